@@ -1,0 +1,144 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** The error body every failing REST answer carries (the API's own shape). */
+export type ErrorBody = {
+  type: string;
+  code: string;
+  message: string;
+  user_message?: string;
+  action?: unknown;
+};
+
+/** Thrown by handlers; turned into a JSON error answer, never a crash. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: ErrorBody,
+  ) {
+    super(body.message);
+  }
+}
+
+export const badRequest = (message: string, code = 'invalid_request') =>
+  new HttpError(400, { type: 'invalid_request_error', code, message });
+export const notFound = (message: string) =>
+  new HttpError(404, { type: 'invalid_request_error', code: 'not_found', message });
+export const unauthorized = () =>
+  new HttpError(401, {
+    type: 'authentication_error',
+    code: 'unauthorized',
+    message: 'ERROR - [HTTP 401] - Unauthorized token',
+  });
+
+export type Request = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  params: Record<string, string>;
+  headers: IncomingMessage['headers'];
+  body: unknown;
+};
+
+export type Handler = (req: Request) => unknown | Promise<unknown>;
+type Route = { method: string; pattern: RegExp; names: string[]; handler: Handler };
+
+/** A tiny method-and-path router; `:name` segments become `params`. */
+export class Router {
+  private routes: Route[] = [];
+
+  on(method: string, path: string, handler: Handler): this {
+    const names: string[] = [];
+    const source = path.replace(/:([a-zA-Z]+)/g, (_, name: string) => {
+      names.push(name);
+      return '([^/]+)';
+    });
+    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), names, handler });
+    return this;
+  }
+
+  get = (path: string, handler: Handler) => this.on('GET', path, handler);
+  post = (path: string, handler: Handler) => this.on('POST', path, handler);
+  delete = (path: string, handler: Handler) => this.on('DELETE', path, handler);
+
+  match(method: string, path: string) {
+    for (const route of this.routes) {
+      const found = route.pattern.exec(path);
+      if (!found || route.method !== method) continue;
+      const params: Record<string, string> = {};
+      route.names.forEach((name, i) => {
+        params[name] = decodeURIComponent(found[i + 1]);
+      });
+      return { handler: route.handler, params };
+    }
+    return undefined;
+  }
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
+  'access-control-allow-headers':
+    'authorization, content-type, accept-language, x-tivra-app-version, x-session-id, x-anonymous-id, x-device-id',
+  'access-control-max-age': '600',
+};
+
+export function sendJson(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' });
+  res.end(body === undefined ? '' : JSON.stringify(body));
+}
+
+const MAX_BODY_BYTES = 1_000_000;
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw badRequest('The request body is too large.');
+    chunks.push(chunk as Buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw badRequest('The request body is not valid JSON.', 'invalid_json');
+  }
+}
+
+/** Serves a router: JSON in and out, CORS for the browser build, errors in the API's shape. */
+export function serveRouter(router: Router, label: string) {
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://local');
+    try {
+      const found = router.match(req.method ?? 'GET', url.pathname);
+      if (!found) throw notFound(`${label} has no ${req.method} ${url.pathname}.`);
+      const body = await readBody(req);
+      const result = await found.handler({
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: url.searchParams,
+        params: found.params,
+        headers: req.headers,
+        body,
+      });
+      sendJson(res, result === undefined ? 204 : 200, result);
+    } catch (error) {
+      if (error instanceof HttpError) {
+        sendJson(res, error.status, error.body);
+      } else {
+        console.error(`[${label}] ${req.method} ${url.pathname} failed:`, error);
+        sendJson(res, 500, {
+          type: 'api_error',
+          code: 'internal_error',
+          message: `The local marketplace failed: ${(error as Error).message}`,
+        });
+      }
+    }
+  };
+}

@@ -1,0 +1,74 @@
+import { startMarketplace, type Marketplace } from './server';
+
+let marketplace: Marketplace;
+
+beforeAll(async () => {
+  marketplace = await startMarketplace({
+    ports: { api: 0, graphql: 0, analytics: 0, wallet: 0 },
+  });
+});
+afterAll(() => marketplace.close());
+
+const api = (path: string, init?: RequestInit) => fetch(`${marketplace.urls.api}${path}`, init);
+
+describe('local marketplace', () => {
+  it('serves the seeded categories', async () => {
+    const response = await api('/v1/marketplace/company_types');
+    expect(response.status).toBe(200);
+    const body = await response.json();
+    expect(body.company_types.map((type: { name: string }) => type.name)).toContain('Restaurants');
+  });
+
+  it.each([
+    ['an unknown path', '/v1/marketplace/nothing-here', undefined, 404, 'not_found'],
+    ['an unknown id', '/v1/marketplace/company_types/missing', undefined, 404, 'not_found'],
+    [
+      'a method the path does not take',
+      '/v1/marketplace/company_types',
+      { method: 'POST', body: '{nope' },
+      404,
+      'not_found',
+    ],
+  ])('answers %s in the API error shape', async (_, path, init, status, code) => {
+    const response = await api(path, init);
+    expect(response.status).toBe(status);
+    const body = await response.json();
+    expect(body).toMatchObject({ code, type: expect.any(String), message: expect.any(String) });
+  });
+
+  it('rejects malformed JSON with 400 and a clear message', async () => {
+    const response = await fetch(marketplace.urls.analytics, { method: 'POST', body: '{nope' });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ message: 'The request body is not valid JSON.' });
+  });
+
+  it('lets the browser build call it from another origin', async () => {
+    const response = await api('/v1/marketplace/company_types', {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:31120',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-headers')).toContain('authorization');
+  });
+
+  it('answers analytics mutations and unknown GraphQL operations', async () => {
+    const post = (url: string, query: string) =>
+      fetch(url, { method: 'POST', body: JSON.stringify({ query }) }).then((r) => r.json());
+    expect(await post(marketplace.urls.analytics, 'mutation analyticsTrack { x }')).toEqual({
+      data: { analyticsTrack: true },
+    });
+    expect(await post(marketplace.urls.graphql, 'query Nope { x }')).toMatchObject({
+      errors: [{ message: 'Unknown operation Nope' }],
+    });
+  });
+
+  it('names the port that is already taken', async () => {
+    const port = Number(new URL(marketplace.urls.api).port);
+    await expect(startMarketplace({ ports: { api: port } })).rejects.toThrow(
+      `Port ${port} (api) is already in use`,
+    );
+  });
+});

@@ -1,0 +1,105 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { graphqlRouter } from './graphql';
+import { Router, serveRouter } from './http';
+import { catalogueRoutes } from './routes/catalogue';
+import { serveStatic } from './static';
+import { createStore, type Store } from './store';
+
+/** The fixed ports of the local environment table. */
+export const LOCAL_PORTS = {
+  api: 8080,
+  graphql: 31150,
+  analytics: 31070,
+  wallet: 31200,
+  web: 31120,
+};
+
+export type PortName = keyof typeof LOCAL_PORTS;
+
+export type MarketplaceOptions = {
+  /** Ports to listen on; 0 picks a free one. Defaults to the local table's ports. */
+  ports?: Partial<Record<PortName, number>>;
+  host?: string;
+  /** Folder of the exported browser app; without it no web server is started. */
+  webRoot?: string;
+};
+
+export type Marketplace = {
+  urls: Record<PortName, string>;
+  store: Store;
+  close(): Promise<void>;
+};
+
+function listen(server: Server, port: number, host: string, name: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        new Error(
+          error.code === 'EADDRINUSE'
+            ? `Port ${port} (${name}) is already in use: is another local marketplace running?`
+            : `The ${name} server could not start: ${error.message}`,
+        ),
+      ),
+    );
+    server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+  });
+}
+
+export async function startMarketplace(options: MarketplaceOptions = {}): Promise<Marketplace> {
+  const host = options.host ?? '127.0.0.1';
+  const ports = { ...LOCAL_PORTS, ...options.ports };
+  const store = createStore();
+
+  const api = new Router();
+  catalogueRoutes(api, store);
+
+  const wallet = new Router();
+  wallet.get('/google/voucher/:id', ({ params }) => ({ voucher: params.id, pass: 'local' }));
+
+  const handlers: Partial<Record<PortName, Parameters<typeof createServer>[1]>> = {
+    api: serveRouter(api, 'REST API'),
+    graphql: serveRouter(graphqlRouter({}), 'GraphQL'),
+    analytics: serveRouter(
+      graphqlRouter({
+        analyticsTrack: () => ({ analyticsTrack: true }),
+        analyticsPage: () => ({ analyticsPage: true }),
+        analyticsAlias: () => ({ analyticsAlias: true }),
+        analyticsIdentify: () => ({ analyticsIdentify: true }),
+      }),
+      'Analytics',
+    ),
+    wallet: serveRouter(wallet, 'Wallet'),
+  };
+  if (options.webRoot) handlers.web = serveStatic(options.webRoot);
+
+  const servers: Server[] = [];
+  const urls = {} as Record<PortName, string>;
+  try {
+    for (const [name, handler] of Object.entries(handlers) as [PortName, typeof handlers.api][]) {
+      const server = createServer(handler);
+      servers.push(server);
+      const port = await listen(server, ports[name], host, name);
+      urls[name] = `http://${host}:${port}`;
+    }
+  } catch (error) {
+    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    throw error;
+  }
+
+  return {
+    urls,
+    store,
+    close: () =>
+      Promise.all(
+        servers.map(
+          (server) =>
+            new Promise<void>((done) => {
+              server.closeAllConnections();
+              server.close(() => done());
+            }),
+        ),
+      ).then(() => undefined),
+  };
+}

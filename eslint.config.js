@@ -1,0 +1,33 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'bench/out/*', 'e2e/artifacts/*', '.expo/*', 'node_modules/*'],
+  },
+  {
+    files: ['scripts/**', 'bench/**', 'dev/**', 'e2e/**', 'jest/**', '*.config.js'],
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+      },
+    },
+  },
+  {
+    // Tests load modules afresh with require() inside jest.isolateModules.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    rules: {
+      // Default-export libraries (axios, dayjs) are meant to be used through their default.
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+]);

@@ -1,0 +1,12 @@
+export {
+  __DEV__WEB,
+  ENV_NAME,
+  EnvironmentKey,
+  getEnv,
+  LOCAL_ENV,
+  NDEV_ENV,
+  PROD_ENV,
+  QA_ENV,
+  STAGING_ENV,
+} from './environment';
+export type { EnvironmentTable, EnvironmentValue } from './environment';

@@ -1,0 +1,42 @@
+import { EnvironmentKey, getEnv, httpClient } from '@tivra/marketplace-ui';
+import { useQuery } from '@tanstack/react-query';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+type CompanyTypeList = { company_types: { id: string; name: string }[] };
+
+const PATH = '/v1/marketplace/company_types';
+
+// Stands in for the navigator until start-up and navigation are built: it shows
+// that the browser build reaches the marketplace through the shared client.
+export function PlaceholderHome() {
+  const baseURL = String(getEnv(EnvironmentKey.API_URL));
+  const { data, error } = useQuery({
+    queryKey: [PATH],
+    queryFn: ({ signal }) =>
+      httpClient.get<CompanyTypeList>(PATH, {
+        baseURL,
+        signal,
+      }),
+  });
+
+  return (
+    <View style={styles.screen} testID="placeholder-home">
+      {error ? (
+        <Text testID="placeholder-error">{`The marketplace at ${baseURL} cannot be reached (${error.message}).`}</Text>
+      ) : !data ? (
+        <ActivityIndicator testID="placeholder-loading" />
+      ) : (
+        data.data.company_types.map((type) => (
+          <Text key={type.id} style={styles.row} testID={`company-type-${type.id}`}>
+            {type.name}
+          </Text>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  row: { fontSize: 18, paddingVertical: 6 },
+});
