@@ -1,6 +1,5 @@
 // The UI package's public face: everything the app imports from the package.
+// Each line passes on one area's own barrel; a name appears on the surface once.
+export * from './context';
 export * from './env';
-export { httpClient } from './api/httpClient';
-export { appVersion } from './device/appVersion';
-export { updateChannel } from './device/updateChannel';
-export type { AppVersionAdapter, UpdateChannelAdapter } from './device/types';
+export * from './api';

@@ -1,0 +1,2 @@
+// Mocks needed by the API client.
+export {};

@@ -1,0 +1,2 @@
+// Mocks needed by the design system.
+export {};

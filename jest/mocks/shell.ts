@@ -1,0 +1,1 @@
+jest.mock('expo-updates', () => ({ channel: null }));

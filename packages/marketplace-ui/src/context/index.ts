@@ -1,0 +1,7 @@
+export { MarketplaceUIProvider, useMarketplaceUI } from './MarketplaceUIContext';
+export type {
+  BrandIconProps,
+  MarketplaceUIContextValue,
+  MarketplaceUIIcons,
+  TrackFunction,
+} from './MarketplaceUIContext';

@@ -1,0 +1,7 @@
+// Contracts of the app's device facilities: each has a phone module (`x.ts`) and
+// a browser module (`x.web.ts`) that both satisfy the type here.
+
+export type AppVersionAdapter = {
+  /** The installed app's native version name, such as "1.4.0". */
+  getNativeAppVersion(): string;
+};
