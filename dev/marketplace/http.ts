@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import qs from 'qs';
+
 /** The error body every failing REST answer carries (the API's own shape). */
 export type ErrorBody = {
   type: string;
@@ -33,7 +35,8 @@ export const unauthorized = () =>
 export type Request = {
   method: string;
   path: string;
-  query: URLSearchParams;
+  /** Parsed query string: `filter[lat]=1&expand[]=a` gives { filter: { lat: '1' }, expand: ['a'] }. */
+  query: qs.ParsedQs;
   params: Record<string, string>;
   headers: IncomingMessage['headers'];
   body: unknown;
@@ -122,7 +125,7 @@ export function serveRouter(router: Router, label: string) {
       const result = await found.handler({
         method: req.method ?? 'GET',
         path: url.pathname,
-        query: url.searchParams,
+        query: qs.parse(url.search.slice(1), { depth: 5, arrayLimit: 1000 }),
         params: found.params,
         headers: req.headers,
         body,
