@@ -17,21 +17,11 @@ function withLiveSettings(preset) {
   return { ...rest, transform };
 }
 
-// Packages published untranspiled that Jest must run through Babel.
+// Packages published untranspiled that Jest must run through Babel, beside
+// those Expo's preset already lets through (react-native*, expo*, @expo/*...).
 const TRANSPILE = [
-  '(jest-)?react-native',
-  '@react-native(-community)?',
-  'expo(nent)?',
-  '@expo(nent)?/.*',
-  '@expo-google-fonts/.*',
-  'react-navigation',
-  '@react-navigation/.*',
-  '@sentry/react-native',
-  'native-base',
-  'react-native-svg',
   'nativewind',
   'react-native-css-interop',
-  'react-native-nitro-modules',
   '@gorhom',
   '@shopify/flash-list',
   'lottie-react-native',
@@ -43,28 +33,36 @@ const TRANSPILE = [
   'supercluster',
   'kdbush',
   '@tivra',
+  '@lottiefiles',
 ];
-const transformIgnorePatterns = [`node_modules/(?!(${TRANSPILE.join('|')})/)`];
+
+function withTranspiled(preset) {
+  const [first, ...rest] = preset.transformIgnorePatterns;
+  return {
+    ...preset,
+    transformIgnorePatterns: [first.replace('(?!(', `(?!(${TRANSPILE.join('|')}|`), ...rest],
+  };
+}
 
 const common = {
-  setupFiles: ['<rootDir>/jest/settings.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/'],
-  transformIgnorePatterns,
 };
 
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
-      ...withLiveSettings(getAndroidPreset()),
+      ...withTranspiled(withLiveSettings(getAndroidPreset())),
       ...common,
+      setupFiles: [...(getAndroidPreset().setupFiles ?? []), '<rootDir>/jest/settings.js'],
       displayName: 'app',
       roots: ['<rootDir>/src', '<rootDir>/packages'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
     },
     {
-      ...withLiveSettings(getNodePreset()),
+      ...withTranspiled(withLiveSettings(getNodePreset())),
       ...common,
+      setupFiles: [...(getNodePreset().setupFiles ?? []), '<rootDir>/jest/settings.js'],
       displayName: 'marketplace',
       roots: ['<rootDir>/dev'],
     },

@@ -1,1 +1,35 @@
+// Mocks needed by start-up, storage and the session.
 jest.mock('expo-updates', () => ({ channel: null }));
+
+// The store's native bridge throws when imported under Jest; the store itself
+// runs in memory there.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn() },
+}));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, value),
+  };
+});
+
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (count: number) => Uint8Array.from({ length: count }, (_, i) => (i * 37) % 256),
+}));
+
+jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(() => 'event-id'),
+  ErrorBoundary: ({ children }: { children: unknown }) => children,
+}));
+
+jest.mock('lottie-react-native', () => 'LottieView');

@@ -1,12 +1,90 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+// Loaded before anything renders: the request set-up (interceptor, notification
+// presentation, date locales), translations and the store with its migration flag.
+import './api/requestSetup';
+import './storage';
 
-import { queryClient } from './queryClient';
-import { PlaceholderHome } from './screens/placeholder/PlaceholderHome';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { I18nextProvider } from 'react-i18next';
+import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { errorReporter } from './errorReporting/errorReporter';
+import { RootNavigator } from './navigation/RootNavigator';
+import {
+  BookingFlowNavigationProvider,
+  GettingReady,
+  LocationContextProvider,
+  MarketplaceUIContextWithUser,
+  NavContainer,
+  ProcessingModal,
+  ProcessingModalContextProvider,
+  QuickActionsContextProvider,
+  ThemeProvider,
+  UserContextProvider,
+  VoucherProviderWithUser,
+} from './providers/placeholders';
+import { IQueryProvider } from './query';
+import { ErrorBoundary } from './screens/errors/ErrorBoundary';
+import { TivraLogoAnimation } from './splash/TivraLogoAnimation';
+import { getStatusBarAppearance } from './statusBar';
+import { appI18n } from './translations/appI18n';
+
+// The order matters: the location context sits outside the navigation container
+// and the user context inside it, because analytics events carry the location;
+// the splash sits inside the cache provider, over everything else.
 export function App() {
+  const statusBar = getStatusBarAppearance(useColorScheme());
   return (
-    <QueryClientProvider client={queryClient}>
-      <PlaceholderHome />
-    </QueryClientProvider>
+    <ThemeProvider>
+      <errorReporter.ErrorBoundary
+        fallback={({ resetError, eventId }) => (
+          <ErrorBoundary resetError={resetError} eventId={eventId} />
+        )}
+      >
+        <I18nextProvider i18n={appI18n}>
+          <GestureHandlerRootView style={styles.fill}>
+            <KeyboardProvider>
+              <LocationContextProvider>
+                <BottomSheetModalProvider>
+                  <StatusBar
+                    animated
+                    barStyle={statusBar.barStyle}
+                    backgroundColor={statusBar.backgroundColor}
+                    translucent={false}
+                  />
+                  <IQueryProvider>
+                    <BottomSheetModalProvider>
+                      <View style={styles.fill}>
+                        <NavContainer>
+                          <ProcessingModalContextProvider>
+                            <UserContextProvider>
+                              <MarketplaceUIContextWithUser>
+                                <VoucherProviderWithUser>
+                                  <BookingFlowNavigationProvider>
+                                    <QuickActionsContextProvider>
+                                      <RootNavigator />
+                                      <GettingReady />
+                                    </QuickActionsContextProvider>
+                                    <ProcessingModal />
+                                  </BookingFlowNavigationProvider>
+                                </VoucherProviderWithUser>
+                              </MarketplaceUIContextWithUser>
+                            </UserContextProvider>
+                          </ProcessingModalContextProvider>
+                        </NavContainer>
+                      </View>
+                    </BottomSheetModalProvider>
+                    <TivraLogoAnimation />
+                  </IQueryProvider>
+                </BottomSheetModalProvider>
+              </LocationContextProvider>
+            </KeyboardProvider>
+          </GestureHandlerRootView>
+        </I18nextProvider>
+      </errorReporter.ErrorBoundary>
+    </ThemeProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,3 +3,4 @@
 export * from './context';
 export * from './env';
 export * from './api';
+export * from './translations';

@@ -5,3 +5,8 @@ export type AppVersionAdapter = {
   /** The installed app's native version name, such as "1.4.0". */
   getNativeAppVersion(): string;
 };
+
+export type NotificationsAdapter = {
+  /** How a notification that arrives while the app is in front is presented. */
+  setForegroundPresentation(): void;
+};

@@ -1,0 +1,51 @@
+import { Component, type ReactNode } from 'react';
+
+import { shouldIgnoreError } from './ignoredErrors';
+import type { ErrorFallbackProps, ErrorReporter } from './types';
+
+// The browser build reports to the console only: nothing leaves the machine.
+export type ReportedError = { eventId: string; error: unknown; extra?: Record<string, unknown> };
+
+export const reportedErrors: ReportedError[] = [];
+let counter = 0;
+
+function capture(error: unknown, extra?: Record<string, unknown>): string {
+  const eventId = `local-${Date.now().toString(16)}-${(counter += 1)}`;
+  const message = error instanceof Error ? error.message : String(error);
+  if (shouldIgnoreError(message)) return eventId;
+  reportedErrors.push({ eventId, error, extra });
+  console.error(`[error report ${eventId}]`, error, extra ?? '');
+  return eventId;
+}
+
+type BoundaryProps = { fallback: (props: ErrorFallbackProps) => ReactNode; children: ReactNode };
+type BoundaryState = { error: unknown; eventId: string | null };
+
+class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { error: null, eventId: null };
+
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    this.setState({ eventId: capture(error) });
+  }
+
+  resetError = () => this.setState({ error: null, eventId: null });
+
+  render() {
+    if (this.state.error === null) return this.props.children;
+    return this.props.fallback({
+      error: this.state.error,
+      eventId: this.state.eventId ?? '',
+      resetError: this.resetError,
+    });
+  }
+}
+
+export const errorReporter = {
+  init() {},
+  captureException: capture,
+  ErrorBoundary,
+} satisfies ErrorReporter;

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+
+// Providers and overlays of the root whose own work comes later. Each keeps its
+// final name and place in the tree, so replacing one touches only this file.
+type Props = { children?: ReactNode };
+
+const passThrough = (name: string) => {
+  const Provider = ({ children }: Props) => <>{children}</>;
+  Provider.displayName = name;
+  return Provider;
+};
+
+export const ThemeProvider = passThrough('ThemeProvider');
+export const LocationContextProvider = passThrough('LocationContextProvider');
+export const NavContainer = passThrough('NavContainer');
+export const ProcessingModalContextProvider = passThrough('ProcessingModalContextProvider');
+export const UserContextProvider = passThrough('UserContextProvider');
+export const MarketplaceUIContextWithUser = passThrough('MarketplaceUIContextWithUser');
+export const VoucherProviderWithUser = passThrough('VoucherProviderWithUser');
+export const BookingFlowNavigationProvider = passThrough('BookingFlowNavigationProvider');
+export const QuickActionsContextProvider = passThrough('QuickActionsContextProvider');
+
+/** The onboarding overlay; it draws only while onboarding completes. */
+export const GettingReady = () => null;
+/** The app-wide processing overlay; it draws only while a long operation runs. */
+export const ProcessingModal = () => null;

@@ -1,0 +1,3 @@
+export { IQueryProvider } from './IQueryProvider';
+export { QUERY_CACHE_KEY, queryCachePersister } from './persister';
+export { queryClient } from './queryClient';

@@ -1,0 +1,120 @@
+import { i18n, httpClient } from '@tivra/marketplace-ui';
+import { format } from 'date-fns';
+
+import { dayjs } from '../dates/dayjsLocales';
+import { queryClient } from '../query/queryClient';
+import { appI18n } from './appI18n';
+import { changeLanguage } from './changeLanguage';
+import { getLanguageEntry, getLocaleSuffixPathForKanduUrl, LANGUAGES } from './languages';
+import { i18nResources } from './resources';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterAll(() => queryClient.clear());
+
+let post: jest.SpyInstance;
+beforeEach(() => {
+  post = jest.spyOn(httpClient, 'post').mockResolvedValue({ data: {} });
+});
+afterEach(() => post.mockRestore());
+
+describe('start-up languages', () => {
+  it('starts both instances in English', () => {
+    expect(appI18n.language).toBe('en');
+    expect(i18n.t('core:cancel')).toBe('Cancel');
+  });
+
+  it('registers every app catalogue key, older codes included, in order', () => {
+    expect(Object.keys(i18nResources)).toEqual([
+      'is',
+      'en',
+      'es',
+      'pt-PT',
+      'pt_PT',
+      'cs-CZ',
+      'cs_CZ',
+      'pl',
+      'fr',
+    ]);
+    expect(appI18n.t('tabs:SpeedyBookingStack')).toBe('Quick book');
+  });
+});
+
+describe('changeLanguage', () => {
+  it('with no arguments switches to English and saves it', async () => {
+    changeLanguage();
+    await flush();
+    expect(appI18n.language).toBe('en');
+    expect(post).toHaveBeenCalledWith('/v1/marketplace/user', { locale: { ui_language: 'en' } });
+  });
+
+  it('normalises an older code for both instances and both date libraries', async () => {
+    const refetch = jest.spyOn(queryClient, 'refetchQueries');
+    changeLanguage('pt_PT');
+    await flush();
+    expect(appI18n.language).toBe('pt-PT');
+    expect(i18n.language).toBe('pt-PT');
+    expect(dayjs.locale()).toBe('pt');
+    expect(format(new Date(2026, 0, 5), 'EEEE')).toBe('segunda-feira');
+    expect(post).toHaveBeenCalledWith('/v1/marketplace/user', { locale: { ui_language: 'pt-PT' } });
+    expect(refetch.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      ['/v1/marketplace/suggestions/company_type'],
+      ['/v1/marketplace/company_types'],
+    ]);
+  });
+
+  it.each([
+    ['cs_CZ', 'cs-CZ', 'cs'],
+    ['cz', 'en', 'en-gb'],
+    ['en', 'en', 'en-gb'],
+  ])('%p sets the languages to %p and weekday names to %p', async (code, language, dayjsLocale) => {
+    changeLanguage(code, false);
+    await flush();
+    expect(appI18n.language).toBe(language);
+    expect(dayjs.locale()).toBe(dayjsLocale);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('ends on the language of the last of two quick calls', async () => {
+    changeLanguage('is', false);
+    changeLanguage('fr', false);
+    await flush();
+    expect([appI18n.language, i18n.language, dayjs.locale()]).toEqual(['fr', 'fr', 'fr']);
+  });
+
+  it('ignores a failing save', async () => {
+    post.mockRejectedValue(new Error('offline'));
+    changeLanguage('es');
+    await flush();
+    expect(appI18n.language).toBe('es');
+  });
+});
+
+describe('language helpers', () => {
+  it.each([
+    ['pt', '/pt'],
+    ['pt_PT', '/pt'],
+    ['cs_CZ', '/cs'],
+    ['is', '/is'],
+    ['es', ''],
+    ['pl', ''],
+    ['fr', ''],
+    ['en', ''],
+    ['de', ''],
+  ])('suffix of %p is %p', (code, suffix) => {
+    expect(getLocaleSuffixPathForKanduUrl(code)).toBe(suffix);
+  });
+
+  it('lists seven picker entries, Portuguese before Czech, matched without separators', () => {
+    expect(LANGUAGES.map((entry) => entry.value)).toEqual([
+      'en',
+      'is',
+      'pt-PT',
+      'cs-CZ',
+      'es',
+      'pl',
+      'fr',
+    ]);
+    expect(getLanguageEntry('pt_PT')?.label).toBe('Português');
+  });
+});

@@ -1,0 +1,9 @@
+import appVersion from './appVersion.json';
+import auth from './auth.json';
+import brokenRoute from './brokenRoute.json';
+import core from './core.json';
+import network from './network.json';
+import tabs from './tabs.json';
+
+/** The app's English catalogue, one record per namespace. */
+export const en = { appVersion, auth, brokenRoute, core, network, tabs };
