@@ -19,7 +19,9 @@ const OUT = path.join(__dirname, 'out');
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 
+// `firstScreen` is the screen's root; it counts as shown once no splash covers it.
 type Target = { name: string; dir: string; url: string; firstScreen: string };
+const SPLASH = '[data-testid="splash"]';
 
 function exportWeb(cwd: string, outputDir: string) {
   // The local settings are loaded by the npm scripts' helper; reuse it here.
@@ -58,7 +60,7 @@ async function timeToFirstScreen(browser: Browser, target: Target) {
   // Passed as text: the script runner's helpers do not exist inside the page.
   await page.addInitScript(`
     new MutationObserver((_, observer) => {
-      if (document.querySelector(${JSON.stringify(target.firstScreen)})) {
+      if (document.querySelector(${JSON.stringify(target.firstScreen)}) && !document.querySelector(${JSON.stringify(SPLASH)})) {
         window.__firstScreen = performance.now();
         observer.disconnect();
       }
@@ -68,6 +70,7 @@ async function timeToFirstScreen(browser: Browser, target: Target) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(target.url, { waitUntil: 'commit' });
   await page.waitForSelector(target.firstScreen, { timeout: 60_000 });
+  await page.waitForSelector(SPLASH, { state: 'detached', timeout: 60_000 });
   const ms = await page.evaluate(
     () => (window as unknown as { __firstScreen: number }).__firstScreen,
   );

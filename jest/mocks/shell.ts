@@ -33,3 +33,8 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 jest.mock('lottie-react-native', () => 'LottieView');
+
+// The phone and the browser have idle callbacks; Jest's environment does not.
+globalThis.requestIdleCallback ??= ((callback: IdleRequestCallback) =>
+  setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0) as never) as never;
+globalThis.cancelIdleCallback ??= ((handle: number) => clearTimeout(handle)) as never;

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { legacyStore } from './legacyStore';
 import { storage } from './storage';
@@ -41,12 +40,13 @@ export function useStorageMigration(): boolean {
   const [done, setDone] = useState(hasMigratedOldStorage);
   useEffect(() => {
     if (hasMigratedOldStorage) return;
-    const task = InteractionManager.runAfterInteractions(() => {
+    // Wait until pending interactions and animations have settled.
+    const task = requestIdleCallback(() => {
       migrateOldStorage()
         .catch(() => {})
         .finally(() => setDone(true));
     });
-    return () => task.cancel();
+    return () => cancelIdleCallback(task);
   }, []);
   return done;
 }

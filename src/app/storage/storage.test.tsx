@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
 
 import { legacyStore } from './legacyStore';
 import { getStorageObject, setStorageObject, storage, useStorageString } from './storage';
@@ -39,12 +38,11 @@ describe('useStorageMigration', () => {
     storage.clearAll();
     if (migrated) storage.set('hasMigratedOldStorage', true);
     // A fresh copy of the module reads the flag anew; it shares everything else.
-    const shared = { react: require('react'), 'react-native': require('react-native') };
+    const shared = { react: require('react') };
     const store = require('./storage');
     let hook!: typeof import('./migration');
     jest.isolateModules(() => {
       jest.doMock('react', () => shared.react);
-      jest.doMock('react-native', () => shared['react-native']);
       jest.doMock('./storage', () => store);
       jest.doMock('./legacyStore', () => ({ legacyStore }));
       hook = require('./migration');
@@ -54,7 +52,7 @@ describe('useStorageMigration', () => {
 
   it('is done from the first render after an earlier run', () => {
     const { useStorageMigration } = load(true);
-    const run = jest.spyOn(InteractionManager, 'runAfterInteractions');
+    const run = jest.spyOn(globalThis, 'requestIdleCallback');
     const { result } = renderHook(() => useStorageMigration());
     expect(result.current).toBe(true);
     expect(run).not.toHaveBeenCalled();
