@@ -2,6 +2,8 @@
 // then the root component's module (which loads translations, the request
 // set-up and the store), the UI package, and only then the error reporter, so
 // a failure while modules load is not reported.
+// The compiled class names of the design system come first of all.
+import './global.css';
 import 'intl-pluralrules';
 import 'react-native-gesture-handler';
 

@@ -1,2 +1,11 @@
 // Mocks needed by the design system.
-export {};
+
+// Reanimated runs its animations on the JS thread under Jest through the
+// worklets runtime's own mock; setUpTests adds the animated-style matchers.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+// The components index passes the keyboard facility on; its native side is absent here.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

@@ -4,11 +4,13 @@ import './api/requestSetup';
 import './storage';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { ThemeProvider } from '@tivra/marketplace-ui';
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { useColors } from './colors';
 import { errorReporter } from './errorReporting/errorReporter';
 import { RootNavigator } from './navigation/RootNavigator';
 import {
@@ -20,7 +22,6 @@ import {
   ProcessingModal,
   ProcessingModalContextProvider,
   QuickActionsContextProvider,
-  ThemeProvider,
   UserContextProvider,
   VoucherProviderWithUser,
 } from './providers/placeholders';
@@ -35,6 +36,7 @@ import { appI18n } from './translations/appI18n';
 // the splash sits inside the cache provider, over everything else.
 export function App() {
   const statusBar = getStatusBarAppearance(useColorScheme());
+  const colors = useColors();
   return (
     <ThemeProvider>
       <errorReporter.ErrorBoundary
@@ -55,7 +57,7 @@ export function App() {
                   />
                   <IQueryProvider>
                     <BottomSheetModalProvider>
-                      <View style={styles.fill}>
+                      <View style={[styles.fill, { backgroundColor: colors.TAB_BAR_BACKGROUND }]}>
                         <NavContainer>
                           <ProcessingModalContextProvider>
                             <UserContextProvider>

@@ -2,10 +2,10 @@ import { getStatusBarAppearance } from './statusBar';
 
 describe('getStatusBarAppearance', () => {
   it.each([
-    ['dark', 'light-content', '#121212'],
-    ['light', 'dark-content', '#FFFFFF'],
-    [null, 'dark-content', '#FFFFFF'],
-    [undefined, 'dark-content', '#FFFFFF'],
+    ['dark', 'light-content', '#232020'],
+    ['light', 'dark-content', '#F7F7F7'],
+    [null, 'dark-content', '#F7F7F7'],
+    [undefined, 'dark-content', '#F7F7F7'],
   ] as const)('scheme %p shows %s on %s', (scheme, barStyle, backgroundColor) => {
     expect(getStatusBarAppearance(scheme as never)).toEqual({ barStyle, backgroundColor });
   });

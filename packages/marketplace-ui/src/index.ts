@@ -4,3 +4,7 @@ export * from './context';
 export * from './env';
 export * from './api';
 export * from './translations';
+export * from './theme';
+export * from './components';
+export { useAnimatedPressable } from './components/APressable/useAnimatedPressable';
+export * from './countries';

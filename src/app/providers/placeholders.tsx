@@ -10,7 +10,6 @@ const passThrough = (name: string) => {
   return Provider;
 };
 
-export const ThemeProvider = passThrough('ThemeProvider');
 export const LocationContextProvider = passThrough('LocationContextProvider');
 export const NavContainer = passThrough('NavContainer');
 export const ProcessingModalContextProvider = passThrough('ProcessingModalContextProvider');

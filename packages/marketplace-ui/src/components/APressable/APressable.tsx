@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
+
+import { useAnimatedPressable } from './useAnimatedPressable';
+
+/** Style property name to its [at rest, fully pressed] values. */
+export type PressAnimationMap = Partial<
+  Record<keyof ViewStyle, readonly [number, number] | readonly [string, string]>
+>;
+
+export type APressableProps = Omit<PressableProps, 'style' | 'children'> & {
+  children?: ReactNode;
+  aStyle?: PressAnimationMap;
+  /** Style of the animated content, not of the pressable (which always fills its parent). */
+  style?: StyleProp<ViewStyle>;
+  /** Shrink the content slightly while pressed; `aStyle` is then ignored. */
+  useDefaultScale?: boolean;
+};
+
+const FILL = { flex: 1 } as const;
+const EMPTY_MAP: PressAnimationMap = {};
+
+/**
+ * A pressable whose content animates with the press: either the default
+ * shrink, or the style properties named in `aStyle`.
+ *
+ * @example
+ * <APressable onPress={open} aStyle={{ backgroundColor: ['transparent', border] }}>
+ *   <Row />
+ * </APressable>
+ */
+export function APressable({
+  children,
+  aStyle = EMPTY_MAP,
+  style,
+  useDefaultScale,
+  ...pressableProps
+}: APressableProps) {
+  const { pressInAnimatedValue, onPressIn, onPressOut, scaleAnimatedStyle } =
+    useAnimatedPressable();
+
+  const mappedStyle = useAnimatedStyle(() => {
+    const progress = pressInAnimatedValue.get();
+    const animated: Record<string, string | number> = {};
+    for (const key of Object.keys(aStyle)) {
+      const [from, to] = aStyle[key as keyof ViewStyle] ?? [0, 0];
+      animated[key] =
+        key === 'backgroundColor'
+          ? interpolateColor(progress, [0, 1], [String(from), String(to)])
+          : interpolate(progress, [0, 1], [Number(from), Number(to)], Extrapolation.CLAMP);
+    }
+    return animated;
+  });
+
+  return (
+    <Pressable {...pressableProps} style={FILL} onPressIn={onPressIn} onPressOut={onPressOut}>
+      <Animated.View style={[style, useDefaultScale ? scaleAnimatedStyle : mappedStyle]}>
+        {children}
+      </Animated.View>
+    </Pressable>
+  );
+}

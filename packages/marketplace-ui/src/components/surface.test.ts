@@ -1,0 +1,48 @@
+// What the package index offers of the design system, and what it keeps back.
+import * as surface from '../index';
+import { COUNTRIES } from '../countries/countries';
+import { useAnimatedPressable } from './APressable/useAnimatedPressable';
+import { Box } from './Box';
+
+describe('package index', () => {
+  it.each([
+    'MarketplaceUIProvider',
+    'useMarketplaceUI',
+    'ThemeProvider',
+    'PaletteProvider',
+    'themePalettes',
+    'useThemeColor',
+    'Text',
+    'Box',
+    'APressable',
+    'useAnimatedPressable',
+    'COUNTRIES',
+    'findPhoneCountryFromPhoneCountryCode',
+    'getDefaultPhoneCountry',
+    'usePhoneCountry',
+    'KeyboardAwareScrollView',
+    'KeyboardToolbar',
+  ])('offers %s', (name) => {
+    expect(surface).toHaveProperty(name);
+  });
+
+  it.each([
+    'cn',
+    'useDarkMode',
+    'elevationDefault',
+    'elevationSubtle',
+    'BoxAction',
+    'notificationAsync',
+    'useCountries',
+    'MarketplaceUIContext',
+    'marketplaceUIContextDefaultValue',
+  ])('keeps %s to the package', (name) => {
+    expect(surface).not.toHaveProperty(name);
+  });
+
+  it('resolves each name to the one value of its module', () => {
+    expect(surface.Box).toBe(Box);
+    expect(surface.useAnimatedPressable).toBe(useAnimatedPressable);
+    expect(surface.COUNTRIES).toBe(COUNTRIES);
+  });
+});

@@ -1,0 +1,7 @@
+export { COUNTRIES } from './countries';
+export type { PhoneCountry } from './countries';
+export {
+  findPhoneCountryFromPhoneCountryCode,
+  getDefaultPhoneCountry,
+  usePhoneCountry,
+} from './lookup';

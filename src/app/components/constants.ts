@@ -1,0 +1,13 @@
+/** Text weights of the app's older kit. */
+export const FONT_WEIGHT = {
+  REGULAR: '400',
+  MEDIUM: '500',
+  SEMI_BOLD: '600',
+  BOLD: '700',
+} as const;
+
+/** Height of a default button and of a raised text button. */
+export const BUTTON_HEIGHT = 50;
+
+/** The most the system text-size setting may enlarge text of this kit. */
+export const MAX_FONT_SIZE_MULTIPLIER = 1.3;

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { ComponentGallery } from './ComponentGallery';
+// The linter resolves both platform modules of the adapter to the same file.
+/* eslint-disable import/no-duplicates */
+import { getGalleryScreen as getPhoneGalleryScreen } from './galleryScreen';
+import { getGalleryScreen as getBrowserGalleryScreen } from './galleryScreen.web';
+/* eslint-enable import/no-duplicates */
+
+const setting = process.env.EXPO_PUBLIC_DEVELOPER_ENV;
+const location = globalThis.location;
+function setEnvironment(value: string | undefined) {
+  if (value === undefined) delete process.env.EXPO_PUBLIC_DEVELOPER_ENV;
+  else process.env.EXPO_PUBLIC_DEVELOPER_ENV = value;
+}
+
+afterEach(() => {
+  setEnvironment(setting);
+  Object.defineProperty(globalThis, 'location', { value: location, configurable: true });
+});
+
+function at(pathname: string | undefined, environment: string | undefined) {
+  setEnvironment(environment);
+  Object.defineProperty(globalThis, 'location', {
+    value: pathname === undefined ? undefined : { pathname },
+    configurable: true,
+  });
+}
+
+describe('getGalleryScreen', () => {
+  it.each([
+    ['/gallery', 'LOCAL', ComponentGallery],
+    ['/', 'LOCAL', null],
+    ['/gallery/', 'LOCAL', null],
+    ['/gallery', 'QA', null],
+    ['/gallery', undefined, null],
+    [undefined, 'LOCAL', null],
+  ])('in the browser at %p with environment %p gives %p', (path, env, expected) => {
+    at(path, env);
+    expect(getBrowserGalleryScreen()).toBe(expected);
+  });
+
+  it('never gives the gallery on the phone', () => {
+    at('/gallery', 'LOCAL');
+    expect(getPhoneGalleryScreen()).toBeNull();
+  });
+});
+
+it('draws every section of the gallery', () => {
+  render(<ComponentGallery />);
+  expect(screen.getByTestId('component-gallery')).toBeTruthy();
+  for (const title of ['Palette', 'Text', 'Box', 'BoxAction', 'APressable', 'Countries', 'App kit'])
+    expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByText(/^247 rows/)).toBeTruthy();
+});
