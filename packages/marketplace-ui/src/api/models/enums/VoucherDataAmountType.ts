@@ -1,0 +1,4 @@
+/** `GiftVoucher.data.type` of an amount voucher. */
+export enum VoucherDataAmountType {
+  amount = 'amount',
+}

@@ -1,0 +1,4 @@
+/** `GiftVoucher.data.type` of a service or series voucher. */
+export enum VoucherDataServiceType {
+  service = 'service',
+}
