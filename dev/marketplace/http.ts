@@ -109,8 +109,25 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
-/** Serves a router: JSON in and out, CORS for the browser build, errors in the API's shape. */
-export function serveRouter(router: Router, label: string) {
+/** A request as it reached the server, for tests that check what a client sent. */
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  /** The raw query string, without "?". */
+  search: string;
+  headers: IncomingMessage['headers'];
+  /** The parsed JSON body; undefined when none was sent. */
+  body: unknown;
+};
+
+// A long `npm run web` session polls; the log keeps only the latest requests.
+const MAX_RECORDED = 1000;
+
+/**
+ * Serves a router: JSON in and out, CORS for the browser build, errors in the API's shape.
+ * Requests other than CORS preflights are appended to `log` when one is given.
+ */
+export function serveRouter(router: Router, label: string, log?: RecordedRequest[]) {
   return async (req: IncomingMessage, res: ServerResponse) => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
@@ -118,10 +135,22 @@ export function serveRouter(router: Router, label: string) {
       return;
     }
     const url = new URL(req.url ?? '/', 'http://local');
+    const recorded: RecordedRequest = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      search: url.search.slice(1),
+      headers: req.headers,
+      body: undefined,
+    };
+    if (log) {
+      log.push(recorded);
+      if (log.length > MAX_RECORDED) log.splice(0, log.length - MAX_RECORDED);
+    }
     try {
       const found = router.match(req.method ?? 'GET', url.pathname);
       if (!found) throw notFound(`${label} has no ${req.method} ${url.pathname}.`);
       const body = await readBody(req);
+      recorded.body = body;
       const result = await found.handler({
         method: req.method ?? 'GET',
         path: url.pathname,

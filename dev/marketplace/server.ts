@@ -2,8 +2,10 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { graphqlRouter } from './graphql';
-import { Router, serveRouter } from './http';
+import { Router, serveRouter, type RecordedRequest } from './http';
+import { bookingRoutes } from './routes/bookings';
 import { catalogueRoutes } from './routes/catalogue';
+import { voucherRoutes } from './routes/vouchers';
 import { serveStatic } from './static';
 import { createStore, type Store } from './store';
 
@@ -29,6 +31,8 @@ export type MarketplaceOptions = {
 export type Marketplace = {
   urls: Record<PortName, string>;
   store: Store;
+  /** The latest REST requests received (up to 1000), oldest first; tests may empty it. */
+  requests: RecordedRequest[];
   close(): Promise<void>;
 };
 
@@ -52,14 +56,17 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
   const ports = { ...LOCAL_PORTS, ...options.ports };
   const store = createStore();
 
+  const requests: RecordedRequest[] = [];
   const api = new Router();
   catalogueRoutes(api, store);
+  bookingRoutes(api, store);
+  voucherRoutes(api, store);
 
   const wallet = new Router();
   wallet.get('/google/voucher/:id', ({ params }) => ({ voucher: params.id, pass: 'local' }));
 
   const handlers: Partial<Record<PortName, Parameters<typeof createServer>[1]>> = {
-    api: serveRouter(api, 'REST API'),
+    api: serveRouter(api, 'REST API', requests),
     graphql: serveRouter(graphqlRouter({}), 'GraphQL'),
     analytics: serveRouter(
       graphqlRouter({
@@ -91,6 +98,7 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
   return {
     urls,
     store,
+    requests,
     close: () =>
       Promise.all(
         servers.map(

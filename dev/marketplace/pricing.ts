@@ -1,0 +1,90 @@
+// What a held slot costs and what is paid when: the services' prices, the part paid in
+// advance, and what vouchers applied to the hold take off.
+import type {
+  PaymentIntent,
+  PendingPaymentDetails,
+  TimeSlotReservationPayments,
+} from '../../packages/marketplace-ui/src/api/models';
+import type { Store, StoredEventType } from './store';
+
+export type Pricing = {
+  payments: TimeSlotReservationPayments;
+  full: PendingPaymentDetails;
+  required: PendingPaymentDetails;
+  /** The intents with what each takes off the price filled in. */
+  intents: PaymentIntent[];
+};
+
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+export function priceHold(
+  store: Store,
+  services: StoredEventType[],
+  intents: PaymentIntent[],
+  currency: string | undefined,
+): Pricing {
+  const total = sum(services.map((service) => service.payments?.total_payment ?? 0));
+  const upper = sum(
+    services.map(
+      (service) =>
+        service.payments?.total_payment_upper_limit ?? service.payments?.total_payment ?? 0,
+    ),
+  );
+  const prePayment = sum(
+    services.map(
+      (service) =>
+        (service.payments?.total_payment ?? 0) * (service.payments?.pre_payment_ratio ?? 0),
+    ),
+  );
+
+  let left = total;
+  const priced = intents.map((intent) => {
+    const priceOf = (serviceId: unknown) =>
+      services.find((service) => service.id === serviceId)?.payments?.total_payment ?? 0;
+    let amount = 0;
+    let extra: Partial<PaymentIntent> = {};
+    if (intent.method === 'VoucherTemplatePayment') {
+      const template = store.voucherTemplates.find((row) => row.id === intent.voucher_template);
+      amount = priceOf(template?.event_type);
+      extra = { total_amount: template?.amount ?? 0, sessions_total: template?.sessions_total };
+    } else {
+      const voucher = store.vouchers.find((row) => row.code === intent.voucher_code);
+      const isService = voucher?.data?.type === 'service';
+      amount = isService
+        ? priceOf(voucher?.data?.event_type_id)
+        : (voucher?.amount ?? 0) - (voucher?.data?.amount_used ?? 0);
+      extra = { voucher: voucher?.id, sessions_total: voucher?.data?.sessions_total ?? 0 };
+    }
+    const taken = Math.max(0, Math.min(amount, left));
+    left -= taken;
+    return { ...intent, ...extra, amount_to_use: taken };
+  });
+
+  const covered = total - left;
+  const requiredNow = Math.max(0, prePayment - covered);
+  return {
+    payments: {
+      total_payment: total,
+      pre_payment_enabled: prePayment > 0,
+      pre_payment_currency: currency as TimeSlotReservationPayments['pre_payment_currency'],
+      pre_payment_amount: prePayment,
+      optional_full_payment: prePayment > 0 && prePayment < total,
+      optional_pre_payment_amount: prePayment,
+    },
+    full: {
+      total,
+      total_upper_limit: upper,
+      on_location: 0,
+      on_location_upper_limit: Math.max(0, upper - total),
+      outstanding: left,
+    },
+    required: {
+      total,
+      total_upper_limit: upper,
+      on_location: Math.max(0, left - requiredNow),
+      on_location_upper_limit: Math.max(0, upper - covered - requiredNow),
+      outstanding: requiredNow,
+    },
+    intents: priced,
+  };
+}

@@ -1,0 +1,416 @@
+import { HOLD_MINUTES } from './routes/bookings';
+import { startMarketplace, type Marketplace } from './server';
+
+let marketplace: Marketplace;
+
+beforeAll(async () => {
+  marketplace = await startMarketplace({ ports: { api: 0, graphql: 0, analytics: 0, wallet: 0 } });
+});
+afterAll(() => marketplace.close());
+
+const DEMO = { authorization: 'local-demo-token' };
+
+async function call(
+  path: string,
+  init: { method?: string; body?: unknown; headers?: Record<string, string> } = {},
+) {
+  const response = await fetch(`${marketplace.urls.api}/v1/marketplace${path}`, {
+    method: init.method ?? 'GET',
+    headers: { ...DEMO, 'content-type': 'application/json', ...init.headers },
+    body:
+      init.body === undefined
+        ? undefined
+        : typeof init.body === 'string'
+          ? init.body
+          : JSON.stringify(init.body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+/** A start in the future that no other test uses. */
+let day = 3;
+const nextStart = (hour = 12) => {
+  const start = new Date(Date.now() + day++ * 86_400_000);
+  start.setUTCHours(hour, 0, 0, 0);
+  return start.toISOString();
+};
+
+const hold = (body: Record<string, unknown>, query = '') =>
+  call(`/time_slot_reservations${query}`, { method: 'POST', body });
+
+describe('catalogue', () => {
+  it('finds a company by its url name and expands its categories', async () => {
+    const { status, body } = await call('/companies/harbour-bistro?expand[]=profile.company_types');
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ id: 'co-harbour-bistro', vertical: 'restaurant' });
+    expect(body.profile.company_types).toEqual([
+      expect.objectContaining({ id: 'ct-restaurants', name: 'Restaurants' }),
+    ]);
+  });
+
+  it('lists the employees that perform every named service', async () => {
+    const all = await call('/companies/co-hair-studio/employees');
+    expect(all.body.map((employee: { id: string }) => employee.id)).toEqual([
+      'em-anna',
+      'em-bjarki',
+    ]);
+    const some = await call(
+      '/companies/co-hair-studio/employees?filter[event_type_ids][]=et-haircut&filter[event_type_ids][]=et-colour',
+    );
+    expect(some.body.map((employee: { id: string }) => employee.id)).toEqual(['em-anna']);
+  });
+
+  it.each([
+    ['an unknown url name', '/companies/nowhere', 404, 'not_found'],
+    ['employees of an unknown company', '/companies/co-nowhere/employees', 404, 'not_found'],
+    [
+      'an employee of another company',
+      '/companies/co-city-clinic/employees/em-anna',
+      404,
+      'not_found',
+    ],
+    ['a position that is not a number', '/company_types?lat=north', 400, 'invalid_request'],
+    [
+      'a filter that is not a record',
+      '/companies/co-hair-studio/employees?filter=all',
+      400,
+      'invalid_request',
+    ],
+    ['an expand of no relation', '/companies/hair-studio?expand[]=owner', 400, 'invalid_expand'],
+    ['an expand that is not a list', '/companies/hair-studio?expand[a]=b', 400, 'invalid_request'],
+  ])('answers %s with %i', async (_, path, status, code) => {
+    const response = await call(path);
+    expect(response.status).toBe(status);
+    expect(response.body).toEqual({ type: expect.any(String), code, message: expect.any(String) });
+  });
+});
+
+describe('bookings', () => {
+  it('need the token of a user', async () => {
+    const response = await call('/events', { headers: { authorization: 'someone-else' } });
+    expect(response.status).toBe(401);
+    expect(response.body.type).toBe('authentication_error');
+  });
+
+  it('list the user’s bookings filtered, sorted, paged and expanded', async () => {
+    const from = new Date(Date.now() - 86_400_000).toISOString();
+    const { body } = await call(
+      `/events?filter[from]=${from}&sort[field]=starts_at&sort[order]=desc&pagination[limit]=1&expand[]=event_type&expand[]=company`,
+    );
+    expect(body).toHaveLength(1);
+    expect(body[0]).toMatchObject({
+      id: 'ev-upcoming-table',
+      company: { id: 'co-harbour-bistro' },
+    });
+    expect(body[0].event_types[0]).toMatchObject({ id: 'et-table', title: 'Table' });
+    expect(body[0]).not.toHaveProperty('user');
+    const past = await call(`/events?filter[to]=${from}`);
+    expect(past.body.map((event: { id: string }) => event.id)).toEqual(['ev-past-checkup']);
+  });
+
+  it.each([
+    ['a page size of 0', '/events?pagination[limit]=0'],
+    ['an unknown sort field', '/events?sort[field]=price'],
+    ['a date that is not ISO 8601', '/events?filter[from]=tomorrow'],
+  ])('refuse %s', async (_, path) => {
+    expect((await call(path)).status).toBe(400);
+  });
+
+  it('hold a slot until a deadline, with the payment terms of its services', async () => {
+    const before = Date.now();
+    const { status, body } = await hold(
+      {
+        company: 'co-hair-studio',
+        event_types: ['et-colour'],
+        employee: 'em-anna',
+        starts_at: nextStart(),
+        payment_intents: [],
+      },
+      '?expand[]=company&expand[]=event_types&expand[]=employee&expand[]=space',
+    );
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      company: { id: 'co-hair-studio' },
+      employee: { id: 'em-anna' },
+      space: null,
+      event_types: [expect.objectContaining({ id: 'et-colour' })],
+      payment_type: 'required',
+      payments: {
+        total_payment: 24900,
+        pre_payment_enabled: true,
+        pre_payment_amount: 4980,
+        optional_full_payment: true,
+      },
+      pending_payment_details_required: { outstanding: 4980, on_location: 19920 },
+      pending_payment_details_full: { outstanding: 24900, on_location: 0 },
+    });
+    expect(Date.parse(body.ends_at) - Date.parse(body.starts_at)).toBe(120 * 60_000);
+    expect(Date.parse(body.expires_at)).toBeGreaterThanOrEqual(before + HOLD_MINUTES * 60_000);
+  });
+
+  it.each([
+    ['no body', undefined, 400, 'missing_body'],
+    ['a body that is not a record', [1], 400, 'invalid_request'],
+    [
+      'no services',
+      { company: 'co-hair-studio', event_types: [], starts_at: '2099-01-01T10:00:00Z' },
+      400,
+      'invalid_request',
+    ],
+    [
+      'a service of another company',
+      { company: 'co-hair-studio', event_types: ['et-table'], starts_at: '2099-01-01T10:00:00Z' },
+      400,
+      'unknown_event_type',
+    ],
+    [
+      'an employee who does not perform it',
+      {
+        company: 'co-hair-studio',
+        event_types: ['et-beard'],
+        employee: 'em-anna',
+        starts_at: '2099-01-01T10:00:00Z',
+      },
+      400,
+      'employee_unavailable',
+    ],
+    [
+      'a start in the past',
+      { company: 'co-hair-studio', event_types: ['et-beard'], starts_at: '2020-01-01T10:00:00Z' },
+      409,
+      'time_slot_not_available',
+    ],
+    [
+      'a table without a number of guests',
+      {
+        company: 'co-harbour-bistro',
+        event_types: ['et-table'],
+        starts_at: '2099-01-01T19:00:00Z',
+      },
+      400,
+      'invalid_request',
+    ],
+    [
+      'too many guests',
+      {
+        company: 'co-harbour-bistro',
+        event_types: ['et-table'],
+        starts_at: '2099-01-01T19:00:00Z',
+        number_of_guests: 9,
+      },
+      400,
+      'invalid_request',
+    ],
+    [
+      'a voucher the user does not hold',
+      {
+        company: 'co-nail-bar',
+        event_types: ['et-gel'],
+        starts_at: '2099-01-01T10:00:00Z',
+        payment_intents: [{ method: 'VoucherPayment', voucher_code: 'G-LOCAL-0003' }],
+      },
+      400,
+      'invalid_voucher',
+    ],
+  ])('refuse a hold with %s', async (_, body, status, code) => {
+    const response = await call('/time_slot_reservations', { method: 'POST', body });
+    expect(response.status).toBe(status);
+    expect(response.body.code).toBe(code);
+  });
+
+  it('refuse a second hold of the same start', async () => {
+    const start = nextStart();
+    expect(
+      (
+        await hold({
+          company: 'co-hair-studio',
+          event_types: ['et-haircut'],
+          employee: 'em-bjarki',
+          starts_at: start,
+        })
+      ).status,
+    ).toBe(200);
+    const second = await hold({
+      company: 'co-hair-studio',
+      event_types: ['et-beard'],
+      employee: 'em-bjarki',
+      starts_at: start,
+    });
+    expect(second.status).toBe(409);
+    expect(second.body.code).toBe('time_slot_not_available');
+  });
+
+  it('take vouchers off the price and switch between paying what is required and everything', async () => {
+    const created = await hold({
+      company: 'co-hair-studio',
+      event_types: ['et-colour'],
+      starts_at: nextStart(),
+      payment_intents: [{ method: 'VoucherPayment', voucher_code: 'G-LOCAL-0001' }],
+    });
+    const [intent] = created.body.payment_intents;
+    expect(intent).toMatchObject({
+      id: expect.any(String),
+      voucher: 'vo-amount-usable',
+      amount_to_use: 7500,
+    });
+
+    const full = await call(
+      `/time_slot_reservations/${created.body.id}?expand[]=payment_intents.voucher.voucher_template`,
+      {
+        method: 'POST',
+        body: { payment_type: 'full', phone_country_code: '354', phone_number: '6151234' },
+      },
+    );
+    expect(full.body).toMatchObject({
+      payment_type: 'full',
+      phone_number: '6151234',
+      pending_payment_details: { outstanding: 17400 },
+    });
+    expect(full.body.payment_intents[0]).toMatchObject({
+      id: intent.id,
+      voucher: { id: 'vo-amount-usable' },
+    });
+
+    const refused = await call(`/time_slot_reservations/${created.body.id}`, {
+      method: 'POST',
+      body: { payment_type: 'half' },
+    });
+    expect(refused).toMatchObject({
+      status: 400,
+      body: { message: '"payment_type" must be one of "full", "required".' },
+    });
+    const dashes = await call(`/time_slot_reservations/${created.body.id}`, {
+      method: 'POST',
+      body: { phone_number: '615-1234' },
+    });
+    expect(dashes.status).toBe(400);
+
+    const removed = await call(`/time_slot_reservations/${created.body.id}`, {
+      method: 'POST',
+      body: { payment_intents: [] },
+    });
+    expect(removed.body).toMatchObject({
+      payment_intents: [],
+      pending_payment_details: { outstanding: 24900 },
+    });
+  });
+
+  it('turn a hold into a booking, which releases the hold', async () => {
+    const created = await hold({
+      company: 'co-hair-studio',
+      event_types: ['et-colour'],
+      starts_at: nextStart(),
+    });
+    const id = created.body.id;
+
+    const unpaid = await call('/events', { method: 'POST', body: { time_slot_reservation: id } });
+    expect(unpaid).toMatchObject({
+      status: 400,
+      body: { type: 'create_event_error', code: 'payment_required' },
+    });
+    const badChannel = await call('/events', {
+      method: 'POST',
+      body: {
+        time_slot_reservation: id,
+        payment_information: { method: 'Card', channel: 'android' },
+      },
+    });
+    expect(badChannel.status).toBe(400);
+
+    const booked = await call('/events?expand[]=payment&expand[]=event_type', {
+      method: 'POST',
+      body: {
+        time_slot_reservation: id,
+        origin: 'app',
+        payment_information: { method: 'Card', channel: 'Android' },
+      },
+    });
+    expect(booked.status).toBe(200);
+    expect(booked.body).toMatchObject({
+      status: '',
+      duration: 120,
+      payment: { amount: 4980 },
+      event_types: [{ id: 'et-colour' }],
+    });
+    expect((await call(`/time_slot_reservations/${id}`)).status).toBe(404);
+
+    const again = await call('/events', { method: 'POST', body: { time_slot_reservation: id } });
+    expect(again).toMatchObject({
+      status: 409,
+      body: { type: 'create_event_error', code: 'time_slot_not_available' },
+    });
+  });
+
+  it('cancel a booking, after which it cannot be changed', async () => {
+    const created = await hold({
+      company: 'co-hair-studio',
+      event_types: ['et-haircut'],
+      starts_at: nextStart(),
+    });
+    const booked = await call('/events', {
+      method: 'POST',
+      body: { time_slot_reservation: created.body.id },
+    });
+    const path = `/events/${booked.body.id}`;
+    expect((await call(path, { method: 'POST', body: { status: 'done' } })).status).toBe(400);
+    const cancelled = await call(path, {
+      method: 'POST',
+      body: { status: 'cancelled', cancel_reason: 'Ill' },
+    });
+    expect(cancelled.body).toMatchObject({ status: 'cancelled', cancel_reason: 'Ill' });
+    const moved = await call(path, { method: 'POST', body: { starts_at: nextStart() } });
+    expect(moved).toMatchObject({ status: 400, body: { code: 'event_cancelled' } });
+  });
+
+  it('release a hold, and answer 404 for one that is gone', async () => {
+    const created = await hold({
+      company: 'co-hair-studio',
+      event_types: ['et-beard'],
+      starts_at: nextStart(),
+    });
+    expect(
+      (await call(`/time_slot_reservations/${created.body.id}`, { method: 'DELETE' })).status,
+    ).toBe(204);
+    expect(
+      (await call(`/time_slot_reservations/${created.body.id}`, { method: 'DELETE' })).status,
+    ).toBe(404);
+  });
+});
+
+describe('vouchers', () => {
+  it.each([
+    ['bought', ['vo-amount-given', 'vo-amount-usable', 'vo-amount-used']],
+    ['received', ['vo-series-received']],
+    ['usable', ['vo-amount-usable', 'vo-series-received']],
+    ['all', ['vo-amount-given', 'vo-amount-usable', 'vo-amount-used', 'vo-series-received']],
+  ])('list the %s ones', async (relationship, ids) => {
+    const { body } = await call(`/vouchers?filter[relationship]=${relationship}`);
+    expect(body.map((voucher: { id: string }) => voucher.id).sort()).toEqual(ids);
+  });
+
+  it('leave out used-up ones when asked, newest first, marking what the user bought', async () => {
+    const { body } = await call(
+      '/vouchers?filter[omit_fully_used]=true&sort[field]=created_at&sort[order]=desc&expand[]=company&expand[]=voucher_template.event_type',
+    );
+    expect(body.map((voucher: { id: string }) => voucher.id)).toEqual([
+      'vo-amount-given',
+      'vo-series-received',
+      'vo-amount-usable',
+    ]);
+    expect(body.map((voucher: { original_owner: boolean }) => voucher.original_owner)).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(body[1].voucher_template).toMatchObject({
+      id: 'vt-haircut-5',
+      event_type: { id: 'et-haircut' },
+    });
+    expect(body[1]).not.toHaveProperty('buyer');
+  });
+
+  it('refuse an unknown relationship', async () => {
+    expect((await call('/vouchers?filter[relationship]=stolen')).status).toBe(400);
+  });
+});
