@@ -1,0 +1,27 @@
+import { defineQuery } from '../client';
+import type { CompanyType, CompanyTypeList } from '../models';
+
+/** The current position, either part missing when unknown. */
+export type ListCompanyTypesParams = { lat?: number; lng?: number };
+
+export const {
+  listCompanyTypes,
+  useListCompanyTypes,
+  getListCompanyTypesQueryKey,
+  getListCompanyTypesQueryOptions,
+} = defineQuery<CompanyTypeList, ListCompanyTypesParams>()(
+  'listCompanyTypes',
+  '/v1/marketplace/company_types',
+);
+
+export type GetCompanyTypeParams = Record<string, never>;
+
+export const {
+  getCompanyType,
+  useGetCompanyType,
+  getGetCompanyTypeQueryKey,
+  getGetCompanyTypeQueryOptions,
+} = defineQuery<CompanyType, GetCompanyTypeParams>()(
+  'getCompanyType',
+  '/v1/marketplace/company_types/{id}',
+);

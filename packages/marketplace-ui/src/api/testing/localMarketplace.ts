@@ -1,0 +1,55 @@
+// For tests that talk to the local marketplace over real HTTP. The app's interceptor is
+// not installed in package tests, so the base URL, query encoding and token go in the
+// request configuration instead.
+import { startMarketplace, type Marketplace } from '../../../../../dev/marketplace/server';
+import { serializeQuery } from '../serializeQuery';
+import type { RequestConfig } from '../client';
+
+/** The demo user's token in the marketplace fixtures. */
+export const DEMO_TOKEN = 'local-demo-token';
+
+export type LocalMarketplace = {
+  readonly server: Marketplace;
+  /** Base URL and query encoding, as the interceptor would set them; signed out. */
+  readonly anonymous: RequestConfig;
+  /** The same, signed in as the demo user. */
+  readonly signedIn: RequestConfig;
+  /** The REST requests received since the last `clearRequests()`. */
+  readonly requests: Marketplace['requests'];
+  clearRequests(): void;
+};
+
+/** Starts a marketplace of its own before the file's tests and stops it after them. */
+export function setUpLocalMarketplace(): LocalMarketplace {
+  let server: Marketplace | undefined;
+  beforeAll(async () => {
+    server = await startMarketplace({ ports: { api: 0, graphql: 0, analytics: 0, wallet: 0 } });
+  });
+  afterAll(() => server?.close());
+
+  const started = () => {
+    if (!server) throw new Error('The local marketplace is used outside a test.');
+    return server;
+  };
+  return {
+    get server() {
+      return started();
+    },
+    get anonymous() {
+      return { baseURL: started().urls.api, paramsSerializer: serializeQuery };
+    },
+    get signedIn() {
+      return {
+        baseURL: started().urls.api,
+        paramsSerializer: serializeQuery,
+        headers: { Authorization: DEMO_TOKEN },
+      };
+    },
+    get requests() {
+      return started().requests;
+    },
+    clearRequests() {
+      started().requests.length = 0;
+    },
+  };
+}
