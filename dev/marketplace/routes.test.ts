@@ -378,6 +378,23 @@ describe('bookings', () => {
   });
 });
 
+describe('the user’s companies', () => {
+  it.each([
+    ['favorite', ['co-hair-studio']],
+    ['visited', ['co-city-clinic', 'co-hair-studio', 'co-harbour-bistro']],
+  ])('lists the %s ones', async (type, ids) => {
+    const { body } = await call(
+      `/user/companies?filter[type]=${type}&expand[]=profile.company_types`,
+    );
+    expect(body.map((company: { id: string }) => company.id).sort()).toEqual(ids);
+    expect(body[0].profile.company_types[0]).toHaveProperty('name');
+  });
+
+  it('refuses a filter type it does not know', async () => {
+    expect((await call('/user/companies?filter[type]=liked')).status).toBe(400);
+  });
+});
+
 describe('vouchers', () => {
   it.each([
     ['bought', ['vo-amount-given', 'vo-amount-usable', 'vo-amount-used']],

@@ -5,6 +5,7 @@ import { graphqlRouter } from './graphql';
 import { Router, serveRouter, type RecordedRequest } from './http';
 import { bookingRoutes } from './routes/bookings';
 import { catalogueRoutes } from './routes/catalogue';
+import { userRoutes } from './routes/user';
 import { voucherRoutes } from './routes/vouchers';
 import { serveStatic } from './static';
 import { createStore, type Store } from './store';
@@ -61,6 +62,7 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
   catalogueRoutes(api, store);
   bookingRoutes(api, store);
   voucherRoutes(api, store);
+  userRoutes(api, store);
 
   const wallet = new Router();
   wallet.get('/google/voucher/:id', ({ params }) => ({ voucher: params.id, pass: 'local' }));

@@ -9,6 +9,7 @@ import {
   getGetTimeSlotReservationQueryKey,
   getListEmployeesQueryKey,
   getListEventsQueryKey,
+  getListUserCompaniesQueryKey,
   getListVouchersQueryKey,
   listEvents,
   useCreateEvent,
@@ -19,10 +20,12 @@ import {
   useListCompanyTypes,
   useListEmployees,
   useListEvents,
+  useListUserCompanies,
   useListVouchers,
   useUpdateEvent,
   type HttpError,
   type ListEventsParams,
+  type ListUserCompaniesParams,
   type ListVouchersParams,
 } from '..';
 import { setUpLocalMarketplace } from '../testing/localMarketplace';
@@ -311,6 +314,27 @@ describe('seeding', () => {
 });
 
 describe('refreshing by key prefix', () => {
+  it('with the favourites’ parameters reaches the favourites list the home screen keeps', async () => {
+    const favoriteCompanyParams: ListUserCompaniesParams = {
+      expand: ['profile.company_types'],
+      sort: { field: 'profile.favorites', order: 'desc' },
+    };
+    const { result } = render(() =>
+      useListUserCompanies(
+        { ...favoriteCompanyParams, filter: { type: 'favorite' } },
+        { request: marketplace.signedIn },
+      ),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.data.map((company) => company.id)).toEqual(['co-hair-studio']);
+    marketplace.clearRequests();
+
+    await act(() =>
+      queryClient.refetchQueries({ queryKey: getListUserCompaniesQueryKey(favoriteCompanyParams) }),
+    );
+    expect(paths()).toEqual(['GET /v1/marketplace/user/companies']);
+  });
+
   it('without parameters reaches every list of the path whatever its parameters', async () => {
     const bought: ListVouchersParams = { filter: { relationship: 'bought' }, expand: ['company'] };
     const received: ListVouchersParams = {

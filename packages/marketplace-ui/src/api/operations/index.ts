@@ -3,4 +3,5 @@ export * from './companies';
 export * from './companyTypes';
 export * from './events';
 export * from './timeSlotReservations';
+export * from './user';
 export * from './vouchers';
