@@ -431,3 +431,22 @@ describe('vouchers', () => {
     expect((await call('/vouchers?filter[relationship]=stolen')).status).toBe(400);
   });
 });
+
+describe('the signed-in user', () => {
+  it('saves the app language, and refuses a stranger or a malformed locale', async () => {
+    const saved = await call('/user', { method: 'POST', body: { locale: { ui_language: 'is' } } });
+    expect(saved.status).toBe(200);
+    expect((await call('/user')).body.locale.ui_language).toBe('is');
+    const stranger = await call('/user', {
+      method: 'POST',
+      body: { locale: { ui_language: 'fr' } },
+      headers: { authorization: '' },
+    });
+    expect(stranger.status).toBe(401);
+    const malformed = await call('/user', { method: 'POST', body: { locale: { ui_language: 7 } } });
+    expect(malformed).toMatchObject({
+      status: 400,
+      body: { message: '"locale.ui_language" must be a text.' },
+    });
+  });
+});

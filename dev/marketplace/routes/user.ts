@@ -4,11 +4,41 @@ import {
 } from '../../../packages/marketplace-ui/src/api/models';
 import { authenticate } from '../auth';
 import { present } from '../expand';
-import type { Router } from '../http';
+import { badRequest, type Router } from '../http';
 import { readOneOf, readRecord, sortList } from '../input';
 import type { Store } from '../store';
 
+// Fields of the user record that the app may write.
+const WRITABLE = [
+  'name',
+  'email',
+  'kennitala',
+  'license_plate',
+  'phone_country_code',
+  'phone_number',
+  'favorite_companies',
+  'push_token',
+] as const;
+
 export function userRoutes(router: Router, store: Store) {
+  router.get('/v1/marketplace/user', (req) => authenticate(store, req));
+
+  router.post('/v1/marketplace/user', (req) => {
+    const user = authenticate(store, req);
+    const body = readRecord(req.body, 'body');
+    for (const field of WRITABLE) {
+      if (body[field] !== undefined) (user as Record<string, unknown>)[field] = body[field];
+    }
+    if (body.locale !== undefined) {
+      const locale = readRecord(body.locale, 'locale');
+      if (locale.ui_language !== undefined && typeof locale.ui_language !== 'string') {
+        throw badRequest('"locale.ui_language" must be a text.');
+      }
+      user.locale = { ...user.locale, ...locale };
+    }
+    return user;
+  });
+
   router.get('/v1/marketplace/user/companies', (req) => {
     const user = authenticate(store, req);
     const filter = readRecord(req.query.filter, 'filter');

@@ -1,7 +1,6 @@
 // Loaded once at start-up: installs the request interceptor on the shared HTTP
 // client and makes the other process-wide set-ups that belong with it.
-import { EnvironmentKey, getEnv, httpClient } from '@tivra/marketplace-ui';
-import { serializeQuery } from '@tivra/marketplace-ui/src/api/serializeQuery';
+import { EnvironmentKey, getEnv, httpClient, serializeQuery } from '@tivra/marketplace-ui';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { LogBox } from 'react-native';
 

@@ -2,6 +2,7 @@ import {
   changeLanguage as changeUILanguage,
   convertLegacyLocale,
   getDateLocale,
+  getListCompanyTypesQueryKey,
   httpClient,
   i18n,
 } from '@tivra/marketplace-ui';
@@ -11,9 +12,8 @@ import { queryClient } from '../query/queryClient';
 import { dayjs, getDayjsLocale } from '../dates/dayjsLocales';
 import { appI18n } from './appI18n';
 
-// Lists whose names come in the request's language.
+// The promoted category's key, until its operation is declared with the others.
 const SUGGESTED_COMPANY_TYPE_KEY = ['/v1/marketplace/suggestions/company_type'];
-const COMPANY_TYPES_KEY = ['/v1/marketplace/company_types'];
 
 /** Switches the whole app to a language and, unless told otherwise, saves it on the account. */
 export function changeLanguage(code: string = 'en', updateUser: boolean = true): void {
@@ -22,7 +22,7 @@ export function changeLanguage(code: string = 'en', updateUser: boolean = true):
   void i18n.changeLanguage(uiLanguage);
   changeUILanguage(uiLanguage);
   void queryClient.refetchQueries({ queryKey: SUGGESTED_COMPANY_TYPE_KEY });
-  void queryClient.refetchQueries({ queryKey: COMPANY_TYPES_KEY });
+  void queryClient.refetchQueries({ queryKey: getListCompanyTypesQueryKey() });
   dayjs.locale(getDayjsLocale(code));
   setDefaultOptions({ locale: getDateLocale(uiLanguage) });
   if (updateUser) {

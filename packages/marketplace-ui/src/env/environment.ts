@@ -55,14 +55,14 @@ type TableSpec = Record<EnvironmentKey, () => EnvironmentValue>;
 
 // Values are resolved when read, so a build that lacks a setting fails with
 // that setting's name at the first read rather than at import time.
-function defineTable(name: string, spec: TableSpec): EnvironmentTable {
+function defineTable(name: string, values: TableSpec): EnvironmentTable {
   const table = {} as Record<EnvironmentKey, EnvironmentValue>;
   for (const key of Object.values(EnvironmentKey)) {
     Object.defineProperty(table, key, {
       enumerable: true,
       get: () => {
         try {
-          return spec[key]();
+          return values[key]();
         } catch (error) {
           throw new Error(`${name}.${key}: ${(error as Error).message}`);
         }
