@@ -6,7 +6,7 @@ import {
   httpClient,
   i18n,
 } from '@tivra/marketplace-ui';
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { queryClient } from '../query/queryClient';
 import { dayjs, getDayjsLocale } from '../dates/dayjsLocales';

@@ -1,5 +1,12 @@
 import type { Locale } from 'date-fns';
-import { cs, enGB, es, fr, is, pl, pt } from 'date-fns/locale';
+// One module per locale: the locale barrel would bring every language into the bundle.
+import { cs } from 'date-fns/locale/cs';
+import { enGB } from 'date-fns/locale/en-GB';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { is } from 'date-fns/locale/is';
+import { pl } from 'date-fns/locale/pl';
+import { pt } from 'date-fns/locale/pt';
 
 // Locales of the pattern formatter (date-fns) by key; British English stands
 // in for English so weeks start on Monday, as the marketplace's do.
