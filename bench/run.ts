@@ -1,7 +1,6 @@
 // npm run bench: bundle size and time to the first rendered screen of the app,
 // side by side with a bare React Native Web page built by the same toolchain.
 // Not part of the tests; later scenarios add rows here.
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,10 +10,11 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { startMarketplace } from '../dev/marketplace/server';
+// @ts-expect-error the build script is plain JavaScript without declarations
+import { buildWeb } from '../scripts/build-web.mjs';
 import { serveStatic } from '../dev/marketplace/static';
 import { launchBrowser, openPhonePage } from '../e2e/browser';
 
-const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -22,27 +22,6 @@ const CPU_SLOWDOWN = 4;
 // `firstScreen` is the screen's root; it counts as shown once no splash covers it.
 type Target = { name: string; dir: string; url: string; firstScreen: string };
 const SPLASH = '[data-testid="splash"]';
-
-function exportWeb(cwd: string, outputDir: string) {
-  // The local settings are loaded by the npm scripts' helper; reuse it here.
-  const env = spawnSync(
-    process.execPath,
-    [
-      '--input-type=module',
-      '-e',
-      "import('./scripts/env.mjs').then(m => console.log(JSON.stringify(m.localEnv())))",
-    ],
-    { cwd: ROOT, encoding: 'utf8' },
-  );
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd, env: JSON.parse(env.stdout), encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    throw new Error(`expo export failed in ${cwd}:\n${result.stdout}${result.stderr}`);
-  }
-}
 
 function bundleSize(dir: string) {
   const jsDir = path.join(dir, '_expo/static/js/web');
@@ -84,8 +63,8 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
   console.log('Building the app and the bare page…');
-  exportWeb(ROOT, path.join(OUT, 'app'));
-  exportWeb(path.join(__dirname, 'bare'), path.join(OUT, 'bare'));
+  buildWeb({ outputDir: path.join(OUT, 'app'), quiet: true });
+  buildWeb({ cwd: path.join(__dirname, 'bare'), outputDir: path.join(OUT, 'bare'), quiet: true });
 
   const marketplace = await startMarketplace({ webRoot: path.join(OUT, 'app') });
   const bareServer = createServer(serveStatic(path.join(OUT, 'bare')));

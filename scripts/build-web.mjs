@@ -3,11 +3,11 @@ import { spawnSync } from 'node:child_process';
 
 import { localEnv, ROOT } from './env.mjs';
 
-export function buildWeb({ outputDir = 'dist', quiet = false } = {}) {
+export function buildWeb({ outputDir = 'dist', quiet = false, cwd = ROOT } = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: ROOT, env: localEnv(), stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8' },
+    { cwd, env: localEnv(), stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8' },
   );
   if (result.status !== 0) {
     if (quiet) process.stderr.write(result.stdout + result.stderr);

@@ -1,23 +1,11 @@
-import { EnvironmentKey, getEnv, httpClient } from '@tivra/marketplace-ui';
-import { useQuery } from '@tanstack/react-query';
+import { EnvironmentKey, getEnv, useListCompanyTypes } from '@tivra/marketplace-ui';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-
-type CompanyTypeList = { company_types: { id: string; name: string }[] };
-
-const PATH = '/v1/marketplace/company_types';
 
 // Stands in for the navigator until start-up and navigation are built: it shows
 // that the browser build reaches the marketplace through the shared client.
 export function PlaceholderHome() {
   const baseURL = String(getEnv(EnvironmentKey.API_URL));
-  const { data, error } = useQuery({
-    queryKey: [PATH],
-    queryFn: ({ signal }) =>
-      httpClient.get<CompanyTypeList>(PATH, {
-        baseURL,
-        signal,
-      }),
-  });
+  const { data, error } = useListCompanyTypes();
 
   return (
     <View style={styles.screen} testID="placeholder-home">
@@ -26,7 +14,7 @@ export function PlaceholderHome() {
       ) : !data ? (
         <ActivityIndicator testID="placeholder-loading" />
       ) : (
-        data.data.company_types.map((type) => (
+        (data.data.company_types ?? []).map((type) => (
           <Text key={type.id} style={styles.row} testID={`company-type-${type.id}`}>
             {type.name}
           </Text>
