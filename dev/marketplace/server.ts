@@ -1,7 +1,12 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { graphqlRouter } from './graphql';
+import {
+  graphqlRouter,
+  marketplaceGraphqlRouter,
+  serveGraphql,
+  type ScriptedAnswer,
+} from './graphql';
 import { Router, serveRouter, type RecordedRequest } from './http';
 import { bookingRoutes } from './routes/bookings';
 import { catalogueRoutes } from './routes/catalogue';
@@ -34,6 +39,10 @@ export type Marketplace = {
   store: Store;
   /** The latest REST requests received (up to 1000), oldest first; tests may empty it. */
   requests: RecordedRequest[];
+  /** Answers the main GraphQL endpoint gives next, in order, before answering again; tests push failures here. */
+  graphqlAnswers: ScriptedAnswer[];
+  /** The latest requests the main GraphQL endpoint answered itself, as `requests`. */
+  graphqlRequests: RecordedRequest[];
   close(): Promise<void>;
 };
 
@@ -58,6 +67,8 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
   const store = createStore();
 
   const requests: RecordedRequest[] = [];
+  const graphqlAnswers: ScriptedAnswer[] = [];
+  const graphqlRequests: RecordedRequest[] = [];
   const api = new Router();
   catalogueRoutes(api, store);
   bookingRoutes(api, store);
@@ -69,7 +80,12 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
 
   const handlers: Partial<Record<PortName, Parameters<typeof createServer>[1]>> = {
     api: serveRouter(api, 'REST API', requests),
-    graphql: serveRouter(graphqlRouter({}), 'GraphQL'),
+    graphql: serveGraphql(
+      marketplaceGraphqlRouter(store),
+      'GraphQL',
+      graphqlAnswers,
+      graphqlRequests,
+    ),
     analytics: serveRouter(
       graphqlRouter({
         analyticsTrack: () => ({ analyticsTrack: true }),
@@ -101,6 +117,8 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
     urls,
     store,
     requests,
+    graphqlAnswers,
+    graphqlRequests,
     close: () =>
       Promise.all(
         servers.map(

@@ -8,3 +8,4 @@ export * from './theme';
 export * from './components';
 export { useAnimatedPressable } from './components/APressable/useAnimatedPressable';
 export * from './countries';
+export * from './utils';

@@ -39,6 +39,10 @@ export const SETTINGS = {
     process.env.EXPO_PUBLIC_ADYEN_GOOGLE_PAY_MERCHANT_ACCOUNT_LIVE,
   EXPO_PUBLIC_ADYEN_MERCHANT_ACCOUNT: process.env.EXPO_PUBLIC_ADYEN_MERCHANT_ACCOUNT,
 
+  // The image service that delivers company pictures and story media.
+  EXPO_PUBLIC_CLOUDINARY_HOST: process.env.EXPO_PUBLIC_CLOUDINARY_HOST,
+  EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME: process.env.EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME,
+
   // Variables of the product's web deployment; a phone build sets none of them.
   EXPO_PUBLIC_WEB_ENV_NAME: process.env.EXPO_PUBLIC_WEB_ENV_NAME,
   EXPO_PUBLIC_WEB_DEV: process.env.EXPO_PUBLIC_WEB_DEV,

@@ -1,0 +1,19 @@
+// Pure helpers that many screens share: money, dates, media addresses, selection rules.
+export {
+  formatCurrency,
+  formatPriceRange,
+  getPriceVariationForMultipleEventTypes,
+  getPriceVariationForSingleEventType,
+  roundDecimal,
+  roundForCurrency,
+} from './money';
+export type { CurrencyLike, FormatCurrencyOptions, PriceRangeOptions } from './money';
+export { DateFormat, formatDate, getCompanyTimezone } from './dates';
+export type { FormatDateOptions, FormatDateOverrides } from './dates';
+export { CloudinaryTransformation, getCloudinaryTransformation } from './media';
+export {
+  canEmployeeBeSelectedToInitiateBookingFlow,
+  customerSelectsEmployee,
+  customerSelectsSpace,
+  notEmpty,
+} from './selection';
