@@ -88,9 +88,11 @@ export function formatDate({
     }).format(when);
   }
   if (language === 'is') {
-    return format(when, thisYear ? ICELANDIC_THIS_YEAR : ICELANDIC_OTHER_YEAR, {
+    const text = format(when, thisYear ? ICELANDIC_THIS_YEAR : ICELANDIC_OTHER_YEAR, {
       locale: getDateLocale('is'),
     });
+    // Some month abbreviations end with their own full stop ("jan."): keep one before the year.
+    return text.replace(/\.\./g, '.');
   }
   return new Intl.DateTimeFormat(language, {
     weekday: dateFormat === DateFormat.FullWeekday ? 'long' : 'short',

@@ -1,0 +1,35 @@
+// What the package index offers of the shared helpers.
+import * as surface from '../index';
+import * as dates from './dates';
+import * as media from './media';
+import * as money from './money';
+import * as selection from './selection';
+
+describe('package index', () => {
+  it.each<[string, object]>([
+    ['formatCurrency', money],
+    ['formatPriceRange', money],
+    ['getPriceVariationForSingleEventType', money],
+    ['getPriceVariationForMultipleEventTypes', money],
+    ['roundForCurrency', money],
+    ['roundDecimal', money],
+    ['formatDate', dates],
+    ['DateFormat', dates],
+    ['getCompanyTimezone', dates],
+    ['getCloudinaryTransformation', media],
+    ['CloudinaryTransformation', media],
+    ['customerSelectsEmployee', selection],
+    ['customerSelectsSpace', selection],
+    ['canEmployeeBeSelectedToInitiateBookingFlow', selection],
+    ['notEmpty', selection],
+  ])('offers %s from its module', (name, module) => {
+    expect(surface).toHaveProperty(name, (module as Record<string, unknown>)[name]);
+  });
+
+  it.each(['NON_DECIMAL_CURRENCIES', 'getMediaDeliveryBase', 'fetchData', 'useGetBarcodeQuery'])(
+    'keeps %s to the package',
+    (name) => {
+      expect(surface).not.toHaveProperty(name);
+    },
+  );
+});
