@@ -5,7 +5,7 @@ export type GraphQLDocument<TResult, TVariables> = string &
   TypedDocumentString<TResult, TVariables>;
 
 /** Marks a query text with its result and variable types. */
-export const document = <TResult, TVariables>(text: string) =>
+const document = <TResult, TVariables>(text: string) =>
   text as GraphQLDocument<TResult, TVariables>;
 
 /** What an ad's button opens: a company, or the companies of a category. */
