@@ -28,7 +28,7 @@ import {
   type ListUserCompaniesParams,
   type ListVouchersParams,
 } from '..';
-import { setUpLocalMarketplace } from '../testing/localMarketplace';
+import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
 import { INVALID_PATH_ID } from './path';
 
 const marketplace = setUpLocalMarketplace();

@@ -14,7 +14,7 @@ import {
   updateEvent,
   type HttpError,
 } from '..';
-import { setUpLocalMarketplace } from '../testing/localMarketplace';
+import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
 import { INVALID_PATH_ID } from './path';
 
 const marketplace = setUpLocalMarketplace();

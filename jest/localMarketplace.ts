@@ -1,9 +1,9 @@
 // For tests that talk to the local marketplace over real HTTP. The app's interceptor is
 // not installed in package tests, so the base URL, query encoding and token go in the
 // request configuration instead.
-import { startMarketplace, type Marketplace } from '../../../../../dev/marketplace/server';
-import { serializeQuery } from '../serializeQuery';
-import type { RequestConfig } from '../client';
+import { startMarketplace, type Marketplace } from '../dev/marketplace/server';
+import type { RequestConfig } from '../packages/marketplace-ui/src/api/client';
+import { serializeQuery } from '../packages/marketplace-ui/src/api/serializeQuery';
 
 /** The demo user's token in the marketplace fixtures. */
 export const DEMO_TOKEN = 'local-demo-token';
