@@ -25,6 +25,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The UI package stands on its own: the local marketplace and the other development
+    // tools are reached only from the test harness (`jest/`), never from the package.
+    files: ['packages/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+dev/',
+              message: 'Reach the local marketplace through the test harness in jest/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       // Default-export libraries (axios, dayjs) are meant to be used through their default.
       'import/no-named-as-default-member': 'off',

@@ -34,9 +34,13 @@ describe('generateSlots', () => {
     expect(byDate['2026-12-28']).toEqual([]);
   });
 
-  it('starts today after the current time and leaves room for the service before closing', () => {
-    expect(byDate['2026-12-23'].every((time) => time > '10:10' && time <= '11:00')).toBe(true);
-    expect(byDate['2026-12-24'].length).toBeGreaterThan(0);
-    expect(byDate['2026-12-24'].every((time) => time >= '09:00' && time <= '11:00')).toBe(true);
+  // Every half hour from opening until the service still ends by closing (11:00 for an
+  // hour's service before 12:00), less the times already past and the fixed booked ones.
+  it.each([
+    ['today, only after the current time', '2026-12-23', ['10:30']],
+    ['a whole open day', '2026-12-24', ['09:00', '09:30', '10:00', '11:00']],
+    ['the last open day in reach', '2026-12-25', ['09:00', '09:30', '10:30', '11:00']],
+  ])('lists %s', (_, date, times) => {
+    expect(byDate[date]).toEqual(times);
   });
 });

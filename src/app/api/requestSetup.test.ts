@@ -3,7 +3,15 @@ import type { AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 
 import { storage, STORAGE } from '../storage';
 import { appI18n } from '../translations/appI18n';
-import './requestSetup';
+import { setUpRequest } from './requestSetup';
+
+// Hosts with names, so the token rule can be tried on letter case; other settings and
+// the tests that set none keep the local table.
+const mockHosts: Partial<Record<string, string>> = {};
+jest.mock('@tivra/marketplace-ui', () => {
+  const actual = jest.requireActual('@tivra/marketplace-ui');
+  return { ...actual, getEnv: (key: string) => mockHosts[key] ?? actual.getEnv(key) };
+});
 
 /** Sends through the shared client and answers with what would have gone out. */
 async function send(config: AxiosRequestConfig) {
@@ -15,7 +23,12 @@ async function send(config: AxiosRequestConfig) {
       return { data: null, status: 200, statusText: 'OK', headers: {}, config: final };
     },
   });
-  return { url: httpClient.getUri(sent), headers: sent.headers.toJSON() as Record<string, string> };
+  return {
+    get url() {
+      return httpClient.getUri(sent);
+    },
+    headers: sent.headers.toJSON() as Record<string, string>,
+  };
 }
 
 const GEOCODING = 'https://api.geocoding.invalid/geocoding/v5/mapbox.places/reykjavik.json';
@@ -57,13 +70,9 @@ describe('request set-up', () => {
     }
   });
 
-  it('reads the stored token for every request and sends it raw, to the own API only', async () => {
+  it('reads the stored token for every request and sends it raw', async () => {
     storage.set(STORAGE.TOKEN, 'tok-1');
     expect((await send({ url: '/v1/marketplace/user' })).headers.Authorization).toBe('tok-1');
-    expect((await send({ url: 'http://127.0.0.1:31150/graphql' })).headers.Authorization).toBe(
-      'tok-1',
-    );
-    expect((await send({ url: GEOCODING })).headers.Authorization).toBeUndefined();
     storage.remove(STORAGE.TOKEN);
     expect((await send({ url: '/v1/marketplace/user' })).headers.Authorization).toBeUndefined();
     storage.set(STORAGE.TOKEN, '');
@@ -81,5 +90,59 @@ describe('request set-up', () => {
     const failing = httpClient.interceptors.request.use(() => Promise.reject(new Error('early')));
     await expect(send({ url: '/v1/marketplace/user' })).rejects.toThrow('early');
     httpClient.interceptors.request.eject(failing);
+  });
+
+  it('is installed once, with a failure handler that hands the same failure on', async () => {
+    type Handler = { fulfilled: unknown; rejected?: (error: unknown) => unknown };
+    const handlers = (httpClient.interceptors.request as unknown as { handlers: Handler[] })
+      .handlers;
+    const own = handlers.filter((handler) => handler?.fulfilled === setUpRequest);
+    expect(own).toHaveLength(1);
+    const failure = new Error('early');
+    await expect(own[0].rejected?.(failure)).rejects.toBe(failure);
+  });
+});
+
+describe('which requests carry the token', () => {
+  beforeEach(() => {
+    mockHosts.API_URL = 'https://api.tivra.invalid';
+    mockHosts.TIVRA_GRAPHQL = 'https://GraphQL.Tivra.invalid:8443';
+    storage.set(STORAGE.TOKEN, 'tok-1');
+  });
+  afterEach(() => {
+    delete mockHosts.API_URL;
+    delete mockHosts.TIVRA_GRAPHQL;
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    ['a relative path', '/v1/marketplace/user', true],
+    ['a relative path without its first slash', 'v1/marketplace/user', true],
+    [
+      'a relative path with a URL in its query',
+      '/v1/marketplace/x?next=https://evil.invalid/',
+      true,
+    ],
+    ['no url at all (the GraphQL base)', undefined, true],
+    ['an absolute URL on the API host', 'https://api.tivra.invalid/v1/marketplace/user', true],
+    ['an absolute URL on the GraphQL host', 'https://graphql.tivra.invalid:8443/graphql', true],
+    ['the API host in capitals', 'HTTPS://API.Tivra.INVALID/v1/marketplace/user', true],
+    ['the API host with its default port', 'https://api.tivra.invalid:443/v1/marketplace', true],
+    ['a foreign host', GEOCODING, false],
+    ['a protocol-relative URL', '//evil.invalid/steal', false],
+    ['a protocol-relative URL after a blank', ' //evil.invalid/steal', false],
+    ['two backslashes', '\\\\evil.invalid/steal', false],
+    ['a slash and a backslash', '/\\evil.invalid/steal', false],
+    ['another scheme without slashes', 'http:evil.invalid/steal', false],
+    // Without slashes the API's own scheme names a path on the API host, not a host.
+    ['the API scheme without slashes', 'https:evil.invalid/steal', true],
+    ['the API host as user info', 'https://api.tivra.invalid@evil.invalid/steal', false],
+    ['the API host as the start of another name', 'https://api.tivra.invalid.evil.invalid/', false],
+    ['the API host over another scheme', 'http://api.tivra.invalid/v1/marketplace/user', false],
+    ['the API host on another port', 'https://api.tivra.invalid:8443/v1/marketplace/user', false],
+    ['the GraphQL host without its port', 'https://graphql.tivra.invalid/graphql', false],
+    ['a URL that does not parse', 'https://[api.tivra.invalid/', false],
+  ])('%s: %j', async (_, url, carries) => {
+    const { headers } = await send({ url });
+    expect(headers.Authorization).toBe(carries ? 'tok-1' : undefined);
   });
 });

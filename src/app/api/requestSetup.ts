@@ -10,25 +10,27 @@ import { notifications } from '../device/notifications';
 import { storage, STORAGE } from '../storage';
 import { appI18n } from '../translations/appI18n';
 
-const ABSOLUTE_URL = /^[a-z][a-z\d+\-.]*:\/\//i;
-
-function hostOf(url: string): string | undefined {
+/** Scheme, host and port of a URL resolved against a base; nothing when it does not parse. */
+function originOf(url: string, base?: string): string | undefined {
   try {
-    return new URL(url).host;
+    return new URL(url, base).origin;
   } catch {
     return undefined;
   }
 }
 
-/** Only the app's own API and GraphQL hosts may see the session token. */
-function isOwnApi(url: string | undefined): boolean {
-  if (!url || !ABSOLUTE_URL.test(url)) return true;
-  const host = hostOf(url);
-  return (
-    host !== undefined &&
-    (host === hostOf(String(getEnv(EnvironmentKey.API_URL))) ||
-      host === hostOf(String(getEnv(EnvironmentKey.TIVRA_GRAPHQL))))
-  );
+const OWN_HOSTS = [EnvironmentKey.API_URL, EnvironmentKey.TIVRA_GRAPHQL] as const;
+
+/**
+ * Only the app's own API and GraphQL hosts may see the session token. The rule looks at
+ * the address the request resolves to, never at the text of its url: "//host", "\\host",
+ * "https:host" and "https://own.host@other" all name another host, so they count as
+ * foreign even where the HTTP client would have joined them to the base URL.
+ */
+function isOwnApi(config: InternalAxiosRequestConfig): boolean {
+  const target = originOf(config.url ?? '', config.baseURL);
+  if (!target || target === 'null') return false;
+  return OWN_HOSTS.some((key) => originOf(String(getEnv(key))) === target);
 }
 
 /** Gives a request its base URL, query encoding, language, token and app version. */
@@ -41,7 +43,7 @@ export function setUpRequest(config: InternalAxiosRequestConfig): InternalAxiosR
     config.baseURL = String(getEnv(EnvironmentKey.TIVRA_GRAPHQL));
   }
   config.headers.set('accept-language', appI18n.language);
-  if (token && isOwnApi(config.url)) config.headers.set('Authorization', token);
+  if (token && isOwnApi(config)) config.headers.set('Authorization', token);
   config.headers.set('x-tivra-app-version', appVersion.getNativeAppVersion());
   return config;
 }

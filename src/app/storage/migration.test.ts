@@ -18,11 +18,14 @@ describe('migrateOldStorage', () => {
       ['token', 'abc'],
       ['InAppReview4', '2026-01-01T10:00:00Z'],
       ['SpeedyBookingStory22', 'true'],
+      ['isKanduPromotionHidden', 'false'],
       ['isRestaurantsPromotionHidden', 'True'],
     ]);
     await migrateOldStorage();
     expect(storage.getString('token')).toBe('abc');
     expect(storage.getBoolean('SpeedyBookingStory22')).toBe(true);
+    expect(storage.getBoolean('isKanduPromotionHidden')).toBe(false);
+    expect(storage.getString('isKanduPromotionHidden')).toBeUndefined();
     expect(storage.getString('isRestaurantsPromotionHidden')).toBe('True');
     expect(storage.getBoolean('hasMigratedOldStorage')).toBe(true);
     await new Promise((resolve) => setImmediate(resolve));

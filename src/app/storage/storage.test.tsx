@@ -58,6 +58,20 @@ describe('useStorageMigration', () => {
     expect(run).not.toHaveBeenCalled();
   });
 
+  it('never copies once the screen is gone before interactions settle', () => {
+    const { useStorageMigration } = load(false);
+    jest.useFakeTimers();
+    try {
+      const copy = jest.spyOn(legacyStore, 'getAllKeys');
+      const { unmount } = renderHook(() => useStorageMigration());
+      unmount();
+      jest.runAllTimers();
+      expect(copy).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reports done after interactions settle, even when the copy fails', async () => {
     const { useStorageMigration } = load(false);
     jest.spyOn(console, 'log').mockImplementation(() => {});

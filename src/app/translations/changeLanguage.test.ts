@@ -42,9 +42,12 @@ describe('start-up languages', () => {
 
 describe('changeLanguage', () => {
   it('with no arguments switches to English and saves it', async () => {
+    changeLanguage('is', false);
+    await flush();
+    expect([appI18n.language, i18n.language]).toEqual(['is', 'is']);
     changeLanguage();
     await flush();
-    expect(appI18n.language).toBe('en');
+    expect([appI18n.language, i18n.language, dayjs.locale()]).toEqual(['en', 'en', 'en-gb']);
     expect(post).toHaveBeenCalledWith('/v1/marketplace/user', { locale: { ui_language: 'en' } });
   });
 
@@ -68,9 +71,12 @@ describe('changeLanguage', () => {
     ['cz', 'en', 'en-gb'],
     ['en', 'en', 'en-gb'],
   ])('%p sets the languages to %p and weekday names to %p', async (code, language, dayjsLocale) => {
+    // From a language none of the rows ends on, so every row has to switch.
+    changeLanguage('fr', false);
+    await flush();
     changeLanguage(code, false);
     await flush();
-    expect(appI18n.language).toBe(language);
+    expect([appI18n.language, i18n.language]).toEqual([language, language]);
     expect(dayjs.locale()).toBe(dayjsLocale);
     expect(post).not.toHaveBeenCalled();
   });

@@ -176,6 +176,14 @@ describe('useCountries', () => {
     ['44', ['United Kingdom', 'Angola', 'Bermuda', 'Guernsey', 'Isle of Man', 'Jersey']],
     ['[', []],
     ['\\', []],
+    // Characters with a meaning in patterns are searched for as they are.
+    ['.', ['Virgin Islands, U.S.']],
+    ['*', []],
+    ['?', []],
+    ['^', []],
+    ['$', []],
+    ['|', []],
+    ['s{2}', []],
   ])('of %j gives %j', (text, expected) => {
     expect(names(filtered(text))).toEqual(expected);
   });

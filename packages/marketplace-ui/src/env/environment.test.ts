@@ -45,11 +45,15 @@ describe('getEnv', () => {
     expect(getEnv('toString')).toBeUndefined();
   });
 
-  it('lets a developer build substitute its local table', () => {
-    const { getEnv, EnvironmentKey } = loadEnv('production', {
-      EXPO_PUBLIC_DEVELOPER_ENV: 'LOCAL',
-    });
-    expect(getEnv(EnvironmentKey.API_URL)).toBe('http://127.0.0.1:8080');
+  it.each([
+    ['LOCAL', 'http://127.0.0.1:8080'],
+    ['local', 'http://127.0.0.1:8080'],
+    [' Local ', 'http://127.0.0.1:8080'],
+    ['NDEV', 'http://127.0.0.1:31140'],
+    ['ndev', 'http://127.0.0.1:31140'],
+  ])('lets a developer build substitute its table %p, in any letter case', (name, api) => {
+    const { getEnv, EnvironmentKey } = loadEnv('production', { EXPO_PUBLIC_DEVELOPER_ENV: name });
+    expect(getEnv(EnvironmentKey.API_URL)).toBe(api);
     expect(getEnv(EnvironmentKey.SENTRY_RELEASE_STAGE)).toBe('ndev');
   });
 

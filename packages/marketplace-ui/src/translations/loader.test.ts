@@ -1,7 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { i18n } from './i18n';
-import { loadResources } from './loader';
+import { changeLanguage, loadResources } from './loader';
 import { useFormat } from './useFormat';
 
 describe('UI bundles', () => {
@@ -11,6 +11,34 @@ describe('UI bundles', () => {
     await loadResources('en');
     expect(i18n.getResourceBundle('en', 'core')).toEqual(before);
     expect(i18n.t('minutesShort', { minutes: 45 })).toBe('45 min');
+  });
+
+  it('adding a bundle again restores its texts and keeps the ones beside them', async () => {
+    await loadResources('en');
+    i18n.addResource('en', 'confirmBooking', 'waitlist.toolTipButton', 'changed');
+    i18n.addResource('en', 'confirmBooking', 'waitlist.addedBeside', 'kept');
+    await loadResources('en');
+    expect(i18n.t('confirmBooking:waitlist.toolTipButton')).toBe('Join waitlist');
+    expect(i18n.t('confirmBooking:waitlist.addedBeside')).toBe('kept');
+    i18n.removeResourceBundle('en', 'confirmBooking');
+    await loadResources('en');
+  });
+});
+
+describe('changeLanguage of the package', () => {
+  it('switches the package instance to the normalised code', async () => {
+    await i18n.changeLanguage('fr');
+    changeLanguage('pt_PT');
+    await waitFor(() => expect(i18n.language).toBe('pt-PT'));
+  });
+
+  it('loads the language bundle before switching', async () => {
+    await i18n.changeLanguage('fr');
+    i18n.removeResourceBundle('en', 'core');
+    changeLanguage('en');
+    await waitFor(() => expect(i18n.language).toBe('en'));
+    expect(i18n.hasResourceBundle('en', 'core')).toBe(true);
+    expect(i18n.t('cancel')).toBe('Cancel');
   });
 });
 

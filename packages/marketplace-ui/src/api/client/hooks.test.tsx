@@ -13,6 +13,7 @@ import {
   getListVouchersQueryKey,
   listEvents,
   useCreateEvent,
+  useDeleteTimeSlotReservation,
   useGetCompanyByUrlName,
   useGetEmployee,
   useGetEvent,
@@ -28,7 +29,7 @@ import {
   type ListUserCompaniesParams,
   type ListVouchersParams,
 } from '..';
-import { setUpLocalMarketplace } from '../testing/localMarketplace';
+import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
 import { INVALID_PATH_ID } from './path';
 
 const marketplace = setUpLocalMarketplace();
@@ -48,8 +49,23 @@ const render = <T,>(hook: () => T) => renderHook(hook, { wrapper });
 
 const paths = () => marketplace.requests.map((request) => `${request.method} ${request.path}`);
 
-/** Lets any request that was going to start reach the server. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/**
+ * Nothing was sent for the query and nothing is on its way. A query that is going to
+ * fetch starts while its hook mounts (its first result already says "fetching"), so a
+ * query still pending and idle after the render has not sent and will not send.
+ */
+function expectNeverFetched(query: { status: string; fetchStatus: string }) {
+  expect(query).toMatchObject({ status: 'pending', fetchStatus: 'idle' });
+  expect(queryClient.isFetching()).toBe(0);
+  expect(marketplace.requests).toEqual([]);
+}
+
+/** The seeded data serves the query, and no refetch has started or been sent. */
+function expectServedFromCache(query: { fetchStatus: string }) {
+  expect(query.fetchStatus).toBe('idle');
+  expect(queryClient.isFetching()).toBe(0);
+  expect(marketplace.requests).toEqual([]);
+}
 
 // The parameters of the home screen's upcoming bookings and of the booking history.
 const LOAD_TIME = new Date().toISOString();
@@ -81,10 +97,7 @@ describe('the enabling rule', () => {
     const { result } = render(() =>
       useGetCompanyByUrlName('', undefined, { request: marketplace.anonymous }),
     );
-    await settle();
-    expect(result.current.isPending).toBe(true);
-    expect(result.current.fetchStatus).toBe('idle');
-    expect(marketplace.requests).toEqual([]);
+    expectNeverFetched(result.current);
   });
 
   it('sends nothing while the second of two ids is empty, and starts once it is known', async () => {
@@ -93,8 +106,7 @@ describe('the enabling rule', () => {
         useGetEmployee('co-hair-studio', employeeId, undefined, { request: marketplace.anonymous }),
       { wrapper, initialProps: { employeeId: '' } },
     );
-    await settle();
-    expect(marketplace.requests).toEqual([]);
+    expectNeverFetched(result.current);
     rerender({ employeeId: 'em-anna' });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.data.id).toBe('em-anna');
@@ -116,9 +128,7 @@ describe('the enabling rule', () => {
         request: marketplace.anonymous,
       }),
     );
-    await settle();
-    expect(result.current.fetchStatus).toBe('idle');
-    expect(marketplace.requests).toEqual([]);
+    expectNeverFetched(result.current);
   });
 
   it('lets the caller’s true replace the rule; an empty id is then refused, not sent', async () => {
@@ -242,6 +252,48 @@ describe('mutation hooks', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.response?.data).toMatchObject({ code: 'missing_body' });
   });
+  it('send a DELETE with its id and parameters and no body', async () => {
+    const start = new Date(Date.now() + 8 * 86_400_000);
+    start.setUTCHours(10, 0, 0, 0);
+    const hold = await createTimeSlotReservation(
+      { company: 'co-hair-studio', event_types: ['et-beard'], starts_at: start.toISOString() },
+      undefined,
+      marketplace.signedIn,
+    );
+    marketplace.clearRequests();
+    const { result } = render(() =>
+      useDeleteTimeSlotReservation({ request: marketplace.signedIn }),
+    );
+    await act(() =>
+      result.current.mutateAsync({
+        timeSlotReservationId: hold.data.id,
+        params: { expand: ['company'] },
+      }),
+    );
+    expect(marketplace.requests).toMatchObject([
+      {
+        method: 'DELETE',
+        path: `/v1/marketplace/time_slot_reservations/${hold.data.id}`,
+        search: 'expand[]=company',
+        body: undefined,
+      },
+    ]);
+  });
+
+  it.each([null, undefined, ''])(
+    'refuse a DELETE whose id is %p, so it never reaches the collection',
+    async (id) => {
+      const { result } = render(() =>
+        useDeleteTimeSlotReservation({ request: marketplace.signedIn }),
+      );
+      await act(async () => {
+        await expect(
+          result.current.mutateAsync({ timeSlotReservationId: id as string }),
+        ).rejects.toMatchObject({ code: INVALID_PATH_ID });
+      });
+      expect(marketplace.requests).toEqual([]);
+    },
+  );
 });
 
 describe('seeding', () => {
@@ -262,8 +314,7 @@ describe('seeding', () => {
       }),
     );
     expect(result.current.data?.data).toBe(event);
-    await settle();
-    expect(marketplace.requests).toEqual([]);
+    expectServedFromCache(result.current);
   });
 
   it('is not found under other parameters', async () => {
@@ -308,8 +359,7 @@ describe('seeding', () => {
       }),
     );
     expect(result.current.data?.data.expires_at).toBe(hold.data.expires_at);
-    await settle();
-    expect(marketplace.requests).toEqual([]);
+    expectServedFromCache(result.current);
   });
 });
 
@@ -373,11 +423,11 @@ describe('refreshing by key prefix', () => {
     await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
     marketplace.clearRequests();
 
+    // Invalidating resolves once the refetches it started have settled.
     await act(() =>
       queryClient.invalidateQueries({ queryKey: getListEventsQueryKey(upcomingEventsParams) }),
     );
-    await waitFor(() => expect(marketplace.requests).toHaveLength(2));
-    await settle();
+    expect(queryClient.isFetching()).toBe(0);
     expect(
       marketplace.requests.every((request) =>
         decodeURIComponent(request.search).includes('filter[from]'),

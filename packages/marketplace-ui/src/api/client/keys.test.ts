@@ -3,7 +3,9 @@ import { QueryClient } from '@tanstack/react-query';
 
 import {
   getGetCompanyByUrlNameQueryKey,
+  getDeleteTimeSlotReservationMutationOptions,
   getGetEmployeeQueryKey,
+  getGetEmployeeQueryOptions,
   getGetEventQueryKey,
   getGetEventQueryOptions,
   getListCompanyTypesQueryKey,
@@ -102,13 +104,33 @@ describe('query-options builders', () => {
   });
 
   it.each([
-    ['enabled when every id is known', 'e1', {}, true],
-    ['disabled when an id is empty', '', {}, false],
-    ['disabled when an id is missing', undefined, {}, false],
-    ['disabled by the caller even with every id', 'e1', { enabled: false }, false],
-    ['enabled by the caller even without the id', '', { enabled: true }, true],
-  ])('are %s', (_, id, query, enabled) => {
-    expect(getGetEventQueryOptions(id, undefined, { query }).enabled).toBe(enabled);
+    ['enabled when every id is known', () => getGetEventQueryOptions('e1'), true],
+    ['disabled when an id is empty', () => getGetEventQueryOptions(''), false],
+    ['disabled when an id is missing', () => getGetEventQueryOptions(undefined), false],
+    ['disabled when an id is null', () => getGetEventQueryOptions(null), false],
+    ['enabled when both of two ids are known', () => getGetEmployeeQueryOptions('c1', 'x1'), true],
+    [
+      'disabled when the second of two ids is empty',
+      () => getGetEmployeeQueryOptions('c1', ''),
+      false,
+    ],
+    [
+      'disabled when the first of two ids is missing',
+      () => getGetEmployeeQueryOptions(undefined, 'x1'),
+      false,
+    ],
+    [
+      'disabled by the caller even with every id',
+      () => getGetEventQueryOptions('e1', undefined, { query: { enabled: false } }),
+      false,
+    ],
+    [
+      'enabled by the caller even without the id',
+      () => getGetEventQueryOptions('', undefined, { query: { enabled: true } }),
+      true,
+    ],
+  ])('are %s', (_, build, enabled) => {
+    expect(build().enabled).toBe(enabled);
   });
 
   it('set no enabled flag for reads without path ids', () => {
@@ -152,6 +174,19 @@ describe('mutation-options builders', () => {
   });
 });
 
+describe('mutation-options builders of writes without a body', () => {
+  it('run a DELETE with the variables’ id and parameters, under the caller’s configuration', async () => {
+    const { seen, adapter } = capturing();
+    await getDeleteTimeSlotReservationMutationOptions({ request: { adapter } }).mutationFn!(
+      { timeSlotReservationId: 't1', params: { expand: ['company'] } },
+      {} as never,
+    );
+    expect(seen.map((config) => [config.method, config.url, config.data, config.params])).toEqual([
+      ['delete', '/v1/marketplace/time_slot_reservations/t1', undefined, { expand: ['company'] }],
+    ]);
+  });
+});
+
 describe('request functions', () => {
   it('take the path ids in path order, then the body, the parameters and the configuration', async () => {
     const { seen, adapter } = capturing();
@@ -173,7 +208,9 @@ describe('operations without a body or without parameters', () => {
     '/v1/marketplace/testing/login',
     { params: false },
   );
-  const { requestApplePaySession } = defineMutation<{ data: string }>()(
+  const { requestApplePaySession, getRequestApplePaySessionMutationOptions } = defineMutation<{
+    data: string;
+  }>()(
     'requestApplePaySession',
     'POST',
     '/v1/marketplace/companies/{companyId}/apple_pay_session',
@@ -201,6 +238,22 @@ describe('operations without a body or without parameters', () => {
       url: '/v1/marketplace/companies/co-1/apple_pay_session',
       data: undefined,
     });
+  });
+
+  it('send a POST without a body through its mutation options, with its parameters', async () => {
+    const { seen, adapter } = capturing();
+    await getRequestApplePaySessionMutationOptions({ request: { adapter } }).mutationFn!(
+      { companyId: 'co-1', params: { expand: ['company'] } },
+      {} as never,
+    );
+    expect(seen.map((config) => [config.method, config.url, config.data, config.params])).toEqual([
+      [
+        'post',
+        '/v1/marketplace/companies/co-1/apple_pay_session',
+        undefined,
+        { expand: ['company'] },
+      ],
+    ]);
   });
 
   it('send a write without parameters with the id and body only', async () => {

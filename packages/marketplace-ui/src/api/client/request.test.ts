@@ -14,7 +14,7 @@ import {
   updateEvent,
   type HttpError,
 } from '..';
-import { setUpLocalMarketplace } from '../testing/localMarketplace';
+import { closedPort, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
 import { INVALID_PATH_ID } from './path';
 
 const marketplace = setUpLocalMarketplace();
@@ -202,10 +202,10 @@ describe('failures', () => {
   });
 
   it('reject a network failure without a response', async () => {
-    const error = await failureOf(
-      getCompanyByUrlName('hair-studio', undefined, { baseURL: 'http://127.0.0.1:9' }),
-    );
+    const baseURL = `http://127.0.0.1:${await closedPort()}`;
+    const error = await failureOf(getCompanyByUrlName('hair-studio', undefined, { baseURL }));
     expect(error).toBeInstanceOf(AxiosError);
+    expect(error.code).toBe('ECONNREFUSED');
     expect(error.response).toBeUndefined();
   });
 
@@ -248,8 +248,15 @@ describe('path ids', () => {
     expect(marketplace.requests).toEqual([]);
   });
 
-  it('refuse an empty id, which would reach the list instead of the record', async () => {
-    const error = await failureOf(deleteTimeSlotReservation('', undefined, marketplace.signedIn));
+  it.each([
+    ['an empty id', ''],
+    ['a null id', null],
+    ['an undefined id', undefined],
+  ])('refuse %s, which would reach the list instead of the record', async (_, id) => {
+    const error = await failureOf(
+      deleteTimeSlotReservation(id as string, undefined, marketplace.signedIn),
+    );
+    expect(error.code).toBe(INVALID_PATH_ID);
     expect(error.message).toBe(
       'deleteTimeSlotReservation: the path id "timeSlotReservationId" is empty.',
     );

@@ -1,4 +1,4 @@
-// Test-only: renders package components with their class names compiled into
+// Renders the UI package's components with their class names compiled into
 // native styles against the project's Tailwind theme, in either scheme.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -7,13 +7,13 @@ import { act, colorScheme, render } from 'nativewind/test';
 import type { ReactElement } from 'react';
 import { useColorScheme } from 'react-native';
 
-import tailwindConfig from '../../../../tailwind.config.js';
+import tailwindConfig from '../tailwind.config.js';
 
 // Every token in the package's component sources; Tailwind drops the ones that
 // are not classes. nativewind/test only sees classes written on the element it
 // is given, not those inside the components.
 function classTokens(): string[] {
-  const folder = path.join(__dirname, '../components');
+  const folder = path.join(__dirname, '../packages/marketplace-ui/src/components');
   const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter(
     (file) => file.endsWith('.tsx') && !file.endsWith('.test.tsx'),
   );

@@ -1,9 +1,11 @@
 // For tests that talk to the local marketplace over real HTTP. The app's interceptor is
 // not installed in package tests, so the base URL, query encoding and token go in the
 // request configuration instead.
-import { startMarketplace, type Marketplace } from '../../../../../dev/marketplace/server';
-import { serializeQuery } from '../serializeQuery';
-import type { RequestConfig } from '../client';
+import { createServer } from 'node:net';
+
+import { startMarketplace, type Marketplace } from '../dev/marketplace/server';
+import type { RequestConfig } from '../packages/marketplace-ui/src/api/client';
+import { serializeQuery } from '../packages/marketplace-ui/src/api/serializeQuery';
 
 /** The demo user's token in the marketplace fixtures. */
 export const DEMO_TOKEN = 'local-demo-token';
@@ -52,4 +54,20 @@ export function setUpLocalMarketplace(): LocalMarketplace {
       started().requests.length = 0;
     },
   };
+}
+
+/**
+ * A local port that nothing listens on: reserved from the system, then closed again, so
+ * a request to it is refused. (A fixed "unused" port may well be in use on a test machine.)
+ */
+export async function closedPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
+  const address = server.address();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  if (address === null || typeof address === 'string') throw new Error('No port was reserved.');
+  return address.port;
 }
