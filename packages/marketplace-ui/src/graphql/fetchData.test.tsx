@@ -4,7 +4,7 @@ import { AxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '../../../../jest/render';
-import { setUpLocalMarketplace } from '../api/testing/localMarketplace';
+import { setUpLocalMarketplace } from '../../../../jest/localMarketplace';
 import { GetBarcodeDocument, type GetBarcodeQuery } from './documents';
 import { fetchData } from './fetchData';
 import { useGetBarcodeQuery } from './queries';

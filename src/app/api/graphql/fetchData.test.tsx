@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import appConfig from '../../../../app.json';
 import { createTestQueryClient } from '../../../../jest/render';
-import { setUpLocalMarketplace } from '../../../../packages/marketplace-ui/src/api/testing/localMarketplace';
+import { setUpLocalMarketplace } from '../../../../jest/localMarketplace';
 import { storage, STORAGE } from '../../storage';
 import { appI18n } from '../../translations/appI18n';
 import {
