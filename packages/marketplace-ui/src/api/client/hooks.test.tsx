@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { createTestQueryClient } from '../../../../../jest/render';
 import {
   createTimeSlotReservation,
+  favoriteCompanyParams,
   getGetEventQueryKey,
   getGetTimeSlotReservationQueryKey,
   getListEmployeesQueryKey,
@@ -23,9 +24,10 @@ import {
   useListUserCompanies,
   useListVouchers,
   useUpdateEvent,
+  upcomingEventsParams,
+  useGetTimeSlotReservationArguments as fullReservationRead,
   type HttpError,
   type ListEventsParams,
-  type ListUserCompaniesParams,
   type ListVouchersParams,
 } from '..';
 import { setUpLocalMarketplace } from '../testing/localMarketplace';
@@ -51,31 +53,15 @@ const paths = () => marketplace.requests.map((request) => `${request.method} ${r
 /** Lets any request that was going to start reach the server. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-// The parameters of the home screen's upcoming bookings and of the booking history.
+// The parameters of the booking history.
 const LOAD_TIME = new Date().toISOString();
 const EXPAND_BOOKING = ['company', 'employee', 'space', 'event_type', 'payment'];
-const upcomingEventsParams: ListEventsParams = {
-  expand: EXPAND_BOOKING,
-  filter: { from: LOAD_TIME },
-};
 const historyParams: ListEventsParams = {
   expand: EXPAND_BOOKING,
   pagination: { limit: 20, offset: 0 },
   filter: { to: LOAD_TIME },
   sort: { field: 'starts_at', order: 'desc' },
 };
-// Every full read of a held slot.
-const fullReservationRead = {
-  expand: [
-    'company',
-    'event_types',
-    'employee',
-    'space',
-    'payment_intents.voucher_template',
-    'payment_intents.voucher.voucher_template',
-  ],
-};
-
 describe('the enabling rule', () => {
   it('sends nothing while the url name is empty, and the query stays pending', async () => {
     const { result } = render(() =>
@@ -315,10 +301,6 @@ describe('seeding', () => {
 
 describe('refreshing by key prefix', () => {
   it('with the favourites’ parameters reaches the favourites list the home screen keeps', async () => {
-    const favoriteCompanyParams: ListUserCompaniesParams = {
-      expand: ['profile.company_types'],
-      sort: { field: 'profile.favorites', order: 'desc' },
-    };
     const { result } = render(() =>
       useListUserCompanies(
         { ...favoriteCompanyParams, filter: { type: 'favorite' } },
