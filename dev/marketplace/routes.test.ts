@@ -1,4 +1,4 @@
-import { HOLD_MINUTES } from './routes/bookings';
+import { HOLD_MINUTES } from './routes/timeSlotReservations';
 import { startMarketplace, type Marketplace } from './server';
 
 let marketplace: Marketplace;
