@@ -25,6 +25,13 @@ export function readTextList(value: unknown, name: string): string[] | undefined
   return list as string[];
 }
 
+/** A list of texts in a JSON body, where a text alone is a mistake, not a list of one. */
+export function readBodyTextList(value: unknown, name: string): string[] | undefined {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) throw badRequest(`"${name}" must be a list of texts.`);
+  return readTextList(value, name);
+}
+
 export function readText(value: unknown, name: string): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string')

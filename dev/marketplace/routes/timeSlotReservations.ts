@@ -14,7 +14,7 @@ import {
   readOneOf,
   readRecord,
   readText,
-  readTextList,
+  readBodyTextList,
   readTime,
   readWholeNumber,
   requireValue,
@@ -116,7 +116,7 @@ function price(store: Store, hold: StoredReservation) {
 
 /** The services of a hold, all of the company. */
 function readServices(store: Store, body: Record<string, unknown>, company: Company) {
-  const ids = requireValue(readTextList(body.event_types, 'event_types'), 'event_types');
+  const ids = requireValue(readBodyTextList(body.event_types, 'event_types'), 'event_types');
   if (ids.length === 0) throw badRequest('"event_types" must name at least one service.');
   return ids.map((id) => {
     const service = store.eventTypes.find(

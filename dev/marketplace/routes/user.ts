@@ -12,7 +12,7 @@ import {
   readOneOf,
   readRecord,
   readText,
-  readTextList,
+  readBodyTextList,
   sortList,
 } from '../input';
 import { companyById, newToken, type Store, type StoredUser } from '../store';
@@ -33,8 +33,9 @@ function readUserChanges(store: Store, body: Record<string, unknown>): Partial<S
     throw badRequest('"email" is not an e-mail address.');
   }
   if ('favorite_companies' in body) {
-    const ids = readTextList(body.favorite_companies, 'favorite_companies') ?? [];
-    for (const id of ids) companyById(store, id);
+    const ids = readBodyTextList(body.favorite_companies, 'favorite_companies') ?? [];
+    const unknown = ids.find((id) => !store.companies.some((company) => company.id === id));
+    if (unknown) throw badRequest(`No company with id "${unknown}".`, 'unknown_company');
     changes.favorite_companies = [...new Set(ids)];
   }
   if ('locale' in body) {

@@ -1,7 +1,7 @@
 import { signedIn } from '../auth';
 import { present } from '../expand';
 import { badRequest, notFound, type Request, type Router } from '../http';
-import { readBodyRecord, readText, readTextList, readTime, requireValue } from '../input';
+import { readBodyRecord, readBodyTextList, readText, readTime, requireValue } from '../input';
 import { companyById, nextId, type Store, type UserRecords } from '../store';
 
 export function waitlistEntryRoutes(router: Router, store: Store) {
@@ -25,7 +25,7 @@ export function waitlistEntryRoutes(router: Router, store: Store) {
     if (!company.connections?.waitlist_enabled) {
       throw badRequest(`"${company.id}" keeps no waitlist.`, 'waitlist_disabled');
     }
-    const services = requireValue(readTextList(body.event_types, 'event_types'), 'event_types');
+    const services = requireValue(readBodyTextList(body.event_types, 'event_types'), 'event_types');
     if (services.length === 0) throw badRequest('"event_types" must name at least one service.');
     for (const id of services) {
       if (!store.eventTypes.some((row) => row.id === id && row.company === company.id)) {
