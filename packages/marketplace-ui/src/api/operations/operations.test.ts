@@ -1055,6 +1055,19 @@ const account: Case[] = [
     (data) => expect(data).toMatchObject({ type: 'payment_error', code: 'not_sufficient_funds' }),
   ],
   [
+    'payForPendingPayment: a payment that needs 3-D Secure',
+    () =>
+      payForPendingPayment(
+        'up-demo-pending',
+        { payment: card(TEST_CARDS.challenge) },
+        { expand: ['company'] },
+        demo(),
+      ),
+    402,
+    (data) =>
+      expect(data).toMatchObject({ type: 'payment_action_error', action: { type: 'threeDS2' } }),
+  ],
+  [
     'payForPendingPayment: a request already paid',
     () =>
       payForPendingPayment('up-demo-paid', { payment: { method: 'GooglePay' } }, undefined, demo()),
