@@ -3,7 +3,7 @@
 // ("voucher_template.event_type") and into sub-records ("profile.company_types").
 import { badRequest } from './http';
 import { readTextList } from './input';
-import type { Store } from './store';
+import { everyonesRecords, type Store } from './store';
 
 export type Kind =
   | 'company'
@@ -16,7 +16,17 @@ export type Kind =
   | 'paymentIntent'
   | 'voucher'
   | 'voucherTemplate'
-  | 'payment';
+  | 'payment'
+  | 'waitlistEntry'
+  | 'userPayment'
+  | 'card'
+  | 'customer'
+  | 'enterprise'
+  | 'user'
+  | 'trending'
+  | 'slotGroup'
+  | 'speedySlot'
+  | 'speedyService';
 
 /** A relation: the expand name, the field it fills when that differs, and the related kind. */
 type Link = { kind: Kind; field?: string; embedded?: boolean };
@@ -28,7 +38,8 @@ const space: Link = { kind: 'space' };
 const LINKS: Partial<Record<Kind, Record<string, Link>>> = {
   company: { 'profile.company_types': { kind: 'companyType' } },
   employee: { company },
-  eventType: { company },
+  // A company's service list names who performs each service; "employee" expands them.
+  eventType: { company, employee: { kind: 'employee', field: 'employees' } },
   event: {
     company,
     employee,
@@ -51,6 +62,12 @@ const LINKS: Partial<Record<Kind, Record<string, Link>>> = {
   },
   voucher: { company, voucher_template: { kind: 'voucherTemplate' } },
   voucherTemplate: { company, event_type: { kind: 'eventType' } },
+  waitlistEntry: { company, employee, event_types: { kind: 'eventType' } },
+  userPayment: { company },
+  trending: { company },
+  slotGroup: { event_type: { kind: 'eventType' } },
+  speedySlot: { company, event_types: { kind: 'speedyService', embedded: true } },
+  speedyService: { event_type: { kind: 'eventType' } },
 };
 
 type Row = Record<string, unknown>;
@@ -62,12 +79,12 @@ function collection(store: Store, kind: Kind): readonly Row[] {
     employee: store.employees,
     space: store.spaces,
     eventType: store.eventTypes,
-    event: store.events,
-    reservation: store.reservations,
     voucher: store.vouchers,
     voucherTemplate: store.voucherTemplates,
-    payment: store.payments,
   };
+  // Per-user records are reached only through the ids of a record the asking user may
+  // see, so looking through everyone's finds nothing that user could not name.
+  if (kind === 'payment') return everyonesRecords(store).flatMap((r) => r.bookingPayments);
   return collections[kind] ?? [];
 }
 
@@ -80,7 +97,7 @@ function set(row: Row, fieldPath: string[], value: unknown) {
 }
 
 /** Server-side fields of stored records that the API does not send. */
-const PRIVATE_FIELDS = ['user', 'buyer', 'recipient', 'token'];
+const PRIVATE_FIELDS = ['user', 'buyer', 'recipient', 'token', 'identities', 'requested'];
 
 function withoutPrivateFields(row: Row): Row {
   const copy = structuredClone(row);
@@ -130,4 +147,31 @@ export function present(
     expandPath(store, record, kind, path.split('.'), path);
   }
   return record;
+}
+
+/** Keeps only the named field paths ("id", "company.profile.store_name") of a record; lists pass each item. */
+function pick(value: unknown, paths: string[][]): unknown {
+  if (Array.isArray(value)) return value.map((item) => pick(item, paths));
+  if (!value || typeof value !== 'object' || paths.some((p) => p.length === 0)) return value;
+  const kept: Row = {};
+  const byField = new Map<string, string[][]>();
+  for (const [field, ...rest] of paths) byField.set(field, [...(byField.get(field) ?? []), rest]);
+  for (const [field, rests] of byField) {
+    if (field in (value as Row)) kept[field] = pick((value as Row)[field], rests);
+  }
+  return kept;
+}
+
+/**
+ * The `select` parameter applied to presented records: only the named fields remain.
+ * Without `select` the records pass unchanged.
+ */
+export function select<T>(records: T[], query: Record<string, unknown>): T[] {
+  const paths = readTextList(query.select, 'select');
+  if (!paths) return records;
+  if (paths.some((path) => !/^\w+(\.\w+)*$/.test(path))) {
+    throw badRequest('"select" must list field paths such as "profile.store_name".');
+  }
+  const split = paths.map((path) => path.split('.'));
+  return records.map((record) => pick(record, split) as T);
 }

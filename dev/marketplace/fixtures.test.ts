@@ -7,16 +7,28 @@ import {
   CompanyVertical,
   VoucherDataAmountType,
   VoucherDataServiceType,
+  CardType,
   type Company,
   type CompanyType,
+  type Customer,
   type Employee,
   type Event,
   type EventType,
   type GiftVoucher,
+  type MarketplaceCard,
+  type MarketplaceEnterprise,
   type Space,
   type User,
+  type UserPayment,
   type VoucherTemplate,
+  type WaitlistEntry,
 } from '../../packages/marketplace-ui/src/api/models';
+import cards from './fixtures/cards.json';
+import customers from './fixtures/customers.json';
+import enterprises from './fixtures/enterprises.json';
+import eventTypeGroups from './fixtures/event_type_groups.json';
+import userPayments from './fixtures/user_payments.json';
+import waitlistEntries from './fixtures/waitlist_entries.json';
 import companies from './fixtures/companies.json';
 import companyTypes from './fixtures/company_types.json';
 import employees from './fixtures/employees.json';
@@ -46,6 +58,12 @@ const checked = {
   users: users satisfies AsJson<User & { token: string }>[],
   voucherTemplates: voucherTemplates satisfies AsJson<VoucherTemplate>[],
   vouchers: vouchers satisfies AsJson<GiftVoucher>[],
+  enterprises: enterprises satisfies AsJson<MarketplaceEnterprise>[],
+  eventTypeGroups,
+  waitlistEntries: waitlistEntries satisfies AsJson<WaitlistEntry>[],
+  cards: cards satisfies AsJson<MarketplaceCard>[],
+  userPayments: userPayments satisfies AsJson<UserPayment>[],
+  customers: customers satisfies AsJson<Customer>[],
 };
 
 const currencies: string[] = Object.values(CurrencyCode);
@@ -73,6 +91,8 @@ describe('fixtures', () => {
       expect(currencies).toContain(voucher.currency);
     }
     for (const template of voucherTemplates) expect(currencies).toContain(template.currency);
+    const cardTypes: string[] = Object.values(CardType);
+    for (const card of cards) expect(cardTypes).toContain(card.type);
     for (const service of eventTypes) {
       for (const range of service.price_ranges) expect(currencies).toContain(range.currency);
       expect(['employee', 'space', 'both', '']).toContain(service.connections.customer_selects);
@@ -106,6 +126,21 @@ describe('fixtures', () => {
     for (const voucher of vouchers) {
       expect(companyIds.has(voucher.company)).toBe(true);
       if (voucher.voucher_template) expect(templateIds.has(voucher.voucher_template)).toBe(true);
+    }
+    const userIds = ids(users);
+    const enterpriseIds = ids(enterprises);
+    for (const company of companies) {
+      if (company.enterprise_id) expect(enterpriseIds.has(company.enterprise_id)).toBe(true);
+    }
+    for (const group of eventTypeGroups) {
+      expect(companyIds.has(group.company)).toBe(true);
+      for (const id of group.event_types) expect(serviceIds.has(id)).toBe(true);
+    }
+    for (const row of [...events, ...waitlistEntries, ...cards, ...userPayments, ...customers]) {
+      expect(userIds.has(row.user)).toBe(true);
+    }
+    for (const row of [...waitlistEntries, ...userPayments, ...customers]) {
+      expect(companyIds.has(row.company)).toBe(true);
     }
   });
 });

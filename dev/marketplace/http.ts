@@ -69,7 +69,11 @@ export class Router {
       if (!found || route.method !== method) continue;
       const params: Record<string, string> = {};
       route.names.forEach((name, i) => {
-        params[name] = decodeURIComponent(found[i + 1]);
+        try {
+          params[name] = decodeURIComponent(found[i + 1]);
+        } catch {
+          throw badRequest(`The path segment "${found[i + 1]}" is not valid percent-encoding.`);
+        }
       });
       return { handler: route.handler, params };
     }

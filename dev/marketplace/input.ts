@@ -1,6 +1,6 @@
 // Readers of query parameters (parsed with qs, so every leaf is a text) and JSON bodies.
 // Each refuses a malformed value with a 400 that names the field.
-import { badRequest } from './http';
+import { badRequest, notFound } from './http';
 
 type Query = Record<string, unknown>;
 
@@ -23,6 +23,13 @@ export function readTextList(value: unknown, name: string): string[] | undefined
     throw badRequest(`"${name}" must be a list of texts.`);
   }
   return list as string[];
+}
+
+/** A list of texts in a JSON body, where a text alone is a mistake, not a list of one. */
+export function readBodyTextList(value: unknown, name: string): string[] | undefined {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) throw badRequest(`"${name}" must be a list of texts.`);
+  return readTextList(value, name);
 }
 
 export function readText(value: unknown, name: string): string | undefined {
@@ -118,4 +125,43 @@ export function sortList<T>(
   const value = fields[field];
   const sorted = [...list].sort((a, b) => (value(a) < value(b) ? -1 : value(a) > value(b) ? 1 : 0));
   return order === 'desc' ? sorted.reverse() : sorted;
+}
+
+/** A day, "yyyy-MM-dd". */
+export function readDay(value: unknown, name: string): string | undefined {
+  const text = readText(value, name);
+  if (text === undefined) return undefined;
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || Number.isNaN(Date.parse(`${text}T00:00:00Z`))) {
+    throw badRequest(`"${name}" must be a day written "yyyy-MM-dd".`);
+  }
+  return text;
+}
+
+/** Digits only; a phone country code may come with its "+", which is dropped. */
+export function readDigits(value: unknown, name: string, { plus = false } = {}) {
+  const text = readText(value, name);
+  if (text === undefined) return undefined;
+  const digits = plus ? text.replace(/^\+/, '') : text;
+  if (!/^\d*$/.test(digits)) throw badRequest(`"${name}" must hold digits only.`);
+  return digits;
+}
+
+/** A position record (`lat`, `lng`), either part possibly missing. */
+export function readPosition(value: unknown, name: string) {
+  const record = readRecord(value, name);
+  const lat = readNumber(record.lat, `${name}.lat`);
+  const lng = readNumber(record.lng, `${name}.lng`);
+  if (lat !== undefined && (lat < -90 || lat > 90))
+    throw badRequest(`"${name}.lat" is out of range.`);
+  if (lng !== undefined && (lng < -180 || lng > 180)) {
+    throw badRequest(`"${name}.lng" is out of range.`);
+  }
+  return { lat, lng };
+}
+
+/** The record with this id in a list, or a 404 that names what was looked for. */
+export function findById<T extends { id: string }>(list: T[], id: string, what: string): T {
+  const found = list.find((row) => row.id === id);
+  if (!found) throw notFound(`No ${what} "${id}".`);
+  return found;
 }

@@ -1,4 +1,4 @@
-import { HOLD_MINUTES } from './routes/bookings';
+import { HOLD_MINUTES } from './routes/timeSlotReservations';
 import { startMarketplace, type Marketplace } from './server';
 
 let marketplace: Marketplace;
@@ -448,5 +448,59 @@ describe('the signed-in user', () => {
       status: 400,
       body: { message: '"locale.ui_language" must be a text.' },
     });
+  });
+});
+
+describe('bad input', () => {
+  it.each([
+    ['favourites that are not a list', '/user', { favorite_companies: 'co-hair-studio' }],
+    ['a push token without its platform', '/user', { push_token: { token: 'abc' } }],
+    [
+      'services that are not a list of texts',
+      '/waitlist_entries',
+      { company: 'co-hair-studio', event_types: [5], expires_at: '2099-01-01T00:00:00Z' },
+    ],
+    [
+      'a phone number that is a number',
+      '/user/verify_phone_number',
+      { phone_country_code: '354', phone_number: 6151234 },
+    ],
+    ['voucher data that is a list', '/vouchers', { data: [], company: 'co-hair-studio' }],
+    ['a card body that is a list', '/cards', [1, 2]],
+    ['a payment that is a text', '/user/payments/up-demo-pending/pay', { payment: 'card' }],
+    ['a body that is JSON null', '/companies/co-hair-studio/events/validate', null],
+  ])('answers a write with %s with 400 in the error shape', async (_, path, body) => {
+    const response = await call(path, { method: 'POST', body: body === null ? 'null' : body });
+    expect(response.status).toBe(400);
+    expect(response.body).toEqual({
+      type: expect.any(String),
+      code: expect.any(String),
+      message: expect.any(String),
+    });
+  });
+
+  it.each([
+    [
+      'days that are lists',
+      '/companies/co-hair-studio/time_slots?start_date[]=a&end_date=b&event_type_ids[]=et-beard',
+    ],
+    [
+      'a position that is not a record',
+      '/speedy_slots?start_date=2099-01-01&end_date=2099-01-02&filter=north',
+    ],
+    ['a latitude beyond the pole', '/suggestions/company_type?location[lat]=95&location[lng]=0'],
+    ['a path that is not valid percent-encoding', '/companies/%E0%A4%A'],
+  ])('answers a read with %s with 400', async (_, path) => {
+    expect((await call(path)).status).toBe(400);
+  });
+
+  it('applies none of an update that it refuses', async () => {
+    const before = (await call('/user')).body;
+    const refused = await call('/user', {
+      method: 'POST',
+      body: { name: 'Changed', locale: { ui_language: 7 } },
+    });
+    expect(refused.status).toBe(400);
+    expect((await call('/user')).body).toEqual(before);
   });
 });

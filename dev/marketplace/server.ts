@@ -8,12 +8,9 @@ import {
   type ScriptedAnswer,
 } from './graphql';
 import { Router, serveRouter, type RecordedRequest } from './http';
-import { bookingRoutes } from './routes/bookings';
-import { catalogueRoutes } from './routes/catalogue';
-import { userRoutes } from './routes/user';
-import { voucherRoutes } from './routes/vouchers';
+import { registerRoutes } from './routes';
 import { serveStatic } from './static';
-import { createStore, type Store } from './store';
+import { createClock, createStore, type Clock, type Store } from './store';
 
 /** The fixed ports of the local environment table. */
 export const LOCAL_PORTS = {
@@ -32,11 +29,15 @@ export type MarketplaceOptions = {
   host?: string;
   /** Folder of the exported browser app; without it no web server is started. */
   webRoot?: string;
+  /** The server's "now"; tests pass their own to move time forward. */
+  clock?: Clock;
 };
 
 export type Marketplace = {
   urls: Record<PortName, string>;
   store: Store;
+  /** The server's "now": `clock.advance(ms)` moves it forward, as if that time had passed. */
+  clock: Clock;
   /** The latest REST requests received (up to 1000), oldest first; tests may empty it. */
   requests: RecordedRequest[];
   /** Answers the main GraphQL endpoint gives next, in order, before answering again; tests push failures here. */
@@ -64,16 +65,14 @@ function listen(server: Server, port: number, host: string, name: string): Promi
 export async function startMarketplace(options: MarketplaceOptions = {}): Promise<Marketplace> {
   const host = options.host ?? '127.0.0.1';
   const ports = { ...LOCAL_PORTS, ...options.ports };
-  const store = createStore();
+  const clock = options.clock ?? createClock();
+  const store = createStore(clock);
 
   const requests: RecordedRequest[] = [];
   const graphqlAnswers: ScriptedAnswer[] = [];
   const graphqlRequests: RecordedRequest[] = [];
   const api = new Router();
-  catalogueRoutes(api, store);
-  bookingRoutes(api, store);
-  voucherRoutes(api, store);
-  userRoutes(api, store);
+  registerRoutes(api, store);
 
   const wallet = new Router();
   wallet.get('/google/voucher/:id', ({ params }) => ({ voucher: params.id, pass: 'local' }));
@@ -116,6 +115,7 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
   return {
     urls,
     store,
+    clock,
     requests,
     graphqlAnswers,
     graphqlRequests,

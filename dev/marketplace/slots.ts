@@ -1,10 +1,17 @@
-// Free time slots, made up from a company's opening hours relative to "now",
-// so the demo data never runs out of bookable days.
+// Free time slots: a grid every 30 minutes within a company's opening hours, less the
+// times when no employee or space that the services need is free. Bookings and live
+// holds of every user occupy their employee and space; an expired hold occupies nothing.
+import { EventStatus } from '@tivra/types';
+
+import type { Company } from '../../packages/marketplace-ui/src/api/models';
+import { everyonesRecords, type Store, type StoredEventType } from './store';
 
 type OpeningDay = { opens_at: string; closes_at: string; is_closed: boolean };
 export type SlotDay = { date: string; slots: { time: string }[] };
 
 const DAY_MS = 86_400_000;
+export const MINUTE_MS = 60_000;
+const STEP_MINUTES = 30;
 
 /** "yyyy-MM-dd" and "HH:mm" of an instant, read in a time zone. */
 export function zonedParts(instant: Date, timeZone: string) {
@@ -27,6 +34,18 @@ export function zonedParts(instant: Date, timeZone: string) {
   };
 }
 
+/** The instant at which a day and time ("yyyy-MM-dd", "HH:mm") happen in a time zone. */
+export function zonedInstant(date: string, time: string, timeZone: string): number {
+  const wanted = Date.parse(`${date}T${time}:00Z`);
+  let instant = wanted;
+  // Twice, so that a change of offset between the guess and the answer is caught.
+  for (let i = 0; i < 2; i++) {
+    const seen = zonedParts(new Date(instant), timeZone);
+    instant += wanted - Date.parse(`${seen.date}T${seen.time}:00Z`);
+  }
+  return instant;
+}
+
 const toMinutes = (time: string) => {
   const [hours, minutes] = time.split(':').map(Number);
   return hours * 60 + minutes;
@@ -35,10 +54,9 @@ const toTime = (minutes: number) =>
   `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
 
 /**
- * Slots every 30 minutes within opening hours, for each day from `startDate`
- * to `endDate` (inclusive, "yyyy-MM-dd"), skipping times already past and
- * a few fixed "booked" times so the lists look lived-in. Days beyond
- * `maxFutureDays` from today have no slots.
+ * Starts every 30 minutes within opening hours, for each day from `startDate` to
+ * `endDate` (inclusive, "yyyy-MM-dd"), skipping times already past and leaving room for
+ * the service before closing. Days beyond `maxFutureDays` from today have no slots.
  */
 export function generateSlots(options: {
   openingHours: OpeningDay[];
@@ -48,12 +66,10 @@ export function generateSlots(options: {
   serviceMinutes: number;
   maxFutureDays: number;
   now?: Date;
-  seed?: string;
 }): SlotDay[] {
   const now = options.now ?? new Date();
   const today = zonedParts(now, options.timeZone);
   const lastDay = new Date(Date.parse(`${today.date}T00:00:00Z`) + options.maxFutureDays * DAY_MS);
-  const seed = [...(options.seed ?? '')].reduce((sum, char) => sum + char.charCodeAt(0), 0);
   const days: SlotDay[] = [];
   for (
     let day = new Date(`${options.startDate}T00:00:00Z`);
@@ -65,13 +81,139 @@ export function generateSlots(options: {
     const slots: { time: string }[] = [];
     if (date >= today.date && day <= lastDay && opening && !opening.is_closed) {
       const close = toMinutes(opening.closes_at) - options.serviceMinutes;
-      for (let start = toMinutes(opening.opens_at); start <= close; start += 30) {
+      for (let start = toMinutes(opening.opens_at); start <= close; start += STEP_MINUTES) {
         if (date === today.date && start <= toMinutes(today.time)) continue;
-        if ((start / 30 + day.getUTCDate() + seed) % 5 === 0) continue; // already booked
         slots.push({ time: toTime(start) });
       }
     }
     days.push({ date, slots });
   }
   return days;
+}
+
+type Interval = { start: number; end: number };
+type Occupation = Interval & { employee?: unknown; space?: unknown; event?: string };
+
+/** What occupies an employee or a space now: bookings not cancelled and live holds. */
+function occupations(store: Store, companyId: string): Occupation[] {
+  const now = store.clock.now();
+  const list: Occupation[] = [];
+  for (const records of everyonesRecords(store)) {
+    for (const hold of records.reservations) {
+      if (hold.company !== companyId || Date.parse(hold.expires_at) <= now) continue;
+      list.push({
+        start: Date.parse(hold.starts_at),
+        end: Date.parse(hold.ends_at),
+        employee: hold.employee,
+        space: hold.space,
+      });
+    }
+    for (const event of records.events) {
+      if (event.company !== companyId || event.status === EventStatus.Cancelled) continue;
+      const start = Date.parse(event.starts_at ?? '');
+      list.push({
+        start,
+        end: start + (event.duration ?? 0) * MINUTE_MS,
+        employee: event.employee,
+        space: event.space,
+        event: event.id,
+      });
+    }
+  }
+  return list;
+}
+
+const performsAll = (
+  row: { event_type_preferences?: { id: string; can_perform: boolean }[] },
+  services: StoredEventType[],
+) =>
+  services.every((service) =>
+    row.event_type_preferences?.some((pref) => pref.id === service.id && pref.can_perform),
+  );
+
+const selects = (service: StoredEventType) => service.connections?.customer_selects || 'employee';
+
+export type Choice = { employee?: string | null; space?: string | null };
+
+/**
+ * Whom and where a booking of these services from `start` would take: the chosen
+ * employee and space, or the first free one that performs every service. Nothing when
+ * a needed employee or space is taken at that time. `movingEvent` counts as not there.
+ */
+export function assignResources(
+  store: Store,
+  company: Company,
+  services: StoredEventType[],
+  choice: Choice,
+  interval: Interval,
+  movingEvent?: string,
+): { employee: string | null; space: string | null } | undefined {
+  const taken = occupations(store, company.id).filter(
+    (row) =>
+      (!movingEvent || row.event !== movingEvent) &&
+      row.start < interval.end &&
+      interval.start < row.end,
+  );
+  const free = (field: 'employee' | 'space', id: string) => !taken.some((row) => row[field] === id);
+
+  const needsEmployee = !!choice.employee || services.some((s) => selects(s) !== 'space');
+  const needsSpace = !!choice.space || services.some((s) => selects(s) !== 'employee');
+  const employees = choice.employee
+    ? [choice.employee]
+    : store.employees
+        .filter(
+          (row) =>
+            row.company === company.id &&
+            row.marketplace &&
+            !row.deleted_at &&
+            performsAll(row, services),
+        )
+        .map((row) => row.id);
+  const spaces = choice.space
+    ? [choice.space]
+    : store.spaces
+        .filter(
+          (row) => row.company === company.id && !row.deleted_at && performsAll(row, services),
+        )
+        .map((row) => row.id);
+
+  const employee = needsEmployee ? employees.find((id) => free('employee', id)) : undefined;
+  if (needsEmployee && !employee) return undefined;
+  // A company without spaces books its services without one.
+  const space =
+    needsSpace && spaces.length > 0 ? spaces.find((id) => free('space', id)) : undefined;
+  if (needsSpace && spaces.length > 0 && !space) return undefined;
+  return { employee: employee ?? null, space: space ?? null };
+}
+
+export const serviceMinutes = (services: StoredEventType[]) =>
+  services.reduce((total, service) => total + (service.minutes ?? 0), 0);
+
+/** The company's free slots for these services from one day to another. */
+export function freeSlots(
+  store: Store,
+  company: Company,
+  services: StoredEventType[],
+  range: { startDate: string; endDate: string },
+  choice: Choice = {},
+  movingEvent?: string,
+): SlotDay[] {
+  const timeZone = company.connections?.location?.time_zone ?? 'UTC';
+  const minutes = serviceMinutes(services);
+  const grid = generateSlots({
+    openingHours: company.connections?.opening_hours ?? [],
+    timeZone,
+    ...range,
+    serviceMinutes: minutes,
+    maxFutureDays: company.connections?.max_future ?? 30,
+    now: new Date(store.clock.now()),
+  });
+  return grid.map((day) => ({
+    date: day.date,
+    slots: day.slots.filter(({ time }) => {
+      const start = zonedInstant(day.date, time, timeZone);
+      const interval = { start, end: start + minutes * MINUTE_MS };
+      return !!assignResources(store, company, services, choice, interval, movingEvent);
+    }),
+  }));
 }

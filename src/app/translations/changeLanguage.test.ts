@@ -12,11 +12,15 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterAll(() => queryClient.clear());
 
-let post: jest.SpyInstance;
+// The save goes through the declared `updateUser`, which sends on the shared client.
+let request: jest.SpyInstance;
 beforeEach(() => {
-  post = jest.spyOn(httpClient, 'post').mockResolvedValue({ data: {} });
+  request = jest.spyOn(httpClient, 'request').mockResolvedValue({ data: {}, status: 200 });
 });
-afterEach(() => post.mockRestore());
+afterEach(() => request.mockRestore());
+
+const savedLanguages = () =>
+  request.mock.calls.map(([config]) => [config.method, config.url, config.data]);
 
 describe('start-up languages', () => {
   it('starts both instances in English', () => {
@@ -48,7 +52,9 @@ describe('changeLanguage', () => {
     changeLanguage();
     await flush();
     expect([appI18n.language, i18n.language, dayjs.locale()]).toEqual(['en', 'en', 'en-gb']);
-    expect(post).toHaveBeenCalledWith('/v1/marketplace/user', { locale: { ui_language: 'en' } });
+    expect(savedLanguages()).toEqual([
+      ['POST', '/v1/marketplace/user', { locale: { ui_language: 'en' } }],
+    ]);
   });
 
   it('normalises an older code for both instances and both date libraries', async () => {
@@ -59,7 +65,9 @@ describe('changeLanguage', () => {
     expect(i18n.language).toBe('pt-PT');
     expect(dayjs.locale()).toBe('pt');
     expect(format(new Date(2026, 0, 5), 'EEEE')).toBe('segunda-feira');
-    expect(post).toHaveBeenCalledWith('/v1/marketplace/user', { locale: { ui_language: 'pt-PT' } });
+    expect(savedLanguages()).toEqual([
+      ['POST', '/v1/marketplace/user', { locale: { ui_language: 'pt-PT' } }],
+    ]);
     expect(refetch.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
       ['/v1/marketplace/suggestions/company_type'],
       ['/v1/marketplace/company_types'],
@@ -78,7 +86,7 @@ describe('changeLanguage', () => {
     await flush();
     expect([appI18n.language, i18n.language]).toEqual([language, language]);
     expect(dayjs.locale()).toBe(dayjsLocale);
-    expect(post).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
   });
 
   it('ends on the language of the last of two quick calls', async () => {
@@ -89,7 +97,7 @@ describe('changeLanguage', () => {
   });
 
   it('ignores a failing save', async () => {
-    post.mockRejectedValue(new Error('offline'));
+    request.mockRejectedValue(new Error('offline'));
     changeLanguage('es');
     await flush();
     expect(appI18n.language).toBe('es');

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { createTestQueryClient } from '../../../../../jest/render';
 import {
   createTimeSlotReservation,
+  favoriteCompanyParams,
   getGetEventQueryKey,
   getGetTimeSlotReservationQueryKey,
   getListEmployeesQueryKey,
@@ -24,9 +25,10 @@ import {
   useListUserCompanies,
   useListVouchers,
   useUpdateEvent,
+  upcomingEventsParams,
+  useGetTimeSlotReservationArguments as fullReservationRead,
   type HttpError,
   type ListEventsParams,
-  type ListUserCompaniesParams,
   type ListVouchersParams,
 } from '..';
 import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
@@ -67,31 +69,15 @@ function expectServedFromCache(query: { fetchStatus: string }) {
   expect(marketplace.requests).toEqual([]);
 }
 
-// The parameters of the home screen's upcoming bookings and of the booking history.
+// The parameters of the booking history.
 const LOAD_TIME = new Date().toISOString();
 const EXPAND_BOOKING = ['company', 'employee', 'space', 'event_type', 'payment'];
-const upcomingEventsParams: ListEventsParams = {
-  expand: EXPAND_BOOKING,
-  filter: { from: LOAD_TIME },
-};
 const historyParams: ListEventsParams = {
   expand: EXPAND_BOOKING,
   pagination: { limit: 20, offset: 0 },
   filter: { to: LOAD_TIME },
   sort: { field: 'starts_at', order: 'desc' },
 };
-// Every full read of a held slot.
-const fullReservationRead = {
-  expand: [
-    'company',
-    'event_types',
-    'employee',
-    'space',
-    'payment_intents.voucher_template',
-    'payment_intents.voucher.voucher_template',
-  ],
-};
-
 describe('the enabling rule', () => {
   it('sends nothing while the url name is empty, and the query stays pending', async () => {
     const { result } = render(() =>
@@ -365,10 +351,6 @@ describe('seeding', () => {
 
 describe('refreshing by key prefix', () => {
   it('with the favourites’ parameters reaches the favourites list the home screen keeps', async () => {
-    const favoriteCompanyParams: ListUserCompaniesParams = {
-      expand: ['profile.company_types'],
-      sort: { field: 'profile.favorites', order: 'desc' },
-    };
     const { result } = render(() =>
       useListUserCompanies(
         { ...favoriteCompanyParams, filter: { type: 'favorite' } },

@@ -26,3 +26,9 @@ export type CompanyTypeList = { company_types: CompanyType[] };
  * `phone_number`, `ssn` ...) to that field's message; empty when the data are valid.
  */
 export type EventValidationErrors = Partial<Record<string, string>>;
+
+/** A way of paying that a company takes (no screen reads it). */
+export type CompanyPaymentMethod = { method: string; provider?: string };
+
+/** The merchant validation of a browser wallet payment: Base64 text of a JSON record. */
+export type ApplePaySession = { data: string };

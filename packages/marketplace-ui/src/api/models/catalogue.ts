@@ -66,6 +66,8 @@ export type EventType = {
   pending_payment_details?: PendingPaymentDetails;
   /** Set in service search results. */
   company?: Relation<Company>;
+  /** Who performs it, given in a company's service list; expanded by "employee". */
+  employees?: Relation<Employee>[];
 };
 
 /**

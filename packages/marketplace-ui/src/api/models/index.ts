@@ -1,6 +1,12 @@
 // The API's records, their relation helpers, defaults and enumerations.
 export type { SpeedySlotCompany, TrendingCompany, QuickBookingSearchSuggestion } from './answers';
-export type { CompanyTypeList, EventValidationErrors, PhoneVerification } from './answers';
+export type {
+  ApplePaySession,
+  CompanyPaymentMethod,
+  CompanyTypeList,
+  EventValidationErrors,
+  PhoneVerification,
+} from './answers';
 export type {
   BookingPayment,
   Event,
@@ -46,7 +52,9 @@ export {
 } from './defaults';
 export * from './enums';
 export type {
+  AreaFilter,
   DayParam,
+  EmptyParams,
   ExpandParam,
   ExpandParams,
   LocationParam,
@@ -55,6 +63,7 @@ export type {
   SortOrder,
   SortParam,
 } from './params';
+export type { PassedPaymentInformation } from './payment';
 export { getExpanded, getExpandedArray, getExpandedID } from './relations';
 export type { Relation } from './relations';
 export type {

@@ -16,8 +16,14 @@ export type PaginationParam = { limit?: number; offset?: number };
 /** A position in degrees; either part may be missing when the app has none. */
 export type LocationParam = { lat?: number; lng?: number };
 
+/** A position and, for searches, how far from it in metres (6371000 for no limit). */
+export type AreaFilter = LocationParam & { radius?: number };
+
 /** A first or last day of a slot search, "yyyy-MM-dd". */
 export type DayParam = string;
 
 /** Parameters of reads that only take `expand`. */
 export type ExpandParams<Path extends string = string> = { expand?: ExpandParam<Path> };
+
+/** Parameters of reads that callers send as the empty record, or not at all. */
+export type EmptyParams = Record<string, never>;

@@ -1,5 +1,43 @@
-import { defineQuery } from '../client';
-import type { Company, Employee, ExpandParams } from '../models';
+import { defineMutation, defineQuery } from '../client';
+import type {
+  ApplePaySession,
+  AreaFilter,
+  Company,
+  CompanyPaymentMethod,
+  DayParam,
+  EmptyParams,
+  Employee,
+  EventType,
+  EventTypeGroup,
+  EventValidationErrors,
+  ExpandParams,
+  MultipleTimeSlots,
+  PaginationParam,
+  SelectParam,
+  SortParam,
+  Space,
+  TimeSlotDay,
+  VoucherTemplate,
+} from '../models';
+
+/** Services chosen in the booking flow. */
+type ServicesFilter = { filter?: { event_type_ids?: string[] } };
+
+export type ListCompaniesParams = ExpandParams & {
+  filter?: AreaFilter & { company_type_id?: string; enterprise_ids?: string[] };
+  /** Free text; left out when empty. */
+  search?: string;
+  select?: SelectParam;
+  sort?: SortParam<'distance' | 'popular'>;
+  pagination?: PaginationParam;
+};
+
+export const {
+  listCompanies,
+  useListCompanies,
+  getListCompaniesQueryKey,
+  getListCompaniesQueryOptions,
+} = defineQuery<Company[], ListCompaniesParams>()('listCompanies', '/v1/marketplace/companies');
 
 export type GetCompanyByUrlNameParams = ExpandParams;
 
@@ -13,7 +51,68 @@ export const {
   '/v1/marketplace/companies/{urlName}',
 );
 
-export type ListEmployeesParams = ExpandParams & { filter?: { event_type_ids?: string[] } };
+export type ListTimeSlotsParams = {
+  start_date?: DayParam;
+  end_date?: DayParam;
+  event_type_ids?: string[];
+  employee_id?: string;
+  space_id?: string;
+  /** The booking being moved, whose own time counts as free. */
+  event_id?: string;
+};
+
+export const {
+  listTimeSlots,
+  useListTimeSlots,
+  getListTimeSlotsQueryKey,
+  getListTimeSlotsQueryOptions,
+} = defineQuery<TimeSlotDay[], ListTimeSlotsParams>()(
+  'listTimeSlots',
+  '/v1/marketplace/companies/{id}/time_slots',
+);
+
+export type ListMultipleTimeSlotsParams = {
+  start_date?: DayParam;
+  end_date?: DayParam;
+  /** Number of guests. */
+  capacity?: number;
+  event_id?: string;
+};
+
+export const {
+  listMultipleTimeSlots,
+  useListMultipleTimeSlots,
+  getListMultipleTimeSlotsQueryKey,
+  getListMultipleTimeSlotsQueryOptions,
+} = defineQuery<MultipleTimeSlots[], ListMultipleTimeSlotsParams>()(
+  'listMultipleTimeSlots',
+  '/v1/marketplace/companies/{id}/multiple_time_slots',
+);
+
+export type ListEventTypesParams = ExpandParams & ServicesFilter;
+
+export const {
+  listEventTypes,
+  useListEventTypes,
+  getListEventTypesQueryKey,
+  getListEventTypesQueryOptions,
+} = defineQuery<EventType[], ListEventTypesParams>()(
+  'listEventTypes',
+  '/v1/marketplace/companies/{id}/event_types',
+);
+
+/** An entry is a group when it has either list; any other entry is a service. */
+export const {
+  listEventTypesExpanded,
+  useListEventTypesExpanded,
+  getListEventTypesExpandedQueryKey,
+  getListEventTypesExpandedQueryOptions,
+} = defineQuery<(EventType | EventTypeGroup)[], EmptyParams>()(
+  'listEventTypesExpanded',
+  '/v1/marketplace/companies/{id}/event_types/expanded',
+);
+
+export type ListEmployeesParams = ExpandParams & ServicesFilter;
 
 export const {
   listEmployees,
@@ -32,3 +131,64 @@ export const { getEmployee, useGetEmployee, getGetEmployeeQueryKey, getGetEmploy
     'getEmployee',
     '/v1/marketplace/companies/{companyId}/employees/{employeeId}',
   );
+
+export type ListSpacesParams = ExpandParams & ServicesFilter;
+
+export const { listSpaces, useListSpaces, getListSpacesQueryKey, getListSpacesQueryOptions } =
+  defineQuery<Space[], ListSpacesParams>()('listSpaces', '/v1/marketplace/companies/{id}/spaces');
+
+export type ListVoucherTemplatesParams = ExpandParams & { filter?: { event_types?: string[] } };
+
+export const {
+  listVoucherTemplates,
+  useListVoucherTemplates,
+  getListVoucherTemplatesQueryKey,
+  getListVoucherTemplatesQueryOptions,
+} = defineQuery<VoucherTemplate[], ListVoucherTemplatesParams>()(
+  'listVoucherTemplates',
+  '/v1/marketplace/companies/{id}/voucher_templates',
+);
+
+export const {
+  listPaymentMethods,
+  useListPaymentMethods,
+  getListPaymentMethodsQueryKey,
+  getListPaymentMethodsQueryOptions,
+} = defineQuery<CompanyPaymentMethod[], EmptyParams>()(
+  'listPaymentMethods',
+  '/v1/marketplace/companies/{id}/payment_methods',
+);
+
+/**
+ * The customer's details before booking: `name` left out when empty, the phone as empty
+ * texts when missing, and `email`, `license_plate`, `ssn` only when the company requires
+ * them and they are filled in.
+ */
+export type ValidateEventDataBody = {
+  name?: string;
+  phone_country_code: string;
+  phone_number: string;
+  email?: string;
+  license_plate?: string;
+  ssn?: string;
+};
+
+/** Invalid fields come back in a 2xx answer, field name to message; empty when valid. */
+export const { validateEventData, useValidateEventData, getValidateEventDataMutationOptions } =
+  defineMutation<EventValidationErrors, ValidateEventDataBody>()(
+    'validateEventData',
+    'POST',
+    '/v1/marketplace/companies/{id}/events/validate',
+    { params: false },
+  );
+
+export const {
+  requestApplePaySession,
+  useRequestApplePaySession,
+  getRequestApplePaySessionMutationOptions,
+} = defineMutation<ApplePaySession, never, EmptyParams>()(
+  'requestApplePaySession',
+  'POST',
+  '/v1/marketplace/companies/{companyId}/apple_pay_session',
+  { body: false },
+);

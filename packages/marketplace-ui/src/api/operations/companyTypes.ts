@@ -1,8 +1,8 @@
 import { defineQuery } from '../client';
-import type { CompanyType, CompanyTypeList } from '../models';
+import type { CompanyType, CompanyTypeList, EmptyParams, LocationParam } from '../models';
 
 /** The current position, either part missing when unknown. */
-export type ListCompanyTypesParams = { lat?: number; lng?: number };
+export type ListCompanyTypesParams = LocationParam;
 
 export const {
   listCompanyTypes,
@@ -14,7 +14,7 @@ export const {
   '/v1/marketplace/company_types',
 );
 
-export type GetCompanyTypeParams = Record<string, never>;
+export type GetCompanyTypeParams = EmptyParams;
 
 export const {
   getCompanyType,

@@ -1,5 +1,11 @@
 import { defineMutation, defineQuery } from '../client';
-import type { Event, ExpandParams, PaginationParam, SortParam } from '../models';
+import type {
+  Event,
+  ExpandParams,
+  PaginationParam,
+  PassedPaymentInformation,
+  SortParam,
+} from '../models';
 
 export type ListEventsParams = ExpandParams & {
   /** ISO 8601 bounds of `starts_at`. */
@@ -11,18 +17,33 @@ export type ListEventsParams = ExpandParams & {
 export const { listEvents, useListEvents, getListEventsQueryKey, getListEventsQueryOptions } =
   defineQuery<Event[], ListEventsParams>()('listEvents', '/v1/marketplace/events');
 
+/** The relations a booking's details show, and the booking-details key is built with. */
+const EXPAND_BOOKING = ['company', 'employee', 'space', 'event_type', 'payment'];
+
+// Both records are the identity of a cached list that several screens refresh or
+// invalidate, so they are built once, when the code loads, and never change after.
+const loadedAt = new Date();
+const loadDayStart = new Date(loadedAt);
+loadDayStart.setHours(0, 0, 0, 0);
+
+/** The home screen's upcoming bookings: from the start of the day the app loaded on. */
+export const upcomingEventsParams: ListEventsParams = {
+  expand: EXPAND_BOOKING,
+  filter: { from: loadDayStart.toISOString() },
+};
+
+/** Whether the user has any past booking: at most one booking before the load time. */
+export const eventsEmptyViewEventsParams: ListEventsParams = {
+  pagination: { limit: 1 },
+  filter: { to: loadedAt.toISOString() },
+};
+
 export type GetEventParams = ExpandParams;
 
 export const { getEvent, useGetEvent, getGetEventQueryKey, getGetEventQueryOptions } = defineQuery<
   Event,
   GetEventParams
 >()('getEvent', '/v1/marketplace/events/{eventId}');
-
-/**
- * A payment record of the payments code (card, saved card, wallet), passed through
- * unchanged; the client reads none of its fields.
- */
-export type PassedPaymentInformation = { method: string };
 
 export type CreateEventBody = {
   /** The hold's id. */
@@ -69,3 +90,20 @@ export const { updateEvent, useUpdateEvent, getUpdateEventMutationOptions } = de
   UpdateEventBody,
   UpdateEventParams
 >()('updateEvent', 'POST', '/v1/marketplace/events/{eventId}');
+
+export type CreateEventNotificationBody = {
+  /** The booking's e-mail address, else the user's. */
+  email: string;
+};
+
+/** Sends a paid booking's receipt again. */
+export const {
+  createEventNotification,
+  useCreateEventNotification,
+  getCreateEventNotificationMutationOptions,
+} = defineMutation<void, CreateEventNotificationBody>()(
+  'createEventNotification',
+  'POST',
+  '/v1/marketplace/events/{eventId}/notification',
+  { params: false },
+);

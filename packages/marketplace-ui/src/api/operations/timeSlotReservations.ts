@@ -33,6 +33,23 @@ export const {
   '/v1/marketplace/time_slot_reservations',
 );
 
+/**
+ * The parameters of every full read of a held slot, and so of its cache key: the answer
+ * of `createTimeSlotReservation` is seeded under it and the checkout updates it. A
+ * constant, whatever its name says.
+ */
+export const useGetTimeSlotReservationArguments: TimeSlotReservationParams = {
+  expand: [
+    'company',
+    'event_types',
+    'employee',
+    'space',
+    'payment_intents.voucher_template',
+    'payment_intents.voucher.voucher_template',
+  ],
+};
+
+/** 404 when the hold has expired or was released. */
 export const {
   getTimeSlotReservation,
   useGetTimeSlotReservation,

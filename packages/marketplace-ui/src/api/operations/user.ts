@@ -1,5 +1,102 @@
-import { defineQuery } from '../client';
-import type { Company, ExpandParams, SortParam, UserCompaniesFilterType } from '../models';
+import { defineMutation, defineQuery } from '../client';
+import type {
+  Company,
+  Customer,
+  EmptyParams,
+  ExpandParams,
+  PhoneVerification,
+  SortParam,
+  User,
+  UserCompaniesFilterType,
+  UserLocation,
+} from '../models';
+
+export type GetUserParams = EmptyParams;
+
+/** 401 when the token is no longer accepted. */
+export const { getUser, useGetUser, getGetUserQueryKey, getGetUserQueryOptions } = defineQuery<
+  User,
+  GetUserParams
+>()('getUser', '/v1/marketplace/user');
+
+/** Only the fields that change; `favorite_companies` is the whole new list. */
+export type UpdateUserBody = {
+  name?: string;
+  email?: string;
+  kennitala?: string;
+  license_plate?: string;
+  favorite_companies?: string[];
+  locale?: { ui_language: string };
+  push_token?: { token: string; platform: number };
+};
+
+export const { updateUser, useUpdateUser, getUpdateUserMutationOptions } = defineMutation<
+  User,
+  UpdateUserBody,
+  EmptyParams
+>()('updateUser', 'POST', '/v1/marketplace/user');
+
+export type LoginWithAuthProviderBody =
+  | { id_token: string; provider: 'google' }
+  /** `name`: the given name, left out when there is none. */
+  | { id_token: string; provider: 'apple'; name?: string };
+
+/** The user with its `token`. */
+export const {
+  loginWithAuthProvider,
+  useLoginWithAuthProvider,
+  getLoginWithAuthProviderMutationOptions,
+} = defineMutation<User, LoginWithAuthProviderBody, EmptyParams>()(
+  'loginWithAuthProvider',
+  'POST',
+  '/v1/marketplace/user/login',
+);
+
+export type CreateVerifiedUserBody = {
+  phone_number: string;
+  phone_country_code: string;
+  verification_code: string;
+};
+
+/** The user with its `token`; without one the code was wrong. */
+export const { createVerifiedUser, useCreateVerifiedUser, getCreateVerifiedUserMutationOptions } =
+  defineMutation<User, CreateVerifiedUserBody, EmptyParams>()(
+    'createVerifiedUser',
+    'POST',
+    '/v1/marketplace/user/verified',
+  );
+
+export type VerifyPhoneNumberBody = {
+  /** Digits, without "+". */
+  phone_country_code: string;
+  phone_number: string;
+};
+
+/** 429, or the code "verification_in_progress", when a code was sent recently. */
+export const { verifyPhoneNumber, useVerifyPhoneNumber, getVerifyPhoneNumberMutationOptions } =
+  defineMutation<PhoneVerification, VerifyPhoneNumberBody>()(
+    'verifyPhoneNumber',
+    'POST',
+    '/v1/marketplace/user/verify_phone_number',
+    { params: false },
+  );
+
+/** `token`: the token of the e-mail link. */
+export type VerifyEmailBody = { token: string };
+
+export const { verifyEmail, useVerifyEmail, getVerifyEmailMutationOptions } = defineMutation<
+  void,
+  VerifyEmailBody,
+  EmptyParams
+>()('verifyEmail', 'POST', '/v1/marketplace/user/verify_email');
+
+/** The position by network address; called directly. */
+export const {
+  deriveUserLocation,
+  useDeriveUserLocation,
+  getDeriveUserLocationQueryKey,
+  getDeriveUserLocationQueryOptions,
+} = defineQuery<UserLocation, EmptyParams>()('deriveUserLocation', '/v1/marketplace/user/location');
 
 export type ListUserCompaniesParams = ExpandParams & {
   filter?: { type?: `${UserCompaniesFilterType}` };
@@ -14,4 +111,23 @@ export const {
 } = defineQuery<Company[], ListUserCompaniesParams>()(
   'listUserCompanies',
   '/v1/marketplace/user/companies',
+);
+
+/**
+ * The favourites' parameters without their filter: the home screen refreshes the
+ * favourites by the key built from it, which reaches the filtered list by prefix.
+ */
+export const favoriteCompanyParams: ListUserCompaniesParams = {
+  expand: ['profile.company_types'],
+  sort: { field: 'profile.favorites', order: 'desc' },
+};
+
+export const {
+  listCustomers,
+  useListCustomers,
+  getListCustomersQueryKey,
+  getListCustomersQueryOptions,
+} = defineQuery<Customer[], EmptyParams>()(
+  'listCustomers',
+  '/v1/marketplace/user/companies/{id}/customers',
 );

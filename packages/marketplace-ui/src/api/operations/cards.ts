@@ -1,0 +1,41 @@
+// The user's saved payment cards.
+import { defineMutation, defineQuery } from '../client';
+import type { EmptyParams, MarketplaceCard, PassedPaymentInformation } from '../models';
+
+export const {
+  listMarketplaceCards,
+  useListMarketplaceCards,
+  getListMarketplaceCardsQueryKey,
+  getListMarketplaceCardsQueryOptions,
+} = defineQuery<MarketplaceCard[], EmptyParams>()('listMarketplaceCards', '/v1/marketplace/cards');
+
+/** The body is a card's payment record (`method` "Card"); the answer is the saved card. */
+export const {
+  createMarketplaceCard,
+  useCreateMarketplaceCard,
+  getCreateMarketplaceCardMutationOptions,
+} = defineMutation<MarketplaceCard, PassedPaymentInformation, EmptyParams>()(
+  'createMarketplaceCard',
+  'POST',
+  '/v1/marketplace/cards',
+);
+
+export const {
+  getMarketplaceCard,
+  useGetMarketplaceCard,
+  getGetMarketplaceCardQueryKey,
+  getGetMarketplaceCardQueryOptions,
+} = defineQuery<MarketplaceCard, EmptyParams>()(
+  'getMarketplaceCard',
+  '/v1/marketplace/cards/{cardId}',
+);
+
+export const {
+  deleteMarketplaceCard,
+  useDeleteMarketplaceCard,
+  getDeleteMarketplaceCardMutationOptions,
+} = defineMutation<void, never, EmptyParams>()(
+  'deleteMarketplaceCard',
+  'DELETE',
+  '/v1/marketplace/cards/{cardId}',
+);

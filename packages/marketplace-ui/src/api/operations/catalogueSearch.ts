@@ -1,0 +1,64 @@
+// Employees, services and spaces reached outside a company's path.
+import { defineQuery } from '../client';
+import type {
+  AreaFilter,
+  Employee,
+  EventType,
+  ExpandParams,
+  PaginationParam,
+  SelectParam,
+  Space,
+} from '../models';
+
+export type SearchEmployeesParams = ExpandParams & {
+  search?: string;
+  pagination?: PaginationParam;
+};
+
+/** Each employee comes with its `company` as a record. */
+export const {
+  searchEmployees,
+  useSearchEmployees,
+  getSearchEmployeesQueryKey,
+  getSearchEmployeesQueryOptions,
+} = defineQuery<Employee[], SearchEmployeesParams>()(
+  'searchEmployees',
+  '/v1/marketplace/employees',
+);
+
+export type SearchEventTypesParams = ExpandParams & {
+  filter?: AreaFilter;
+  search?: string;
+  select?: SelectParam;
+  pagination?: PaginationParam;
+};
+
+export const {
+  searchEventTypes,
+  useSearchEventTypes,
+  getSearchEventTypesQueryKey,
+  getSearchEventTypesQueryOptions,
+} = defineQuery<EventType[], SearchEventTypesParams>()(
+  'searchEventTypes',
+  '/v1/marketplace/event_types',
+);
+
+export type GetEventTypeParams = ExpandParams;
+
+/** 404 when the service no longer exists. */
+export const {
+  getEventType,
+  useGetEventType,
+  getGetEventTypeQueryKey,
+  getGetEventTypeQueryOptions,
+} = defineQuery<EventType, GetEventTypeParams>()(
+  'getEventType',
+  '/v1/marketplace/event_types/{id}',
+);
+
+export type GetSpaceParams = ExpandParams;
+
+export const { getSpace, useGetSpace, getGetSpaceQueryKey, getGetSpaceQueryOptions } = defineQuery<
+  Space,
+  GetSpaceParams
+>()('getSpace', '/v1/marketplace/spaces/{id}');

@@ -1,0 +1,137 @@
+// A held slot keeps its time for one user until `expires_at`; after that, or once the
+// time is booked, it is free or taken for everyone alike. Time moves by the server's
+// clock, never by waiting.
+import {
+  createEvent,
+  createTimeSlotReservation,
+  getTimeSlotReservation,
+  listTimeSlots,
+  updateEvent,
+  type HttpError,
+  type HttpResponse,
+  type RequestConfig,
+} from '..';
+import { HOLD_MINUTES } from '../../../../../dev/marketplace/routes/timeSlotReservations';
+import { setUpLocalMarketplace } from '../testing/localMarketplace';
+
+const marketplace = setUpLocalMarketplace();
+const demo = () => marketplace.signedIn;
+const friend = (): RequestConfig => ({
+  ...marketplace.anonymous,
+  headers: { Authorization: 'local-friend-token' },
+});
+
+async function failureOf(run: () => Promise<HttpResponse<unknown>>) {
+  try {
+    await run();
+  } catch (error) {
+    return (error as HttpError).response;
+  }
+  throw new Error('The request did not fail.');
+}
+
+const day = (offset: number) =>
+  new Date(marketplace.server.clock.now() + offset * 86_400_000).toISOString().slice(0, 10);
+
+/** Bjarki's free beard-trim starts ("yyyy-MM-ddTHH:mm"), as the booking flow lists them. */
+async function bjarkisStarts() {
+  const { data } = await listTimeSlots(
+    'co-hair-studio',
+    {
+      start_date: day(1),
+      end_date: day(9),
+      event_type_ids: ['et-beard'],
+      employee_id: 'em-bjarki',
+    },
+    marketplace.anonymous,
+  );
+  return data.flatMap((entry) => entry.slots.map((slot) => `${entry.date}T${slot.time}`));
+}
+
+/** Reykjavík keeps UTC all year, so a listed start is its instant with "Z". */
+const instant = (start: string) => `${start}:00.000Z`;
+
+const holdFor = (config: RequestConfig, start: string) =>
+  createTimeSlotReservation(
+    {
+      company: 'co-hair-studio',
+      event_types: ['et-beard'],
+      employee: 'em-bjarki',
+      starts_at: instant(start),
+    },
+    undefined,
+    config,
+  );
+
+describe('a held slot', () => {
+  it('is taken for others while it lasts, and listed again once it has expired', async () => {
+    const [start] = await bjarkisStarts();
+    const { data: hold } = await holdFor(demo(), start);
+    expect(await bjarkisStarts()).not.toContain(start);
+    expect((await failureOf(() => holdFor(friend(), start)))?.data).toMatchObject({
+      code: 'time_slot_not_available',
+    });
+
+    // A moment before its deadline the hold is still there.
+    const left = Date.parse(hold.expires_at!) - marketplace.server.clock.now();
+    expect(left).toBeLessThanOrEqual(HOLD_MINUTES * 60_000);
+    marketplace.server.clock.advance(left - 1000);
+    expect((await getTimeSlotReservation(hold.id, {}, demo())).status).toBe(200);
+
+    marketplace.server.clock.advance(1000);
+    expect((await failureOf(() => getTimeSlotReservation(hold.id, {}, demo())))?.status).toBe(404);
+    expect(await bjarkisStarts()).toContain(start);
+    const booking = await failureOf(() =>
+      createEvent({ time_slot_reservation: hold.id }, undefined, demo()),
+    );
+    expect(booking).toMatchObject({
+      status: 409,
+      data: { type: 'create_event_error', code: 'time_slot_not_available' },
+    });
+    expect((await holdFor(friend(), start)).status).toBe(200);
+  });
+
+  it('is booked once: the time is then taken until the booking is cancelled or moved', async () => {
+    const [start, later] = await bjarkisStarts();
+    const { data: hold } = await holdFor(demo(), start);
+    const { data: booking } = await createEvent(
+      { time_slot_reservation: hold.id },
+      undefined,
+      demo(),
+    );
+    expect(booking.specific_employee_requested).toBe(true);
+    // The hold is used up, and nobody can hold the booked time.
+    expect((await failureOf(() => getTimeSlotReservation(hold.id, {}, demo())))?.status).toBe(404);
+    expect((await failureOf(() => holdFor(friend(), start)))?.status).toBe(409);
+
+    await updateEvent(booking.id, { starts_at: instant(later) }, undefined, demo());
+    const starts = await bjarkisStarts();
+    expect(starts).toContain(start);
+    expect(starts).not.toContain(later);
+
+    await updateEvent(booking.id, { status: 'cancelled', cancel_reason: 'Ill' }, undefined, demo());
+    expect(await bjarkisStarts()).toContain(later);
+  });
+
+  it('of two overlapping services takes the employee for the whole length of the first', async () => {
+    const starts = await bjarkisStarts();
+    // A haircut (45 minutes) from the first start also covers the start 30 minutes on.
+    const first = starts[0];
+    const next = starts.find(
+      (start) => Date.parse(instant(start)) - Date.parse(instant(first)) === 30 * 60_000,
+    )!;
+    await createTimeSlotReservation(
+      {
+        company: 'co-hair-studio',
+        event_types: ['et-haircut'],
+        employee: 'em-bjarki',
+        starts_at: instant(first),
+      },
+      undefined,
+      demo(),
+    );
+    const after = await bjarkisStarts();
+    expect(after).not.toContain(first);
+    expect(after).not.toContain(next);
+  });
+});

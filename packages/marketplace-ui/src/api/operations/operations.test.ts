@@ -1,0 +1,1400 @@
+// Every operation against the local marketplace over real HTTP: its main path and the
+// failures its callers tell apart, as one table. Cases that change records make what
+// they change themselves; the few that share a record are written in the order they need.
+import * as operations from '.';
+import {
+  createEvent,
+  createEventNotification,
+  createMarketplaceCard,
+  createTimeSlotReservation,
+  createVerifiedUser,
+  createVoucher,
+  createVoucherNotification,
+  createWaitlistEntry,
+  deleteMarketplaceCard,
+  deletePayment,
+  deleteTimeSlotReservation,
+  deleteWaitlistEntry,
+  deriveUserLocation,
+  eventsEmptyViewEventsParams,
+  favoriteCompanyParams,
+  getCompanyByUrlName,
+  getCompanyType,
+  getEmployee,
+  getEnterpriseByUrlName,
+  getEvent,
+  getEventType,
+  getMarketplaceCard,
+  getMarketplaceTestLogin,
+  getPayment,
+  getSpace,
+  getSuggestedCompanyType,
+  getTimeSlotReservation,
+  getUser,
+  getVoucher,
+  getWaitlistEntry,
+  listCompanies,
+  listCompanyTypes,
+  listCustomers,
+  listEmployees,
+  listEnterprises,
+  listEvents,
+  listEventTypes,
+  listEventTypesExpanded,
+  listMarketplaceCards,
+  listMultipleTimeSlots,
+  listPaymentMethods,
+  listPayments,
+  listSpaces,
+  listSpeedySlots,
+  listSuggestedCompanies,
+  listSuggestedQuickBookingSearches,
+  listSuggestedVouchers,
+  listTimeSlots,
+  listTrendingCompanies,
+  listUserCompanies,
+  listVouchers,
+  listVoucherTemplates,
+  listWaitlistEntries,
+  loginWithAuthProvider,
+  payForPendingPayment,
+  requestApplePaySession,
+  searchEmployees,
+  searchEventTypes,
+  updateEvent,
+  updateTimeSlotReservation,
+  updateUser,
+  upcomingEventsParams,
+  useGetTimeSlotReservationArguments,
+  validateEventData,
+  verifyEmail,
+  verifyPhoneNumber,
+  type HttpError,
+  type HttpResponse,
+  type RequestConfig,
+} from '..';
+import { TEST_CARDS } from '../../../../../dev/marketplace/charge';
+import { VERIFICATION_CODE } from '../../../../../dev/marketplace/auth';
+import { setUpLocalMarketplace } from '../testing/localMarketplace';
+
+const marketplace = setUpLocalMarketplace();
+const demo = () => marketplace.signedIn;
+const friend = (): RequestConfig => ({
+  ...marketplace.anonymous,
+  headers: { Authorization: 'local-friend-token' },
+});
+const anonymous = () => marketplace.anonymous;
+const as = (token: string): RequestConfig => ({
+  ...marketplace.anonymous,
+  headers: { Authorization: token },
+});
+
+type Answer = { status: number; data: any };
+
+/** The answer of a request, whether it succeeded or failed with a response. */
+async function answerOf(run: () => Promise<HttpResponse<unknown>>): Promise<Answer> {
+  try {
+    return await run();
+  } catch (error) {
+    const response = (error as HttpError).response;
+    if (!response) throw error;
+    return { status: response.status, data: response.data };
+  }
+}
+
+const DAY_MS = 86_400_000;
+const day = (offset: number) =>
+  new Date(marketplace.server.clock.now() + offset * DAY_MS).toISOString().slice(0, 10);
+const ids = (list: { id: string }[]) => list.map((row) => row.id);
+
+/** The first free start of a Reykjavík company (whose zone is UTC) for a service. */
+async function freeStart(service = 'et-haircut', company = 'co-hair-studio', employee?: string) {
+  const { data } = await listTimeSlots(
+    company,
+    { start_date: day(1), end_date: day(10), event_type_ids: [service], employee_id: employee },
+    anonymous(),
+  );
+  const first = data.find((entry) => entry.slots.length > 0)!;
+  return `${first.date}T${first.slots[0].time}:00.000Z`;
+}
+
+async function newHold(service = 'et-haircut', config = demo()) {
+  const starts_at = await freeStart(service);
+  const { data } = await createTimeSlotReservation(
+    { company: 'co-hair-studio', event_types: [service], starts_at, payment_intents: [] },
+    undefined,
+    config,
+  );
+  return data;
+}
+
+async function newBooking(service = 'et-haircut', payment?: Record<string, unknown>) {
+  const hold = await newHold(service);
+  const { data } = await createEvent(
+    {
+      time_slot_reservation: hold.id,
+      origin: 'app',
+      ...(payment ? { payment_information: { method: 'GooglePay', ...payment } } : {}),
+    },
+    undefined,
+    demo(),
+  );
+  return data;
+}
+
+const card = (number: string) => ({
+  method: 'Card',
+  encryptedCardNumber: `test_${number}`,
+  channel: 'Android',
+});
+
+type Case = [
+  name: string,
+  run: () => Promise<HttpResponse<unknown>>,
+  status: number,
+  check?: (data: any) => void | Promise<void>,
+];
+
+const errorCode = (code: string) => (data: any) =>
+  expect(data).toMatchObject({ type: expect.any(String), code, message: expect.any(String) });
+
+const catalogue: Case[] = [
+  [
+    'listCompanies: nearby, nearest first',
+    () =>
+      listCompanies(
+        {
+          filter: { lat: 64.1466, lng: -21.9426 },
+          pagination: { limit: 10 },
+          sort: { field: 'distance', order: 'desc' },
+        },
+        anonymous(),
+      ),
+    200,
+    (data) => expect(ids(data).slice(0, 2)).toEqual(['co-hair-studio', 'co-harbour-bistro']),
+  ],
+  [
+    'listCompanies: the locations of an enterprise',
+    () => listCompanies({ filter: { enterprise_ids: ['en-studio-group'] } }, anonymous()),
+    200,
+    (data) => expect(ids(data).sort()).toEqual(['co-hair-studio', 'co-nail-bar']),
+  ],
+  [
+    'listCompanies: map markers with only the selected fields',
+    () =>
+      listCompanies(
+        {
+          search: 'clinic',
+          filter: { lat: 64, lng: -21, radius: 6371000 },
+          select: ['id', 'connections.url_name', 'profile.store_name'],
+          sort: { field: 'distance', order: 'desc' },
+        },
+        anonymous(),
+      ),
+    200,
+    (data) =>
+      expect(data).toEqual([
+        {
+          id: 'co-city-clinic',
+          connections: { url_name: 'city-clinic' },
+          profile: { store_name: 'City Clinic' },
+        },
+      ]),
+  ],
+  [
+    'listCompanies: an unknown sort field',
+    () => listCompanies({ sort: { field: 'price' as 'popular', order: 'desc' } }, anonymous()),
+    400,
+    errorCode('invalid_request'),
+  ],
+  [
+    'getCompanyByUrlName',
+    () => getCompanyByUrlName('hair-studio', {}, anonymous()),
+    200,
+    (data) => expect(data.id).toBe('co-hair-studio'),
+  ],
+  [
+    'getCompanyByUrlName: an unknown url name',
+    () => getCompanyByUrlName('nowhere', undefined, anonymous()),
+    404,
+    errorCode('not_found'),
+  ],
+  [
+    'listTimeSlots: days from opening hours',
+    () =>
+      listTimeSlots(
+        'co-hair-studio',
+        { start_date: day(1), end_date: day(7), event_type_ids: ['et-haircut'] },
+        anonymous(),
+      ),
+    200,
+    (data) => {
+      expect(data).toHaveLength(7);
+      expect(data.some((entry: any) => entry.slots.length > 0)).toBe(true);
+      for (const entry of data) {
+        for (const slot of entry.slots)
+          expect(slot.time >= '09:00' && slot.time < '17:00').toBe(true);
+      }
+    },
+  ],
+  [
+    'listTimeSlots: no days given',
+    () => listTimeSlots('co-hair-studio', { event_type_ids: ['et-haircut'] }, anonymous()),
+    400,
+    errorCode('missing_field'),
+  ],
+  [
+    'listTimeSlots: a service of another company',
+    () =>
+      listTimeSlots(
+        'co-hair-studio',
+        { start_date: day(1), end_date: day(2), event_type_ids: ['et-table'] },
+        anonymous(),
+      ),
+    400,
+    errorCode('unknown_event_type'),
+  ],
+  [
+    'listMultipleTimeSlots: a table for four',
+    () =>
+      listMultipleTimeSlots(
+        'co-harbour-bistro',
+        { start_date: day(1), end_date: day(3), capacity: 4 },
+        anonymous(),
+      ),
+    200,
+    (data) => {
+      expect(data.map((entry: any) => entry.event_type)).toEqual(['et-table']);
+      expect(data[0].time_slots).toHaveLength(3);
+    },
+  ],
+  [
+    'listMultipleTimeSlots: more guests than a table takes',
+    () =>
+      listMultipleTimeSlots(
+        'co-harbour-bistro',
+        { start_date: day(1), end_date: day(3), capacity: 9 },
+        anonymous(),
+      ),
+    400,
+    errorCode('invalid_request'),
+  ],
+  [
+    'listEventTypes: the chosen services, with who performs them',
+    () =>
+      listEventTypes(
+        'co-hair-studio',
+        { filter: { event_type_ids: ['et-beard'] }, expand: ['employee'] },
+        anonymous(),
+      ),
+    200,
+    (data) => {
+      expect(ids(data)).toEqual(['et-beard']);
+      expect(ids(data[0].employees)).toEqual(['em-bjarki']);
+    },
+  ],
+  [
+    'listEventTypes: an unknown company',
+    () => listEventTypes('co-nowhere', {}, anonymous()),
+    404,
+    errorCode('not_found'),
+  ],
+  [
+    'listEventTypesExpanded: groups, then the services of no group',
+    () => listEventTypesExpanded('co-hair-studio', undefined, anonymous()),
+    200,
+    (data) => {
+      expect(data[0]).toMatchObject({ title: 'Hair', group_event_types_count: 2 });
+      expect(ids(data[0].group_event_types)).toEqual(['et-haircut', 'et-colour']);
+      expect(ids(data.slice(1))).toEqual(['et-beard']);
+    },
+  ],
+  [
+    'listEmployees: those who perform the services',
+    () =>
+      listEmployees('co-city-clinic', { filter: { event_type_ids: ['et-physio'] } }, anonymous()),
+    200,
+    (data) => expect(ids(data)).toEqual(['em-olafur']),
+  ],
+  [
+    'getEmployee',
+    () => getEmployee('co-hair-studio', 'em-anna', undefined, anonymous()),
+    200,
+    (data) => expect(data.profile.name).toEqual(expect.any(String)),
+  ],
+  [
+    'getEmployee: someone of another company',
+    () => getEmployee('co-city-clinic', 'em-anna', undefined, anonymous()),
+    404,
+    errorCode('not_found'),
+  ],
+  [
+    'listSpaces: the rooms for a service',
+    () => listSpaces('co-city-clinic', { filter: { event_type_ids: ['et-checkup'] } }, anonymous()),
+    200,
+    (data) => expect(ids(data)).toEqual(['sp-room-1', 'sp-room-2']),
+  ],
+  [
+    'listVoucherTemplates: series for the chosen services',
+    () =>
+      listVoucherTemplates(
+        'co-hair-studio',
+        { filter: { event_types: ['et-haircut'] }, expand: ['event_type'] },
+        anonymous(),
+      ),
+    200,
+    (data) =>
+      expect(data).toEqual([
+        expect.objectContaining({
+          id: 'vt-haircut-5',
+          event_type: expect.objectContaining({ id: 'et-haircut' }),
+        }),
+      ]),
+  ],
+  [
+    'listPaymentMethods',
+    () => listPaymentMethods('co-hair-studio', undefined, anonymous()),
+    200,
+    (data) => expect(data).toContainEqual({ method: 'Card', provider: 'adyen' }),
+  ],
+  [
+    'validateEventData: a missing address the company requires, in a 2xx answer',
+    () =>
+      validateEventData(
+        'co-city-clinic',
+        { name: 'Anna', phone_country_code: '354', phone_number: '6151234' },
+        demo(),
+      ),
+    200,
+    (data) => expect(Object.keys(data)).toEqual(['email']),
+  ],
+  [
+    'validateEventData: valid details',
+    () =>
+      validateEventData(
+        'co-hair-studio',
+        { name: 'Anna', phone_country_code: '354', phone_number: '6151234' },
+        demo(),
+      ),
+    200,
+    (data) => expect(data).toEqual({}),
+  ],
+  [
+    'requestApplePaySession: Base64 text of the merchant validation',
+    () => requestApplePaySession('co-hair-studio', undefined, demo()),
+    200,
+    (data) =>
+      expect(JSON.parse(Buffer.from(data.data, 'base64').toString())).toMatchObject({
+        merchantSessionIdentifier: expect.any(String),
+      }),
+  ],
+  [
+    'requestApplePaySession: signed out',
+    () => requestApplePaySession('co-hair-studio', undefined, anonymous()),
+    401,
+    errorCode('unauthorized'),
+  ],
+  [
+    'listCompanyTypes',
+    () => listCompanyTypes({ lat: 64.1, lng: -21.9 }, anonymous()),
+    200,
+    (data) => expect(ids(data.company_types)).toContain('ct-hair'),
+  ],
+  [
+    'getCompanyType',
+    () => getCompanyType('ct-hair', {}, anonymous()),
+    200,
+    (data) => expect(data.name).toBe('Hair'),
+  ],
+  [
+    'getCompanyType: an unknown id',
+    () => getCompanyType('ct-nowhere', {}, anonymous()),
+    404,
+    errorCode('not_found'),
+  ],
+  [
+    'listEnterprises: of a category, with the matching locations',
+    () =>
+      listEnterprises(
+        {
+          filter: { lat: 64, lng: -21, company_type_id: 'ct-nails' },
+          sort: { field: 'popular', order: 'desc' },
+        },
+        anonymous(),
+      ),
+    200,
+    (data) => {
+      expect(ids(data)).toEqual(['en-studio-group']);
+      expect(ids(data[0].companies)).toEqual(['co-nail-bar']);
+    },
+  ],
+  [
+    'listEnterprises: a search, paged',
+    () =>
+      listEnterprises(
+        { search: 'harbour', pagination: { limit: 5, offset: 0 }, filter: { radius: 6371000 } },
+        anonymous(),
+      ),
+    200,
+    (data) => expect(ids(data)).toEqual(['en-harbour']),
+  ],
+  [
+    'getEnterpriseByUrlName: with its companies',
+    () => getEnterpriseByUrlName('studio-group', {}, demo()),
+    200,
+    (data) =>
+      expect(
+        data.companies.map((company: any) => [company.id, company.most_recently_visited_company]),
+      ).toEqual([
+        ['co-hair-studio', false],
+        ['co-nail-bar', false],
+      ]),
+  ],
+  [
+    'getEnterpriseByUrlName: an unknown url name',
+    () => getEnterpriseByUrlName('hair-studio', undefined, anonymous()),
+    404,
+    errorCode('not_found'),
+  ],
+  [
+    'searchEmployees: each with its company',
+    () => searchEmployees({ search: 'anna', pagination: { limit: 5 } }, anonymous()),
+    200,
+    (data) => {
+      expect(ids(data)).toEqual(['em-anna']);
+      expect(data[0].company).toMatchObject({ id: 'co-hair-studio' });
+    },
+  ],
+  [
+    'searchEventTypes: selected fields of the services and their companies',
+    () =>
+      searchEventTypes(
+        {
+          filter: { lat: 64.14, lng: -21.93, radius: 6371000 },
+          search: 'hair',
+          select: ['id', 'company.id', 'company.profile.store_name'],
+          pagination: { limit: 1000 },
+          expand: ['company'],
+        },
+        anonymous(),
+      ),
+    200,
+    (data) =>
+      expect(data).toEqual([
+        {
+          id: 'et-haircut',
+          company: { id: 'co-hair-studio', profile: { store_name: 'Hair Studio' } },
+        },
+      ]),
+  ],
+  [
+    'searchEventTypes: a malformed selection',
+    () => searchEventTypes({ select: ['company..id'] }, anonymous()),
+    400,
+    errorCode('invalid_request'),
+  ],
+  [
+    'getEventType',
+    () => getEventType('et-haircut', {}, anonymous()),
+    200,
+    (data) => expect(data.title).toBe('Haircut'),
+  ],
+  [
+    'getEventType: a service that does not exist',
+    () => getEventType('et-gone', {}, anonymous()),
+    404,
+    errorCode('not_found'),
+  ],
+  [
+    'getSpace',
+    () => getSpace('sp-room-1', undefined, anonymous()),
+    200,
+    (data) => expect(data.name).toBe('Room 1'),
+  ],
+  ['getSpace: an unknown id', () => getSpace('sp-nowhere', undefined, anonymous()), 404],
+];
+
+const bookings: Case[] = [
+  [
+    'listEvents: the upcoming bookings, expanded',
+    () => listEvents(upcomingEventsParams, demo()),
+    200,
+    (data) => {
+      expect(ids(data)).toEqual(
+        expect.arrayContaining(['ev-upcoming-haircut', 'ev-upcoming-table']),
+      );
+      expect(ids(data)).not.toContain('ev-past-checkup');
+      expect(data[0].company).toEqual(expect.objectContaining({ id: expect.any(String) }));
+    },
+  ],
+  [
+    'listEvents: whether there is a past booking',
+    () => listEvents(eventsEmptyViewEventsParams, demo()),
+    200,
+    (data) => expect(ids(data)).toEqual(['ev-past-checkup']),
+  ],
+  ['listEvents: signed out', () => listEvents({}, anonymous()), 401, errorCode('unauthorized')],
+  [
+    'getEvent: the booking details',
+    () =>
+      getEvent('ev-upcoming-haircut', { expand: ['company', 'employee', 'event_type'] }, demo()),
+    200,
+    (data) =>
+      expect(data).toMatchObject({
+        employee: { id: 'em-anna' },
+        event_types: [{ id: 'et-haircut' }],
+      }),
+  ],
+  [
+    'getEvent: an unknown id',
+    () => getEvent('ev-nowhere', undefined, demo()),
+    404,
+    errorCode('not_found'),
+  ],
+  [
+    'createTimeSlotReservation: a hold with its deadline, an employee assigned',
+    async () =>
+      createTimeSlotReservation(
+        {
+          company: 'co-hair-studio',
+          event_types: ['et-haircut'],
+          starts_at: await freeStart(),
+          payment_intents: [],
+        },
+        { expand: ['company', 'event_types', 'employee', 'space'] },
+        demo(),
+      ),
+    200,
+    (data) =>
+      expect(data).toMatchObject({
+        company: { id: 'co-hair-studio' },
+        employee: { id: expect.stringMatching(/^em-/) },
+        expires_at: expect.any(String),
+        payment_intents: [],
+      }),
+  ],
+  [
+    'createTimeSlotReservation: a start already held or booked',
+    async () => {
+      const starts_at = await freeStart('et-beard');
+      const body = { company: 'co-hair-studio', event_types: ['et-beard'], starts_at };
+      await createTimeSlotReservation(body, undefined, demo());
+      return createTimeSlotReservation(body, undefined, friend());
+    },
+    409,
+    errorCode('time_slot_not_available'),
+  ],
+  [
+    'getTimeSlotReservation: the full read',
+    async () =>
+      getTimeSlotReservation((await newHold()).id, useGetTimeSlotReservationArguments, demo()),
+    200,
+    (data) => expect(data.event_types).toEqual([expect.objectContaining({ id: 'et-haircut' })]),
+  ],
+  [
+    'getTimeSlotReservation: a hold that is gone',
+    () => getTimeSlotReservation('ts-nowhere', {}, demo()),
+    404,
+    errorCode('not_found'),
+  ],
+  [
+    'updateTimeSlotReservation: the phone and paying everything now',
+    async () =>
+      updateTimeSlotReservation(
+        (await newHold('et-colour')).id,
+        { phone_country_code: '+354', phone_number: '6151234', payment_type: 'full' },
+        undefined,
+        demo(),
+      ),
+    200,
+    (data) =>
+      expect(data).toMatchObject({
+        phone_country_code: '354',
+        payment_type: 'full',
+        pending_payment_details: { outstanding: 24900 },
+      }),
+  ],
+  [
+    'updateTimeSlotReservation: a voucher that cannot be used',
+    async () =>
+      updateTimeSlotReservation(
+        (await newHold()).id,
+        { payment_intents: [{ method: 'VoucherPayment', voucher_code: 'G-NOWHERE' }] },
+        undefined,
+        demo(),
+      ),
+    400,
+    errorCode('invalid_voucher'),
+  ],
+  [
+    'deleteTimeSlotReservation',
+    async () => deleteTimeSlotReservation((await newHold()).id, undefined, demo()),
+    204,
+  ],
+  [
+    'createEvent: a booking from a live hold',
+    async () =>
+      createEvent(
+        { time_slot_reservation: (await newHold()).id, origin: 'app', no_show_acknowledged: true },
+        { expand: ['company', 'employee', 'space', 'event_type', 'payment'] },
+        demo(),
+      ),
+    200,
+    (data) =>
+      expect(data).toMatchObject({
+        company: { id: 'co-hair-studio' },
+        duration: 45,
+        payment: null,
+      }),
+  ],
+  [
+    'createEvent: a hold that is gone',
+    () => createEvent({ time_slot_reservation: 'ts-nowhere' }, undefined, demo()),
+    409,
+    (data) =>
+      expect(data).toMatchObject({ type: 'create_event_error', code: 'time_slot_not_available' }),
+  ],
+  [
+    'createEvent: an expired card',
+    async () =>
+      createEvent(
+        {
+          time_slot_reservation: (await newHold('et-colour')).id,
+          payment_information: card(TEST_CARDS.expired),
+        },
+        undefined,
+        demo(),
+      ),
+    402,
+    (data) =>
+      expect(data).toMatchObject({
+        type: 'create_event_error',
+        code: 'expired_card',
+        user_message: expect.any(String),
+      }),
+  ],
+  [
+    'createEvent: a card without funds',
+    async () =>
+      createEvent(
+        {
+          time_slot_reservation: (await newHold('et-colour')).id,
+          payment_information: card(TEST_CARDS.noFunds),
+        },
+        undefined,
+        demo(),
+      ),
+    402,
+    (data) => expect(data).toMatchObject({ code: 'not_sufficient_funds' }),
+  ],
+  [
+    'createEvent: 3-D Secure asked for, then completed with its result',
+    async () => {
+      const hold = await newHold('et-colour');
+      const first = await answerOf(() =>
+        createEvent(
+          { time_slot_reservation: hold.id, payment_information: card(TEST_CARDS.challenge) },
+          undefined,
+          demo(),
+        ),
+      );
+      expect(first).toMatchObject({
+        status: 402,
+        data: { type: 'payment_action_error', action: { type: 'threeDS2' } },
+      });
+      return createEvent(
+        {
+          time_slot_reservation: hold.id,
+          payment_information: { method: 'ActionResult', data: { threeDSResult: 'ok' } },
+        },
+        { expand: ['payment'] },
+        demo(),
+      );
+    },
+    200,
+    (data) => expect(data.payment).toMatchObject({ amount: 4980 }),
+  ],
+  [
+    'createEvent: signed out',
+    () => createEvent({ time_slot_reservation: 'ts-any' }, undefined, anonymous()),
+    401,
+  ],
+  [
+    'updateEvent: cancelling',
+    async () =>
+      updateEvent(
+        (await newBooking()).id,
+        { status: 'cancelled', cancel_reason: 'Ill' },
+        undefined,
+        demo(),
+      ),
+    200,
+    (data) => expect(data).toMatchObject({ status: 'cancelled', cancel_reason: 'Ill' }),
+  ],
+  [
+    'updateEvent: moving to a free time',
+    async () => {
+      const booking = await newBooking();
+      return updateEvent(
+        booking.id,
+        { starts_at: await freeStart() },
+        { expand: ['company', 'employee', 'space', 'event_type'] },
+        demo(),
+      );
+    },
+    200,
+    (data) => expect(data.company).toMatchObject({ id: 'co-hair-studio' }),
+  ],
+  [
+    'updateEvent: moving to a time already taken',
+    async () => {
+      const booking = await newBooking('et-beard');
+      const starts_at = await freeStart('et-beard', 'co-hair-studio', 'em-bjarki');
+      await createTimeSlotReservation(
+        { company: 'co-hair-studio', event_types: ['et-beard'], employee: 'em-bjarki', starts_at },
+        undefined,
+        friend(),
+      );
+      return updateEvent(booking.id, { starts_at, employee: 'em-bjarki' }, undefined, demo());
+    },
+    409,
+    errorCode('time_slot_not_available'),
+  ],
+  [
+    'createEventNotification: the receipt of a paid booking',
+    async () =>
+      createEventNotification(
+        (await newBooking('et-haircut', {})).id,
+        { email: 'demo@tivra.invalid' },
+        demo(),
+      ),
+    204,
+  ],
+  [
+    'createEventNotification: a booking without a payment',
+    () => createEventNotification('ev-upcoming-haircut', { email: 'demo@tivra.invalid' }, demo()),
+    400,
+    errorCode('no_receipt'),
+  ],
+  [
+    'listSpeedySlots: the soonest slots of a search, as selected',
+    () =>
+      listSpeedySlots(
+        {
+          start_date: day(1),
+          end_date: day(10),
+          search: 'haircut',
+          filter: { lat: 0, lng: 0 },
+          expand: ['company', 'event_types', 'event_types.event_type'],
+          select: ['company.id', 'event_types.event_type.title', 'event_types.time_slots.date'],
+        },
+        anonymous(),
+      ),
+    200,
+    (data) => {
+      expect(data).toHaveLength(1);
+      expect(data[0].company).toEqual({ id: 'co-hair-studio' });
+      expect(data[0].event_types[0].event_type).toEqual({ title: 'Haircut' });
+      expect(Object.keys(data[0].event_types[0].time_slots[0])).toEqual(['date']);
+    },
+  ],
+  [
+    'listSpeedySlots: a range too long',
+    () => listSpeedySlots({ start_date: day(0), end_date: day(100) }, anonymous()),
+    400,
+    errorCode('invalid_request'),
+  ],
+  [
+    'listWaitlistEntries',
+    () => listWaitlistEntries({ expand: ['company', 'event_types', 'employee'] }, demo()),
+    200,
+    (data) => {
+      expect(ids(data)).toContain('wl-demo-clinic');
+      expect(data[0].employee).toMatchObject({ id: 'em-dr-helga' });
+    },
+  ],
+  [
+    'createWaitlistEntry',
+    () =>
+      createWaitlistEntry(
+        {
+          company: 'co-hair-studio',
+          event_types: ['et-haircut'],
+          expires_at: new Date(Date.now() + 7 * DAY_MS).toISOString(),
+          notes: 'Any afternoon',
+        },
+        undefined,
+        demo(),
+      ),
+    200,
+    (data) =>
+      expect(data).toMatchObject({
+        company: 'co-hair-studio',
+        employee: null,
+        notes: 'Any afternoon',
+      }),
+  ],
+  [
+    'createWaitlistEntry: waiting until a time already past',
+    () =>
+      createWaitlistEntry(
+        {
+          company: 'co-hair-studio',
+          event_types: ['et-haircut'],
+          expires_at: '2020-01-01T00:00:00Z',
+        },
+        undefined,
+        demo(),
+      ),
+    400,
+    errorCode('invalid_request'),
+  ],
+  [
+    'getWaitlistEntry',
+    () =>
+      getWaitlistEntry(
+        'wl-demo-clinic',
+        { expand: ['company', 'employee', 'event_types'] },
+        demo(),
+      ),
+    200,
+    (data) => expect(data.event_types).toEqual([expect.objectContaining({ id: 'et-checkup' })]),
+  ],
+  [
+    'deleteWaitlistEntry',
+    async () => {
+      const { data } = await createWaitlistEntry(
+        {
+          company: 'co-city-clinic',
+          event_types: ['et-physio'],
+          expires_at: new Date(Date.now() + DAY_MS).toISOString(),
+        },
+        undefined,
+        demo(),
+      );
+      return deleteWaitlistEntry(data.id, undefined, demo());
+    },
+    204,
+  ],
+];
+
+const account: Case[] = [
+  [
+    'getUser: without the token',
+    () => getUser({}, demo()),
+    200,
+    (data) => {
+      expect(data).toMatchObject({ id: 'us-demo', name: 'Demo User' });
+      expect(data).not.toHaveProperty('token');
+      expect(data).not.toHaveProperty('identities');
+    },
+  ],
+  ['getUser: an unknown token', () => getUser({}, as('made-up')), 401, errorCode('unauthorized')],
+  [
+    'updateUser: the profile',
+    () => updateUser({ name: 'Demo User', license_plate: 'AB123' }, undefined, demo()),
+    200,
+    (data) => expect(data).toMatchObject({ license_plate: 'AB123' }),
+  ],
+  [
+    'updateUser: a favourite that is no company',
+    () => updateUser({ favorite_companies: ['co-nowhere'] }, undefined, demo()),
+    400,
+    errorCode('unknown_company'),
+  ],
+  [
+    'loginWithAuthProvider: a known identity signs its account in',
+    () =>
+      loginWithAuthProvider(
+        { id_token: 'local-google-demo', provider: 'google' },
+        undefined,
+        anonymous(),
+      ),
+    200,
+    (data) => expect(data).toMatchObject({ id: 'us-demo', token: 'local-demo-token' }),
+  ],
+  [
+    'loginWithAuthProvider: a new identity makes an account with a token of its own',
+    () =>
+      loginWithAuthProvider(
+        { id_token: 'apple-new', provider: 'apple', name: 'Nýr' },
+        undefined,
+        anonymous(),
+      ),
+    200,
+    async (data) => {
+      expect(data).toMatchObject({ name: 'Nýr', token: expect.stringMatching(/^tok-/) });
+      expect((await getUser({}, as(data.token))).data.id).toBe(data.id);
+    },
+  ],
+  [
+    'loginWithAuthProvider: an unknown provider',
+    () =>
+      loginWithAuthProvider(
+        { id_token: 'x', provider: 'myspace' as 'google' },
+        undefined,
+        anonymous(),
+      ),
+    400,
+    errorCode('invalid_request'),
+  ],
+  [
+    'verifyPhoneNumber: when the next code may be asked for',
+    () => verifyPhoneNumber({ phone_country_code: '354', phone_number: '7001000' }, anonymous()),
+    200,
+    (data) => expect(Date.parse(data.next_retry_at)).toBeGreaterThan(Date.now()),
+  ],
+  [
+    'verifyPhoneNumber: again too soon',
+    async () => {
+      await verifyPhoneNumber({ phone_country_code: '354', phone_number: '7001001' }, anonymous());
+      return verifyPhoneNumber({ phone_country_code: '354', phone_number: '7001001' }, anonymous());
+    },
+    429,
+    errorCode('verification_in_progress'),
+  ],
+  [
+    'createVerifiedUser: the right code makes the account',
+    async () => {
+      await verifyPhoneNumber({ phone_country_code: '354', phone_number: '7001002' }, anonymous());
+      return createVerifiedUser(
+        {
+          phone_country_code: '+354',
+          phone_number: '7001002',
+          verification_code: VERIFICATION_CODE,
+        },
+        undefined,
+        anonymous(),
+      );
+    },
+    200,
+    (data) =>
+      expect(data).toMatchObject({ phone_number_verified: true, token: expect.any(String) }),
+  ],
+  [
+    'createVerifiedUser: a wrong code',
+    async () => {
+      await verifyPhoneNumber({ phone_country_code: '354', phone_number: '7001003' }, anonymous());
+      return createVerifiedUser(
+        { phone_country_code: '354', phone_number: '7001003', verification_code: '000000' },
+        undefined,
+        anonymous(),
+      );
+    },
+    400,
+    errorCode('invalid_verification_code'),
+  ],
+  [
+    'verifyEmail: the link sent to a new address',
+    async () => {
+      const signUp = await createVerifiedUserFor('7001004');
+      await updateUser({ email: 'new@tivra.invalid' }, undefined, as(signUp.token!));
+      const sent = marketplace.server.store.outbox.find(
+        (message) => message.to === 'new@tivra.invalid',
+      );
+      const response = await verifyEmail({ token: sent!.token! }, undefined, anonymous());
+      expect((await getUser({}, as(signUp.token!))).data.email_verified).toBe(true);
+      return response;
+    },
+    204,
+  ],
+  [
+    'verifyEmail: a token nobody was sent',
+    () => verifyEmail({ token: 'made-up' }, undefined, anonymous()),
+    400,
+    errorCode('invalid_token'),
+  ],
+  [
+    'deriveUserLocation',
+    () => deriveUserLocation(undefined, anonymous()),
+    200,
+    (data) => expect(data).toMatchObject({ country_iso_code: 'IS', lat: expect.any(Number) }),
+  ],
+  [
+    'listUserCompanies: the favourites',
+    () => listUserCompanies({ ...favoriteCompanyParams, filter: { type: 'favorite' } }, friend()),
+    200,
+    (data) => expect(data).toEqual([]),
+  ],
+  [
+    'listCustomers: the user’s own record first',
+    () => listCustomers('co-hair-studio', {}, demo()),
+    200,
+    (data) =>
+      expect(data.map((row: any) => [row.id, row.default])).toEqual([
+        ['cu-demo-self', true],
+        ['cu-demo-son', false],
+      ]),
+  ],
+  ['listCustomers: signed out', () => listCustomers('co-hair-studio', {}, anonymous()), 401],
+  [
+    'listPayments: the pending requests',
+    () => listPayments({ expand: ['company'], filter: { statuses: ['pending'] } }, friend()),
+    200,
+    (data) => {
+      expect(ids(data)).toEqual(['up-friend-pending']);
+      expect(data[0].company).toMatchObject({ id: 'co-nail-bar' });
+    },
+  ],
+  [
+    'getPayment',
+    () => getPayment('up-demo-paid', {}, demo()),
+    200,
+    (data) => expect(data).toMatchObject({ status: 'paid', company: 'co-hair-studio' }),
+  ],
+  [
+    'payForPendingPayment: a card without funds',
+    () =>
+      payForPendingPayment(
+        'up-demo-pending',
+        { payment: card(TEST_CARDS.noFunds) },
+        { expand: ['company'] },
+        demo(),
+      ),
+    402,
+    (data) => expect(data).toMatchObject({ type: 'payment_error', code: 'not_sufficient_funds' }),
+  ],
+  [
+    'payForPendingPayment: a payment that needs 3-D Secure',
+    () =>
+      payForPendingPayment(
+        'up-demo-pending',
+        { payment: card(TEST_CARDS.challenge) },
+        { expand: ['company'] },
+        demo(),
+      ),
+    402,
+    (data) =>
+      expect(data).toMatchObject({ type: 'payment_action_error', action: { type: 'threeDS2' } }),
+  ],
+  [
+    'payForPendingPayment: a request already paid',
+    () =>
+      payForPendingPayment('up-demo-paid', { payment: { method: 'GooglePay' } }, undefined, demo()),
+    400,
+    errorCode('payment_not_pending'),
+  ],
+  [
+    'payForPendingPayment: with a saved card',
+    () =>
+      payForPendingPayment(
+        'up-demo-pending',
+        { payment: { method: 'SavedCard', card_id: 'ca-demo-visa', channel: 'Android' } },
+        { expand: ['company'] },
+        demo(),
+      ),
+    200,
+    (data) => expect(data).toMatchObject({ status: 'paid', company: { id: 'co-city-clinic' } }),
+  ],
+  ['deletePayment: declining', () => deletePayment('up-friend-pending', undefined, friend()), 204],
+  [
+    'listMarketplaceCards',
+    () => listMarketplaceCards({}, friend()),
+    200,
+    (data) => expect(ids(data)).toEqual(['ca-friend-visa']),
+  ],
+  [
+    'createMarketplaceCard: the saved card, masked',
+    () => createMarketplaceCard(card('5555444433331111'), undefined, friend()),
+    200,
+    (data) =>
+      expect(data).toMatchObject({
+        masked_pan: '555544******1111',
+        type: 'mastercard',
+        provider: 'adyen',
+      }),
+  ],
+  [
+    'createMarketplaceCard: a card the payment service refuses',
+    () => createMarketplaceCard(card(TEST_CARDS.expired), undefined, friend()),
+    402,
+    errorCode('expired_card'),
+  ],
+  [
+    'getMarketplaceCard',
+    () => getMarketplaceCard('ca-demo-teya', undefined, demo()),
+    200,
+    (data) => expect(data).toMatchObject({ provider: 'teya' }),
+  ],
+  [
+    'deleteMarketplaceCard',
+    async () => {
+      const { data } = await createMarketplaceCard(card('4111111111111111'), undefined, demo());
+      return deleteMarketplaceCard(data.id, undefined, demo());
+    },
+    204,
+  ],
+  [
+    'listVouchers: usable at checkout',
+    () =>
+      listVouchers(
+        {
+          filter: { relationship: 'usable', omit_fully_used: true },
+          expand: ['company', 'voucher_template', 'voucher_template.event_type'],
+        },
+        demo(),
+      ),
+    200,
+    (data) => expect(ids(data).sort()).toEqual(['vo-amount-usable', 'vo-series-received']),
+  ],
+  [
+    'createVoucher: an amount voucher sent by e-mail',
+    () =>
+      createVoucher(
+        {
+          data: { type: 'amount' },
+          amount: 5000,
+          color: '#2F6B5E',
+          currency: 'ISK',
+          company: 'co-hair-studio',
+          payment: { method: 'GooglePay' },
+          message: 'Enjoy',
+          email: 'friend@tivra.invalid',
+        },
+        { expand: ['company'] },
+        demo(),
+      ),
+    200,
+    (data) =>
+      expect(data).toMatchObject({
+        code: expect.any(String),
+        amount: 5000,
+        voucher_template: null,
+        original_owner: true,
+        company: { id: 'co-hair-studio' },
+      }),
+  ],
+  [
+    'createVoucher: a service voucher given to another user',
+    () =>
+      createVoucher(
+        {
+          data: { type: 'service' },
+          voucher_template: 'vt-haircut-5',
+          currency: 'ISK',
+          company: 'co-hair-studio',
+          payment: { method: 'GooglePay' },
+          send_to_user: { phone_country_code: '354', phone_number: '6157777' },
+        },
+        undefined,
+        demo(),
+      ),
+    200,
+    async (data) => {
+      expect(data).toMatchObject({ amount: 39900, data: { type: 'service', sessions_total: 5 } });
+      const received = await listVouchers({ filter: { relationship: 'received' } }, friend());
+      expect(ids(received.data)).toContain(data.id);
+    },
+  ],
+  [
+    'createVoucher: for a phone number that has no account',
+    () =>
+      createVoucher(
+        {
+          data: { type: 'amount' },
+          amount: 10,
+          currency: 'EUR',
+          company: 'co-nail-bar',
+          payment: { method: 'GooglePay' },
+          send_to_user: { phone_country_code: '354', phone_number: '1111111' },
+        },
+        undefined,
+        demo(),
+      ),
+    400,
+    (data) => expect(data.message).toBe('No user found with provided phone number'),
+  ],
+  [
+    'createVoucher: a payment that needs 3-D Secure',
+    () =>
+      createVoucher(
+        {
+          data: { type: 'amount' },
+          amount: 10,
+          currency: 'EUR',
+          company: 'co-nail-bar',
+          payment: card(TEST_CARDS.challenge),
+          email: 'demo@tivra.invalid',
+        },
+        undefined,
+        demo(),
+      ),
+    402,
+    (data) =>
+      expect(data).toMatchObject({ type: 'payment_action_error', action: expect.any(Object) }),
+  ],
+  [
+    'getVoucher: details',
+    () =>
+      getVoucher(
+        'vo-series-received',
+        { expand: ['company', 'voucher_template.event_type'] },
+        demo(),
+      ),
+    200,
+    (data) =>
+      expect(data).toMatchObject({
+        original_owner: false,
+        voucher_template: { event_type: { id: 'et-haircut' } },
+      }),
+  ],
+  [
+    'getVoucher: an unknown id',
+    () => getVoucher('vo-nowhere', undefined, demo()),
+    404,
+    errorCode('not_found'),
+  ],
+  [
+    'createVoucherNotification: sent again by e-mail',
+    () => createVoucherNotification('vo-amount-usable', { email: 'demo@tivra.invalid' }, demo()),
+    204,
+  ],
+  [
+    'createVoucherNotification: by whom did not buy it',
+    () => createVoucherNotification('vo-series-received', { email: 'demo@tivra.invalid' }, demo()),
+    404,
+  ],
+];
+
+const suggestions: Case[] = [
+  [
+    'listTrendingCompanies',
+    () =>
+      listTrendingCompanies({ location: { lat: 64.14, lng: -21.93 }, expand: ['company'] }, demo()),
+    200,
+    (data) =>
+      expect(data[0]).toEqual({
+        company: expect.objectContaining({ id: expect.any(String) }),
+        fav_delta_7_days: expect.any(Number),
+      }),
+  ],
+  [
+    'getSuggestedCompanyType: the category nearest',
+    () => getSuggestedCompanyType({ location: { lat: 64.1466, lng: -21.9426 } }, demo()),
+    200,
+    (data) => expect(data).toMatchObject({ id: 'ct-hair', promotion: expect.any(String) }),
+  ],
+  [
+    'getSuggestedCompanyType: none near',
+    () => getSuggestedCompanyType({ location: { lat: 0, lng: 0 } }, demo()),
+    404,
+    errorCode('not_found'),
+  ],
+  [
+    'listSuggestedVouchers: nearest first, paged',
+    () =>
+      listSuggestedVouchers(
+        {
+          expand: ['profile.company_types'],
+          location: { lat: 38.71, lng: -9.14 },
+          pagination: { limit: 5 },
+        },
+        demo(),
+      ),
+    200,
+    (data) => {
+      expect(data[0].id).toBe('co-nail-bar');
+      expect(data[0].profile.company_types[0]).toMatchObject({ id: 'ct-nails' });
+    },
+  ],
+  [
+    'listSuggestedCompanies: not yet favourites',
+    () => listSuggestedCompanies({}, friend()),
+    200,
+    (data) => expect(data.length).toBe(4),
+  ],
+  ['listSuggestedCompanies: signed out', () => listSuggestedCompanies({}, anonymous()), 401],
+  [
+    'listSuggestedQuickBookingSearches',
+    () => listSuggestedQuickBookingSearches({ location: { lat: 64.14, lng: -21.93 } }, demo()),
+    200,
+    (data) => expect(data).toContainEqual({ keyword: 'Haircut' }),
+  ],
+  [
+    'getMarketplaceTestLogin: answers, and hands out no token',
+    () => getMarketplaceTestLogin(anonymous()),
+    200,
+    (data) => expect(data).toEqual({}),
+  ],
+];
+
+async function createVerifiedUserFor(number: string) {
+  await verifyPhoneNumber({ phone_country_code: '354', phone_number: number }, anonymous());
+  const { data } = await createVerifiedUser(
+    { phone_country_code: '354', phone_number: number, verification_code: VERIFICATION_CODE },
+    undefined,
+    anonymous(),
+  );
+  return data;
+}
+
+describe.each([
+  ['catalogue', catalogue],
+  ['bookings', bookings],
+  ['the account', account],
+  ['suggestions', suggestions],
+])('operations of %s', (_, cases) => {
+  const rows = cases.map(([name, run, status, check]) => ({ name, run, status, check }));
+  it.each(rows)('$name', async ({ run, status, check }) => {
+    const { status: seen, data } = await answerOf(run);
+    expect({ status: seen, data }).toMatchObject({ status });
+    await check?.(data);
+  });
+});
+
+describe('the operations module', () => {
+  const declared = new Set(
+    [...catalogue, ...bookings, ...account, ...suggestions].map(([name]) => name.split(':')[0]),
+  );
+
+  it('offers the 227 exports of the 62 operations and the four list presets', () => {
+    const names = Object.keys(operations);
+    const requests = names.filter(
+      (name) =>
+        !/^(use|get.*(QueryKey|QueryOptions|MutationOptions)$)/.test(name) &&
+        typeof (operations as Record<string, unknown>)[name] === 'function',
+    );
+    expect(requests).toHaveLength(62);
+    expect(names.filter((name) => name.endsWith('QueryKey'))).toHaveLength(41);
+    expect(names.filter((name) => name.endsWith('QueryOptions'))).toHaveLength(41);
+    expect(names.filter((name) => name.endsWith('MutationOptions'))).toHaveLength(21);
+    expect(
+      names.filter(
+        (name) =>
+          /^use[A-Z]/.test(name) &&
+          typeof (operations as Record<string, unknown>)[name] === 'function',
+      ),
+    ).toHaveLength(62);
+    expect(
+      names
+        .filter((name) => typeof (operations as Record<string, unknown>)[name] !== 'function')
+        .sort(),
+    ).toEqual([
+      'eventsEmptyViewEventsParams',
+      'favoriteCompanyParams',
+      'upcomingEventsParams',
+      'useGetTimeSlotReservationArguments',
+    ]);
+  });
+
+  it('has every operation exercised by the table above', () => {
+    const requests = Object.keys(operations).filter(
+      (name) =>
+        typeof (operations as Record<string, unknown>)[name] === 'function' &&
+        !/^use|^get.*(QueryKey|QueryOptions|MutationOptions)$/.test(name),
+    );
+    expect(requests.filter((name) => !declared.has(name))).toEqual([]);
+  });
+});
+
+describe('the list presets', () => {
+  it('start the upcoming list at the start of the load day and the past list at the load time', () => {
+    const from = new Date(upcomingEventsParams.filter!.from!);
+    expect([from.getHours(), from.getMinutes(), from.getSeconds()]).toEqual([0, 0, 0]);
+    expect(Date.now() - from.getTime()).toBeLessThan(DAY_MS + 60_000);
+    expect(eventsEmptyViewEventsParams).toEqual({
+      pagination: { limit: 1 },
+      filter: { to: expect.stringMatching(/Z$/) },
+    });
+  });
+});

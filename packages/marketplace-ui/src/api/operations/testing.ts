@@ -1,0 +1,13 @@
+import { defineQuery } from '../client';
+
+/** No screen calls it; it signs nobody in. */
+export const {
+  getMarketplaceTestLogin,
+  useGetMarketplaceTestLogin,
+  getGetMarketplaceTestLoginQueryKey,
+  getGetMarketplaceTestLoginQueryOptions,
+} = defineQuery<Record<string, unknown>>()(
+  'getMarketplaceTestLogin',
+  '/v1/marketplace/testing/login',
+  { params: false },
+);

@@ -1,0 +1,43 @@
+// Payment requests that businesses send to the user, paid through pay links.
+import { defineMutation, defineQuery } from '../client';
+import type { ExpandParams, PassedPaymentInformation, UserPayment } from '../models';
+
+export type ListPaymentsParams = ExpandParams & { filter?: { statuses?: string[] } };
+
+export const {
+  listPayments,
+  useListPayments,
+  getListPaymentsQueryKey,
+  getListPaymentsQueryOptions,
+} = defineQuery<UserPayment[], ListPaymentsParams>()(
+  'listPayments',
+  '/v1/marketplace/user/payments',
+);
+
+export type UserPaymentParams = ExpandParams;
+
+export const { getPayment, useGetPayment, getGetPaymentQueryKey, getGetPaymentQueryOptions } =
+  defineQuery<UserPayment, UserPaymentParams>()(
+    'getPayment',
+    '/v1/marketplace/user/payments/{paymentId}',
+  );
+
+export type PayForPendingPaymentBody = { payment: PassedPaymentInformation };
+
+/** Fails with `type` "payment_action_error" and `action` when 3-D Secure is needed. */
+export const {
+  payForPendingPayment,
+  usePayForPendingPayment,
+  getPayForPendingPaymentMutationOptions,
+} = defineMutation<UserPayment, PayForPendingPaymentBody, UserPaymentParams>()(
+  'payForPendingPayment',
+  'POST',
+  '/v1/marketplace/user/payments/{paymentId}/pay',
+);
+
+/** Declines a payment request. */
+export const { deletePayment, useDeletePayment, getDeletePaymentMutationOptions } = defineMutation<
+  void,
+  never,
+  UserPaymentParams
+>()('deletePayment', 'DELETE', '/v1/marketplace/user/payments/{paymentId}');
