@@ -7,6 +7,11 @@ import { startMarketplace, type Marketplace } from '../dev/marketplace/server';
 import type { RequestConfig } from '../packages/marketplace-ui/src/api/client';
 import { serializeQuery } from '../packages/marketplace-ui/src/api/serializeQuery';
 
+// The marketplace's fixed test values, for tests that must name them.
+export { VERIFICATION_CODE } from '../dev/marketplace/auth';
+export { TEST_CARDS } from '../dev/marketplace/charge';
+export { HOLD_MINUTES } from '../dev/marketplace/routes/timeSlotReservations';
+
 /** The demo user's token in the marketplace fixtures. */
 export const DEMO_TOKEN = 'local-demo-token';
 

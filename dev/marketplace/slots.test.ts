@@ -35,11 +35,11 @@ describe('generateSlots', () => {
   });
 
   // Every half hour from opening until the service still ends by closing (11:00 for an
-  // hour's service before 12:00), less the times already past and the fixed booked ones.
+  // hour's service before 12:00), less the times already past.
   it.each([
-    ['today, only after the current time', '2026-12-23', ['10:30']],
-    ['a whole open day', '2026-12-24', ['09:00', '09:30', '10:00', '11:00']],
-    ['the last open day in reach', '2026-12-25', ['09:00', '09:30', '10:30', '11:00']],
+    ['today, only after the current time', '2026-12-23', ['10:30', '11:00']],
+    ['a whole open day', '2026-12-24', ['09:00', '09:30', '10:00', '10:30', '11:00']],
+    ['the last open day in reach', '2026-12-25', ['09:00', '09:30', '10:00', '10:30', '11:00']],
   ])('lists %s', (_, date, times) => {
     expect(byDate[date]).toEqual(times);
   });

@@ -11,8 +11,7 @@ import {
   type HttpResponse,
   type RequestConfig,
 } from '..';
-import { HOLD_MINUTES } from '../../../../../dev/marketplace/routes/timeSlotReservations';
-import { setUpLocalMarketplace } from '../testing/localMarketplace';
+import { HOLD_MINUTES, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
 
 const marketplace = setUpLocalMarketplace();
 const demo = () => marketplace.signedIn;

@@ -33,7 +33,7 @@ import {
   type HttpResponse,
   type RequestConfig,
 } from '..';
-import { setUpLocalMarketplace } from '../testing/localMarketplace';
+import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
 
 const marketplace = setUpLocalMarketplace();
 const demo = () => marketplace.signedIn;

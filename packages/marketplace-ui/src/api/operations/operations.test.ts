@@ -73,9 +73,11 @@ import {
   type HttpResponse,
   type RequestConfig,
 } from '..';
-import { TEST_CARDS } from '../../../../../dev/marketplace/charge';
-import { VERIFICATION_CODE } from '../../../../../dev/marketplace/auth';
-import { setUpLocalMarketplace } from '../testing/localMarketplace';
+import {
+  TEST_CARDS,
+  VERIFICATION_CODE,
+  setUpLocalMarketplace,
+} from '../../../../../jest/localMarketplace';
 
 const marketplace = setUpLocalMarketplace();
 const demo = () => marketplace.signedIn;
