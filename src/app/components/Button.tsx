@@ -238,7 +238,8 @@ export default function Button({
         onPressOut={onPressOut}
         disabled={disabled || isLoading}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // With a secondary title the visible text names it whole.
+        accessibilityLabel={secondaryTitle ? undefined : title}
         accessibilityState={{ disabled: !!disabled || isLoading, busy: isLoading }}
       >
         <Animated.View style={keepSpace} testID={testID && `${testID}-space`}>

@@ -25,7 +25,7 @@ export function RadioButton({
   hiddenFromAccessibility,
 }: RadioButtonProps) {
   const a11y = hiddenFromAccessibility
-    ? ({ accessible: false, focusable: false, 'aria-hidden': true } as const)
+    ? ({ accessible: false, focusable: false, tabIndex: -1, 'aria-hidden': true } as const)
     : ({
         role: 'radio',
         'aria-checked': selected,

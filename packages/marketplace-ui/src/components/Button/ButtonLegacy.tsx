@@ -258,7 +258,8 @@ export function ButtonLegacy({
       testID={testID}
       id={`marketplace-ui-button-${variant}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // With a secondary title the visible text names it whole.
+      accessibilityLabel={secondaryTitle ? undefined : title}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       disabled={inactive}
       style={[
