@@ -24,11 +24,12 @@ import { Button, ButtonAlignment, ButtonVariant } from '../Button/Button';
 import { CheckIcon, CrossIcon } from '../icons';
 import { Spinner } from '../Spinner';
 import { Text } from '../Text';
+import { loadModalSheet } from './loadModalSheet';
 import { SheetScrollViewContext, useModal } from './ModalContext';
 import type { SheetHandle } from './ModalSheet';
 
 // The sheet kit is loaded on the first show(), not when the package is imported.
-const ModalSheet = lazy(() => import('./ModalSheet'));
+const ModalSheet = lazy(loadModalSheet);
 
 /** Opens and closes a `Modal.Root` from its caller. */
 export type ModalRootHandle = { show(): void; hide(): void };
