@@ -1,5 +1,11 @@
 import { ToastAndroid } from 'react-native';
 
+// The linter resolves both platform modules of the adapter to the same file.
+/* eslint-disable import/no-duplicates */
+import { notice as phoneNotice } from './notice';
+import { notice as browserNotice } from './notice.web';
+/* eslint-enable import/no-duplicates */
+
 // The system toast's native side is absent under Jest.
 jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
   __esModule: true,
@@ -10,11 +16,6 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
     showWithGravityAndOffset: jest.fn(),
   },
 }));
-
-import { notice as phoneNotice } from './notice';
-// The linter resolves both platform modules of the adapter to the same file.
-// eslint-disable-next-line import/no-duplicates
-import { notice as browserNotice } from './notice.web';
 
 describe('notice on the phone', () => {
   it('shows the title alone as a long system toast at the bottom, offset 25 and 50', () => {
@@ -70,9 +71,10 @@ describe('notice in the browser', () => {
     browserNotice.show({ title: 'Copied', message: 'On the clipboard', preset: 'done' });
     expect(shown()).toHaveLength(1);
     expect(shown()[0].attributes.role).toBe('status');
-    expect(shown()[0].children.map((child: { textContent: string }) => child.textContent)).toEqual(
-      ['Copied', 'On the clipboard'],
-    );
+    expect(shown()[0].children.map((child: { textContent: string }) => child.textContent)).toEqual([
+      'Copied',
+      'On the clipboard',
+    ]);
 
     browserNotice.show({ title: 'Payment failed', preset: 'error' });
     expect(shown()).toHaveLength(1);
