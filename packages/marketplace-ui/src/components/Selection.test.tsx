@@ -74,7 +74,7 @@ describe('Switch', () => {
     fireEvent(toggle, 'valueChange', false);
     expect(isOn()).toBe(false);
     expect(onChange).toHaveBeenCalledWith(false);
-    expect(screen.getByRole('switch', { name: 'Remember me' })).toBeTruthy();
+    expect(screen.getByLabelText('Remember me')).toBe(screen.getByTestId('switch'));
   });
 
   it('draws only the switch without a label', () => {
