@@ -10,6 +10,8 @@ import {
   ButtonVariant,
   resolveIconPosition,
 } from './Button';
+import { PaletteProvider } from '../../theme/ThemeProvider';
+import { renderStyled, setScheme } from '../../theme/testing';
 import { BUTTON_HEIGHT, ButtonLegacy, RoundIconButton } from './ButtonLegacy';
 
 const scheme = jest.mocked(useColorScheme);
@@ -83,21 +85,6 @@ describe('Button', () => {
   ])('colours the icon of a %s button %s', (variant, color) => {
     render(<Button variant={variant} title="Add" Icon={<Glyph color="red" />} />);
     expect(screen.getByTestId('glyph')).toHaveTextContent(color);
-  });
-
-  it('gives a ghost button neither its size nor its alignment', () => {
-    render(
-      <Button
-        testID="more"
-        title="More"
-        variant={ButtonVariant.Ghost}
-        size={ButtonSize.Small}
-        alignment={ButtonAlignment.Start}
-      />,
-    );
-    const classes = screen.getByTestId('more').props.className as string;
-    expect(classes).not.toMatch(/py-\[6px\]|self-start|px-/);
-    expect(screen.getByTestId('more-title').props.className).not.toMatch(/text-sm/);
   });
 
   it('calls onPress when enabled and ignores it when disabled', () => {
@@ -187,4 +174,66 @@ describe('RoundIconButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('Button styles', () => {
+  const flatStyle = (element: { props: { style?: unknown } }) =>
+    Object.assign({}, ...[element.props.style].flat(Infinity).filter(Boolean));
+
+  it.each([
+    ['a loader-only large button', { loading: true }, 42],
+    ['an icon-only large button', { Icon: <Glyph /> }, 9.625],
+    ['a titled block button', {}, 21],
+  ])('gives %s its compound horizontal padding', async (_, props, padding) => {
+    await renderStyled(
+      <PaletteProvider>
+        <Button testID="b" title={'Icon' in props ? undefined : 'Book'} {...props} />
+      </PaletteProvider>,
+    );
+    expect(flatStyle(screen.getByTestId('b'))).toMatchObject({
+      paddingLeft: padding,
+      paddingRight: padding,
+      paddingTop: 14,
+    });
+  });
+
+  it('gives a ghost button neither its size nor its alignment', async () => {
+    await renderStyled(
+      <PaletteProvider>
+        <Button
+          testID="more"
+          title="More"
+          variant={ButtonVariant.Ghost}
+          size={ButtonSize.Small}
+          alignment={ButtonAlignment.Start}
+        />
+      </PaletteProvider>,
+    );
+    const style = flatStyle(screen.getByTestId('more'));
+    expect([style.paddingTop, style.paddingLeft, style.alignSelf]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['light', 'rgba(230, 227, 227, 1)'],
+    ['dark', 'rgba(107, 104, 104, 1)'],
+  ] as const)(
+    'draws a secondary button in the %s scheme with a %s border',
+    async (mode, border) => {
+      setScheme(mode);
+      await renderStyled(
+        <PaletteProvider>
+          <Button testID="b" title="Back" variant={ButtonVariant.Secondary} />
+        </PaletteProvider>,
+      );
+      expect(flatStyle(screen.getByTestId('b'))).toMatchObject({
+        borderColor: border,
+        borderWidth: 1,
+      });
+      setScheme('light');
+    },
+  );
 });
