@@ -22,8 +22,11 @@ export const SwitchUI = forwardRef<NativeSwitch, SwitchUIProps>(function SwitchU
   ref,
 ) {
   const color = useThemeColor();
+  // The browser's switch takes the thumb colour of the on state separately.
+  const webOnColors = { activeThumbColor: color('--Blue-3-channels') } as object;
   return (
     <NativeSwitch
+      {...webOnColors}
       ref={ref}
       value={value}
       onValueChange={onValueChange}
