@@ -1,30 +1,20 @@
 // Colour words stand for the palette variables that `PaletteProvider` sets on a
 // view near the root, so one class recolours itself when the scheme changes.
-// The values of both palettes live in packages/marketplace-ui/src/theme/palettes.ts.
+// The words and both palettes have one home, the palette module read here.
+const { colorWords } = require('./packages/marketplace-ui/src/theme/paletteValues');
 
-/** Steps that have a colour word; "1-5" is written without its hyphen ("grey15"). */
-const WORD_STEPS = {
-  White: ['1', '2'],
-  Grey: ['1', '1-5', '2', '3', '4'],
-  Black: ['1', '2', '3', '4', '5', '6'],
-  Blue: ['0', '1', '2', '3', '4'],
-  Red: ['0', '1', '2', '3', '4'],
-  Green: ['0', '1', '2', '3', '4'],
-  Yellow: ['0', '1', '2', '3', '4'],
-  Violet: ['0', '1', '2', '3', '4'],
-};
-
-const colors = {};
-for (const [colour, steps] of Object.entries(WORD_STEPS)) {
-  for (const step of steps) {
-    const word = `${colour.toLowerCase()}${step.replace('-', '')}`;
-    colors[word] = `rgb(var(--${colour}-${step}-channels) / <alpha-value>)`;
-  }
-}
+const colors = Object.fromEntries(
+  Object.entries(colorWords).map(([word, variable]) => [
+    word,
+    `rgb(var(${variable}) / <alpha-value>)`,
+  ]),
+);
 
 /** @type {import('tailwindcss').Config} */
 module.exports = {
   content: ['./index.ts', './src/**/*.{ts,tsx}', './packages/marketplace-ui/src/**/*.{ts,tsx}'],
+  // The component gallery draws a swatch of every word from the same table.
+  safelist: Object.keys(colorWords).map((word) => `bg-${word}`),
   presets: [require('nativewind/preset')],
   theme: {
     extend: {

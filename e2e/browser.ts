@@ -2,7 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Result } from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { darkPalette, lightPalette } from '../packages/marketplace-ui/src/theme/paletteValues';
+import { COLORS_DARK, COLORS_LIGHT } from '../src/app/colors/colors';
 
 export const WEB_URL = 'http://127.0.0.1:31120';
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -40,7 +45,111 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page that records every request it sends. */
+type Scheme = 'light' | 'dark';
+
+// The palette and the app kit's colour tables are fixed: text drawn in one of
+// their colours that falls short of the contrast rule is reported, not failed.
+// Every other serious or critical finding fails, contrast of any other colour
+// (a text left in the browser's default black, say) included.
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+type Rgba = [number, number, number, number];
+
+const parseHex = (text: string) => {
+  const digits =
+    text.length <= 5 ? [...text.slice(1)].map((c) => c + c) : text.slice(1).match(/../g)!;
+  const [r, g, b, a = 255] = digits.map((pair) => parseInt(pair, 16));
+  return [r, g, b, a / 255] as Rgba;
+};
+
+/** Every colour of a table (nested records included) as channels and alpha. */
+function tableColours(table: object): Rgba[] {
+  return Object.values(table).flatMap((value): Rgba[] => {
+    if (value && typeof value === 'object') return tableColours(value);
+    const text = String(value).toLowerCase();
+    if (/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/.test(text)) return [parseHex(text)];
+    const rgb = text.match(/^rgba?\((\d+), ?(\d+), ?(\d+)(?:, ?([\d.]+))?/);
+    return rgb ? [[...rgb.slice(1, 4).map(Number), Number(rgb[4] ?? 1)] as Rgba] : [];
+  });
+}
+
+const FIXED_COLOURS: Rgba[] = [
+  ...[lightPalette, darkPalette].flatMap((palette) =>
+    Object.values(palette)
+      .filter((value) => /^\d+ \d+ \d+$/.test(value))
+      .map((channels) => [...channels.split(' ').map(Number), 1] as Rgba),
+  ),
+  ...tableColours(COLORS_LIGHT),
+  ...tableColours(COLORS_DARK),
+];
+
+/** Whether axe's text colour is a fixed colour, laid over the background where it is translucent. */
+export function isFixedColour(foreground: string, background: string) {
+  const [fr, fg, fb] = parseHex(foreground);
+  const [br, bg, bb] = parseHex(background);
+  return FIXED_COLOURS.some(([r, g, b, a]) => {
+    const drawn = [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a)];
+    return Math.max(...drawn.map((channel, i) => Math.abs(channel - [fr, fg, fb][i]))) <= 1.5;
+  });
+}
+
+/** Splits a violation into the nodes that fail and those only reported. */
+function triage(violation: Result): { failing: Result | null; reported: Result | null } {
+  if (violation.id !== 'color-contrast') return { failing: violation, reported: null };
+  const inPalette = (node: Result['nodes'][number]) => {
+    const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+    return !!data?.fgColor && !!data.bgColor && isFixedColour(data.fgColor, data.bgColor);
+  };
+  const part = (nodes: Result['nodes']) => (nodes.length ? { ...violation, nodes } : null);
+  return {
+    failing: part(violation.nodes.filter((node) => !inPalette(node))),
+    reported: part(violation.nodes.filter(inPalette)),
+  };
+}
+
+function describeViolation(violation: Result) {
+  const targets = violation.nodes
+    .slice(0, 5)
+    .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').join(' ')}`);
+  return [`  ${violation.id} (${violation.impact}): ${violation.help}`, ...targets].join('\n');
+}
+
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
+/**
+ * Runs axe-core on the page as it stands, in both colour schemes (the page's
+ * own first), and fails on serious or critical violations.
+ */
+export async function expectAccessible(page: Page, scheme: Scheme = 'light') {
+  const failures: string[] = [];
+  for (const colorScheme of [scheme, scheme === 'light' ? 'dark' : 'light'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await nextFrames(page);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    for (const violation of violations) {
+      if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+      const { failing, reported } = triage(violation);
+      if (reported)
+        console.log(`Accessibility, reported: [${colorScheme}] ${describeViolation(reported)}`);
+      if (failing) failures.push(`[${colorScheme}] ${describeViolation(failing)}`);
+    }
+  }
+  await page.emulateMedia({ colorScheme: scheme });
+  if (failures.length)
+    throw new Error(`Accessibility violations on ${page.url()}:\n${failures.join('\n')}`);
+}
+
+/**
+ * A phone-sized page that records every request it sends. Closing its context
+ * first checks the accessibility of every page still open in it, in both
+ * schemes, so each page a test opens is checked where the test left it.
+ */
 export async function openPhonePage(
   browser: Browser,
   options: { colorScheme?: 'light' | 'dark' } = {},
@@ -52,6 +161,15 @@ export async function openPhonePage(
     hasTouch: true,
     colorScheme: options.colorScheme ?? 'light',
   });
+  const close = context.close.bind(context);
+  context.close = async (closeOptions) => {
+    try {
+      for (const open of context.pages())
+        if (!open.isClosed()) await expectAccessible(open, options.colorScheme ?? 'light');
+    } finally {
+      await close(closeOptions);
+    }
+  };
   const page: Page = await context.newPage();
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));

@@ -36,6 +36,66 @@ describe.each([
       'rgba(40, 110, 250, 0.3)',
     );
 
+    // The controls of the design system, each in this scheme.
+    for (const testID of [
+      'gallery-button-primary',
+      'gallery-button-ghost',
+      'gallery-button-loading',
+      'gallery-legacy-primary',
+      'gallery-round-icon-button',
+      'gallery-section-title',
+      'gallery-tab-email',
+      'gallery-radio',
+      'gallery-tooltip-red',
+      'gallery-countdown',
+    ])
+      expect([testID, await page.getByTestId(testID).count()]).toEqual([testID, 1]);
+    // Ghost legacy buttons are text buttons; loading buttons keep their name.
+    for (const name of ['Legacy ghostYellow', 'Loading'])
+      await expect(
+        page.getByRole('button', { name, exact: true }).first().isVisible(),
+      ).resolves.toBe(true);
+
+    // Tabs switch their pane.
+    await expect(page.getByTestId('gallery-tab-content').textContent()).resolves.toBe(
+      'Sent by e-mail',
+    );
+    await page.getByRole('tab', { name: 'Print' }).click();
+    await expect(page.getByTestId('gallery-tab-content').textContent()).resolves.toBe(
+      'Printed at home',
+    );
+
+    // Radio rows and switches answer by role.
+    await page.getByRole('radio', { name: 'Pay at the venue' }).click();
+    await expect(
+      page.getByRole('radio', { name: 'Pay at the venue' }).getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+    const remember = page.getByRole('switch', { name: 'Remember me' });
+    await remember.click();
+    await expect(remember.isChecked()).resolves.toBe(true);
+
+    // The sheet opens from its handle and its cancel button closes it once.
+    await page.getByTestId('gallery-open-sheet').click();
+    await page.getByText('Sheet title').waitFor();
+    await page.getByTestId('gallery-sheet-cancel').click();
+    await page.getByText('Sheet title').waitFor({ state: 'hidden' });
+    await expect(page.getByTestId('gallery-sheet-closes').textContent()).resolves.toBe(
+      'Closed 1 times',
+    );
+
+    // The processing overlay covers the page for its minimum, then goes.
+    await page.getByTestId('gallery-run-processing').click();
+    await page.getByTestId('processing-modal').waitFor();
+    await expect(page.getByText('Confirming your booking').isVisible()).resolves.toBe(true);
+    await page.getByTestId('processing-modal').waitFor({ state: 'detached', timeout: 5000 });
+    await expect(page.getByTestId('gallery-processing-finished').textContent()).resolves.toBe(
+      'Finished 1 times',
+    );
+
+    // A notice shows at the bottom of the page.
+    await page.getByTestId('gallery-toast').click();
+    await expect(page.getByRole('status').textContent()).resolves.toContain('Copied');
+
     // The gallery scrolls inside the page: grow the window to its full height.
     const height = await gallery.evaluate((node) => node.scrollHeight);
     await page.setViewportSize({ width: 390, height: Math.min(height, 8000) });

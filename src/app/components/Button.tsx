@@ -1,5 +1,6 @@
 import { useAnimatedPressable } from '@tivra/marketplace-ui';
 import { cloneElement, isValidElement, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Pressable,
@@ -171,6 +172,7 @@ export default function Button({
   testID,
 }: ButtonProps) {
   const colors = useColors();
+  const { t } = useTranslation();
   const { pressInAnimatedValue, onPressIn, onPressOut } = useAnimatedPressable();
   const isLoading = !!loadingProps?.isLoading;
   const look = getStyleFromVariant(variant, { colors, disabled, loadingProps, titleStyle });
@@ -199,6 +201,7 @@ export default function Button({
       <ActivityIndicator
         color={look.titleColor}
         size={titleSize}
+        accessibilityLabel={t('core:loading')}
         testID={testID && `${testID}-loading`}
       />
     );
@@ -235,6 +238,8 @@ export default function Button({
         onPressOut={onPressOut}
         disabled={disabled || isLoading}
         accessibilityRole="button"
+        // With a secondary title the visible text names it whole.
+        accessibilityLabel={secondaryTitle ? undefined : title}
         accessibilityState={{ disabled: !!disabled || isLoading, busy: isLoading }}
       >
         <Animated.View style={keepSpace} testID={testID && `${testID}-space`}>

@@ -33,6 +33,11 @@ describe('TextButton', () => {
     expect(texts).toEqual(order);
   });
 
+  it('is a button named by its title', () => {
+    render(<TextButton title="See all" />);
+    expect(screen.getByRole('button', { name: 'See all' })).toBeTruthy();
+  });
+
   it('raised, stands 50 high with rounded corners and elevation', () => {
     render(<TextButton testID="more" title="See all" showElevation />);
     expect(flat('more')).toMatchObject({ height: 50, borderRadius: 20, elevation: 4, margin: 8 });
@@ -58,5 +63,10 @@ describe('RoundIconButton', () => {
     });
     fireEvent.press(screen.getByText('x'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a button named by its label', () => {
+    render(<RoundIconButton icon={<NativeText>x</NativeText>} accessibilityLabel="Close" />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 });

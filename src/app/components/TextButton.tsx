@@ -48,6 +48,8 @@ export default function TextButton({
     <View style={containerStyle}>
       <Pressable
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={title}
         {...pressableProps}
         style={[showElevation && [elevation(), styles.raised], style]}
       >

@@ -9,5 +9,5 @@ export const FONT_WEIGHT = {
 /** Height of a default button and of a raised text button. */
 export const BUTTON_HEIGHT = 50;
 
-/** The most the system text-size setting may enlarge text of this kit. */
-export const MAX_FONT_SIZE_MULTIPLIER = 1.3;
+// The cap on system text scaling is the design system's, shared by this kit.
+export { MAX_FONT_SIZE_MULTIPLIER } from '@tivra/marketplace-ui/src/components/Text';

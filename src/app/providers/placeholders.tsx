@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 
+// The app-wide processing overlay: its provider and the overlay itself, which
+// draws only while a long operation runs.
+export { ProcessingModal, ProcessingModalContextProvider } from '@tivra/marketplace-ui';
+
 // Providers and overlays of the root whose own work comes later. Each keeps its
 // final name and place in the tree, so replacing one touches only this file.
 type Props = { children?: ReactNode };
@@ -12,7 +16,6 @@ const passThrough = (name: string) => {
 
 export const LocationContextProvider = passThrough('LocationContextProvider');
 export const NavContainer = passThrough('NavContainer');
-export const ProcessingModalContextProvider = passThrough('ProcessingModalContextProvider');
 export const UserContextProvider = passThrough('UserContextProvider');
 export const MarketplaceUIContextWithUser = passThrough('MarketplaceUIContextWithUser');
 export const VoucherProviderWithUser = passThrough('VoucherProviderWithUser');
@@ -21,5 +24,3 @@ export const QuickActionsContextProvider = passThrough('QuickActionsContextProvi
 
 /** The onboarding overlay; it draws only while onboarding completes. */
 export const GettingReady = () => null;
-/** The app-wide processing overlay; it draws only while a long operation runs. */
-export const ProcessingModal = () => null;

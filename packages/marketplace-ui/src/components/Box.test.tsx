@@ -56,6 +56,11 @@ describe('Box.Root', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('is a button named by its label when pressable', () => {
+    render(<Box.Root onPress={() => {}} accessibilityLabel="Booking details" />);
+    expect(screen.getByRole('button', { name: 'Booking details' })).toBeTruthy();
+  });
+
   it('sets id as both id and native id and forwards its reference', () => {
     const ref = { current: null as View | null };
     render(<Box.Root ref={ref} id="payment-info" testID="box" />);

@@ -45,8 +45,9 @@ const BoxContext = createContext<{ variant: BoxVariant }>({ variant: 'default' }
 export type BoxRootProps = {
   children?: ReactNode;
   variant?: BoxVariant;
-  /** Makes the whole card pressable. */
+  /** Makes the whole card pressable: a button named by `accessibilityLabel` or its text. */
   onPress?: () => void;
+  accessibilityLabel?: string;
   /** Set as both the view's id and its native id. */
   id?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -60,7 +61,17 @@ export type BoxRootProps = {
 const CONTINUOUS_CORNERS: ViewStyle = { borderCurve: 'continuous' };
 
 const BoxRoot = forwardRef<View, BoxRootProps>(function BoxRoot(
-  { children, variant = 'default', onPress, id, onLayout, testID, className, style },
+  {
+    children,
+    variant = 'default',
+    onPress,
+    accessibilityLabel,
+    id,
+    onLayout,
+    testID,
+    className,
+    style,
+  },
   ref,
 ) {
   const shared = {
@@ -74,7 +85,13 @@ const BoxRoot = forwardRef<View, BoxRootProps>(function BoxRoot(
   return (
     <BoxContext.Provider value={{ variant }}>
       {onPress ? (
-        <Pressable ref={ref} onPress={onPress} {...shared}>
+        <Pressable
+          ref={ref}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          {...shared}
+        >
           {children}
         </Pressable>
       ) : (

@@ -101,6 +101,13 @@ describe('BoxAction', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('is a button named by its title', () => {
+    const onPress = jest.fn();
+    render(<BoxAction title="Add to calendar" Icon={<View />} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('shares a row equally with its neighbours', async () => {
     await renderStyled(
       <PaletteProvider>

@@ -75,7 +75,13 @@ export function BoxAction({
   const { isDarkMode } = useDarkMode();
   const color = useThemeColor();
   return (
-    <Pressable className={cn('flex-1', className)} onPress={onPress} testID={testID}>
+    <Pressable
+      className={cn('flex-1', className)}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <View className={boxActionVariants({ variant })} testID={testID && `${testID}-tile`}>
         <View className="mt-4 h-[26px]">
           {isValidElement(Icon)

@@ -1,6 +1,8 @@
 // The design system's components. The package index passes this barrel on
 // whole; helpers the package keeps to itself (`cn`, `useDarkMode`, the haptics
-// wrapper, `BoxAction` outside `Box.Action`) are imported from their modules.
+// wrapper, `toast`, `BoxAction` outside `Box.Action`, `ButtonText`, the button
+// class tables, `RadioSelector`, `ModalProvider`/`useModal`) are imported from
+// their modules.
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { Box } from './Box';
@@ -8,6 +10,36 @@ export type { BoxRootProps, BoxTitleProps, BoxVariant } from './Box';
 export type { BoxActionProps, BoxActionVariant } from './BoxAction';
 export { APressable } from './APressable/APressable';
 export type { APressableProps, PressAnimationMap } from './APressable/APressable';
+export {
+  Button,
+  ButtonAlignment,
+  ButtonIconPosition,
+  ButtonSize,
+  ButtonVariant,
+} from './Button/Button';
+export type { ButtonProps } from './Button/Button';
+export { BUTTON_HEIGHT, ButtonLegacy, RoundIconButton } from './Button/ButtonLegacy';
+export type { ButtonLegacyProps, RoundIconButtonProps } from './Button/ButtonLegacy';
+// The sheet kit itself loads on a sheet's first show(), not with this index.
+export { Modal } from './Modal/Modal';
+export type { ModalRootHandle, ModalRootProps } from './Modal/Modal';
+export { FullWindowOverlayWithPortal } from './Modal/FullWindowOverlayWithPortal';
+export {
+  ProcessingModalContextProvider,
+  useProcessingModal,
+} from './ProcessingModal/ProcessingModalContext';
+export type {
+  ProcessingModalContextValue,
+  ProcessingModalShowOptions,
+} from './ProcessingModal/ProcessingModalContext';
+export { ProcessingModal } from './ProcessingModal/ProcessingModal';
+export { Tabs } from './Tabs';
+export { Separator } from './Separator';
+export { SectionTitle } from './SectionTitle';
+export { RadioButton } from './RadioButton';
+export { Switch } from './Switch';
+export { useTimeRemaining } from './Countdown/useTimeRemaining';
+export { Tooltip } from './Countdown/Tooltip';
 
 // Screens take the keyboard-aware scroll view and the keyboard toolbar from here.
 export * from 'react-native-keyboard-controller';

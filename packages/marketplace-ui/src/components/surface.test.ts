@@ -22,6 +22,26 @@ describe('package index', () => {
     'usePhoneCountry',
     'KeyboardAwareScrollView',
     'KeyboardToolbar',
+    'Button',
+    'ButtonVariant',
+    'ButtonSize',
+    'ButtonIconPosition',
+    'ButtonAlignment',
+    'ButtonLegacy',
+    'RoundIconButton',
+    'BUTTON_HEIGHT',
+    'Modal',
+    'FullWindowOverlayWithPortal',
+    'ProcessingModalContextProvider',
+    'useProcessingModal',
+    'ProcessingModal',
+    'RadioButton',
+    'Switch',
+    'Tabs',
+    'Separator',
+    'SectionTitle',
+    'useTimeRemaining',
+    'Tooltip',
   ])('offers %s', (name) => {
     expect(surface).toHaveProperty(name);
   });
@@ -36,6 +56,15 @@ describe('package index', () => {
     'useCountries',
     'MarketplaceUIContext',
     'marketplaceUIContextDefaultValue',
+    'ButtonText',
+    'buttonVariants',
+    'buttonTitleVariants',
+    'RadioSelector',
+    'ModalProvider',
+    'useModal',
+    'toast',
+    'MAX_FONT_SIZE_MULTIPLIER',
+    'colorWords',
   ])('keeps %s to the package', (name) => {
     expect(surface).not.toHaveProperty(name);
   });
@@ -44,5 +73,18 @@ describe('package index', () => {
     expect(surface.Box).toBe(Box);
     expect(surface.useAnimatedPressable).toBe(useAnimatedPressable);
     expect(surface.COUNTRIES).toBe(COUNTRIES);
+  });
+});
+
+describe('start-up weight', () => {
+  it('does not load the bottom-sheet kit with the package index', () => {
+    jest.resetModules();
+    const loaded = jest.fn();
+    jest.doMock('@gorhom/bottom-sheet', () => {
+      loaded();
+      return {};
+    });
+    jest.isolateModules(() => require('../index'));
+    expect(loaded).not.toHaveBeenCalled();
   });
 });

@@ -18,3 +18,14 @@ export type HapticsAdapter = {
   /** Plays the device's notification feedback of `type`. */
   notificationAsync(type: NotificationFeedbackType): Promise<void>;
 };
+
+/** What a notice looks like: "done" for news, "error" for a failure. */
+export type NoticePreset = 'done' | 'error';
+
+export type NoticeAdapter = {
+  /**
+   * Shows a short notice. On the phone it is the system toast, which shows the
+   * title alone; the browser shows title and message.
+   */
+  show(notice: { title: string; message?: string; preset: NoticePreset }): void;
+};

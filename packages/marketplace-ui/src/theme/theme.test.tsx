@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { Text, useColorScheme } from 'react-native';
 
 import { cn } from './cn';
-import { darkPalette, lightPalette, themePalettes } from './palettes';
+import { colorWords, darkPalette, lightPalette, themePalettes } from './palettes';
 import { PaletteProvider, ThemeProvider } from './ThemeProvider';
 import { useDarkMode } from './useDarkMode';
 import { useThemeColor } from './useThemeColor';
@@ -92,6 +92,18 @@ describe('PaletteProvider and ThemeProvider', () => {
       </PaletteProvider>,
     );
     expect(screen.getByTestId('palette').props.style[0]).toBe(themePalettes.brand.light);
+  });
+
+  it('name 38 palette colours by word, each as the Tailwind config colours it', () => {
+    const tailwindColors = require('../../../../tailwind.config.js').theme.extend.colors;
+    expect(Object.keys(colorWords)).toHaveLength(38);
+    expect(Object.keys(tailwindColors)).toEqual(Object.keys(colorWords));
+    for (const [word, variable] of Object.entries(colorWords)) {
+      expect(lightPalette).toHaveProperty([variable]);
+      expect(tailwindColors[word]).toBe(`rgb(var(${variable}) / <alpha-value>)`);
+    }
+    expect(colorWords).toMatchObject({ grey15: '--Grey-1-5-channels', blue0: '--Blue-0-channels' });
+    expect(Object.values(colorWords)).not.toContain('--Black-7-channels');
   });
 
   it('define the same 48 variables in both palettes', () => {

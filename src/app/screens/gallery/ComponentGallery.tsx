@@ -4,13 +4,36 @@
 import {
   APressable,
   Box,
+  Button,
+  ButtonAlignment,
+  ButtonIconPosition,
+  ButtonLegacy,
+  ButtonSize,
+  ButtonVariant,
   COUNTRIES,
+  Modal,
   type BoxActionVariant,
+  type ModalRootHandle,
+  ProcessingModal,
+  ProcessingModalContextProvider,
+  RadioButton,
+  RoundIconButton as KitRoundIconButton,
+  SectionTitle,
+  Separator,
+  Switch,
+  Tabs,
   Text,
   ThemeProvider,
+  Tooltip,
+  useProcessingModal,
   useThemeColor,
+  useTimeRemaining,
 } from '@tivra/marketplace-ui';
-import type { ReactNode } from 'react';
+import RadioSelector from '@tivra/marketplace-ui/src/components/RadioSelector';
+import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { colorWords } from '@tivra/marketplace-ui/src/theme/palettes';
+import { useRef, useState, type ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -20,47 +43,9 @@ import AppText from '../../components/Text';
 import TextButton from '../../components/TextButton';
 import useColors from '../../colors/useColors';
 
-// Written out whole so Tailwind finds every class in this file.
-const SWATCHES = [
-  ['white1', 'bg-white1'],
-  ['white2', 'bg-white2'],
-  ['grey1', 'bg-grey1'],
-  ['grey15', 'bg-grey15'],
-  ['grey2', 'bg-grey2'],
-  ['grey3', 'bg-grey3'],
-  ['grey4', 'bg-grey4'],
-  ['black1', 'bg-black1'],
-  ['black2', 'bg-black2'],
-  ['black3', 'bg-black3'],
-  ['black4', 'bg-black4'],
-  ['black5', 'bg-black5'],
-  ['black6', 'bg-black6'],
-  ['blue0', 'bg-blue0'],
-  ['blue1', 'bg-blue1'],
-  ['blue2', 'bg-blue2'],
-  ['blue3', 'bg-blue3'],
-  ['blue4', 'bg-blue4'],
-  ['red0', 'bg-red0'],
-  ['red1', 'bg-red1'],
-  ['red2', 'bg-red2'],
-  ['red3', 'bg-red3'],
-  ['red4', 'bg-red4'],
-  ['green0', 'bg-green0'],
-  ['green1', 'bg-green1'],
-  ['green2', 'bg-green2'],
-  ['green3', 'bg-green3'],
-  ['green4', 'bg-green4'],
-  ['yellow0', 'bg-yellow0'],
-  ['yellow1', 'bg-yellow1'],
-  ['yellow2', 'bg-yellow2'],
-  ['yellow3', 'bg-yellow3'],
-  ['yellow4', 'bg-yellow4'],
-  ['violet0', 'bg-violet0'],
-  ['violet1', 'bg-violet1'],
-  ['violet2', 'bg-violet2'],
-  ['violet3', 'bg-violet3'],
-  ['violet4', 'bg-violet4'],
-] as const;
+// Every colour word, in the palette table's order; the Tailwind config keeps a
+// background class of each, so the swatches may build their class names.
+const SWATCHES = Object.keys(colorWords);
 
 const BOX_VARIANTS = ['default', 'default-narrow', 'gray', 'light-blue'] as const;
 const ACTION_VARIANTS: BoxActionVariant[] = ['primary', 'primary-disabled', 'secondary', 'danger'];
@@ -90,6 +75,244 @@ function ThemeColorSample() {
     <Text className="text-xs text-black1" testID="gallery-theme-color">
       {`useThemeColor('--Blue-3-channels', 0.3) = ${color('--Blue-3-channels', 0.3)}`}
     </Text>
+  );
+}
+
+const BUTTON_VARIANTS = Object.values(ButtonVariant);
+const LEGACY_VARIANTS = [
+  'primary',
+  'primaryLight',
+  'secondary',
+  'white',
+  'alwaysWhite',
+  'danger',
+  'black',
+  'ghost',
+  'ghostDefaultTextColor',
+  'ghostYellow',
+];
+
+function Buttons() {
+  return (
+    <View className="gap-3">
+      {BUTTON_VARIANTS.map((variant) => (
+        <Button
+          key={variant}
+          variant={variant}
+          title={`Button ${variant}`}
+          testID={`gallery-button-${variant}`}
+        />
+      ))}
+      {Object.values(ButtonSize).map((size) => (
+        <Button key={size} size={size} alignment={ButtonAlignment.Start} title={`Size ${size}`} />
+      ))}
+      <Button title="Loading" loading testID="gallery-button-loading" />
+      <Button title="Disabled" disabled variant={ButtonVariant.Secondary} />
+      <Button
+        title="Icon right"
+        Icon={<Dot size={18} />}
+        iconPosition={ButtonIconPosition.IconRight}
+        variant={ButtonVariant.Light}
+      />
+      <View className="flex-row gap-2">
+        <Button
+          Icon={<Dot size={18} />}
+          accessibilityLabel="Add"
+          alignment={ButtonAlignment.Start}
+        />
+        <Button
+          title="Centre"
+          alignment={ButtonAlignment.Center}
+          variant={ButtonVariant.SecondaryInverted}
+        />
+        <Button title="End" alignment={ButtonAlignment.End} variant={ButtonVariant.Ghost} />
+      </View>
+    </View>
+  );
+}
+
+function LegacyButtons() {
+  const color = useThemeColor();
+  return (
+    <View className="gap-3">
+      {LEGACY_VARIANTS.map((variant) => (
+        <ButtonLegacy
+          key={variant}
+          variant={variant}
+          title={`Legacy ${variant}`}
+          testID={`gallery-legacy-${variant}`}
+        />
+      ))}
+      <ButtonLegacy title="Small" size="small" />
+      <ButtonLegacy title="Large with icon" size="large" icon={<Dot />} />
+      <ButtonLegacy title="Loading" isLoading testID="gallery-legacy-loading" />
+      <ButtonLegacy title="Disabled" disabled />
+      <ButtonLegacy title="With price" variant="white" secondaryTitle="4 500 kr." />
+      <ButtonLegacy title="Fit content" widthFitContent="center" alignment="center" />
+      <KitRoundIconButton
+        icon={<Dot size={20} color={color('--Black-2-channels')} />}
+        accessibilityLabel="Round icon button"
+        testID="gallery-round-icon-button"
+      />
+    </View>
+  );
+}
+
+function SheetSample() {
+  const sheet = useRef<ModalRootHandle>(null);
+  const [closes, setCloses] = useState(0);
+  const [chosen, setChosen] = useState('edit');
+  const hide = () => sheet.current?.hide();
+  return (
+    <View className="gap-2">
+      <Button
+        title="Open sheet"
+        variant={ButtonVariant.Secondary}
+        onPress={() => sheet.current?.show()}
+        testID="gallery-open-sheet"
+      />
+      <Text className="text-sm" testID="gallery-sheet-closes">{`Closed ${closes} times`}</Text>
+      <Modal.Root ref={sheet} onClose={() => setCloses((count) => count + 1)}>
+        <Modal.Header onRequestClose={hide}>Sheet title</Modal.Header>
+        <Modal.Content>
+          <Modal.Action
+            title="Edit"
+            icon={<Dot />}
+            selected={chosen === 'edit'}
+            onPress={() => setChosen('edit')}
+          />
+          <Modal.Action title="Saving" icon={<Dot />} isLoading />
+          <Modal.Action
+            title="Remove"
+            icon={<Dot />}
+            variant="destructive"
+            isLast
+            onPress={() => setChosen('remove')}
+          />
+        </Modal.Content>
+        <Modal.Footer>
+          <Modal.FooterClose onPress={hide} testID="gallery-sheet-cancel" />
+        </Modal.Footer>
+      </Modal.Root>
+    </View>
+  );
+}
+
+function ProcessingSample() {
+  const { show } = useProcessingModal();
+  const [finished, setFinished] = useState(0);
+  return (
+    <View className="gap-2">
+      <Button
+        title="Run under the overlay"
+        variant={ButtonVariant.Secondary}
+        testID="gallery-run-processing"
+        onPress={() =>
+          void show({
+            title: 'Confirming your booking',
+            process: () => new Promise((resolve) => setTimeout(resolve, 300)),
+            didFinishProcessing: () => setFinished((count) => count + 1),
+          })
+        }
+      />
+      <Text className="text-sm" testID="gallery-processing-finished">
+        {`Finished ${finished} times`}
+      </Text>
+      <Button
+        title="Show a notice"
+        variant={ButtonVariant.Light}
+        testID="gallery-toast"
+        onPress={() => toast({ title: 'Copied', message: 'The code is on the clipboard.' })}
+      />
+    </View>
+  );
+}
+
+function TabsSample() {
+  return (
+    <View>
+      <SectionTitle
+        title="Nearby"
+        countIndicator={3}
+        rightAction={{ label: 'See all', onPress: () => {} }}
+        testID="gallery-section-title"
+      />
+      <Tabs.Root defaultValue="email">
+        <Tabs.List>
+          <Tabs.Trigger value="email" testID="gallery-tab-email">
+            E-mail
+          </Tabs.Trigger>
+          <Tabs.Trigger value="print" testID="gallery-tab-print">
+            Print
+          </Tabs.Trigger>
+        </Tabs.List>
+        <Tabs.Content value="email">
+          <Text testID="gallery-tab-content">Sent by e-mail</Text>
+        </Tabs.Content>
+        <Tabs.Content value="print">
+          <Text testID="gallery-tab-content">Printed at home</Text>
+        </Tabs.Content>
+      </Tabs.Root>
+      <Separator />
+      <SectionTitle title="No count" countIndicator={0} />
+      <Separator variant="small" />
+    </View>
+  );
+}
+
+const RADIO_ITEMS = [
+  { id: 'now', title: 'Pay now', description: 'Card or wallet' },
+  { id: 'later', title: 'Pay at the venue' },
+  { id: 'voucher', title: 'Gift voucher' },
+];
+
+function SelectionSample() {
+  const [selected, setSelected] = useState(false);
+  const { control } = useForm<{ saveCard: boolean }>({ defaultValues: { saveCard: true } });
+  return (
+    <View className="gap-3">
+      <View className="flex-row items-center gap-3">
+        <RadioButton
+          selected={selected}
+          onChange={setSelected}
+          accessibilityLabel="Radio button"
+          testID="gallery-radio"
+        />
+        <Text>{selected ? 'Selected' : 'Not selected'}</Text>
+      </View>
+      <RadioSelector items={RADIO_ITEMS} />
+      <Switch label="Remember me" />
+      <Switch label="Save the card" formProps={{ name: 'saveCard', control }} />
+    </View>
+  );
+}
+
+function CountdownSample() {
+  const [target] = useState(() => Date.now() + 300_000);
+  const seconds = Math.floor(useTimeRemaining(target));
+  const minutes = Math.floor(seconds / 60);
+  return (
+    <Text className="mb-3 text-sm" testID="gallery-countdown">
+      {`Held for ${minutes}:${String(seconds % 60).padStart(2, '0')}`}
+    </Text>
+  );
+}
+
+const TOOLTIP_VARIANTS = ['blue', 'red', 'gray', 'yellow'] as const;
+
+function TooltipSamples() {
+  return (
+    <View className="gap-2">
+      {TOOLTIP_VARIANTS.map((variant) => (
+        <Tooltip.Root key={variant} variant={variant} testID={`gallery-tooltip-${variant}`}>
+          <Tooltip.Text label={`Tooltip ${variant}`} />
+          <Tooltip.Button title="Action" onPress={() => {}} />
+        </Tooltip.Root>
+      ))}
+      <Tooltip.Root size="small" onPress={() => {}}>
+        <Tooltip.Text label="Small and pressable" />
+      </Tooltip.Root>
+    </View>
   );
 }
 
@@ -139,9 +362,13 @@ function AppKit() {
       <AppButton title="Large with icon" size="large" icon={<Dot />} />
       <AppButton title="Fit content" widthFitContent="center" icon={null} />
       <View style={{ flexDirection: 'row', gap: 8 }}>
-        <RoundIconButton icon={<Dot size={20} color={colors.DARK_ICONS} />} />
         <RoundIconButton
           icon={<Dot size={20} color={colors.DARK_ICONS} />}
+          accessibilityLabel="App round icon button"
+        />
+        <RoundIconButton
+          icon={<Dot size={20} color={colors.DARK_ICONS} />}
+          accessibilityLabel="App round icon button, light blue"
           containerStyle={{ backgroundColor: colors.BLUE_LIGHT }}
         />
       </View>
@@ -159,9 +386,9 @@ export function ComponentGallery() {
       >
         <Section title="Palette">
           <View className="flex-row flex-wrap gap-2">
-            {SWATCHES.map(([word, className]) => (
+            {SWATCHES.map((word) => (
               <View key={word} className="w-16 items-center">
-                <View className={`h-10 w-10 rounded-lg border border-grey2 ${className}`} />
+                <View className={`h-10 w-10 rounded-lg border border-grey2 bg-${word}`} />
                 <Text className="mt-1 text-xs">{word}</Text>
               </View>
             ))}
@@ -193,6 +420,10 @@ export function ComponentGallery() {
             ))}
             <Box.Root onPress={() => {}} testID="gallery-box-pressable">
               <Box.Title>Pressable box</Box.Title>
+              <Text>The whole card is one press target.</Text>
+            </Box.Root>
+            <Box.Root variant="gray">
+              <Box.Title>Box with actions</Box.Title>
               <View className="flex-row gap-2">
                 {ACTION_VARIANTS.slice(0, 3).map((variant) => (
                   <Box.Action key={variant} variant={variant} title={variant} Icon={<Dot />} />
@@ -233,6 +464,38 @@ export function ComponentGallery() {
               </View>
             </APressable>
           </View>
+        </Section>
+
+        <Section title="Button">
+          <Buttons />
+        </Section>
+
+        <Section title="ButtonLegacy">
+          <LegacyButtons />
+        </Section>
+
+        <Section title="Modal">
+          <SheetSample />
+        </Section>
+
+        <Section title="Processing overlay and toast">
+          <ProcessingModalContextProvider>
+            <ProcessingSample />
+            <ProcessingModal />
+          </ProcessingModalContextProvider>
+        </Section>
+
+        <Section title="Tabs, separator and section title">
+          <TabsSample />
+        </Section>
+
+        <Section title="Selection">
+          <SelectionSample />
+        </Section>
+
+        <Section title="Countdown and tooltips">
+          <CountdownSample />
+          <TooltipSamples />
         </Section>
 
         <Section title="Countries">

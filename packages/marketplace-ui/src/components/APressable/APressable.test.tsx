@@ -100,7 +100,7 @@ describe('APressable', () => {
     expect(getAnimatedStyle(screen.getByText('Book').parent!.parent!)).toEqual({ opacity: 0 });
   });
 
-  it('keeps the caller style off the pressable and replaces its press-in and press-out', () => {
+  it('keeps the caller style off the pressable and runs its press-in and press-out too', () => {
     const onPressIn = jest.fn();
     const onPressOut = jest.fn();
     const { onPress, pressable } = renderPressable({
@@ -110,11 +110,28 @@ describe('APressable', () => {
     });
     expect(pressable).toHaveStyle({ flex: 1 });
     expect(pressable).not.toHaveStyle({ margin: 4 });
-    fireEvent(pressable, 'pressIn');
-    fireEvent(pressable, 'pressOut');
+    fireEvent(pressable, 'pressIn', { nativeEvent: {} });
+    fireEvent(pressable, 'pressOut', { nativeEvent: {} });
     fireEvent.press(pressable);
-    expect(onPressIn).not.toHaveBeenCalled();
-    expect(onPressOut).not.toHaveBeenCalled();
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(onPressIn).toHaveBeenCalledWith({ nativeEvent: {} });
+    expect(onPressOut).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the press feel and the caller handler together with the default scale', () => {
+    const onPressIn = jest.fn();
+    const { pressable } = renderPressable({ useDefaultScale: true, onPressIn });
+    fireEvent(pressable, 'pressIn');
+    advance(600);
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(getAnimatedStyle(screen.getByText('Book').parent!.parent!)).toEqual({
+      transform: [{ scale: 0.95 }],
+    });
+  });
+
+  it('is a button to assistive technology, named by its label', () => {
+    renderPressable({ accessibilityLabel: 'Open profile' });
+    expect(screen.getByRole('button', { name: 'Open profile' })).toBeTruthy();
   });
 });

@@ -28,7 +28,10 @@ const EMPTY_MAP: PressAnimationMap = {};
 
 /**
  * A pressable whose content animates with the press: either the default
- * shrink, or the style properties named in `aStyle`.
+ * shrink, or the style properties named in `aStyle`. A caller's `onPressIn`
+ * and `onPressOut` run after the press feel's own. It is a button to assistive
+ * technology unless given another role; give it an `accessibilityLabel` when
+ * its content has no text.
  *
  * @example
  * <APressable onPress={open} aStyle={{ backgroundColor: ['transparent', border] }}>
@@ -40,6 +43,8 @@ export function APressable({
   aStyle = EMPTY_MAP,
   style,
   useDefaultScale,
+  onPressIn: callerPressIn,
+  onPressOut: callerPressOut,
   ...pressableProps
 }: APressableProps) {
   const { pressInAnimatedValue, onPressIn, onPressOut, scaleAnimatedStyle } =
@@ -59,7 +64,19 @@ export function APressable({
   });
 
   return (
-    <Pressable {...pressableProps} style={FILL} onPressIn={onPressIn} onPressOut={onPressOut}>
+    <Pressable
+      accessibilityRole="button"
+      {...pressableProps}
+      style={FILL}
+      onPressIn={(event) => {
+        onPressIn();
+        callerPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        onPressOut();
+        callerPressOut?.(event);
+      }}
+    >
       <Animated.View style={[style, useDefaultScale ? scaleAnimatedStyle : mappedStyle]}>
         {children}
       </Animated.View>

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { Modal as NativeModal } from 'react-native';
+
+import { ThemeProvider } from '../../theme/ThemeProvider';
+
+// The layer has no close action of its own: the system back gesture does not
+// remove it, only its parent ceasing to draw it does.
+const stay = () => {};
+
+/**
+ * A transparent layer over the whole window, above every screen and sheet,
+ * shown exactly while it is mounted. Its content gets a theme and safe-area
+ * root of its own.
+ *
+ * @example {isPaid ? <FullWindowOverlayWithPortal><PaidScreen /></FullWindowOverlayWithPortal> : null}
+ */
+export function FullWindowOverlayWithPortal({ children }: { children?: ReactNode }) {
+  return (
+    <NativeModal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={stay}
+    >
+      <ThemeProvider>{children}</ThemeProvider>
+    </NativeModal>
+  );
+}

@@ -1,0 +1,198 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { createRef, type RefObject } from 'react';
+import { Dimensions, Text as NativeText } from 'react-native';
+import i18next from 'i18next';
+import { I18nextProvider } from 'react-i18next';
+import { makeMutable } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Modal, type ModalRootHandle } from './Modal';
+import { ModalProvider, useModal } from './ModalContext';
+
+// Jest runs no dynamic import(): the chunk comes through require instead.
+jest.mock('./loadModalSheet', () => ({
+  loadModalSheet: () => Promise.resolve().then(() => require('./ModalSheet')),
+}));
+
+// A sheet that shows its content while presented and, like the real one,
+// reports index -1 and then its dismissal when it closes.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const { View } = jest.requireActual('react-native');
+  const { forwardRef, useImperativeHandle, useState } = jest.requireActual('react');
+  const BottomSheetModal = forwardRef(function BottomSheetModal(
+    props: { children: unknown; onChange?(index: number): void; onDismiss?(): void },
+    ref: unknown,
+  ) {
+    const [open, setOpen] = useState(false);
+    useImperativeHandle(ref, () => ({
+      present: () => setOpen(true),
+      dismiss: () => {
+        setOpen(false);
+        props.onChange?.(-1);
+        props.onDismiss?.();
+      },
+    }));
+    return open ? <View testID="sheet">{props.children}</View> : null;
+  });
+  return { ...actual, BottomSheetModal };
+});
+
+// The screens' translation instance, as the app provides it.
+const texts = i18next.createInstance();
+void texts.init({
+  lng: 'en',
+  resources: { en: { core: { cancel: 'Cancel', close: 'Close' } } },
+  initAsync: false,
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, bottom: 34, left: 0, right: 0 },
+};
+
+function renderSheet(props: Partial<Parameters<typeof Modal.Root>[0]> = {}) {
+  const sheet = createRef<ModalRootHandle>();
+  const onClose = jest.fn();
+  render(
+    <I18nextProvider i18n={texts}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Modal.Root ref={sheet} onClose={onClose} {...props}>
+          <Modal.Header onRequestClose={() => sheet.current?.hide()}>Choose</Modal.Header>
+          <Modal.Content>
+            <NativeText>Rows</NativeText>
+          </Modal.Content>
+          <Modal.Footer>
+            <Modal.FooterClose onPress={() => sheet.current?.hide()} />
+          </Modal.Footer>
+        </Modal.Root>
+      </SafeAreaProvider>
+    </I18nextProvider>,
+  );
+  return { sheet, onClose };
+}
+
+const show = async (sheet: RefObject<ModalRootHandle | null>) => {
+  act(() => sheet.current!.show());
+  return screen.findByTestId('sheet');
+};
+
+describe('Modal.Root', () => {
+  it('loads the sheet kit only on its first show, then opens', async () => {
+    const { sheet } = renderSheet();
+    expect(screen.queryByText('Rows')).toBeNull();
+    await show(sheet);
+    expect(screen.getByText('Rows')).toBeTruthy();
+  });
+
+  it('reaches onClose once when hide() closes an open sheet', async () => {
+    const { sheet, onClose } = renderSheet();
+    await show(sheet);
+    act(() => sheet.current!.hide());
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the header close button', 'modal-close'],
+    ['the footer cancel button', 'Cancel'],
+  ])('closes through %s with one onClose', async (_, handle) => {
+    const { sheet, onClose } = renderSheet();
+    await show(sheet);
+    fireEvent.press(
+      handle === 'Cancel'
+        ? screen.getByRole('button', { name: handle })
+        : screen.getByTestId(handle),
+    );
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens only once with onlyShowOnceRef, until the caller clears it', async () => {
+    const onlyShowOnceRef = { current: false };
+    const { sheet } = renderSheet({ onlyShowOnceRef });
+    await show(sheet);
+    expect(onlyShowOnceRef.current).toBe(true);
+    act(() => sheet.current!.hide());
+    act(() => sheet.current!.show());
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    onlyShowOnceRef.current = false;
+    await show(sheet);
+  });
+
+  it('draws nothing with webOnly', async () => {
+    const { sheet } = renderSheet({ webOnly: true });
+    act(() => sheet.current!.show());
+    await act(async () => {});
+    expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+
+  it('hides the header close button with disableHide', async () => {
+    const { sheet } = renderSheet({ disableHide: true });
+    await show(sheet);
+    expect(screen.queryByTestId('modal-close')).toBeNull();
+  });
+});
+
+describe('SheetBackdrop', () => {
+  it.each([390, 1440])(
+    'covers the whole window %p wide, black and unlit at rest',
+    async (width) => {
+      jest
+        .spyOn(require('react-native'), 'useWindowDimensions')
+        .mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
+      const { SheetBackdrop } = require('./ModalSheet');
+      const height = Dimensions.get('window').height;
+      render(
+        <SheetBackdrop
+          animatedIndex={makeMutable(-1)}
+          animatedPosition={makeMutable(height * 0.6)}
+        />,
+      );
+      expect(screen.getByTestId('modal-backdrop')).toHaveStyle({
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width,
+        height: 900,
+        backgroundColor: '#000000',
+      });
+      expect(screen.getByTestId('modal-backdrop')).toHaveAnimatedStyle({ opacity: 0.4 });
+    },
+  );
+});
+
+describe('Modal parts', () => {
+  it('fails in a header outside a sheet', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useModal())).toThrow(
+      'useModal must be used within a ModalProvider',
+    );
+  });
+
+  it('warns and draws nothing for an action without an icon', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(
+      <ModalProvider>
+        <Modal.Action title="Edit" />
+      </ModalProvider>,
+    );
+    expect(warn).toHaveBeenCalledWith('ActionSheetItem: icon and title are required');
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows a selected, loading action as one named button', () => {
+    const onPress = jest.fn();
+    render(
+      <Modal.Action
+        title="Edit"
+        icon={<NativeText>i</NativeText>}
+        selected
+        isLoading
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeSelected();
+  });
+});

@@ -1,0 +1,147 @@
+// The sheet itself, on the bottom-sheet kit. `Modal.Root` loads this module on
+// its first `show()`, so the kit stays out of start-up.
+import {
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useThemeColor } from '../../theme/useThemeColor';
+import { ModalProvider, SheetScrollViewContext } from './ModalContext';
+
+// Read once: the sheet's height cap and the backdrop's fade follow the window
+// the app started in.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const TOP_GAP = 30;
+const MIN_BOTTOM_PADDING = 24;
+
+export type SheetHandle = { present(): void; dismiss(): void };
+
+export type ModalSheetProps = {
+  children?: ReactNode;
+  fixModalHeightAtScreenRatio?: string;
+  enablePanDownToClose?: boolean;
+  onClose?: () => void;
+  disableHide?: boolean;
+};
+
+/**
+ * Black behind the sheet, as opaque as the share of the window the sheet
+ * covers. It spans the window itself, so a wide window is covered edge to edge.
+ */
+export function SheetBackdrop({ animatedPosition, style }: BottomSheetBackdropProps) {
+  const { width, height } = useWindowDimensions();
+  const fade = useAnimatedStyle(() => ({
+    opacity: 1 - animatedPosition.get() / WINDOW_HEIGHT,
+  }));
+  return (
+    <Animated.View
+      testID="modal-backdrop"
+      style={[style, styles.backdrop, { width, height }, fade]}
+    />
+  );
+}
+
+/** Grows with the on-screen keyboard, so content-sized sheets keep their content above it. */
+function KeyboardSpacer() {
+  const { height } = useReanimatedKeyboardAnimation();
+  const grow = useAnimatedStyle(() => ({ height: Math.abs(height.get()) }));
+  return <Animated.View style={grow} />;
+}
+
+function ModalSheet(
+  {
+    children,
+    fixModalHeightAtScreenRatio,
+    enablePanDownToClose = true,
+    onClose,
+    disableHide = false,
+  }: ModalSheetProps,
+  ref: Ref<SheetHandle>,
+) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const color = useThemeColor();
+  const insets = useSafeAreaInsets();
+  // Both the sheet's index report and its dismissal end a close; whichever
+  // comes first reports it, so a close reaches `onClose` once.
+  const isOpen = useRef(false);
+  const onCloseRef = useRef(onClose);
+  useLayoutEffect(() => {
+    onCloseRef.current = onClose;
+  });
+  const reportClosed = useCallback(() => {
+    if (!isOpen.current) return;
+    isOpen.current = false;
+    onCloseRef.current?.();
+  }, []);
+
+  useImperativeHandle(ref, () => ({
+    present() {
+      isOpen.current = true;
+      sheet.current?.present();
+    },
+    dismiss() {
+      if (isOpen.current) sheet.current?.dismiss();
+      else onCloseRef.current?.();
+    },
+  }));
+
+  const content = <ModalProvider disableHide={disableHide}>{children}</ModalProvider>;
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      index={0}
+      snapPoints={fixModalHeightAtScreenRatio ? [fixModalHeightAtScreenRatio] : undefined}
+      enableDynamicSizing={!fixModalHeightAtScreenRatio}
+      maxDynamicContentSize={WINDOW_HEIGHT - insets.top - insets.bottom - TOP_GAP}
+      backgroundStyle={{ backgroundColor: color('--White-2-channels') }}
+      enablePanDownToClose={enablePanDownToClose}
+      handleComponent={enablePanDownToClose ? undefined : null}
+      handleIndicatorStyle={{ backgroundColor: color('--Grey-3-channels') }}
+      backdropComponent={SheetBackdrop}
+      onChange={(index) => {
+        if (index === -1) reportClosed();
+      }}
+      onDismiss={reportClosed}
+    >
+      <SheetScrollViewContext.Provider
+        value={BottomSheetScrollView as unknown as typeof ScrollView}
+      >
+        {fixModalHeightAtScreenRatio ? (
+          <BottomSheetView style={styles.fill}>
+            {content}
+            <KeyboardSpacer />
+          </BottomSheetView>
+        ) : (
+          <BottomSheetView>
+            <View style={styles.dynamicContent}>{content}</View>
+            <View style={{ height: Math.max(insets.bottom, MIN_BOTTOM_PADDING) }} />
+            <KeyboardSpacer />
+          </BottomSheetView>
+        )}
+      </SheetScrollViewContext.Provider>
+    </BottomSheetModal>
+  );
+}
+
+export default forwardRef(ModalSheet);
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000000' },
+  fill: { flex: 1 },
+  dynamicContent: { flexGrow: 0, minHeight: 100 },
+});
