@@ -1,7 +1,66 @@
-// Builds the browser app into dist/ against the local marketplace.
+// Builds the browser app into dist/ against the local marketplace, then
+// prepares it to be served like a real host would: the start-up page loads
+// only the start-up bundle, the splash player is preloaded, and every text
+// file has gzip and brotli copies beside it.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { localEnv, ROOT } from './env.mjs';
+
+/** Chunks fetched early because the splash asks for them at once. */
+const PRELOADED_CHUNKS = ['logoPlayer'];
+/** Files worth compressing; images and fonts are compressed already. */
+export const COMPRESSIBLE = /\.(js|mjs|css|html|json|map|svg|wasm|txt)$/;
+
+function files(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    return statSync(file).isDirectory() ? files(file) : [file];
+  });
+}
+
+/**
+ * Expo puts modules that several lazily loaded chunks share into a common
+ * chunk and loads it with the page. Here the app's chunk is the only one the
+ * start needs, so the common chunk moves out of the page's scripts into a
+ * tag the start-up code reads, and loads with the app, after the splash.
+ */
+function rewritePage(outputDir) {
+  const file = path.join(outputDir, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  const deferred = [];
+  html = html.replace(
+    /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/g,
+    (_, src) => (deferred.push(src), ''),
+  );
+  const jsDir = path.join(outputDir, '_expo/static/js/web');
+  const preloads = readdirSync(jsDir)
+    .filter(
+      (name) =>
+        name.endsWith('.js') && PRELOADED_CHUNKS.some((chunk) => name.startsWith(`${chunk}-`)),
+    )
+    .map((name) => `<link rel="preload" href="/_expo/static/js/web/${name}" as="script">`);
+  const tags = [
+    ...preloads,
+    deferred.length ? `<meta name="tivra-app-chunks" content="${deferred.join(' ')}">` : '',
+  ].join('');
+  html = html.replace('</head>', `${tags}</head>`);
+  writeFileSync(file, html);
+}
+
+function precompress(outputDir) {
+  for (const file of files(outputDir)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const content = readFileSync(file);
+    writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    );
+  }
+}
 
 export function buildWeb({ outputDir = 'dist', quiet = false, cwd = ROOT } = {}) {
   const result = spawnSync(
@@ -13,6 +72,9 @@ export function buildWeb({ outputDir = 'dist', quiet = false, cwd = ROOT } = {})
     if (quiet) process.stderr.write(result.stdout + result.stderr);
     throw new Error(`The browser build failed (expo export exited with ${result.status}).`);
   }
+  const output = path.resolve(cwd, outputDir);
+  rewritePage(output);
+  precompress(output);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -9,5 +9,6 @@ export type { BoxActionProps, BoxActionVariant } from './BoxAction';
 export { APressable } from './APressable/APressable';
 export type { APressableProps, PressAnimationMap } from './APressable/APressable';
 
-// Screens take the keyboard-aware scroll view and the keyboard toolbar from here.
-export * from 'react-native-keyboard-controller';
+// Screens take the keyboard-aware scroll view and the keyboard toolbar from here;
+// both load the keyboard kit when first drawn.
+export { KeyboardAwareScrollView, KeyboardToolbar } from './keyboard';
