@@ -26,27 +26,33 @@ function files(dir) {
  * chunk and loads it with the page. Here the app's chunk is the only one the
  * start needs, so the common chunk moves out of the page's scripts into a
  * tag the start-up code reads, and loads with the app, after the splash.
+ * The page's own scripts are preloaded and run only once the static first
+ * frame is painted, so that frame never waits for them.
  */
 function rewritePage(outputDir) {
   const file = path.join(outputDir, 'index.html');
   let html = readFileSync(file, 'utf8');
   const deferred = [];
-  html = html.replace(
-    /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/g,
-    (_, src) => (deferred.push(src), ''),
-  );
+  const scripts = [];
+  html = html.replace(/<script src="([^"]*)" defer><\/script>/g, (_, src) => {
+    (/\/__common-[^/]*\.js$/.test(src) ? deferred : scripts).push(src);
+    return '';
+  });
   const jsDir = path.join(outputDir, '_expo/static/js/web');
-  const preloads = readdirSync(jsDir)
+  const preloaded = readdirSync(jsDir)
     .filter(
       (name) =>
         name.endsWith('.js') && PRELOADED_CHUNKS.some((chunk) => name.startsWith(`${chunk}-`)),
     )
-    .map((name) => `<link rel="preload" href="/_expo/static/js/web/${name}" as="script">`);
-  const tags = [
-    ...preloads,
+    .map((name) => `/_expo/static/js/web/${name}`);
+  const head = [
+    ...[...scripts, ...preloaded].map((src) => `<link rel="preload" href="${src}" as="script">`),
     deferred.length ? `<meta name="tivra-app-chunks" content="${deferred.join(' ')}">` : '',
   ].join('');
-  html = html.replace('</head>', `${tags}</head>`);
+  const starter = `<script>requestAnimationFrame(function () { setTimeout(function () { ${JSON.stringify(
+    scripts,
+  )}.forEach(function (src) { var script = document.createElement('script'); script.src = src; script.async = false; document.body.appendChild(script); }); }, 0); });</script>`;
+  html = html.replace('</head>', `${head}</head>`).replace('</body>', `${starter}</body>`);
   writeFileSync(file, html);
 }
 
@@ -62,12 +68,19 @@ function precompress(outputDir) {
   }
 }
 
-export function buildWeb({ outputDir = 'dist', quiet = false, cwd = ROOT } = {}) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd, env: localEnv(), stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8' },
-  );
+export function buildWeb({
+  outputDir = 'dist',
+  quiet = false,
+  cwd = ROOT,
+  sourceMaps = false,
+} = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const result = spawnSync('npx', sourceMaps ? [...args, '--source-maps'] : args, {
+    cwd,
+    env: localEnv(),
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
     if (quiet) process.stderr.write(result.stdout + result.stderr);
     throw new Error(`The browser build failed (expo export exited with ${result.status}).`);
