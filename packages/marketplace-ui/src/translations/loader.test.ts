@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { i18n } from './i18n';
 import { loadResources } from './loader';
@@ -15,12 +15,12 @@ describe('UI bundles', () => {
 });
 
 describe('useFormat', () => {
-  it('formats in the given language and keeps one function per code', () => {
+  it('formats in the given language once its locale loads, and keeps one function per code', async () => {
     const { result, rerender } = renderHook(({ code }: { code: string }) => useFormat(code), {
       initialProps: { code: 'is' },
     });
+    await waitFor(() => expect(result.current(new Date(2026, 0, 5), 'EEEE')).toBe('mánudagur'));
     const first = result.current;
-    expect(first(new Date(2026, 0, 5), 'EEEE')).toBe('mánudagur');
     rerender({ code: 'is' });
     expect(result.current).toBe(first);
     rerender({ code: 'fr' });

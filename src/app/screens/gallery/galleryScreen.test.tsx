@@ -40,6 +40,14 @@ describe('getGalleryScreen', () => {
     expect(getBrowserGalleryScreen() !== null).toBe(expected);
   });
 
+  it('loads the gallery in the browser only once it is drawn', async () => {
+    at('/gallery', 'LOCAL');
+    const Gallery = getBrowserGalleryScreen()!;
+    expect(Gallery).not.toBe(ComponentGallery);
+    render(<Gallery />);
+    expect(await screen.findByTestId('component-gallery')).toBeTruthy();
+  });
+
   it('never gives the gallery on the phone', () => {
     at('/gallery', 'LOCAL');
     expect(getPhoneGalleryScreen()).toBeNull();
