@@ -6,12 +6,15 @@ import './storage';
 import { ThemeProvider } from '@tivra/marketplace-ui';
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useColors } from './colors';
 import { errorReporter } from './errorReporting/errorReporter';
 import { RootNavigator } from './navigation/RootNavigator';
-import { BottomSheetModalProvider, KeyboardProvider } from './providers/kitProviders';
+import {
+  BottomSheetModalProvider,
+  GestureHandlerRootView,
+  KeyboardProvider,
+} from './providers/kitProviders';
 import {
   BookingFlowNavigationProvider,
   GettingReady,

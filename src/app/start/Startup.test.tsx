@@ -3,13 +3,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { App } from '../App';
 import { errorReporter } from '../errorReporting/errorReporter';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { BottomSheetModalProvider, KeyboardProvider } from '../providers/kitProviders';
+import {
+  BottomSheetModalProvider,
+  GestureHandlerRootView,
+  KeyboardProvider,
+} from '../providers/kitProviders';
 import * as placeholders from '../providers/placeholders';
 import { IQueryProvider, queryClient } from '../query';
 import { SplashGateSignal } from '../splash/SplashGateSignal';
@@ -25,10 +28,9 @@ jest.mock('react-native-keyboard-controller/src/animated', () =>
 jest.mock('@gorhom/bottom-sheet/src/components/bottomSheetModalProvider', () => ({
   default: require('@gorhom/bottom-sheet/mock').BottomSheetModalProvider,
 }));
-jest.mock('react-native-gesture-handler', () => {
-  const { View } = require('react-native');
-  return { GestureHandlerRootView: View };
-});
+jest.mock('react-native-gesture-handler/src/components/GestureHandlerRootView', () => ({
+  default: require('react-native').View,
+}));
 jest.mock('./loadApp', () => ({ loadApp: jest.fn() }));
 jest.mock('../storage', () => ({
   ...jest.requireActual('../storage'),
@@ -67,6 +69,7 @@ function deferredApp(Component: ComponentType = App) {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  load.mockReset();
   migrated.mockReturnValue(true);
 });
 afterEach(() => jest.useRealTimers());
@@ -107,6 +110,24 @@ describe('start-up with the app loaded behind the splash', () => {
     expect(splashShown()).toBe(true);
     await act(async () => jest.advanceTimersByTimeAsync(10));
     expect(splashShown()).toBe(false);
+  });
+
+  it('reports a failed load once and tries again until the app arrives', async () => {
+    const capture = jest.spyOn(errorReporter, 'captureException');
+    load
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(App);
+    render(<Startup />);
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    expect(load).toHaveBeenCalledTimes(3);
+    act(() => finishAnimation());
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+    expect(capture).toHaveBeenCalledTimes(1);
+    capture.mockRestore();
   });
 
   it('draws the splash after the app, so it covers the whole tree', async () => {
