@@ -11,8 +11,8 @@ import { localEnv, ROOT } from './env.mjs';
 
 /** Chunks fetched early because the splash asks for them at once. */
 const PRELOADED_CHUNKS = ['logoPlayer'];
-/** Files worth compressing; images and fonts are compressed already. */
-export const COMPRESSIBLE = /\.(js|mjs|css|html|json|map|svg|wasm|txt)$/;
+/** Files worth compressing; images and fonts are compressed already, source maps are for debugging. */
+const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|wasm|txt)$/;
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
