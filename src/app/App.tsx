@@ -1,5 +1,7 @@
-// Loaded before anything renders: the request set-up (interceptor, notification
-// presentation, date locales), translations and the store with its migration flag.
+// Loaded with this module, while the splash plays: the request set-up
+// (interceptor, notification presentation, the English date locale; the other
+// languages' locales load when chosen), translations and the store with its
+// migration flag.
 import './api/requestSetup';
 import './storage';
 
