@@ -1,21 +1,22 @@
-// Start-up, in order: plural rules for translations, gestures before any screen,
-// then the root component's module (which loads translations, the request
-// set-up and the store), the UI package, and only then the error reporter, so
-// a failure while modules load is not reported.
-// The compiled class names of the design system come first of all.
+// Start-up, in order: the compiled class names of the design system, the
+// gesture system where it must come before any screen, the error reporter, and
+// then the splash. The rest of the app (providers, navigator, the UI package,
+// the HTTP client, translations, the cache persister) arrives with `import()`
+// while the logo plays, so the first frame never waits for it.
 import './global.css';
-import 'intl-pluralrules';
-import 'react-native-gesture-handler';
+import './src/app/start/gestures';
 
-import { EnvironmentKey, getEnv } from '@tivra/marketplace-ui';
+// The environment table alone: the package index would bring the whole design
+// system into the start-up bundle.
+import { EnvironmentKey, getEnv } from '@tivra/marketplace-ui/src/env';
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/app/App';
 import { errorReporter } from './src/app/errorReporting/errorReporter';
+import { Startup } from './src/app/start/Startup';
 
 errorReporter.init({
   dsn: String(getEnv(EnvironmentKey.SENTRY_DSN)),
   environment: String(getEnv(EnvironmentKey.SENTRY_RELEASE_STAGE)),
 });
 
-registerRootComponent(App);
+registerRootComponent(Startup);

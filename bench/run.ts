@@ -1,124 +1,337 @@
-// npm run bench: bundle size and time to the first rendered screen of the app,
-// side by side with a bare React Native Web page built by the same toolchain.
-// Not part of the tests; later scenarios add rows here.
-import { readdirSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+// npm run bench: what a user sees at start, for the app beside two baselines
+// built by the same toolchain and served the same way (compressed, by the
+// local web server): a bare React Native Web page and a shell page (React
+// Navigation + TanStack Query + NativeWind showing a screen of text). Loads
+// are interleaved across the targets, so machine noise hits them alike; the
+// budgets are ratios within this one run. Exits non-zero on a missed budget or
+// on any package bundled twice. Not part of the tests.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
 import { startMarketplace } from '../dev/marketplace/server';
-// @ts-expect-error the build script is plain JavaScript without declarations
-import { buildWeb } from '../scripts/build-web.mjs';
 import { serveStatic } from '../dev/marketplace/static';
 import { launchBrowser, openPhonePage } from '../e2e/browser';
+// @ts-expect-error the build script is plain JavaScript without declarations
+import { buildWeb } from '../scripts/build-web.mjs';
+import logo from '../src/app/assets/animations/logo-light.json';
 
 const OUT = path.join(__dirname, 'out');
-const RUNS = 5;
+const RUNS = 7;
 const CPU_SLOWDOWN = 4;
+/** The logo animation's own length. */
+const LOGO_MS = ((logo.op - logo.ip) / logo.fr) * 1000;
+/** The chunk that holds the web logo player. */
+const PLAYER_CHUNK = /\/logoPlayer-[0-9a-f]+\.js$/;
 
-// `firstScreen` is the screen's root; it counts as shown once no splash covers it.
-type Target = { name: string; dir: string; url: string; firstScreen: string };
+type Target = { name: 'bare' | 'shell' | 'app'; dir: string; url: string; firstScreen: string };
+
+type Load = {
+  fcp: number;
+  splashMounted: number | null;
+  firstScreen: number;
+  heap: number;
+  playerMs: number;
+  js: Record<'beforeSplash' | 'beforeFirstScreen' | 'total', { raw: number; gzip: number }>;
+};
+
 const SPLASH = '[data-testid="splash"]';
 
-function bundleSize(dir: string) {
-  const jsDir = path.join(dir, '_expo/static/js/web');
-  const files = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
-  const contents = files.map((file) => readFileSync(path.join(jsDir, file)));
+// Runs in the page before its own scripts: notes when the splash view mounts
+// and when the first screen shows with no splash over it. Passed as text: the
+// script runner's helpers do not exist inside the page.
+const probe = (firstScreen: string) => `
+  window.__marks = {};
+  new MutationObserver(() => {
+    const marks = window.__marks;
+    const splash = document.querySelector(${JSON.stringify(SPLASH)});
+    if (splash && marks.splashMounted === undefined) marks.splashMounted = performance.now();
+    if (marks.firstScreen === undefined && !splash && document.querySelector(${JSON.stringify(firstScreen)}))
+      marks.firstScreen = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+type PageMarks = {
+  splashMounted?: number;
+  firstScreen: number;
+  fcp: number;
+  resources: { url: string; initiator: string; end: number; raw: number }[];
+};
+
+/** Main-thread time spent in the player's own code, from a sampling profile. */
+function playerTime(profile: {
+  nodes: { id: number; callFrame: { url: string } }[];
+  samples: number[];
+  timeDeltas: number[];
+}): number {
+  const inPlayer = new Set(
+    profile.nodes.filter((node) => PLAYER_CHUNK.test(node.callFrame.url)).map((node) => node.id),
+  );
+  let micros = 0;
+  profile.samples.forEach((id, index) => {
+    if (inPlayer.has(id)) micros += profile.timeDeltas[index + 1] ?? 0;
+  });
+  return micros / 1000;
+}
+
+/** Gzip size of a served file, from the build's own .gz copy. */
+function gzipSizeOf(dir: string, url: string): number {
+  const file = path.join(dir, new URL(url).pathname);
+  return existsSync(`${file}.gz`) ? statSync(`${file}.gz`).size : 0;
+}
+
+async function measure(browser: Browser, target: Target): Promise<Load> {
+  const { page, context } = await openPhonePage(browser);
+  await page.addInitScript(probe(target.firstScreen));
+  const cdp: CDPSession = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await page.goto(target.url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => (window as never as { __marks: PageMarks }).__marks.firstScreen,
+    {
+      timeout: 60_000,
+      polling: 50,
+    },
+  );
+  // Let lazily requested code and the last frames of the splash settle.
+  await page.waitForLoadState('networkidle');
+  const { profile } = await cdp.send('Profiler.stop');
+  const marks: PageMarks = await page.evaluate(() => {
+    const { splashMounted, firstScreen } = (window as never as { __marks: PageMarks }).__marks;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({
+        url: entry.name,
+        initiator: entry.initiatorType,
+        end: entry.responseEnd,
+        raw: entry.decodedBodySize,
+      }));
+    return { splashMounted, firstScreen, fcp: paint?.startTime ?? NaN, resources };
+  });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+
+  const sum = (keep: (resource: PageMarks['resources'][number]) => boolean) => {
+    const kept = marks.resources.filter(keep);
+    return {
+      raw: kept.reduce((total, resource) => total + resource.raw, 0),
+      gzip: kept.reduce((total, resource) => total + gzipSizeOf(target.dir, resource.url), 0),
+    };
+  };
+  // Before the splash: the code that arrived before the splash view mounted,
+  // except the logo player, which the view asks for once mounted (the page
+  // preloads it so it is ready). Without a splash, the page's start-up is
+  // everything before its first screen.
+  const splashAt = marks.splashMounted ?? marks.firstScreen;
   return {
-    raw: contents.reduce((sum, buffer) => sum + buffer.length, 0),
-    gzip: contents.reduce((sum, buffer) => sum + gzipSync(buffer, { level: 9 }).length, 0),
+    fcp: marks.fcp,
+    splashMounted: marks.splashMounted ?? null,
+    firstScreen: marks.firstScreen,
+    heap: usedSize,
+    playerMs: playerTime(profile),
+    js: {
+      beforeSplash: sum((resource) => resource.end <= splashAt && !PLAYER_CHUNK.test(resource.url)),
+      beforeFirstScreen: sum((resource) => resource.end <= marks.firstScreen),
+      total: sum(() => true),
+    },
   };
 }
 
-async function timeToFirstScreen(browser: Browser, target: Target) {
-  const { page, context } = await openPhonePage(browser);
-  // Record the moment the screen's root element first appears, from inside the page.
-  // Passed as text: the script runner's helpers do not exist inside the page.
-  await page.addInitScript(`
-    new MutationObserver((_, observer) => {
-      if (document.querySelector(${JSON.stringify(target.firstScreen)}) && !document.querySelector(${JSON.stringify(SPLASH)})) {
-        window.__firstScreen = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  `);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(target.url, { waitUntil: 'commit' });
-  await page.waitForSelector(target.firstScreen, { timeout: 60_000 });
-  await page.waitForSelector(SPLASH, { state: 'detached', timeout: 60_000 });
-  const ms = await page.evaluate(
-    () => (window as unknown as { __firstScreen: number }).__firstScreen,
+/** Packages that a build holds from more than one folder, from its source maps. */
+function packagesBundledTwice(dir: string): Record<string, string[]> {
+  const jsDir = path.join(dir, '_expo/static/js/web');
+  const folders = new Map<string, Set<string>>();
+  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js.map'))) {
+    const { sources } = JSON.parse(readFileSync(path.join(jsDir, name), 'utf8')) as {
+      sources: string[];
+    };
+    for (const source of sources) {
+      const match = /^(.*node_modules\/)((?:@[^/]+\/)?[^/]+)\//.exec(source);
+      if (!match) continue;
+      const [, prefix, pkg] = match;
+      if (!folders.has(pkg)) folders.set(pkg, new Set());
+      folders.get(pkg)!.add(path.relative(dir, `${prefix}${pkg}`));
+    }
+  }
+  return Object.fromEntries(
+    [...folders].filter(([, found]) => found.size > 1).map(([pkg, found]) => [pkg, [...found]]),
   );
-  await context.close();
-  return ms;
 }
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const cell = (text: string, width = 16) => text.padEnd(width);
+
+function spread(values: number[], format: (value: number) => string) {
+  return `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
+}
+
+async function listen(server: Server): Promise<string> {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
 
 async function main() {
-  console.log('Building the app and the bare page…');
-  buildWeb({ outputDir: path.join(OUT, 'app'), quiet: true });
-  buildWeb({ cwd: path.join(__dirname, 'bare'), outputDir: path.join(OUT, 'bare'), quiet: true });
+  console.log('Building the app, the shell page and the bare page…');
+  const dirs = {
+    app: path.join(OUT, 'app'),
+    shell: path.join(OUT, 'shell'),
+    bare: path.join(OUT, 'bare'),
+  };
+  buildWeb({ outputDir: dirs.app, quiet: true, sourceMaps: true });
+  buildWeb({ cwd: path.join(__dirname, 'shell'), outputDir: dirs.shell, quiet: true });
+  buildWeb({ cwd: path.join(__dirname, 'bare'), outputDir: dirs.bare, quiet: true });
 
-  const marketplace = await startMarketplace({ webRoot: path.join(OUT, 'app') });
-  const bareServer = createServer(serveStatic(path.join(OUT, 'bare')));
-  await new Promise<void>((resolve) => bareServer.listen(0, '127.0.0.1', resolve));
-  const barePort = (bareServer.address() as AddressInfo).port;
-
+  const marketplace = await startMarketplace({ webRoot: dirs.app });
+  const shellServer = createServer(serveStatic(dirs.shell));
+  const bareServer = createServer(serveStatic(dirs.bare));
   const targets: Target[] = [
     {
-      name: 'app',
-      dir: path.join(OUT, 'app'),
-      url: marketplace.urls.web,
-      firstScreen: '[data-testid="placeholder-home"]',
+      name: 'bare',
+      dir: dirs.bare,
+      url: await listen(bareServer),
+      firstScreen: '[data-testid="bare-screen"]',
     },
     {
-      name: 'bare',
-      dir: path.join(OUT, 'bare'),
-      url: `http://127.0.0.1:${barePort}`,
-      firstScreen: '[data-testid="bare-screen"]',
+      name: 'shell',
+      dir: dirs.shell,
+      url: await listen(shellServer),
+      firstScreen: '[data-testid="shell-screen"]',
+    },
+    {
+      name: 'app',
+      dir: dirs.app,
+      url: marketplace.urls.web,
+      firstScreen: '[data-testid="placeholder-home"]',
     },
   ];
 
   const browser = await launchBrowser();
+  const loads: Record<Target['name'], Load[]> = { bare: [], shell: [], app: [] };
   try {
-    const rows = [];
-    for (const target of targets) {
-      const times: number[] = [];
-      for (let run = 0; run < RUNS; run++) times.push(await timeToFirstScreen(browser, target));
-      rows.push({ name: target.name, ...bundleSize(target.dir), firstScreen: median(times) });
+    // One warm-up load each fills the server's and the browser's caches of the
+    // process alike; each measured load starts in a fresh browser context.
+    for (const target of targets) await measure(browser, target);
+    for (let run = 0; run < RUNS; run++) {
+      for (const target of targets) loads[target.name].push(await measure(browser, target));
     }
-    const [app, bare] = rows;
-    console.log(`\nFirst screen: median of ${RUNS} runs at ${CPU_SLOWDOWN}x CPU slowdown\n`);
-    console.log(['', 'JS raw', 'JS gzip', 'first screen'].map((cell) => cell.padEnd(14)).join(''));
-    for (const row of rows) {
-      console.log(
-        [row.name, kb(row.raw), kb(row.gzip), `${row.firstScreen.toFixed(0)} ms`]
-          .map((cell) => cell.padEnd(14))
-          .join(''),
-      );
-    }
-    console.log(
-      [
-        'app / bare',
-        `${(app.raw / bare.raw).toFixed(2)}x`,
-        `${(app.gzip / bare.gzip).toFixed(2)}x`,
-        `${(app.firstScreen / bare.firstScreen).toFixed(2)}x`,
-      ]
-        .map((cell) => cell.padEnd(14))
-        .join(''),
-    );
   } finally {
     await browser.close();
     await marketplace.close();
+    shellServer.close();
     bareServer.close();
   }
+
+  const of = (name: Target['name'], pick: (load: Load) => number) => loads[name].map(pick);
+  const med = (name: Target['name'], pick: (load: Load) => number) => median(of(name, pick));
+
+  console.log(
+    `\nMedian of ${RUNS} interleaved loads (min–max), ${CPU_SLOWDOWN}x CPU slowdown, 390x844, served compressed\n`,
+  );
+  const rows: [string, (name: Target['name']) => string][] = [
+    [
+      'JS before splash',
+      (name) =>
+        `${kb(med(name, (l) => l.js.beforeSplash.gzip))} / ${kb(med(name, (l) => l.js.beforeSplash.raw))}`,
+    ],
+    [
+      'JS before screen',
+      (name) =>
+        `${kb(med(name, (l) => l.js.beforeFirstScreen.gzip))} / ${kb(med(name, (l) => l.js.beforeFirstScreen.raw))}`,
+    ],
+    [
+      'JS in total',
+      (name) =>
+        `${kb(med(name, (l) => l.js.total.gzip))} / ${kb(med(name, (l) => l.js.total.raw))}`,
+    ],
+    [
+      'first paint',
+      (name) =>
+        spread(
+          of(name, (l) => l.fcp),
+          ms,
+        ),
+    ],
+    [
+      'splash view',
+      (name) =>
+        name === 'app'
+          ? spread(
+              of(name, (l) => l.splashMounted ?? NaN),
+              ms,
+            )
+          : '–',
+    ],
+    [
+      'first screen',
+      (name) =>
+        spread(
+          of(name, (l) => l.firstScreen),
+          ms,
+        ),
+    ],
+    ['JS heap after GC', (name) => kb(med(name, (l) => l.heap))],
+  ];
+  console.log(cell('', 20) + targets.map((target) => cell(target.name, 30)).join(''));
+  for (const [label, value] of rows)
+    console.log(cell(label, 20) + targets.map((target) => cell(value(target.name), 30)).join(''));
+  console.log('(JS sizes: gzip / raw)');
+  console.log(
+    `\nLogo player's main-thread work during the ${ms(LOGO_MS)} animation: ${spread(
+      of('app', (l) => l.playerMs),
+      ms,
+    )}`,
+  );
+
+  const budgets: [string, number, number][] = [
+    ['first paint, app / bare', med('app', (l) => l.fcp) / med('bare', (l) => l.fcp), 1.0],
+    [
+      'JS before splash (gzip), app / bare',
+      med('app', (l) => l.js.beforeSplash.gzip) / med('bare', (l) => l.js.total.gzip),
+      2.0,
+    ],
+    [
+      'JS before first screen (gzip), app / shell',
+      med('app', (l) => l.js.beforeFirstScreen.gzip) /
+        med('shell', (l) => l.js.beforeFirstScreen.gzip),
+      2.5,
+    ],
+    [
+      'first screen, app / (logo + 1.5 x shell)',
+      med('app', (l) => l.firstScreen) / (LOGO_MS + 1.5 * med('shell', (l) => l.firstScreen)),
+      1.0,
+    ],
+    ['logo player work / animation length', med('app', (l) => l.playerMs) / LOGO_MS, 0.25],
+  ];
+  console.log('\nBudgets (ratio ≤ limit)');
+  let missed = 0;
+  for (const [label, ratio, limit] of budgets) {
+    const met = ratio <= limit;
+    if (!met) missed += 1;
+    console.log(
+      `${met ? 'met   ' : 'MISSED'}  ${cell(label, 46)} ${ratio.toFixed(2)} ≤ ${limit.toFixed(2)}`,
+    );
+  }
+
+  const twice = packagesBundledTwice(dirs.app);
+  if (Object.keys(twice).length) {
+    missed += 1;
+    console.log('\nMISSED  packages bundled twice:');
+    for (const [pkg, found] of Object.entries(twice)) console.log(`  ${pkg}: ${found.join(', ')}`);
+  } else {
+    console.log('\nmet     no package is bundled twice');
+  }
+  if (missed) process.exit(1);
 }
 
 main().catch((error) => {

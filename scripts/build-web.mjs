@@ -1,18 +1,93 @@
-// Builds the browser app into dist/ against the local marketplace.
+// Builds the browser app into dist/ against the local marketplace, then
+// prepares it to be served like a real host would: the start-up page loads
+// only the start-up bundle, the splash player is preloaded, and every text
+// file has gzip and brotli copies beside it.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { localEnv, ROOT } from './env.mjs';
 
-export function buildWeb({ outputDir = 'dist', quiet = false, cwd = ROOT } = {}) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd, env: localEnv(), stdio: quiet ? 'pipe' : 'inherit', encoding: 'utf8' },
-  );
+/** Chunks fetched early because the splash asks for them at once. */
+const PRELOADED_CHUNKS = ['logoPlayer'];
+/** Files worth compressing; images and fonts are compressed already, source maps are for debugging. */
+const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|wasm|txt)$/;
+
+function files(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    return statSync(file).isDirectory() ? files(file) : [file];
+  });
+}
+
+/**
+ * Expo puts modules that several lazily loaded chunks share into a common
+ * chunk and loads it with the page. Here the app's chunk is the only one the
+ * start needs, so the common chunk moves out of the page's scripts into a
+ * tag the start-up code reads, and loads with the app, after the splash.
+ * The page's own scripts are preloaded and run only once the static first
+ * frame is painted, so that frame never waits for them.
+ */
+function rewritePage(outputDir) {
+  const file = path.join(outputDir, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  const deferred = [];
+  const scripts = [];
+  html = html.replace(/<script src="([^"]*)" defer><\/script>/g, (_, src) => {
+    (/\/__common-[^/]*\.js$/.test(src) ? deferred : scripts).push(src);
+    return '';
+  });
+  const jsDir = path.join(outputDir, '_expo/static/js/web');
+  const preloaded = readdirSync(jsDir)
+    .filter(
+      (name) =>
+        name.endsWith('.js') && PRELOADED_CHUNKS.some((chunk) => name.startsWith(`${chunk}-`)),
+    )
+    .map((name) => `/_expo/static/js/web/${name}`);
+  const head = [
+    ...[...scripts, ...preloaded].map((src) => `<link rel="preload" href="${src}" as="script">`),
+    deferred.length ? `<meta name="tivra-app-chunks" content="${deferred.join(' ')}">` : '',
+  ].join('');
+  const starter = `<script>requestAnimationFrame(function () { setTimeout(function () { ${JSON.stringify(
+    scripts,
+  )}.forEach(function (src) { var script = document.createElement('script'); script.src = src; script.async = false; document.body.appendChild(script); }); }, 0); });</script>`;
+  html = html.replace('</head>', `${head}</head>`).replace('</body>', `${starter}</body>`);
+  writeFileSync(file, html);
+}
+
+function precompress(outputDir) {
+  for (const file of files(outputDir)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const content = readFileSync(file);
+    writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    );
+  }
+}
+
+export function buildWeb({
+  outputDir = 'dist',
+  quiet = false,
+  cwd = ROOT,
+  sourceMaps = false,
+} = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  const result = spawnSync('npx', sourceMaps ? [...args, '--source-maps'] : args, {
+    cwd,
+    env: localEnv(),
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
     if (quiet) process.stderr.write(result.stdout + result.stderr);
     throw new Error(`The browser build failed (expo export exited with ${result.status}).`);
   }
+  const output = path.resolve(cwd, outputDir);
+  rewritePage(output);
+  precompress(output);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

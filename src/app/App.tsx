@@ -1,18 +1,22 @@
-// Loaded before anything renders: the request set-up (interceptor, notification
-// presentation, date locales), translations and the store with its migration flag.
+// Loaded with this module, while the splash plays: the request set-up
+// (interceptor, notification presentation, the English date locale; the other
+// languages' locales load when chosen), translations and the store with its
+// migration flag.
 import './api/requestSetup';
 import './storage';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@tivra/marketplace-ui';
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { useColors } from './colors';
 import { errorReporter } from './errorReporting/errorReporter';
 import { RootNavigator } from './navigation/RootNavigator';
+import {
+  BottomSheetModalProvider,
+  GestureHandlerRootView,
+  KeyboardProvider,
+} from './providers/kitProviders';
 import {
   BookingFlowNavigationProvider,
   GettingReady,
@@ -27,13 +31,15 @@ import {
 } from './providers/placeholders';
 import { IQueryProvider } from './query';
 import { ErrorBoundary } from './screens/errors/ErrorBoundary';
-import { TivraLogoAnimation } from './splash/TivraLogoAnimation';
+import { SplashGateSignal } from './splash/SplashGateSignal';
 import { getStatusBarAppearance } from './statusBar';
 import { appI18n } from './translations/appI18n';
 
 // The order matters: the location context sits outside the navigation container
-// and the user context inside it, because analytics events carry the location;
-// the splash sits inside the cache provider, over everything else.
+// and the user context inside it, because analytics events carry the location.
+// The splash itself is drawn by the start-up root over this tree (it plays while
+// this module loads); where it would sit, inside the cache provider, its gate
+// waits for the persisted cache to be restored.
 export function App() {
   const statusBar = getStatusBarAppearance(useColorScheme());
   const colors = useColors();
@@ -77,7 +83,7 @@ export function App() {
                         </NavContainer>
                       </View>
                     </BottomSheetModalProvider>
-                    <TivraLogoAnimation />
+                    <SplashGateSignal />
                   </IQueryProvider>
                 </BottomSheetModalProvider>
               </LocationContextProvider>

@@ -1,13 +1,18 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/cs';
 import 'dayjs/locale/en-gb';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/is';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
 
 export { dayjs };
+
+// The app starts in English; another language's weekday names and relative
+// times load when it is chosen.
+const LOADERS: Record<string, () => Promise<unknown>> = {
+  cs: () => import('dayjs/locale/cs'),
+  es: () => import('dayjs/locale/es'),
+  fr: () => import('dayjs/locale/fr'),
+  is: () => import('dayjs/locale/is'),
+  pl: () => import('dayjs/locale/pl'),
+  pt: () => import('dayjs/locale/pt'),
+};
 
 /** Locale of weekday names and relative times, by the code as it was handed over. */
 export function getDayjsLocale(code?: string | null): string {
@@ -28,4 +33,11 @@ export function getDayjsLocale(code?: string | null): string {
     default:
       return 'en-gb';
   }
+}
+
+/** Loads the locale `getDayjsLocale` names for a code and gives its name. */
+export async function loadDayjsLocale(code?: string | null): Promise<string> {
+  const locale = getDayjsLocale(code);
+  await LOADERS[locale]?.();
+  return locale;
 }

@@ -17,9 +17,9 @@ beforeEach(() => {
   queryClient.clear();
   storage.remove(QUERY_CACHE_KEY);
 });
-afterEach(() => {
+afterEach(async () => {
   // A write still due would hold the persister's throttle shut for the next test.
-  act(() => jest.runOnlyPendingTimers());
+  await act(() => jest.runOnlyPendingTimersAsync());
   queryClient.clear();
   jest.useRealTimers();
 });
@@ -49,8 +49,11 @@ function copyWrittenBy(buster: string) {
 }
 
 /** The keys of the queries in the stored copy, once the persister's next write is due. */
-function storedKeys() {
-  act(() => jest.advanceTimersByTime(1000));
+async function storedKeys() {
+  // The persister writes asynchronously: its throttle waits on timers, then on promises.
+  // Its window is state of the one persister, and the fake clock restarts each test, so
+  // a window an earlier test opened can still be shut: move well past a few of them.
+  await act(() => jest.advanceTimersByTimeAsync(5000));
   const text = storage.getString(QUERY_CACHE_KEY);
   if (!text) return undefined;
   const copy = JSON.parse(text) as { clientState: { queries: { queryKey: unknown }[] } };
@@ -79,14 +82,14 @@ describe('persisted cache', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderApp();
     await waitFor(() => expect(shown(COMPANY_TYPES)).toHaveTextContent('from the server'));
-    expect(storedKeys()).toEqual([COMPANY_TYPES]);
+    expect(await storedKeys()).toEqual([COMPANY_TYPES]);
   });
 
   it('writes the cache back, keeping only the queries worth restoring', async () => {
     renderApp();
     await waitFor(() => expect(shown(USER)).toHaveTextContent('the user'));
     expect(shown(COMPANY_TYPES)).toHaveTextContent('from the server');
-    expect(storedKeys()).toEqual([COMPANY_TYPES]);
+    expect(await storedKeys()).toEqual([COMPANY_TYPES]);
   });
 
   it.each([

@@ -1,12 +1,16 @@
-import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { Query } from '@tanstack/react-query';
 
 import { storage } from '../storage';
 
 export const QUERY_CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
-/** The persisted copy of the cache, kept in the app's key-value store. */
-export const queryCachePersister = createSyncStoragePersister({
+/**
+ * The persisted copy of the cache, kept in the app's key-value store. The
+ * asynchronous persister takes synchronous stores too, and is released with
+ * the query library, so both share one copy of its core.
+ */
+export const queryCachePersister = createAsyncStoragePersister({
   key: QUERY_CACHE_KEY,
   storage: {
     getItem: (key) => storage.getString(key) ?? null,

@@ -1,36 +1,47 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useEffect, useState } from 'react';
+import type { AnimationItem } from 'lottie-web';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import darkLogo from '../assets/animations/logo-dark.json';
-import lightLogo from '../assets/animations/logo-light.json';
 import type { LogoAnimationProps } from './types';
 
-// The player's engine is served with the app instead of being fetched from elsewhere.
-setWasmUrl('/dotlottie-player.wasm');
+/** The logo the page's HTML draws before any script runs (public/index.html). */
+const STATIC_FRAME_ID = 'static-splash';
 
-const DATA = { light: JSON.stringify(lightLogo), dark: JSON.stringify(darkLogo) };
+function removeStaticFrame() {
+  document.getElementById(STATIC_FRAME_ID)?.remove();
+}
 
 export function LogoAnimation({ variant, onFinish }: LogoAnimationProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const container = useRef<View>(null);
 
   useEffect(() => {
-    if (!player) return;
-    const finished = () => onFinish();
-    player.addEventListener('complete', finished);
-    return () => player.removeEventListener('complete', finished);
-  }, [player, onFinish]);
+    let animation: AnimationItem | undefined;
+    let mounted = true;
+    import('./logoPlayer.web').then(
+      ({ lottie, LOGOS }) => {
+        if (!mounted) return;
+        animation = lottie.loadAnimation({
+          container: container.current as unknown as Element,
+          renderer: 'svg',
+          loop: false,
+          autoplay: true,
+          animationData: LOGOS[variant],
+          // Cover the window, as the phone's player does.
+          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+        });
+        // The page's static logo stays until the player draws in its place.
+        animation.addEventListener('DOMLoaded', removeStaticFrame);
+        animation.addEventListener('complete', onFinish);
+      },
+      // Without a player the static logo stays, and the fail-safe ends the splash.
+      () => {},
+    );
+    return () => {
+      mounted = false;
+      animation?.destroy();
+      removeStaticFrame();
+    };
+  }, [variant, onFinish]);
 
-  return (
-    <View testID="splash-animation" style={StyleSheet.absoluteFill}>
-      <DotLottieReact
-        data={DATA[variant]}
-        autoplay
-        loop={false}
-        layout={{ fit: 'cover', align: [0.5, 0.5] }}
-        dotLottieRefCallback={setPlayer}
-        style={{ width: '100%', height: '100%' }}
-      />
-    </View>
-  );
+  return <View ref={container} testID="splash-animation" style={StyleSheet.absoluteFill} />;
 }

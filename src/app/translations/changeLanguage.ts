@@ -5,24 +5,39 @@ import {
   getGetSuggestedCompanyTypeQueryKey,
   getListCompanyTypesQueryKey,
   i18n,
+  loadDateLocale,
   updateUser as saveUser,
 } from '@tivra/marketplace-ui';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { queryClient } from '../query/queryClient';
-import { dayjs, getDayjsLocale } from '../dates/dayjsLocales';
+import { dayjs, loadDayjsLocale } from '../dates/dayjsLocales';
 import { appI18n } from './appI18n';
 
-/** Switches the whole app to a language and, unless told otherwise, saves it on the account. */
+/** The latest switch; an earlier one whose locales arrive later gives way to it. */
+let latestSwitch = 0;
+
+/**
+ * Switches the whole app to a language and, unless told otherwise, saves it on
+ * the account. The language's date locales load first, so its texts never
+ * appear beside dates of the previous language; if they cannot load, dates
+ * fall back to English.
+ */
 export function changeLanguage(code: string = 'en', updateUser: boolean = true): void {
   const uiLanguage = convertLegacyLocale(code);
-  void appI18n.changeLanguage(uiLanguage);
-  void i18n.changeLanguage(uiLanguage);
-  changeUILanguage(uiLanguage);
-  void queryClient.refetchQueries({ queryKey: getGetSuggestedCompanyTypeQueryKey() });
-  void queryClient.refetchQueries({ queryKey: getListCompanyTypesQueryKey() });
-  dayjs.locale(getDayjsLocale(code));
-  setDefaultOptions({ locale: getDateLocale(uiLanguage) });
+  const request = (latestSwitch += 1);
+  void Promise.all([loadDayjsLocale(code), loadDateLocale(uiLanguage)])
+    .catch(() => ['en-gb', getDateLocale('en')] as const)
+    .then(([dayjsLocale, dateLocale]) => {
+      if (request !== latestSwitch) return;
+      void appI18n.changeLanguage(uiLanguage);
+      void i18n.changeLanguage(uiLanguage);
+      changeUILanguage(uiLanguage);
+      void queryClient.refetchQueries({ queryKey: getGetSuggestedCompanyTypeQueryKey() });
+      void queryClient.refetchQueries({ queryKey: getListCompanyTypesQueryKey() });
+      dayjs.locale(dayjsLocale);
+      setDefaultOptions({ locale: dateLocale });
+    });
   if (updateUser) {
     // The switch has happened on the phone; a failed save only means the account keeps
     // its old language until the next change.

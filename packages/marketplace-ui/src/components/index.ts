@@ -41,5 +41,6 @@ export { Switch } from './Switch';
 export { useTimeRemaining } from './Countdown/useTimeRemaining';
 export { Tooltip } from './Countdown/Tooltip';
 
-// Screens take the keyboard-aware scroll view and the keyboard toolbar from here.
-export * from 'react-native-keyboard-controller';
+// Screens take the keyboard-aware scroll view and the keyboard toolbar from here;
+// both load the keyboard kit when first drawn.
+export { KeyboardAwareScrollView, KeyboardToolbar } from './keyboard';

@@ -1,6 +1,6 @@
 export { i18n } from './i18n';
 export { changeLanguage, loadAllResources, loadResources } from './loader';
 export { convertLegacyLocale } from './languages';
-export { getDateLocale, getDateLocale as getDateFnsLocale } from './dateLocales';
+export { getDateLocale, getDateLocale as getDateFnsLocale, loadDateLocale } from './dateLocales';
 export { useFormat } from './useFormat';
 export { marketplaceUIJSONs } from './en';

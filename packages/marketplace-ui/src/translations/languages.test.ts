@@ -1,6 +1,6 @@
 import { enGB, cs, is, pt } from 'date-fns/locale';
 
-import { getDateLocale } from './dateLocales';
+import { getDateLocale, loadDateLocale } from './dateLocales';
 import { convertLegacyLocale } from './languages';
 
 describe('convertLegacyLocale', () => {
@@ -43,7 +43,15 @@ describe('getDateLocale', () => {
     ['en', enGB],
     ['', enGB],
     ['de', enGB],
-  ])('%p gives its locale', (code, locale) => {
+  ])('%p gives its locale once loaded', async (code, locale) => {
+    await expect(loadDateLocale(code)).resolves.toBe(locale);
     expect(getDateLocale(code)).toBe(locale);
+  });
+
+  it('gives English for a language whose locale has not loaded yet', () => {
+    jest.isolateModules(() => {
+      const fresh: typeof import('./dateLocales') = require('./dateLocales');
+      expect(fresh.getDateLocale('fr').code).toBe('en-GB');
+    });
   });
 });

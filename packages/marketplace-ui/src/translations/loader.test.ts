@@ -43,12 +43,12 @@ describe('changeLanguage of the package', () => {
 });
 
 describe('useFormat', () => {
-  it('formats in the given language and keeps one function per code', () => {
+  it('formats in the given language once its locale loads, and keeps one function per code', async () => {
     const { result, rerender } = renderHook(({ code }: { code: string }) => useFormat(code), {
       initialProps: { code: 'is' },
     });
+    await waitFor(() => expect(result.current(new Date(2026, 0, 5), 'EEEE')).toBe('mánudagur'));
     const first = result.current;
-    expect(first(new Date(2026, 0, 5), 'EEEE')).toBe('mánudagur');
     rerender({ code: 'is' });
     expect(result.current).toBe(first);
     rerender({ code: 'fr' });

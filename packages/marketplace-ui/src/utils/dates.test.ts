@@ -1,4 +1,5 @@
 import type { Company } from '../api/models';
+import { loadDateLocale } from '../translations/dateLocales';
 import { i18n } from '../translations/i18n';
 import { DateFormat, formatDate, getCompanyTimezone, type FormatDateOptions } from './dates';
 
@@ -159,6 +160,8 @@ describe('formatDate', () => {
   ])(
     'writes Icelandic dates %s, ignoring the company’s zone',
     async (_, format, date, expected) => {
+      // As a language switch does: the locale arrives before the language changes.
+      await loadDateLocale('is');
       await i18n.changeLanguage('is');
       expect(formatDate({ date, format, company: company(KIRITIMATI, true) })).toBe(expected);
     },

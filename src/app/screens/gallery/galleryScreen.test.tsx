@@ -29,15 +29,23 @@ function at(pathname: string | undefined, environment: string | undefined) {
 
 describe('getGalleryScreen', () => {
   it.each([
-    ['/gallery', 'LOCAL', ComponentGallery],
-    ['/', 'LOCAL', null],
-    ['/gallery/', 'LOCAL', null],
-    ['/gallery', 'QA', null],
-    ['/gallery', undefined, null],
-    [undefined, 'LOCAL', null],
-  ])('in the browser at %p with environment %p gives %p', (path, env, expected) => {
+    ['/gallery', 'LOCAL', true],
+    ['/', 'LOCAL', false],
+    ['/gallery/', 'LOCAL', false],
+    ['/gallery', 'QA', false],
+    ['/gallery', undefined, false],
+    [undefined, 'LOCAL', false],
+  ])('in the browser at %p with environment %p gives the gallery: %p', (path, env, expected) => {
     at(path, env);
-    expect(getBrowserGalleryScreen()).toBe(expected);
+    expect(getBrowserGalleryScreen() !== null).toBe(expected);
+  });
+
+  it('loads the gallery in the browser only once it is drawn', async () => {
+    at('/gallery', 'LOCAL');
+    const Gallery = getBrowserGalleryScreen()!;
+    expect(Gallery).not.toBe(ComponentGallery);
+    render(<Gallery />);
+    expect(await screen.findByTestId('component-gallery')).toBeTruthy();
   });
 
   it('never gives the gallery on the phone', () => {

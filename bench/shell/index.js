@@ -1,0 +1,39 @@
+// What every app of this kind starts with, and nothing of ours: a navigator,
+// a query cache and class-name styling, showing one screen of text. The app's
+// start-up is measured against this page's.
+import './global.css';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+const queryClient = new QueryClient();
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  const { data } = useQuery({ queryKey: ['greeting'], queryFn: async () => 'Hello' });
+  return (
+    <View testID="shell-screen" className="flex-1 items-center justify-center bg-white p-6">
+      <Text className="text-2xl font-bold">{data ?? '…'}</Text>
+      <Text className="mt-2 text-base text-gray-600">
+        A navigator, a query cache and class-name styling draw this screen of text.
+      </Text>
+    </View>
+  );
+}
+
+function Shell() {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>
+  );
+}
+
+registerRootComponent(Shell);

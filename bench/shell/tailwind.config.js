@@ -1,0 +1,6 @@
+/** @type {import('tailwindcss').Config} */
+module.exports = {
+  content: ['./index.js'],
+  presets: [require('nativewind/preset')],
+  plugins: [],
+};

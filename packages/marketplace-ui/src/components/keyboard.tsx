@@ -1,0 +1,69 @@
+// The keyboard kit's screen components, loaded with the first screen that
+// draws one: most screens have no text field, and the kit is large. The
+// provider they need is mounted by the app's root from the start.
+import {
+  Children,
+  createElement,
+  isValidElement,
+  lazy,
+  Suspense,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+
+type Kit = typeof import('react-native-keyboard-controller');
+type Toolbar = Kit['KeyboardToolbar'];
+
+const loadKit = () => import('react-native-keyboard-controller');
+
+const LazyScrollView = lazy(() =>
+  loadKit().then((kit) => ({ default: kit.KeyboardAwareScrollView })),
+);
+
+/** The kit's scroll view that keeps the focused field above the keyboard. */
+export function KeyboardAwareScrollView(props: ComponentProps<Kit['KeyboardAwareScrollView']>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyScrollView {...props} />
+    </Suspense>
+  );
+}
+
+// The toolbar recognises its parts by identity, so the stand-ins below are
+// swapped for the kit's own parts once it has loaded.
+const PART_NAMES = ['Background', 'Content', 'Prev', 'Next', 'Done', 'Group'] as const;
+type PartName = (typeof PART_NAMES)[number];
+const parts = Object.fromEntries(
+  PART_NAMES.map((name) => {
+    const Part = () => null;
+    Part.displayName = `KeyboardToolbar.${name}`;
+    return [name, Part];
+  }),
+) as unknown as Record<PartName, () => null>;
+
+const LazyToolbar = lazy(() =>
+  loadKit().then(({ KeyboardToolbar: Real }) => ({
+    default: ({ children, ...props }: ComponentProps<Toolbar>) => (
+      <Real {...props}>
+        {Children.map(children as ReactNode, (child) => {
+          if (!isValidElement(child)) return child;
+          const name = PART_NAMES.find((part) => child.type === parts[part]);
+          return name
+            ? createElement(Real[name] as never, { ...(child.props as object), key: child.key })
+            : child;
+        })}
+      </Real>
+    ),
+  })),
+);
+
+function KeyboardToolbarRoot(props: ComponentProps<Toolbar>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyToolbar {...props} />
+    </Suspense>
+  );
+}
+
+/** The kit's toolbar above the keyboard, with its parts (`KeyboardToolbar.Done`...). */
+export const KeyboardToolbar = Object.assign(KeyboardToolbarRoot, parts) as unknown as Toolbar;

@@ -1,0 +1,53 @@
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+
+import { errorReporter } from '../errorReporting/errorReporter';
+import { SplashGateProvider } from '../splash/splashGate';
+import { TivraLogoAnimation } from '../splash/TivraLogoAnimation';
+import { loadApp } from './loadApp';
+
+const RETRY_FIRST_MS = 1000;
+const RETRY_LONGEST_MS = 30_000;
+
+/**
+ * The registered root: the splash at once, and the app below it as soon as its
+ * module has loaded. The splash is drawn after the app, so it covers it until
+ * the logo has played, stored data is migrated and the app is ready.
+ */
+export function Startup() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  const [appReady, setAppReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    // In the browser the app's code can fail to arrive (a dropped connection):
+    // the first failure is reported, and loading is tried again, less and less often.
+    const attempt = (failures: number) => {
+      loadApp().then(
+        (loaded) => mounted && setApp(() => loaded),
+        (error: unknown) => {
+          if (!mounted) return;
+          if (failures === 0) errorReporter.captureException(error, { during: 'start-up' });
+          const delay = Math.min(RETRY_FIRST_MS * 2 ** failures, RETRY_LONGEST_MS);
+          retry = setTimeout(() => attempt(failures + 1), delay);
+        },
+      );
+    };
+    attempt(0);
+    return () => {
+      mounted = false;
+      clearTimeout(retry);
+    };
+  }, []);
+
+  const gate = useMemo(() => ({ appReady, markAppReady: () => setAppReady(true) }), [appReady]);
+  return (
+    <SplashGateProvider value={gate}>
+      {App ? <App /> : null}
+      {/* A splash that fails to draw is reported and uncovers the app, never blanks it. */}
+      <errorReporter.ErrorBoundary fallback={() => null}>
+        <TivraLogoAnimation />
+      </errorReporter.ErrorBoundary>
+    </SplashGateProvider>
+  );
+}

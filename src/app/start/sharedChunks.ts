@@ -1,0 +1,6 @@
+import type { SharedChunks } from './types';
+
+// The phone's bundle holds every module; there is nothing to fetch.
+export const sharedChunks = {
+  load: async () => {},
+} satisfies SharedChunks;
