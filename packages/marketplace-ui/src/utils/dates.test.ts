@@ -167,11 +167,24 @@ describe('formatDate', () => {
     },
   );
 
-  it('uses the device’s zone without a company', () => {
+  it.each<[string, boolean, (hours: number, minutes: number) => string]>([
+    ['24-hour', false, (hours, minutes) => `${pad(hours)}:${pad(minutes)}`],
+    [
+      '12-hour',
+      true,
+      (hours, minutes) => `${pad(hours % 12 || 12)}:${pad(minutes)} ${hours < 12 ? 'AM' : 'PM'}`,
+    ],
+  ])('writes a %s time in the device’s zone without a company', (_, prefer12Hours, expected) => {
     const date = new Date('2027-06-15T09:15:00Z');
     expect(
-      formatDate({ date, format: DateFormat.Time, overrides: { prefer_12_hours: false } }),
-    ).toBe(`${pad(date.getHours())}:${pad(date.getMinutes())}`);
+      plain(
+        formatDate({
+          date,
+          format: DateFormat.Time,
+          overrides: { prefer_12_hours: prefer12Hours },
+        }),
+      ),
+    ).toBe(expected(date.getHours(), date.getMinutes()));
   });
 
   it('reads the UI language at each call', async () => {
