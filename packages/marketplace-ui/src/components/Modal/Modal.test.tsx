@@ -74,7 +74,9 @@ function renderSheet(props: Partial<Parameters<typeof Modal.Root>[0]> = {}) {
 
 const show = async (sheet: RefObject<ModalRootHandle | null>) => {
   act(() => sheet.current!.show());
-  return screen.findByTestId('sheet');
+  // The first show compiles the sheet's module and its kit, which takes a while on a
+  // busy machine.
+  return screen.findByTestId('sheet', {}, { timeout: 10_000 });
 };
 
 describe('Modal.Root', () => {
