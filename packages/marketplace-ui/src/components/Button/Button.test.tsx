@@ -26,7 +26,8 @@ function Glyph({ color }: { color?: string }) {
 describe('Button', () => {
   it.each([
     [{ loading: true }, ButtonIconPosition.IconNoneWithLoader],
-    [{ loading: true, hasIcon: true }, ButtonIconPosition.IconNoneWithLoader],
+    [{ loading: true, hasIcon: true, hasTitle: true }, ButtonIconPosition.IconLeft],
+    [{ loading: true, hasIcon: true }, ButtonIconPosition.IconOnly],
     [
       { loading: true, hasIcon: true, iconPosition: ButtonIconPosition.IconRight },
       ButtonIconPosition.IconRight,
@@ -196,6 +197,18 @@ describe('Button styles', () => {
       paddingTop: 14,
     });
   });
+
+  it.each([ButtonVariant.Ghost, ButtonVariant.Primary])(
+    'lets the caller title classes win over those of a %s button',
+    async (variant) => {
+      await renderStyled(
+        <PaletteProvider>
+          <Button testID="b" title="More" variant={variant} titleClassName="text-black1" />
+        </PaletteProvider>,
+      );
+      expect(flatStyle(screen.getByTestId('b-title')).color).toBe('rgba(110, 105, 105, 1)');
+    },
+  );
 
   it('gives a ghost button neither its size nor its alignment', async () => {
     await renderStyled(

@@ -129,7 +129,10 @@ function ModalSheet(
         ) : (
           <BottomSheetView>
             <View style={styles.dynamicContent}>{content}</View>
-            <View style={{ height: Math.max(insets.bottom, MIN_BOTTOM_PADDING) }} />
+            <View
+              style={{ height: Math.max(insets.bottom, MIN_BOTTOM_PADDING) }}
+              testID="modal-bottom-space"
+            />
             <KeyboardSpacer />
           </BottomSheetView>
         )}
