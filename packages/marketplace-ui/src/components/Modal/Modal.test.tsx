@@ -3,6 +3,7 @@ import { createRef, type RefObject } from 'react';
 import { Dimensions, Text as NativeText } from 'react-native';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
+import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import { makeMutable } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -171,6 +172,22 @@ describe('Modal.Root', () => {
       expect(screen.getByTestId('modal-bottom-space')).toHaveStyle({ height: space });
     },
   );
+
+  it('grows by the open keyboard and shrinks back when it closes', async () => {
+    const height = makeMutable(-300);
+    const keyboard = jest.mocked(useReanimatedKeyboardAnimation);
+    const closed = keyboard();
+    keyboard.mockReturnValue({ height, progress: makeMutable(1) } as never);
+    try {
+      const { sheet } = renderSheet();
+      await show(sheet);
+      expect(screen.getByTestId('modal-keyboard-space')).toHaveAnimatedStyle({ height: 300 });
+      act(() => height.set(0));
+      expect(screen.getByTestId('modal-keyboard-space')).toHaveAnimatedStyle({ height: 0 });
+    } finally {
+      keyboard.mockReturnValue(closed);
+    }
+  });
 
   it('takes a fixed share of the screen with no space under its content', async () => {
     const { sheet } = renderSheet({ fixModalHeightAtScreenRatio: '90%' });

@@ -60,7 +60,7 @@ export function SheetBackdrop({ animatedPosition, style }: BottomSheetBackdropPr
 function KeyboardSpacer() {
   const { height } = useReanimatedKeyboardAnimation();
   const grow = useAnimatedStyle(() => ({ height: Math.abs(height.get()) }));
-  return <Animated.View style={grow} />;
+  return <Animated.View style={grow} testID="modal-keyboard-space" />;
 }
 
 function ModalSheet(
