@@ -72,6 +72,21 @@ describe('Button', () => {
     expect([title.props.testID, loader.props.testID]).toEqual(['pay-title', 'pay-loader']);
   });
 
+  it.each([
+    ['an icon placed nowhere', undefined, ['pay-loader', 'pay-title']],
+    ['an icon on the right', ButtonIconPosition.IconRight, ['pay-title', 'pay-loader']],
+    ['an icon placed IconNone', ButtonIconPosition.IconNone, ['pay-title', 'pay-loader']],
+  ])('while loading with %s puts the spinner at %j', (_, iconPosition, order) => {
+    render(
+      <Button testID="pay" title="Pay" loading Icon={<Glyph />} iconPosition={iconPosition} />,
+    );
+    const children = screen.getByTestId('pay').children as unknown as {
+      props: { testID: string };
+    }[];
+    expect(children.map((child) => child.props.testID)).toEqual(order);
+    expect(screen.queryByTestId('glyph')).toBeNull();
+  });
+
   it('draws an icon alone for an icon-only button, named by its label', () => {
     render(<Button Icon={<Glyph />} accessibilityLabel="Close" />);
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
