@@ -1,5 +1,8 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Text as NativeText } from 'react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
+
+import { renderStyled } from '../../../../jest/styled';
+import { PaletteProvider } from '../theme/ThemeProvider';
 
 import { SectionTitle } from './SectionTitle';
 import { Separator } from './Separator';
@@ -72,11 +75,35 @@ describe('SectionTitle and Separator', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('titles its right action in the base size and Black-1', async () => {
+    await renderStyled(
+      <PaletteProvider>
+        <SectionTitle
+          testID="title"
+          title="Nearby"
+          rightAction={{ label: 'See all', onPress: () => {} }}
+        />
+      </PaletteProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('title-action-title').props.style)).toMatchObject({
+      color: 'rgba(110, 105, 105, 1)',
+      fontSize: 14,
+    });
+  });
+
   it.each([
-    [undefined, 'my-6'],
-    ['small', 'my-4'],
-  ] as const)('separator of variant %p keeps %s around it', (variant, margin) => {
-    render(<Separator variant={variant} />);
-    expect(screen.getByTestId('separator').props.className).toContain(margin);
+    [undefined, 21],
+    ['small', 14],
+  ] as const)('separator of variant %p keeps %p around it', async (variant, margin) => {
+    await renderStyled(
+      <PaletteProvider>
+        <Separator variant={variant} />
+      </PaletteProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('separator').props.style)).toMatchObject({
+      marginTop: margin,
+      marginBottom: margin,
+      height: 1,
+    });
   });
 });

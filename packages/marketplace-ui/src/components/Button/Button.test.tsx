@@ -26,7 +26,8 @@ function Glyph({ color }: { color?: string }) {
 describe('Button', () => {
   it.each([
     [{ loading: true }, ButtonIconPosition.IconNoneWithLoader],
-    [{ loading: true, hasIcon: true }, ButtonIconPosition.IconNoneWithLoader],
+    [{ loading: true, hasIcon: true, hasTitle: true }, ButtonIconPosition.IconLeft],
+    [{ loading: true, hasIcon: true }, ButtonIconPosition.IconOnly],
     [
       { loading: true, hasIcon: true, iconPosition: ButtonIconPosition.IconRight },
       ButtonIconPosition.IconRight,
@@ -69,6 +70,21 @@ describe('Button', () => {
       props: { testID: string };
     }[];
     expect([title.props.testID, loader.props.testID]).toEqual(['pay-title', 'pay-loader']);
+  });
+
+  it.each([
+    ['an icon placed nowhere', undefined, ['pay-loader', 'pay-title']],
+    ['an icon on the right', ButtonIconPosition.IconRight, ['pay-title', 'pay-loader']],
+    ['an icon placed IconNone', ButtonIconPosition.IconNone, ['pay-title', 'pay-loader']],
+  ])('while loading with %s puts the spinner at %j', (_, iconPosition, order) => {
+    render(
+      <Button testID="pay" title="Pay" loading Icon={<Glyph />} iconPosition={iconPosition} />,
+    );
+    const children = screen.getByTestId('pay').children as unknown as {
+      props: { testID: string };
+    }[];
+    expect(children.map((child) => child.props.testID)).toEqual(order);
+    expect(screen.queryByTestId('glyph')).toBeNull();
   });
 
   it('draws an icon alone for an icon-only button, named by its label', () => {
@@ -196,6 +212,18 @@ describe('Button styles', () => {
       paddingTop: 14,
     });
   });
+
+  it.each([ButtonVariant.Ghost, ButtonVariant.Primary])(
+    'lets the caller title classes win over those of a %s button',
+    async (variant) => {
+      await renderStyled(
+        <PaletteProvider>
+          <Button testID="b" title="More" variant={variant} titleClassName="text-black1" />
+        </PaletteProvider>,
+      );
+      expect(flatStyle(screen.getByTestId('b-title')).color).toBe('rgba(110, 105, 105, 1)');
+    },
+  );
 
   it('gives a ghost button neither its size nor its alignment', async () => {
     await renderStyled(

@@ -138,7 +138,10 @@ export function buttonIconColor(
   }
 }
 
-/** Where the adornment goes: a loader replaces a missing or unplaced icon. */
+/**
+ * Where the adornment goes. A loader takes the icon's place, except on a button
+ * without an icon or with one placed IconNone: there it follows the title.
+ */
 export function resolveIconPosition({
   loading,
   hasIcon,
@@ -150,7 +153,7 @@ export function resolveIconPosition({
   hasTitle: boolean;
   iconPosition?: ButtonIconPosition;
 }): ButtonIconPosition {
-  if (loading && !(hasIcon && iconPosition && iconPosition !== ButtonIconPosition.IconNone))
+  if (loading && !(hasIcon && iconPosition !== ButtonIconPosition.IconNone))
     return ButtonIconPosition.IconNoneWithLoader;
   if (iconPosition) return iconPosition;
   if (hasIcon) return hasTitle ? ButtonIconPosition.IconLeft : ButtonIconPosition.IconOnly;
@@ -247,11 +250,11 @@ export function Button({
       {position !== ButtonIconPosition.IconOnly && title ? (
         <NativeText
           numberOfLines={1}
-          className={buttonTitleVariants({
-            variant,
-            size: isGhost ? (GHOST_SIZE as ButtonSize) : size,
-            className: titleClassName,
-          })}
+          // Merged, so the caller's colour or size wins over the variant's.
+          className={cn(
+            buttonTitleVariants({ variant, size: isGhost ? (GHOST_SIZE as ButtonSize) : size }),
+            titleClassName,
+          )}
           style={titleStyle}
           testID={testID && `${testID}-title`}
         >

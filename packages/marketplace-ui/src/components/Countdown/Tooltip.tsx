@@ -15,7 +15,7 @@ type TooltipSettings = { size: TooltipSize; variant: TooltipVariant };
 const TooltipContext = createContext<TooltipSettings>({ size: 'medium', variant: 'blue' });
 
 export const tooltipBoxVariants = cva(
-  'flex-row flex-wrap items-center justify-between gap-2 overflow-hidden rounded-2xl',
+  'flex-row flex-wrap items-center justify-between gap-2 overflow-hidden rounded-lg',
   {
     variants: {
       variant: {

@@ -84,6 +84,12 @@ describe('useTimeRemaining', () => {
     expect(result.current).toBe(stopped);
   });
 
+  it('keeps ticking towards a target half a day ahead', () => {
+    const { result } = renderHook(() => useTimeRemaining(NOW + 12 * 3600_000));
+    tick(3000);
+    expect(result.current).toBeCloseTo(12 * 3600 - 3, 5);
+  });
+
   it.each([
     ['unmounts', (hook: { unmount(): void }) => hook.unmount()],
     [

@@ -3,6 +3,9 @@ import { useEffect, useState } from 'react';
 import useWindowFocus from './useWindowFocus';
 
 const TICK_MS = 1000;
+// Timers take at most 2^31 - 1 ms and treat a longer delay as none at all: a
+// target some ten hours ahead would stop the ticking at once.
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 const secondsUntil = (target: number) => (target - Date.now()) / 1000;
 
@@ -38,7 +41,7 @@ export function useTimeRemaining(target: Date | string | number): number {
     );
     // The ticking ends by itself long after the target, at 60 times the
     // starting time left; both timers go with the component or its target.
-    const stop = setTimeout(() => clearInterval(tick), initial * 60 * 1000);
+    const stop = setTimeout(() => clearInterval(tick), Math.min(initial * 60 * 1000, MAX_TIMER_MS));
     return () => {
       clearInterval(tick);
       clearTimeout(stop);

@@ -3,6 +3,7 @@ import { createRef, type RefObject } from 'react';
 import { Dimensions, Text as NativeText } from 'react-native';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
+import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import { makeMutable } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +14,9 @@ import { ModalProvider, useModal } from './ModalContext';
 jest.mock('./loadModalSheet', () => ({
   loadModalSheet: () => Promise.resolve().then(() => require('./ModalSheet')),
 }));
+
+// What the sheet was last drawn with, to read its settings and to play a drag.
+const mockSheet: { props?: Record<string, unknown> & { onChange(index: number): void } } = {};
 
 // A sheet that shows its content while presented and, like the real one,
 // reports index -1 and then its dismissal when it closes.
@@ -25,6 +29,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     ref: unknown,
   ) {
     const [open, setOpen] = useState(false);
+    mockSheet.props = props as never;
     useImperativeHandle(ref, () => ({
       present: () => setOpen(true),
       dismiss: () => {
@@ -51,12 +56,15 @@ const METRICS = {
   insets: { top: 47, bottom: 34, left: 0, right: 0 },
 };
 
-function renderSheet(props: Partial<Parameters<typeof Modal.Root>[0]> = {}) {
+function renderSheet(
+  props: Partial<Parameters<typeof Modal.Root>[0]> = {},
+  metrics: typeof METRICS = METRICS,
+) {
   const sheet = createRef<ModalRootHandle>();
   const onClose = jest.fn();
   render(
     <I18nextProvider i18n={texts}>
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <Modal.Root ref={sheet} onClose={onClose} {...props}>
           <Modal.Header onRequestClose={() => sheet.current?.hide()}>Choose</Modal.Header>
           <Modal.Content>
@@ -119,6 +127,75 @@ describe('Modal.Root', () => {
     expect(screen.queryByTestId('sheet')).toBeNull();
     onlyShowOnceRef.current = false;
     await show(sheet);
+  });
+
+  it('opens on every show() without onlyShowOnceRef', async () => {
+    const { sheet } = renderSheet();
+    await show(sheet);
+    act(() => sheet.current!.hide());
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    await show(sheet);
+  });
+
+  it('reaches onClose once when the user drags the sheet down', async () => {
+    const { sheet, onClose } = renderSheet();
+    await show(sheet);
+    expect(mockSheet.props).toMatchObject({
+      enablePanDownToClose: true,
+      handleComponent: undefined,
+    });
+    act(() => {
+      mockSheet.props!.onChange(-1);
+      (mockSheet.props!.onDismiss as () => void)();
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no grab bar and no drag-to-close when the drag is off', async () => {
+    const { sheet } = renderSheet({ enablePanDownToClose: false });
+    await show(sheet);
+    expect(mockSheet.props).toMatchObject({ enablePanDownToClose: false, handleComponent: null });
+  });
+
+  it.each([
+    ['a bottom inset', METRICS, 34],
+    ['no bottom inset', { ...METRICS, insets: { ...METRICS.insets, bottom: 0 } }, 24],
+  ])(
+    'fits its content below the top gap and keeps space under it with %s',
+    async (_, metrics, space) => {
+      const { sheet } = renderSheet({}, metrics);
+      await show(sheet);
+      const height = Dimensions.get('window').height;
+      expect(mockSheet.props).toMatchObject({
+        enableDynamicSizing: true,
+        snapPoints: undefined,
+        maxDynamicContentSize: height - metrics.insets.top - metrics.insets.bottom - 30,
+      });
+      expect(screen.getByTestId('modal-bottom-space')).toHaveStyle({ height: space });
+    },
+  );
+
+  it('grows by the open keyboard and shrinks back when it closes', async () => {
+    const height = makeMutable(-300);
+    const keyboard = jest.mocked(useReanimatedKeyboardAnimation);
+    const closed = keyboard();
+    keyboard.mockReturnValue({ height, progress: makeMutable(1) } as never);
+    try {
+      const { sheet } = renderSheet();
+      await show(sheet);
+      expect(screen.getByTestId('modal-keyboard-space')).toHaveAnimatedStyle({ height: 300 });
+      act(() => height.set(0));
+      expect(screen.getByTestId('modal-keyboard-space')).toHaveAnimatedStyle({ height: 0 });
+    } finally {
+      keyboard.mockReturnValue(closed);
+    }
+  });
+
+  it('takes a fixed share of the screen with no space under its content', async () => {
+    const { sheet } = renderSheet({ fixModalHeightAtScreenRatio: '90%' });
+    await show(sheet);
+    expect(mockSheet.props).toMatchObject({ enableDynamicSizing: false, snapPoints: ['90%'] });
+    expect(screen.queryByTestId('modal-bottom-space')).toBeNull();
   });
 
   it('draws nothing with webOnly', async () => {

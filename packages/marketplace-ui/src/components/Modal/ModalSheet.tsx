@@ -60,7 +60,7 @@ export function SheetBackdrop({ animatedPosition, style }: BottomSheetBackdropPr
 function KeyboardSpacer() {
   const { height } = useReanimatedKeyboardAnimation();
   const grow = useAnimatedStyle(() => ({ height: Math.abs(height.get()) }));
-  return <Animated.View style={grow} />;
+  return <Animated.View style={grow} testID="modal-keyboard-space" />;
 }
 
 function ModalSheet(
@@ -129,7 +129,10 @@ function ModalSheet(
         ) : (
           <BottomSheetView>
             <View style={styles.dynamicContent}>{content}</View>
-            <View style={{ height: Math.max(insets.bottom, MIN_BOTTOM_PADDING) }} />
+            <View
+              style={{ height: Math.max(insets.bottom, MIN_BOTTOM_PADDING) }}
+              testID="modal-bottom-space"
+            />
             <KeyboardSpacer />
           </BottomSheetView>
         )}
