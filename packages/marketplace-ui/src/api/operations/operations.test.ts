@@ -629,6 +629,43 @@ const bookings: Case[] = [
     errorCode('invalid_voucher'),
   ],
   [
+    'updateTimeSlotReservation: a voucher added to the list as the full read returned it',
+    async () => {
+      const { id } = await newHold();
+      const series = {
+        method: 'VoucherTemplatePayment' as const,
+        voucher_template: 'vt-haircut-5',
+      };
+      await updateTimeSlotReservation(id, { payment_intents: [series] }, undefined, demo());
+      const { data: read } = await getTimeSlotReservation(
+        id,
+        useGetTimeSlotReservationArguments,
+        demo(),
+      );
+      expect(read.payment_intents![0].voucher_template).toMatchObject({ id: 'vt-haircut-5' });
+      return updateTimeSlotReservation(
+        id,
+        {
+          payment_intents: [
+            ...read.payment_intents!,
+            { method: 'VoucherPayment', voucher_code: 'G-LOCAL-0001' },
+          ],
+        },
+        undefined,
+        demo(),
+      );
+    },
+    200,
+    (data) =>
+      expect(data.payment_intents).toEqual([
+        expect.objectContaining({
+          method: 'VoucherTemplatePayment',
+          voucher_template: 'vt-haircut-5',
+        }),
+        expect.objectContaining({ method: 'VoucherPayment', voucher: 'vo-amount-usable' }),
+      ]),
+  ],
+  [
     'deleteTimeSlotReservation',
     async () => deleteTimeSlotReservation((await newHold()).id, undefined, demo()),
     204,
@@ -903,6 +940,22 @@ const account: Case[] = [
     () => updateUser({ favorite_companies: ['co-nowhere'] }, undefined, demo()),
     400,
     errorCode('unknown_company'),
+  ],
+  [
+    'updateUser: a favourite counts in the company’s favourites until it is removed',
+    async () => {
+      const { token } = await createVerifiedUserFor('7001005');
+      const favourites = async () =>
+        (await getCompanyByUrlName('nail-bar', undefined, anonymous())).data.profile?.favorites;
+      const before = (await favourites())!;
+      await updateUser({ favorite_companies: ['co-nail-bar'] }, undefined, as(token!));
+      expect(await favourites()).toBe(before + 1);
+      const removed = await updateUser({ favorite_companies: [] }, undefined, as(token!));
+      expect(await favourites()).toBe(before);
+      return removed;
+    },
+    200,
+    (data) => expect(data.favorite_companies).toEqual([]),
   ],
   [
     'loginWithAuthProvider: a known identity signs its account in',
