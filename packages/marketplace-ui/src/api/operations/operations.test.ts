@@ -754,6 +754,35 @@ const bookings: Case[] = [
     (data) => expect(data.payment).toMatchObject({ amount: 4980 }),
   ],
   [
+    'createEvent: the session a series voucher paid is used up on it',
+    async () => {
+      const { data: hold } = await createTimeSlotReservation(
+        {
+          company: 'co-hair-studio',
+          event_types: ['et-haircut'],
+          starts_at: await freeStart(),
+          payment_intents: [
+            {
+              method: 'VoucherPayment',
+              voucher_code: 'M-LOCAL-0002',
+              voucher: 'vo-series-received',
+            },
+          ],
+        },
+        undefined,
+        demo(),
+      );
+      await createEvent({ time_slot_reservation: hold.id, origin: 'app' }, undefined, demo());
+      return getVoucher('vo-series-received', undefined, demo());
+    },
+    200,
+    (data) =>
+      expect(data).toMatchObject({
+        fully_used: false,
+        data: { sessions_used: 2, amount_used: 15960 },
+      }),
+  ],
+  [
     'createEvent: signed out',
     () => createEvent({ time_slot_reservation: 'ts-any' }, undefined, anonymous()),
     401,
