@@ -240,6 +240,22 @@ const catalogue: Case[] = [
     },
   ],
   [
+    'listTimeSlots: with an employee who does not perform the service, none',
+    () =>
+      listTimeSlots(
+        'co-hair-studio',
+        {
+          start_date: day(1),
+          end_date: day(7),
+          event_type_ids: ['et-beard'],
+          employee_id: 'em-anna',
+        },
+        anonymous(),
+      ),
+    200,
+    (data) => expect(data.flatMap((entry: any) => entry.slots)).toEqual([]),
+  ],
+  [
     'listTimeSlots: no days given',
     () => listTimeSlots('co-hair-studio', { event_type_ids: ['et-haircut'] }, anonymous()),
     400,
