@@ -39,6 +39,17 @@ export function readText(value: unknown, name: string): string | undefined {
   return value;
 }
 
+/**
+ * A relation in a JSON body: an id, or the record itself as an expanded read returned it
+ * (clients send a list back as they read it, with its relations expanded).
+ */
+export function readRelationId(value: unknown, name: string): string | undefined {
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    return readText((value as Query).id, `${name}.id`);
+  }
+  return readText(value, name);
+}
+
 /** A number given as a query text or as a JSON number. */
 export function readNumber(value: unknown, name: string): number | undefined {
   if (value === undefined || value === null || value === '') return undefined;

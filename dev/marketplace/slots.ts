@@ -158,25 +158,28 @@ export function assignResources(
 
   const needsEmployee = !!choice.employee || services.some((s) => selects(s) !== 'space');
   const needsSpace = !!choice.space || services.some((s) => selects(s) !== 'employee');
-  const employees = choice.employee
-    ? [choice.employee]
-    : store.employees
-        .filter(
-          (row) =>
-            row.company === company.id &&
-            row.marketplace &&
-            !row.deleted_at &&
-            performsAll(row, services),
-        )
-        .map((row) => row.id);
-  const spaces = choice.space
-    ? [choice.space]
-    : store.spaces
-        .filter(
-          (row) => row.company === company.id && !row.deleted_at && performsAll(row, services),
-        )
-        .map((row) => row.id);
+  // A chosen employee or space counts only when it could take the booking at all.
+  const employees = store.employees
+    .filter(
+      (row) =>
+        row.company === company.id &&
+        row.marketplace &&
+        !row.deleted_at &&
+        performsAll(row, services) &&
+        (!choice.employee || row.id === choice.employee),
+    )
+    .map((row) => row.id);
+  const spaces = store.spaces
+    .filter(
+      (row) =>
+        row.company === company.id &&
+        !row.deleted_at &&
+        performsAll(row, services) &&
+        (!choice.space || row.id === choice.space),
+    )
+    .map((row) => row.id);
 
+  if (choice.space && spaces.length === 0) return undefined;
   const employee = needsEmployee ? employees.find((id) => free('employee', id)) : undefined;
   if (needsEmployee && !employee) return undefined;
   // A company without spaces books its services without one.

@@ -25,6 +25,7 @@ import {
   type StoredEvent,
   type StoredReservation,
   type StoredUser,
+  type StoredVoucher,
   type UserRecords,
 } from '../store';
 import { liveHold, slotTaken } from './timeSlotReservations';
@@ -76,6 +77,41 @@ function readBookingForm(
   readDigits(body.phone_country_code, 'phone_country_code', { plus: true });
   readQuestions(body.booking_questions);
   return { company, email };
+}
+
+/**
+ * The vouchers a hold pays with, each with what it takes off. A voucher used up since the
+ * hold was made (by another booking) refuses the booking before anything is charged.
+ */
+function vouchersOf(store: Store, hold: StoredReservation) {
+  return (hold.payment_intents ?? []).flatMap((intent) => {
+    if (intent.method !== 'VoucherPayment' || !intent.amount_to_use) return [];
+    const voucher = store.vouchers.find((row) => row.code === intent.voucher_code);
+    const left = (voucher?.amount ?? 0) - (voucher?.data?.amount_used ?? 0);
+    const short = voucher?.data?.type !== 'service' && left < intent.amount_to_use;
+    if (!voucher || voucher.fully_used || short) {
+      throw createEventError(
+        'invalid_voucher',
+        `The voucher "${intent.voucher_code}" is used up.`,
+        'This voucher has been used up. Please remove it and try again.',
+      );
+    }
+    return [{ voucher, amount: intent.amount_to_use }];
+  });
+}
+
+/** A booking's use of a voucher: a session of a service voucher, or an amount. */
+function spend(voucher: StoredVoucher, amount: number) {
+  const data = (voucher.data ??= {});
+  const total = voucher.amount ?? 0;
+  if (data.type === 'service' && data.sessions_total) {
+    data.sessions_used = Math.min(data.sessions_total, (data.sessions_used ?? 0) + 1);
+    data.amount_used = Math.min(total, (data.amount_used ?? 0) + total / data.sessions_total);
+    voucher.fully_used = data.sessions_used >= data.sessions_total;
+  } else {
+    data.amount_used = Math.min(total, (data.amount_used ?? 0) + amount);
+    voucher.fully_used = data.amount_used >= total;
+  }
 }
 
 function eventFromHold(
@@ -162,6 +198,7 @@ export function eventRoutes(router: Router, store: Store) {
       );
     }
     const { company, email } = readBookingForm(store, body, records, hold);
+    const vouchers = vouchersOf(store, hold);
     const outstanding = hold.pending_payment_details?.outstanding ?? 0;
     if (outstanding > 0 && body.payment_information === undefined) {
       throw createEventError(
@@ -181,6 +218,7 @@ export function eventRoutes(router: Router, store: Store) {
         currency: company.locale?.default_currency?.code,
       });
     }
+    for (const { voucher, amount } of vouchers) spend(voucher, amount);
     const event = eventFromHold(store, user, hold, email, paymentId);
     records.events.push(event);
     records.reservations.splice(records.reservations.indexOf(hold), 1);

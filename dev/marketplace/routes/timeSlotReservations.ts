@@ -13,6 +13,7 @@ import {
   readDigits,
   readOneOf,
   readRecord,
+  readRelationId,
   readText,
   readBodyTextList,
   readTime,
@@ -72,7 +73,7 @@ function readIntents(
     const id = readText(intent.id, `${name}.id`);
     if (method === 'VoucherTemplatePayment') {
       const templateId = requireValue(
-        readText(intent.voucher_template, `${name}.voucher_template`),
+        readRelationId(intent.voucher_template, `${name}.voucher_template`),
         `${name}.voucher_template`,
       );
       const template = store.voucherTemplates.find(

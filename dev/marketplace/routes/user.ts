@@ -57,6 +57,16 @@ function readUserChanges(store: Store, body: Record<string, unknown>): Partial<S
   return changes;
 }
 
+/** A company's `profile.favorites` counts the users who keep it, so a change moves it. */
+function countFavourites(store: Store, before: string[], after: string[]) {
+  for (const company of store.companies) {
+    const change = Number(after.includes(company.id)) - Number(before.includes(company.id));
+    if (change !== 0 && company.profile) {
+      company.profile.favorites = Math.max(0, (company.profile.favorites ?? 0) + change);
+    }
+  }
+}
+
 export function userRoutes(router: Router, store: Store) {
   router.get('/v1/marketplace/user', (req) => presentUser(store, authenticate(store, req)));
 
@@ -69,6 +79,9 @@ export function userRoutes(router: Router, store: Store) {
       const token = newToken();
       store.emailTokens.set(token, user.id);
       store.outbox.push({ kind: 'verify_email', to: changes.email, token });
+    }
+    if (changes.favorite_companies) {
+      countFavourites(store, user.favorite_companies ?? [], changes.favorite_companies);
     }
     Object.assign(user, changes);
     return presentUser(store, user);

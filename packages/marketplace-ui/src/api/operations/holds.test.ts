@@ -5,6 +5,7 @@ import {
   createEvent,
   createTimeSlotReservation,
   getTimeSlotReservation,
+  getVoucher,
   listTimeSlots,
   updateEvent,
   type HttpError,
@@ -132,5 +133,40 @@ describe('a held slot', () => {
     const after = await bjarkisStarts();
     expect(after).not.toContain(first);
     expect(after).not.toContain(next);
+  });
+
+  it('pays with a voucher only as far as the voucher still holds when the booking is made', async () => {
+    // Both holds take the voucher's whole balance (7500) off a haircut of 8900.
+    const holdWithVoucher = async () => {
+      const { data: days } = await listTimeSlots(
+        'co-hair-studio',
+        { start_date: day(1), end_date: day(9), event_type_ids: ['et-haircut'] },
+        marketplace.anonymous,
+      );
+      const free = days.find((entry) => entry.slots.length > 0)!;
+      const { data } = await createTimeSlotReservation(
+        {
+          company: 'co-hair-studio',
+          event_types: ['et-haircut'],
+          starts_at: instant(`${free.date}T${free.slots[0].time}`),
+          payment_intents: [{ method: 'VoucherPayment', voucher_code: 'G-LOCAL-0001' }],
+        },
+        undefined,
+        demo(),
+      );
+      return data;
+    };
+    const one = await holdWithVoucher();
+    const other = await holdWithVoucher();
+    expect(other.payment_intents).toEqual([expect.objectContaining({ amount_to_use: 7500 })]);
+
+    await createEvent({ time_slot_reservation: one.id }, undefined, demo());
+    const voucher = (await getVoucher('vo-amount-usable', undefined, demo())).data;
+    expect(voucher).toMatchObject({ fully_used: true, data: { amount_used: 10000 } });
+    expect(
+      await failureOf(() => createEvent({ time_slot_reservation: other.id }, undefined, demo())),
+    ).toMatchObject({ status: 400, data: { type: 'create_event_error', code: 'invalid_voucher' } });
+    // The refused booking left its hold in place, to be paid another way.
+    expect((await getTimeSlotReservation(other.id, {}, demo())).status).toBe(200);
   });
 });

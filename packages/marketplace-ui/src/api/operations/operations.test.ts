@@ -240,6 +240,22 @@ const catalogue: Case[] = [
     },
   ],
   [
+    'listTimeSlots: with an employee who does not perform the service, none',
+    () =>
+      listTimeSlots(
+        'co-hair-studio',
+        {
+          start_date: day(1),
+          end_date: day(7),
+          event_type_ids: ['et-beard'],
+          employee_id: 'em-anna',
+        },
+        anonymous(),
+      ),
+    200,
+    (data) => expect(data.flatMap((entry: any) => entry.slots)).toEqual([]),
+  ],
+  [
     'listTimeSlots: no days given',
     () => listTimeSlots('co-hair-studio', { event_type_ids: ['et-haircut'] }, anonymous()),
     400,
@@ -629,6 +645,43 @@ const bookings: Case[] = [
     errorCode('invalid_voucher'),
   ],
   [
+    'updateTimeSlotReservation: a voucher added to the list as the full read returned it',
+    async () => {
+      const { id } = await newHold();
+      const series = {
+        method: 'VoucherTemplatePayment' as const,
+        voucher_template: 'vt-haircut-5',
+      };
+      await updateTimeSlotReservation(id, { payment_intents: [series] }, undefined, demo());
+      const { data: read } = await getTimeSlotReservation(
+        id,
+        useGetTimeSlotReservationArguments,
+        demo(),
+      );
+      expect(read.payment_intents![0].voucher_template).toMatchObject({ id: 'vt-haircut-5' });
+      return updateTimeSlotReservation(
+        id,
+        {
+          payment_intents: [
+            ...read.payment_intents!,
+            { method: 'VoucherPayment', voucher_code: 'G-LOCAL-0001' },
+          ],
+        },
+        undefined,
+        demo(),
+      );
+    },
+    200,
+    (data) =>
+      expect(data.payment_intents).toEqual([
+        expect.objectContaining({
+          method: 'VoucherTemplatePayment',
+          voucher_template: 'vt-haircut-5',
+        }),
+        expect.objectContaining({ method: 'VoucherPayment', voucher: 'vo-amount-usable' }),
+      ]),
+  ],
+  [
     'deleteTimeSlotReservation',
     async () => deleteTimeSlotReservation((await newHold()).id, undefined, demo()),
     204,
@@ -715,6 +768,35 @@ const bookings: Case[] = [
     },
     200,
     (data) => expect(data.payment).toMatchObject({ amount: 4980 }),
+  ],
+  [
+    'createEvent: the session a series voucher paid is used up on it',
+    async () => {
+      const { data: hold } = await createTimeSlotReservation(
+        {
+          company: 'co-hair-studio',
+          event_types: ['et-haircut'],
+          starts_at: await freeStart(),
+          payment_intents: [
+            {
+              method: 'VoucherPayment',
+              voucher_code: 'M-LOCAL-0002',
+              voucher: 'vo-series-received',
+            },
+          ],
+        },
+        undefined,
+        demo(),
+      );
+      await createEvent({ time_slot_reservation: hold.id, origin: 'app' }, undefined, demo());
+      return getVoucher('vo-series-received', undefined, demo());
+    },
+    200,
+    (data) =>
+      expect(data).toMatchObject({
+        fully_used: false,
+        data: { sessions_used: 2, amount_used: 15960 },
+      }),
   ],
   [
     'createEvent: signed out',
@@ -903,6 +985,22 @@ const account: Case[] = [
     () => updateUser({ favorite_companies: ['co-nowhere'] }, undefined, demo()),
     400,
     errorCode('unknown_company'),
+  ],
+  [
+    'updateUser: a favourite counts in the company’s favourites until it is removed',
+    async () => {
+      const { token } = await createVerifiedUserFor('7001005');
+      const favourites = async () =>
+        (await getCompanyByUrlName('nail-bar', undefined, anonymous())).data.profile?.favorites;
+      const before = (await favourites())!;
+      await updateUser({ favorite_companies: ['co-nail-bar'] }, undefined, as(token!));
+      expect(await favourites()).toBe(before + 1);
+      const removed = await updateUser({ favorite_companies: [] }, undefined, as(token!));
+      expect(await favourites()).toBe(before);
+      return removed;
+    },
+    200,
+    (data) => expect(data.favorite_companies).toEqual([]),
   ],
   [
     'loginWithAuthProvider: a known identity signs its account in',
