@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 import { Dimensions, Text as NativeText } from 'react-native';
 import i18next from 'i18next';
@@ -183,9 +183,11 @@ describe('Modal.Root', () => {
     try {
       const { sheet } = renderSheet();
       await show(sheet);
-      expect(screen.getByTestId('modal-keyboard-space')).toHaveAnimatedStyle({ height: 300 });
+      // The animated style follows the keyboard's value on the next frame, not at once.
+      const space = () => screen.getByTestId('modal-keyboard-space');
+      await waitFor(() => expect(space()).toHaveAnimatedStyle({ height: 300 }));
       act(() => height.set(0));
-      expect(screen.getByTestId('modal-keyboard-space')).toHaveAnimatedStyle({ height: 0 });
+      await waitFor(() => expect(space()).toHaveAnimatedStyle({ height: 0 }));
     } finally {
       keyboard.mockReturnValue(closed);
     }
