@@ -14,6 +14,8 @@ export { HOLD_MINUTES } from '../dev/marketplace/routes/timeSlotReservations';
 
 /** The demo user's token in the marketplace fixtures. */
 export const DEMO_TOKEN = 'local-demo-token';
+/** The second user's token, for checking that one user never reaches another's records. */
+export const FRIEND_TOKEN = 'local-friend-token';
 
 export type LocalMarketplace = {
   readonly server: Marketplace;
@@ -21,6 +23,8 @@ export type LocalMarketplace = {
   readonly anonymous: RequestConfig;
   /** The same, signed in as the demo user. */
   readonly signedIn: RequestConfig;
+  /** The same, with `token` as the session token. */
+  signedInAs(token: string): RequestConfig;
   /** The REST requests received since the last `clearRequests()`. */
   readonly requests: Marketplace['requests'];
   clearRequests(): void;
@@ -46,10 +50,13 @@ export function setUpLocalMarketplace(): LocalMarketplace {
       return { baseURL: started().urls.api, paramsSerializer: serializeQuery };
     },
     get signedIn() {
+      return this.signedInAs(DEMO_TOKEN);
+    },
+    signedInAs(token: string) {
       return {
         baseURL: started().urls.api,
         paramsSerializer: serializeQuery,
-        headers: { Authorization: DEMO_TOKEN },
+        headers: { Authorization: token },
       };
     },
     get requests() {

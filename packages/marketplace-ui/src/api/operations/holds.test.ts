@@ -12,14 +12,15 @@ import {
   type HttpResponse,
   type RequestConfig,
 } from '..';
-import { HOLD_MINUTES, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
+import {
+  HOLD_MINUTES,
+  FRIEND_TOKEN,
+  setUpLocalMarketplace,
+} from '../../../../../jest/localMarketplace';
 
 const marketplace = setUpLocalMarketplace();
 const demo = () => marketplace.signedIn;
-const friend = (): RequestConfig => ({
-  ...marketplace.anonymous,
-  headers: { Authorization: 'local-friend-token' },
-});
+const friend = () => marketplace.signedInAs(FRIEND_TOKEN);
 
 async function failureOf(run: () => Promise<HttpResponse<unknown>>) {
   try {

@@ -31,16 +31,12 @@ import {
   updateTimeSlotReservation,
   type HttpError,
   type HttpResponse,
-  type RequestConfig,
 } from '..';
-import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
+import { FRIEND_TOKEN, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
 
 const marketplace = setUpLocalMarketplace();
 const demo = () => marketplace.signedIn;
-const friend = (): RequestConfig => ({
-  ...marketplace.anonymous,
-  headers: { Authorization: 'local-friend-token' },
-});
+const friend = () => marketplace.signedInAs(FRIEND_TOKEN);
 
 async function statusOf(run: () => Promise<HttpResponse<unknown>>) {
   try {

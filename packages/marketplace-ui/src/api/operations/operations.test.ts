@@ -71,25 +71,19 @@ import {
   verifyPhoneNumber,
   type HttpError,
   type HttpResponse,
-  type RequestConfig,
 } from '..';
 import {
   TEST_CARDS,
   VERIFICATION_CODE,
+  FRIEND_TOKEN,
   setUpLocalMarketplace,
 } from '../../../../../jest/localMarketplace';
 
 const marketplace = setUpLocalMarketplace();
 const demo = () => marketplace.signedIn;
-const friend = (): RequestConfig => ({
-  ...marketplace.anonymous,
-  headers: { Authorization: 'local-friend-token' },
-});
+const friend = () => marketplace.signedInAs(FRIEND_TOKEN);
 const anonymous = () => marketplace.anonymous;
-const as = (token: string): RequestConfig => ({
-  ...marketplace.anonymous,
-  headers: { Authorization: token },
-});
+const as = (token: string) => marketplace.signedInAs(token);
 
 type Answer = { status: number; data: any };
 
