@@ -48,11 +48,19 @@ const common = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/'],
 };
 
+// `@/` is the app's own folder (tsconfig.json paths; Metro reads them too).
+function withAppAlias(preset) {
+  return {
+    ...preset,
+    moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/app/$1', ...preset.moduleNameMapper },
+  };
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
-      ...withTranspiled(withLiveSettings(getAndroidPreset())),
+      ...withAppAlias(withTranspiled(withLiveSettings(getAndroidPreset()))),
       ...common,
       setupFiles: [...(getAndroidPreset().setupFiles ?? []), '<rootDir>/jest/settings.js'],
       displayName: 'app',
@@ -60,7 +68,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
     },
     {
-      ...withTranspiled(withLiveSettings(getNodePreset())),
+      ...withAppAlias(withTranspiled(withLiveSettings(getNodePreset()))),
       ...common,
       setupFiles: [...(getNodePreset().setupFiles ?? []), '<rootDir>/jest/settings.js'],
       displayName: 'marketplace',

@@ -9,3 +9,6 @@ require('react-native-reanimated').setUpTests();
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// The web view has no native side under Jest: a plain view that names its page.
+jest.mock('react-native-webview', () => require('./webView'));

@@ -1,4 +1,4 @@
-import { getGalleryScreen } from '../screens/gallery/galleryScreen';
+import { getGalleryScreen } from '@/screens/gallery/galleryScreen';
 import { PlaceholderHome } from '../screens/placeholder/PlaceholderHome';
 
 // Read once: the local browser build can open the component gallery at /gallery.

@@ -29,3 +29,14 @@ export type NoticeAdapter = {
    */
   show(notice: { title: string; message?: string; preset: NoticePreset }): void;
 };
+
+/** What the app's screens give a web view: a page address and its loading look. */
+export type WebViewProps = {
+  source: { uri: string };
+  /** Shows `renderLoading` until the first page has loaded. */
+  startInLoadingState?: boolean;
+  renderLoading?: () => React.ReactElement;
+  onLoadEnd?: () => void;
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  testID?: string;
+};

@@ -237,6 +237,11 @@ function getActiveTable(): EnvironmentTable {
   }
 }
 
+/** True when a developer table (local or ndev) is in use, whose servers speak plain http. */
+export function isDeveloperEnvironment(): boolean {
+  return getDeveloperTable() !== undefined;
+}
+
 /** One configuration value of the active environment; no value for unknown keys. */
 export function getEnv(key: EnvironmentKey): EnvironmentValue;
 export function getEnv(key: string): EnvironmentValue | undefined;

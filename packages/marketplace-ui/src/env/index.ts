@@ -3,6 +3,7 @@ export {
   ENV_NAME,
   EnvironmentKey,
   getEnv,
+  isDeveloperEnvironment,
   LOCAL_ENV,
   NDEV_ENV,
   PROD_ENV,

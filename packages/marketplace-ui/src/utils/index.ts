@@ -17,3 +17,4 @@ export {
   customerSelectsSpace,
   notEmpty,
 } from './selection';
+export { isHttpAddress, isWebViewAddress } from './webAddress';

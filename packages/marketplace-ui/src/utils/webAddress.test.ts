@@ -1,0 +1,33 @@
+import { isHttpAddress, isWebViewAddress } from './webAddress';
+
+// The tests run on the local developer table (dev/local.env).
+describe('web addresses', () => {
+  it.each([
+    ['https://tivra.example/terms', true, true],
+    ['http://127.0.0.1:31120/page', true, true],
+    ['  https://tivra.example  ', true, true],
+    ['javascript:alert(1)', false, false],
+    ['file:///etc/passwd', false, false],
+    ['data:text/html,<b>x</b>', false, false],
+    ['intent://scan#Intent;end', false, false],
+    ['tivra://booking/1', false, false],
+    ['https:', false, false],
+    ['/relative/path', false, false],
+    ['', false, false],
+    [undefined, false, false],
+  ])('%j: opened outside %s, in a web view %s', (text, http, webView) => {
+    expect(isHttpAddress(text)).toBe(http);
+    expect(isWebViewAddress(text)).toBe(webView);
+  });
+
+  it('refuses plain http in a web view outside the developer tables', () => {
+    jest.isolateModules(() => {
+      jest.resetModules();
+      jest.doMock('../env', () => ({ isDeveloperEnvironment: () => false }));
+      const fresh = require('./webAddress') as typeof import('./webAddress');
+      expect(fresh.isWebViewAddress('http://tivra.example/')).toBe(false);
+      expect(fresh.isWebViewAddress('https://tivra.example/')).toBe(true);
+      expect(fresh.isHttpAddress('http://tivra.example/')).toBe(true);
+    });
+  });
+});
