@@ -10,3 +10,13 @@ export type NotificationsAdapter = {
   /** How a notification that arrives while the app is in front is presented. */
   setForegroundPresentation(): void;
 };
+
+export type ExternalLinksAdapter = {
+  /** The address that launched the app, if a link did. */
+  getLaunchUrl(): Promise<string | null>;
+  /**
+   * Opens `url` outside the app with the system's URL handler. Only http(s)
+   * addresses are handed over; anything else is refused (false).
+   */
+  openOutside(url: string): Promise<boolean>;
+};
