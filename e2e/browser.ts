@@ -6,10 +6,11 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
 import { darkPalette, lightPalette } from '../packages/marketplace-ui/src/theme/paletteValues';
 import { COLORS_DARK, COLORS_LIGHT } from '../src/app/colors/colors';
 
-export const WEB_URL = 'http://127.0.0.1:31120';
+export const WEB_URL = `http://127.0.0.1:${LOCAL_PORTS.web}`;
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
 /** Chromium from the CHROMIUM_PATH setting or from PATH; never a downloaded one. */

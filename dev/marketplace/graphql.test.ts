@@ -1,6 +1,6 @@
 import appConfig from '../../app.json';
 import { AD_SECTION, barcodeImage, isSupportedVersion } from './graphql';
-import { startMarketplace, type Marketplace } from './server';
+import { LOCAL_PORTS, startMarketplace, type Marketplace } from './server';
 
 let marketplace: Marketplace;
 beforeAll(async () => {
@@ -93,7 +93,10 @@ describe('main GraphQL endpoint', () => {
   it('lets the browser build send its language header', async () => {
     const response = await fetch(marketplace.urls.graphql, {
       method: 'OPTIONS',
-      headers: { origin: 'http://127.0.0.1:31120', 'access-control-request-headers': 'header' },
+      headers: {
+        origin: `http://127.0.0.1:${LOCAL_PORTS.web}`,
+        'access-control-request-headers': 'header',
+      },
     });
     expect(response.headers.get('access-control-allow-headers')).toMatch(/\bheader\b/);
   });

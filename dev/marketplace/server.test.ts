@@ -1,4 +1,4 @@
-import { startMarketplace, type Marketplace } from './server';
+import { LOCAL_PORTS, startMarketplace, type Marketplace } from './server';
 
 let marketplace: Marketplace;
 
@@ -46,7 +46,7 @@ describe('local marketplace', () => {
     const response = await api('/v1/marketplace/company_types', {
       method: 'OPTIONS',
       headers: {
-        origin: 'http://127.0.0.1:31120',
+        origin: `http://127.0.0.1:${LOCAL_PORTS.web}`,
         'access-control-request-headers': 'authorization',
       },
     });

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { LOCAL_PORTS } from '../../packages/marketplace-ui/src/env/localPorts';
 import {
   graphqlRouter,
   marketplaceGraphqlRouter,
@@ -13,13 +14,7 @@ import { serveStatic } from './static';
 import { createClock, createStore, type Clock, type Store } from './store';
 
 /** The fixed ports of the local environment table. */
-export const LOCAL_PORTS = {
-  api: 8080,
-  graphql: 31150,
-  analytics: 31070,
-  wallet: 31200,
-  web: 31120,
-};
+export { LOCAL_PORTS };
 
 export type PortName = keyof typeof LOCAL_PORTS;
 

@@ -9,3 +9,4 @@ export * from './components';
 export { useAnimatedPressable } from './components/APressable/useAnimatedPressable';
 export * from './countries';
 export * from './utils';
+export * from './analytics';

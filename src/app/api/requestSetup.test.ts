@@ -1,6 +1,7 @@
 import { httpClient } from '@tivra/marketplace-ui';
 import type { AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 
+import { LOCAL_PORTS } from '../../../packages/marketplace-ui/src/env/localPorts';
 import { storage, STORAGE } from '../storage';
 import { appI18n } from '../translations/appI18n';
 import { setUpRequest } from './requestSetup';
@@ -12,6 +13,8 @@ jest.mock('@tivra/marketplace-ui', () => {
   const actual = jest.requireActual('@tivra/marketplace-ui');
   return { ...actual, getEnv: (key: string) => mockHosts[key] ?? actual.getEnv(key) };
 });
+
+const LOCAL_API = `http://127.0.0.1:${LOCAL_PORTS.api}`;
 
 /** Sends through the shared client and answers with what would have gone out. */
 async function send(config: AxiosRequestConfig) {
@@ -40,22 +43,18 @@ beforeEach(async () => {
 
 describe('request set-up', () => {
   it.each<[string, AxiosRequestConfig, string]>([
-    [
-      'a relative path',
-      { url: '/v1/marketplace/user' },
-      'http://127.0.0.1:8080/v1/marketplace/user',
-    ],
+    ['a relative path', { url: '/v1/marketplace/user' }, `${LOCAL_API}/v1/marketplace/user`],
     [
       'another base URL with a relative path',
       { baseURL: 'https://elsewhere.invalid', url: '/v1/marketplace/events' },
-      'http://127.0.0.1:8080/v1/marketplace/events',
+      `${LOCAL_API}/v1/marketplace/events`,
     ],
-    ['neither url nor base URL', {}, 'http://127.0.0.1:31150'],
+    ['neither url nor base URL', {}, `http://127.0.0.1:${LOCAL_PORTS.graphql}`],
     ['an absolute URL elsewhere', { url: GEOCODING }, GEOCODING],
     [
       'nested parameters',
       { url: '/v1/marketplace/events', params: { expand: ['company'], filter: { from: 'x' } } },
-      'http://127.0.0.1:8080/v1/marketplace/events?expand[]=company&filter[from]=x',
+      `${LOCAL_API}/v1/marketplace/events?expand[]=company&filter[from]=x`,
     ],
   ])('sends %s to the right address', async (_, config, expected) => {
     expect((await send(config)).url).toBe(expected);

@@ -1,4 +1,8 @@
 import type * as EnvironmentModule from './environment';
+import { LOCAL_PORTS, NDEV_API_PORT } from './localPorts';
+
+/** An address on the developer's machine (the host of dev/local.env). */
+const dev = (port: number) => `http://127.0.0.1:${port}`;
 
 type Env = typeof EnvironmentModule;
 
@@ -46,11 +50,11 @@ describe('getEnv', () => {
   });
 
   it.each([
-    ['LOCAL', 'http://127.0.0.1:8080'],
-    ['local', 'http://127.0.0.1:8080'],
-    [' Local ', 'http://127.0.0.1:8080'],
-    ['NDEV', 'http://127.0.0.1:31140'],
-    ['ndev', 'http://127.0.0.1:31140'],
+    ['LOCAL', dev(LOCAL_PORTS.api)],
+    ['local', dev(LOCAL_PORTS.api)],
+    [' Local ', dev(LOCAL_PORTS.api)],
+    ['NDEV', dev(NDEV_API_PORT)],
+    ['ndev', dev(NDEV_API_PORT)],
   ])('lets a developer build substitute its table %p, in any letter case', (name, api) => {
     const { getEnv, EnvironmentKey } = loadEnv('production', { EXPO_PUBLIC_DEVELOPER_ENV: name });
     expect(getEnv(EnvironmentKey.API_URL)).toBe(api);
@@ -103,8 +107,8 @@ describe('environment tables', () => {
         'https://qa-api.invalid',
         'https://staging-api.invalid',
         'https://prod-api.invalid',
-        'http://127.0.0.1:31140',
-        'http://127.0.0.1:8080',
+        dev(NDEV_API_PORT),
+        dev(LOCAL_PORTS.api),
       ],
     ],
     [
@@ -113,8 +117,8 @@ describe('environment tables', () => {
         'https://qa-analytics.invalid',
         'https://staging-analytics.invalid',
         'https://prod-analytics.invalid',
-        'http://127.0.0.1:31070',
-        'http://127.0.0.1:31070',
+        dev(LOCAL_PORTS.analytics),
+        dev(LOCAL_PORTS.analytics),
       ],
     ],
     [
@@ -123,8 +127,8 @@ describe('environment tables', () => {
         'https://qa-graphql.invalid',
         'https://staging-graphql.invalid',
         'https://prod-graphql.invalid',
-        'http://127.0.0.1:31150',
-        'http://127.0.0.1:31150',
+        dev(LOCAL_PORTS.graphql),
+        dev(LOCAL_PORTS.graphql),
       ],
     ],
     [
@@ -133,8 +137,8 @@ describe('environment tables', () => {
         'https://qa-wallet.invalid',
         'https://staging-wallet.invalid',
         'https://prod-wallet.invalid',
-        'http://127.0.0.1:31200',
-        'http://127.0.0.1:31200',
+        dev(LOCAL_PORTS.wallet),
+        dev(LOCAL_PORTS.wallet),
       ],
     ],
     [
@@ -143,8 +147,8 @@ describe('environment tables', () => {
         'https://qa-web.invalid',
         'https://staging-web.invalid',
         'https://prod-web.invalid',
-        'http://127.0.0.1:31120',
-        'http://127.0.0.1:31120',
+        dev(LOCAL_PORTS.web),
+        dev(LOCAL_PORTS.web),
       ],
     ],
     [K.API_INTERNAL_URL, Array(5).fill('http://cluster-api.invalid:8080')],

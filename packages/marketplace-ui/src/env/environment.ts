@@ -1,4 +1,5 @@
 import { updateChannel } from '../device/updateChannel';
+import { LOCAL_PORTS, NDEV_API_PORT } from './localPorts';
 import { requireSetting, SETTINGS, type SettingName } from './settings';
 
 export enum EnvironmentKey {
@@ -187,17 +188,17 @@ export const PROD_ENV = defineTable('PROD_ENV', {
 // Tables of a developer's own machine: plain http on fixed ports.
 const developerTable = (name: string, apiPort: number) => {
   const api = devMachine(apiPort, K.API_URL);
-  const graphql = devMachine(31150, K.TIVRA_GRAPHQL);
+  const graphql = devMachine(LOCAL_PORTS.graphql, K.TIVRA_GRAPHQL);
   return defineTable(name, {
     ...shared,
     ...testPayments,
     [K.API_URL]: api,
     [K.API_INTERNAL_URL]: internal(api, clusterApi),
-    [K.GRAPHQL_ENDPOINT_LEGACY]: devMachine(31070, K.GRAPHQL_ENDPOINT_LEGACY),
+    [K.GRAPHQL_ENDPOINT_LEGACY]: devMachine(LOCAL_PORTS.analytics, K.GRAPHQL_ENDPOINT_LEGACY),
     [K.TIVRA_GRAPHQL]: graphql,
     [K.TIVRA_GRAPHQL_INTERNAL]: internal(graphql, clusterGraphql),
-    [K.WALLET_URL]: devMachine(31200, K.WALLET_URL),
-    [K.TIVRA_WEB]: devMachine(31120, K.TIVRA_WEB),
+    [K.WALLET_URL]: devMachine(LOCAL_PORTS.wallet, K.WALLET_URL),
+    [K.TIVRA_WEB]: devMachine(LOCAL_PORTS.web, K.TIVRA_WEB),
     [K.SENTRY_DSN]: setting('EXPO_PUBLIC_SENTRY_DSN_DEVELOPER', K.SENTRY_DSN),
     [K.SENTRY_RELEASE_STAGE]: text('ndev'),
     [K.APP_ENV]: text('qa'),
@@ -206,8 +207,8 @@ const developerTable = (name: string, apiPort: number) => {
   });
 };
 
-export const NDEV_ENV = developerTable('NDEV_ENV', 31140);
-export const LOCAL_ENV = developerTable('LOCAL_ENV', 8080);
+export const NDEV_ENV = developerTable('NDEV_ENV', NDEV_API_PORT);
+export const LOCAL_ENV = developerTable('LOCAL_ENV', LOCAL_PORTS.api);
 
 // A developer build may substitute one of its own tables for the channel's.
 const DEVELOPER_TABLES: Record<string, EnvironmentTable> = { LOCAL: LOCAL_ENV, NDEV: NDEV_ENV };

@@ -18,3 +18,6 @@ export {
   notEmpty,
 } from './selection';
 export { isHttpAddress, isWebViewAddress } from './webAddress';
+export { mapUrl } from './mapUrl';
+export type { MapUrlOptions } from './mapUrl';
+export { getPrimaryWebOrigin } from './webOrigin';

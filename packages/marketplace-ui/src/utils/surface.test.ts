@@ -1,9 +1,13 @@
 // What the package index offers of the shared helpers.
+import { AnalyticsEvent } from '../analytics/AnalyticsEvent';
 import * as surface from '../index';
 import * as dates from './dates';
+import * as mapUrl from './mapUrl';
 import * as media from './media';
 import * as money from './money';
 import * as selection from './selection';
+import * as webAddress from './webAddress';
+import * as webOrigin from './webOrigin';
 
 describe('package index', () => {
   it.each<[string, object]>([
@@ -22,6 +26,11 @@ describe('package index', () => {
     ['customerSelectsSpace', selection],
     ['canEmployeeBeSelectedToInitiateBookingFlow', selection],
     ['notEmpty', selection],
+    ['isHttpAddress', webAddress],
+    ['isWebViewAddress', webAddress],
+    ['mapUrl', mapUrl],
+    ['getPrimaryWebOrigin', webOrigin],
+    ['AnalyticsEvent', { AnalyticsEvent }],
   ])('offers %s from its module', (name, module) => {
     expect(surface).toHaveProperty(name, (module as Record<string, unknown>)[name]);
   });

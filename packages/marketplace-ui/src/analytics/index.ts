@@ -1,0 +1,2 @@
+// The shared vocabulary of analytics events and page names.
+export { AnalyticsEvent } from './AnalyticsEvent';
