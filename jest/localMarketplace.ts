@@ -28,6 +28,9 @@ export type LocalMarketplace = {
   /** The REST requests received since the last `clearRequests()`. */
   readonly requests: Marketplace['requests'];
   clearRequests(): void;
+  /** The analytics mutations received, with their headers, since the last `clearAnalyticsRequests()`. */
+  readonly analyticsRequests: Marketplace['analyticsRequests'];
+  clearAnalyticsRequests(): void;
 };
 
 /** Starts a marketplace of its own before the file's tests and stops it after them. */
@@ -65,6 +68,12 @@ export function setUpLocalMarketplace(): LocalMarketplace {
     clearRequests() {
       started().requests.length = 0;
     },
+    get analyticsRequests() {
+      return started().analyticsRequests;
+    },
+    clearAnalyticsRequests() {
+      started().analyticsRequests.length = 0;
+    },
   };
 }
 
@@ -82,4 +91,36 @@ export async function closedPort(): Promise<number> {
   await new Promise<void>((resolve) => server.close(() => resolve()));
   if (address === null || typeof address === 'string') throw new Error('No port was reserved.');
   return address.port;
+}
+
+// Expo's fetch has no native side under Jest; Node's http transport stands in for it.
+const nodeAxios: typeof import('axios').default = require('axios/dist/node/axios.cjs');
+
+/**
+ * `fetch` through Node's http transport, answered as the platform's Response: for code
+ * under test that sends with `fetch` (the GraphQL clients), e.g.
+ * `jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch)`.
+ */
+export async function nodeFetch(
+  input: RequestInfo | URL,
+  init: RequestInit = {},
+): Promise<Response> {
+  const headers: Record<string, string> = {};
+  new Headers(init.headers).forEach((value, name) => {
+    headers[name] = value;
+  });
+  const answer = await nodeAxios.request<string>({
+    url: String(input),
+    method: init.method,
+    headers,
+    data: init.body,
+    signal: init.signal ?? undefined,
+    responseType: 'text',
+    transformResponse: (body: string) => body,
+    validateStatus: () => true,
+  });
+  return new Response(answer.data, {
+    status: answer.status,
+    headers: answer.headers as Record<string, string>,
+  });
 }

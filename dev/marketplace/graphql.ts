@@ -1,12 +1,10 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import { buildSchema, graphql, type ExecutionResult } from 'graphql';
 
 import appConfig from '../../app.json';
 import { badRequest, Router, serveRouter, type RecordedRequest } from './http';
 import type { Store } from './store';
-
-type Operation = (variables: Record<string, unknown>) => unknown;
 
 type GraphQLRequest = {
   query: string;
@@ -33,14 +31,60 @@ const unknownOperation = (name: string | undefined) => ({
   errors: [{ message: `Unknown operation ${name ?? '(anonymous)'}` }],
 });
 
-/** A GraphQL stand-in that answers documents by their operation name. */
-export function graphqlRouter(operations: Record<string, Operation>) {
+/** An analytics mutation as the endpoint received it, for tests that read events back. */
+export type AnalyticsRequest = {
+  /** The operation's name, such as "analyticsTrack". */
+  operation: string | undefined;
+  variables: Record<string, unknown>;
+  /** The request's headers, names in lower case ("x-session-id", "authorization"...). */
+  headers: IncomingHttpHeaders;
+};
+
+// The analytics endpoint's schema: four mutations, each answering a scalar.
+const ANALYTICS_SCHEMA = buildSchema(`
+  "Structured content, sent as it is."
+  scalar JSON
+
+  type Query {
+    ok: Boolean
+  }
+
+  type Mutation {
+    analyticsTrack(event: String!, userIdOverrides: String, properties: JSON): Boolean
+    analyticsPage(name: String!, userIdOverrides: String, properties: JSON): Boolean
+    analyticsAlias(userId: String!, previousId: String!): Boolean
+    analyticsIdentify(traits: JSON!): Boolean
+  }
+`);
+
+const ANALYTICS_ROOT = {
+  analyticsTrack: () => true,
+  analyticsPage: () => true,
+  analyticsAlias: () => true,
+  analyticsIdentify: () => true,
+};
+
+// A long `npm run web` session sends many events; the log keeps only the latest.
+const MAX_ANALYTICS_RECORDED = 1000;
+
+/**
+ * The analytics endpoint: records every mutation it receives in `log` (oldest first),
+ * then answers it, checked against its schema as the real endpoint would; nothing is
+ * sent anywhere.
+ */
+export function analyticsGraphqlRouter(log: AnalyticsRequest[]) {
   const router = new Router();
-  router.post('/', ({ body }) => {
-    const { name, variables } = readRequest(body);
-    const operation = name ? operations[name] : undefined;
-    if (!operation) return unknownOperation(name);
-    return { data: operation(variables) };
+  router.post('/', async ({ body, headers }) => {
+    const { query, name, variables } = readRequest(body);
+    log.push({ operation: name, variables, headers });
+    if (log.length > MAX_ANALYTICS_RECORDED) log.splice(0, log.length - MAX_ANALYTICS_RECORDED);
+    return graphql({
+      schema: ANALYTICS_SCHEMA,
+      source: query,
+      rootValue: ANALYTICS_ROOT,
+      variableValues: variables,
+      operationName: name,
+    });
   });
   return router;
 }

@@ -85,7 +85,7 @@ const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
   'access-control-allow-headers':
-    'authorization, content-type, accept-language, header, x-tivra-app-version, x-session-id, x-anonymous-id, x-device-id',
+    'authorization, content-type, accept-language, header, x-tivra-app-version, x-session-id, x-anonymous-id, x-device-id, x-auth-version, x-request-origin',
   'access-control-max-age': '600',
 };
 

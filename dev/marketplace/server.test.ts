@@ -57,9 +57,12 @@ describe('local marketplace', () => {
   it('answers analytics mutations and unknown GraphQL operations', async () => {
     const post = (url: string, query: string) =>
       fetch(url, { method: 'POST', body: JSON.stringify({ query }) }).then((r) => r.json());
-    expect(await post(marketplace.urls.analytics, 'mutation analyticsTrack { x }')).toEqual({
-      data: { analyticsTrack: true },
-    });
+    expect(
+      await post(
+        marketplace.urls.analytics,
+        'mutation analyticsTrack { analyticsTrack(event: "x") }',
+      ),
+    ).toEqual({ data: { analyticsTrack: true } });
     expect(await post(marketplace.urls.graphql, 'query Nope { x }')).toMatchObject({
       errors: [{ message: 'Unknown operation Nope' }],
     });

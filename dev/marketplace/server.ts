@@ -3,9 +3,10 @@ import type { AddressInfo } from 'node:net';
 
 import { LOCAL_PORTS } from '../../packages/marketplace-ui/src/env/localPorts';
 import {
-  graphqlRouter,
+  analyticsGraphqlRouter,
   marketplaceGraphqlRouter,
   serveGraphql,
+  type AnalyticsRequest,
   type ScriptedAnswer,
 } from './graphql';
 import { Router, serveRouter, type RecordedRequest } from './http';
@@ -39,6 +40,8 @@ export type Marketplace = {
   graphqlAnswers: ScriptedAnswer[];
   /** The latest requests the main GraphQL endpoint answered itself, as `requests`. */
   graphqlRequests: RecordedRequest[];
+  /** The latest analytics mutations received (up to 1000), oldest first, with their headers; tests may empty it. */
+  analyticsRequests: AnalyticsRequest[];
   close(): Promise<void>;
 };
 
@@ -66,6 +69,7 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
   const requests: RecordedRequest[] = [];
   const graphqlAnswers: ScriptedAnswer[] = [];
   const graphqlRequests: RecordedRequest[] = [];
+  const analyticsRequests: AnalyticsRequest[] = [];
   const api = new Router();
   registerRoutes(api, store);
 
@@ -80,15 +84,7 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
       graphqlAnswers,
       graphqlRequests,
     ),
-    analytics: serveRouter(
-      graphqlRouter({
-        analyticsTrack: () => ({ analyticsTrack: true }),
-        analyticsPage: () => ({ analyticsPage: true }),
-        analyticsAlias: () => ({ analyticsAlias: true }),
-        analyticsIdentify: () => ({ analyticsIdentify: true }),
-      }),
-      'Analytics',
-    ),
+    analytics: serveRouter(analyticsGraphqlRouter(analyticsRequests), 'Analytics'),
     wallet: serveRouter(wallet, 'Wallet'),
   };
   if (options.webRoot) handlers.web = serveStatic(options.webRoot);
@@ -114,6 +110,7 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
     requests,
     graphqlAnswers,
     graphqlRequests,
+    analyticsRequests,
     close: () =>
       Promise.all(
         servers.map(

@@ -22,9 +22,14 @@ jest.mock('expo-secure-store', () => {
 
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => Uint8Array.from({ length: count }, (_, i) => (i * 37) % 256),
+  randomUUID: () => require('node:crypto').randomUUID(),
 }));
 
-jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  getLastNotificationResponse: jest.fn(() => null),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import appConfig from '../../../../app.json';
 import { createTestQueryClient } from '../../../../jest/render';
-import { setUpLocalMarketplace } from '../../../../jest/localMarketplace';
+import { nodeFetch, setUpLocalMarketplace } from '../../../../jest/localMarketplace';
 import { storage, STORAGE } from '../../storage';
 import { appI18n } from '../../translations/appI18n';
 import {
@@ -28,30 +28,6 @@ jest.mock('@tivra/marketplace-ui', () => {
     getEnv: (key: string) => (key === 'TIVRA_GRAPHQL' ? mockGraphql : actual.getEnv(key)),
   };
 });
-
-// Expo's fetch has no native side under Jest: requests go out through Node's http
-// transport, answered as the platform's Response.
-const nodeAxios: typeof import('axios').default = require('axios/dist/node/axios.cjs');
-async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
-  const headers: Record<string, string> = {};
-  new Headers(init.headers).forEach((value, name) => {
-    headers[name] = value;
-  });
-  const answer = await nodeAxios.request<string>({
-    url: String(input),
-    method: init.method,
-    headers,
-    data: init.body,
-    signal: init.signal ?? undefined,
-    responseType: 'text',
-    transformResponse: (body: string) => body,
-    validateStatus: () => true,
-  });
-  return new Response(answer.data, {
-    status: answer.status,
-    headers: answer.headers as Record<string, string>,
-  });
-}
 
 const marketplace = setUpLocalMarketplace();
 const graphqlRequests = () => marketplace.server.graphqlRequests;
