@@ -1,6 +1,10 @@
 import * as Notifications from 'expo-notifications';
 
-import type { NotificationsAdapter } from './types';
+import type { NotificationsAdapter, NotificationTap } from './types';
+
+const tapOf = (response: Notifications.NotificationResponse): NotificationTap => ({
+  content: response?.notification?.request?.content ?? null,
+});
 
 export const notifications = {
   setForegroundPresentation() {
@@ -13,5 +17,15 @@ export const notifications = {
         shouldSetBadge: false,
       }),
     });
+  },
+  async getLastNotificationResponse() {
+    const response = Notifications.getLastNotificationResponse();
+    return response ? tapOf(response) : null;
+  },
+  addNotificationResponseListener(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(tapOf(response)),
+    );
+    return () => subscription.remove();
   },
 } satisfies NotificationsAdapter;

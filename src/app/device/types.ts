@@ -6,9 +6,19 @@ export type AppVersionAdapter = {
   getNativeAppVersion(): string;
 };
 
+/** A tap on a notification: the content of the notification tapped, as the platform gave it. */
+export type NotificationTap = {
+  /** Title, body, `data` and the rest; outside input, so not to be trusted in shape. */
+  content: unknown;
+};
+
 export type NotificationsAdapter = {
   /** How a notification that arrives while the app is in front is presented. */
   setForegroundPresentation(): void;
+  /** The tap that opened the app, if a notification did. */
+  getLastNotificationResponse(): Promise<NotificationTap | null>;
+  /** Calls `listener` for every tap on a notification while the app runs; returns the removal. */
+  addNotificationResponseListener(listener: (tap: NotificationTap) => void): () => void;
 };
 
 export type ExternalLinksAdapter = {
