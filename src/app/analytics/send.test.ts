@@ -18,8 +18,11 @@ jest.mock('@tivra/marketplace-ui', () => {
 });
 
 const marketplace = setUpLocalMarketplace();
+// The first send loads the GraphQL kit, which takes a moment on a busy machine.
 const arrived = async (count = 1) => {
-  await waitFor(() => expect(marketplace.analyticsRequests).toHaveLength(count));
+  await waitFor(() => expect(marketplace.analyticsRequests).toHaveLength(count), {
+    timeout: 5000,
+  });
   return marketplace.analyticsRequests;
 };
 
