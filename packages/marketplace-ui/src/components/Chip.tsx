@@ -116,7 +116,8 @@ export function Chip({
   disabled = false,
   ...props
 }: ChipProps) {
-  const hasContent = children !== undefined && children !== null && children !== false && children !== '';
+  const hasContent =
+    children !== undefined && children !== null && children !== false && children !== '';
   const iconMode = iconModeOf(!!LeftIcon, !!RightIcon, hasContent);
   const iconSize = ICON_SIZE[size] ?? ICON_SIZE[ChipSize.Large];
   return (

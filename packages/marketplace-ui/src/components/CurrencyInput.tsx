@@ -23,19 +23,25 @@ type BlurEvent = Parameters<NonNullable<NativeTextInputProps['onBlur']>>[0];
 function decimalsOf(currencyCode?: string): number {
   try {
     return (
-      new Intl.NumberFormat('en', { style: 'currency', currency: currencyCode || 'EUR' })
-        .resolvedOptions().maximumFractionDigits ?? 2
+      new Intl.NumberFormat('en', {
+        style: 'currency',
+        currency: currencyCode || 'EUR',
+      }).resolvedOptions().maximumFractionDigits ?? 2
     );
   } catch {
     return 2;
   }
 }
 
-/** Keeps digits and one decimal separator ("," or "."), with the currency's decimals. */
+/**
+ * Keeps digits and one decimal separator ("," or "."), with the currency's
+ * decimals; in a currency without decimals a separator can only group digits.
+ */
 function cleanAmountText(text: string, decimals: number): string {
+  if (decimals === 0) return text.replace(/\D/g, '');
   const unified = text.replace(/,/g, '.').replace(/[^\d.]/g, '');
   const [whole, ...rest] = unified.split('.');
-  if (decimals === 0 || rest.length === 0) return whole;
+  if (rest.length === 0) return whole;
   return `${whole}.${rest.join('').slice(0, decimals)}`;
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Pressable } from 'react-native';
+import { Text } from 'react-native';
 
 import { MarketplaceUIProvider } from '../../context';
 import { marketplaceUIContextDefaultValue } from '../../context/MarketplaceUIContext';
@@ -87,7 +87,12 @@ function renderFree(props: Partial<PhoneInputProps> = {}) {
     </Providers>
   );
   const view = render(ui());
-  return { ...view, track, onChangeText, rerenderWith: (extra: Partial<PhoneInputProps>) => view.rerender(ui(extra)) };
+  return {
+    ...view,
+    track,
+    onChangeText,
+    rerenderWith: (extra: Partial<PhoneInputProps>) => view.rerender(ui(extra)),
+  };
 }
 
 const field = () => screen.getByTestId('phoneNumberInput');
@@ -162,18 +167,19 @@ describe('PhoneInput typing and pasting', () => {
 
 describe('PhoneInput in a form', () => {
   function FormHarness({ onChangeText, onBlur }: { onChangeText: jest.Mock; onBlur: jest.Mock }) {
-    const { control, watch } = useForm({ defaultValues: { phone: '' } });
-    const phone = watch('phone');
+    const { control, getValues } = useForm({ defaultValues: { phone: '' } });
+    const phone = useWatch({ control, name: 'phone' });
     return (
       <>
         <PhoneInput
           selectedPhoneCountry={US}
           type={PhoneInputType.InsideWhiteBox}
           formProps={{ name: 'phone', control }}
-          onChangeText={(text) => onChangeText(text, phone)}
+          // The form field has the change by the time the caller hears of it.
+          onChangeText={(text) => onChangeText(text, getValues('phone'))}
           onBlur={onBlur}
         />
-        <Pressable testID="form-value" accessibilityLabel={phone} />
+        <Text testID="form-value">{phone}</Text>
       </>
     );
   }
@@ -188,10 +194,10 @@ describe('PhoneInput in a form', () => {
     );
     type('2015550123');
     await waitFor(() =>
-      expect(screen.getByTestId('form-value').props.accessibilityLabel).toBe('(201) 555-0123'),
+      expect(screen.getByTestId('form-value')).toHaveTextContent('(201) 555-0123'),
     );
     expect(field().props.value).toBe('(201) 555-0123');
-    expect(onChangeText).toHaveBeenCalledWith('(201) 555-0123', '');
+    expect(onChangeText).toHaveBeenCalledWith('(201) 555-0123', '(201) 555-0123');
     type('201555012345');
     expect(field().props.value).toBe('(201) 555-0123');
     fireEvent(field(), 'blur');

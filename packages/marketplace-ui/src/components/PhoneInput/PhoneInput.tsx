@@ -27,6 +27,7 @@ import { useThemeColor } from '../../theme/useThemeColor';
 import { i18n } from '../../translations/i18n';
 import { Modal, type ModalRootHandle } from '../Modal/Modal';
 import { MAX_FONT_SIZE_MULTIPLIER, Text } from '../Text';
+import { fieldText, mergeRefs } from '../utils/fieldBinding';
 import { ChevronDownIcon } from './glyphs';
 import { loadCountriesList } from './loadCountriesList';
 import { acceptPhoneNumberChange } from './phoneNumber';
@@ -54,11 +55,6 @@ export type PhoneInputUIProps = FieldProps & {
   onChange: (text: string) => void;
 };
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return value == null ? '' : String(value);
-}
-
 /**
  * The national-number field: cleans international prefixes off what is typed
  * or pasted, formats it for the selected country and drops a keystroke that
@@ -84,7 +80,9 @@ export const PhoneInputUI = forwardRef<NativeTextInput, PhoneInputUIProps>(funct
       placeholderTextColor={color('--Grey-3-channels')}
       className={cn(
         'flex-1 text-left text-black2',
-        type === PhoneInputType.Standalone ? 'h-full px-3 text-[24px]' : 'h-[42.5px] pl-2 text-base',
+        type === PhoneInputType.Standalone
+          ? 'h-full px-3 text-[24px]'
+          : 'h-[42.5px] pl-2 text-base',
       )}
       {...props}
       value={value}
@@ -122,15 +120,6 @@ export type PhoneInputProps<T extends FieldValues = FieldValues> = Omit<
 
 type OwnedFieldProps = Omit<PhoneInputUIProps, 'onChange'>;
 
-function mergeRefs<V>(...refs: (Ref<V> | undefined)[]) {
-  return (node: V | null) => {
-    for (const ref of refs) {
-      if (typeof ref === 'function') ref(node);
-      else if (ref) (ref as { current: V | null }).current = node;
-    }
-  };
-}
-
 function FormPhoneField<T extends FieldValues>({
   formProps,
   forwardedRef,
@@ -146,7 +135,7 @@ function FormPhoneField<T extends FieldValues>({
     <PhoneInputUI
       {...props}
       ref={mergeRefs(field.ref, forwardedRef)}
-      value={textOf(field.value)}
+      value={fieldText(field.value)}
       onChange={field.onChange}
       onBlur={(event) => {
         field.onBlur();
@@ -164,7 +153,7 @@ function FreePhoneField({
   ...props
 }: OwnedFieldProps & { forwardedRef: Ref<NativeTextInput> }) {
   // The caller's value seeds the field once; the field owns it from then on.
-  const [text, setText] = useState(() => textOf(value));
+  const [text, setText] = useState(() => fieldText(value));
   return <PhoneInputUI {...props} ref={forwardedRef} value={text} onChange={setText} />;
 }
 
@@ -240,9 +229,7 @@ function PhoneInputInner<T extends FieldValues>(
       accessibilityState={{ disabled: !!disabled }}
       className={cn(
         'flex-row items-center px-3',
-        isStandalone
-          ? 'h-[52px] rounded-lg border border-grey2 bg-white1'
-          : 'self-stretch',
+        isStandalone ? 'h-[52px] rounded-lg border border-grey2 bg-white1' : 'self-stretch',
       )}
     >
       {selectedPhoneCountry?.flag ? (
@@ -267,9 +254,7 @@ function PhoneInputInner<T extends FieldValues>(
       <View
         className={cn(
           'relative flex-row items-center',
-          isStandalone
-            ? 'gap-4'
-            : 'rounded-lg border border-grey2 bg-white1 dark:border-grey4',
+          isStandalone ? 'gap-4' : 'rounded-lg border border-grey2 bg-white1 dark:border-grey4',
           disabled && 'opacity-50',
         )}
       >

@@ -2,7 +2,7 @@ import { AsYouType, validatePhoneNumberLength } from 'libphonenumber-js';
 
 import type { PhoneCountry } from '../../countries';
 
-type CountryLike = Partial<Pick<PhoneCountry, 'code' | 'dial_code'>> | null | undefined;
+type CountryLike = Partial<PhoneCountry> | null | undefined;
 
 const INTERNATIONAL_PREFIX = /^(\+|00)/;
 

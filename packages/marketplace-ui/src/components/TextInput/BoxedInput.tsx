@@ -106,7 +106,10 @@ export const BoxedInput = forwardRef<NativeTextInput, BoxedInputProps>(function 
   useImperativeHandle(ref, () => field.current as NativeTextInput);
   // Null outside a form's provider.
   const form = useFormContext() as ReturnType<typeof useFormContext> | null;
-  const boxes = useMemo(() => Array.from({ length: maxLength ?? 0 }, (_, index) => index), [maxLength]);
+  const boxes = useMemo(
+    () => Array.from({ length: maxLength ?? 0 }, (_, index) => index),
+    [maxLength],
+  );
   const limit = maxLength ?? 0;
 
   const drawBoxes = (code: string) => (

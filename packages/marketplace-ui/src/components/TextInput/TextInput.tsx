@@ -1,4 +1,11 @@
-import { forwardRef, useEffect, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useController, type FieldValues, type UseControllerProps } from 'react-hook-form';
 import {
   TextInput as NativeTextInput,
@@ -9,6 +16,7 @@ import {
 import { cn } from '../../theme/cn';
 import { useThemeColor } from '../../theme/useThemeColor';
 import { MAX_FONT_SIZE_MULTIPLIER, Text } from '../Text';
+import { fieldText, mergeRefs } from '../utils/fieldBinding';
 import { BoxedInput } from './BoxedInput';
 
 export type TextInputVariant = 'regular' | 'boxed';
@@ -32,9 +40,21 @@ export type TextInputUIProps = Omit<NativeTextInputProps, 'value' | 'onChangeTex
   onChangeText?: (text: string) => void;
 };
 
-function LabelText({ label, className }: { label: string; className?: string }) {
+function LabelText({
+  label,
+  className,
+  hidden,
+}: {
+  label: string;
+  className?: string;
+  /** The field carries the label itself: screen readers need it once. */
+  hidden?: boolean;
+}) {
   return (
-    <Text className={cn('text-left text-sm font-semibold text-black3', className)} aria-hidden>
+    <Text
+      className={cn('text-left text-sm font-semibold text-black3', className)}
+      aria-hidden={hidden}
+    >
       {label}
     </Text>
   );
@@ -116,7 +136,7 @@ export const TextInputUI = forwardRef<NativeTextInput, TextInputUIProps>(functio
 
   return (
     <View className={cn('flex-col', className)}>
-      {label ? <LabelText label={label} className="mb-2" /> : null}
+      {label ? <LabelText label={label} className="mb-2" hidden /> : null}
       {field}
       {typeof error === 'string' ? (
         <Text className="mt-2 text-sm font-semibold text-red3" testID="textInputError">
@@ -141,12 +161,8 @@ function BoundTextInput<T extends FieldValues>({
   const { field } = useController(formProps);
   return (
     <TextInputUI
-      ref={(node) => {
-        field.ref(node);
-        if (typeof forwardedRef === 'function') forwardedRef(node);
-        else if (forwardedRef) forwardedRef.current = node;
-      }}
-      value={typeof field.value === 'string' ? field.value : field.value == null ? '' : String(field.value)}
+      ref={mergeRefs(field.ref, forwardedRef)}
+      value={fieldText(field.value)}
       onChangeText={field.onChange}
       onBlur={field.onBlur}
       // The caller's value and handlers win over the binding's.

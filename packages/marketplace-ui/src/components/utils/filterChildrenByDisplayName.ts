@@ -28,7 +28,8 @@ export function filterChildrenByDisplayName({
       filteredChildren ??= child;
       return;
     }
-    if (child !== null && child !== undefined && typeof child !== 'boolean') otherChildren.push(child);
+    if (child !== null && child !== undefined && typeof child !== 'boolean')
+      otherChildren.push(child);
   });
   return { filteredChildren, otherChildren };
 }
