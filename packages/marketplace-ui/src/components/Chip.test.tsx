@@ -60,7 +60,7 @@ describe('Chip', () => {
       (node) => typeof node.type === 'string' && order.includes(node.props.testID),
     );
     expect(drawn.map((node) => node.props.testID)).toEqual(order);
-    expect(flat('chip').gap ?? flat('chip').columnGap).toBeGreaterThan(0);
+    expect(flat('chip-content').gap ?? flat('chip-content').columnGap).toBeGreaterThan(0);
   });
 
   it('without content is icon-only: a large one gets half the side padding', async () => {

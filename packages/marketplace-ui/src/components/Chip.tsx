@@ -1,6 +1,6 @@
 import { cva } from 'class-variance-authority';
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+import { Pressable, View, type PressableProps } from 'react-native';
 
 import { cn } from '../theme/cn';
 
@@ -19,7 +19,7 @@ export enum ChipSize {
 
 type IconMode = 'icon-both' | 'icon-left' | 'icon-right' | 'icon-none' | 'icon-only';
 
-const chipVariants = cva('flex-row items-center justify-center gap-2 rounded-lg border-solid', {
+const chipVariants = cva('flex-row items-center justify-center rounded-lg border-solid', {
   variants: {
     variant: {
       primary: 'border-0 bg-blue3',
@@ -127,9 +127,17 @@ export function Chip({
       accessibilityState={{ disabled }}
       {...props}
     >
-      {LeftIcon ? <LeftIcon className={cn(iconSize, leftIconClassname)} /> : null}
-      {children}
-      {RightIcon ? <RightIcon className={cn(iconSize, rightIconClassname)} /> : null}
+      {/* The parts' row; a dimmed chip marks its content disabled for assistive
+          technology while the chip itself keeps taking presses. */}
+      <View
+        className="flex-row items-center gap-2"
+        aria-disabled={disabled || undefined}
+        testID={props.testID ? `${props.testID}-content` : undefined}
+      >
+        {LeftIcon ? <LeftIcon className={cn(iconSize, leftIconClassname)} /> : null}
+        {children}
+        {RightIcon ? <RightIcon className={cn(iconSize, rightIconClassname)} /> : null}
+      </View>
     </ChipContainer>
   );
 }

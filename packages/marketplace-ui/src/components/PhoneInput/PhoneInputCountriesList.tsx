@@ -3,6 +3,7 @@
 // picker first opens, together with the sheet.
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { PhoneCountry } from '../../countries';
 
@@ -22,8 +23,11 @@ export function PhoneInputCountriesList({
       renderItem={({ item }: { item: PhoneCountry }) => renderCountryCodeItem(item)}
       keyboardShouldPersistTaps="handled"
       testID="phoneCountriesList"
+      style={styles.fill}
     />
   );
 }
 
 export default PhoneInputCountriesList;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

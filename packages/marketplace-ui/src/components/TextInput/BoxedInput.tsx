@@ -1,8 +1,6 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useFormContext, useWatch, type Control, type FieldValues } from 'react-hook-form';
 import {
-  Pressable,
   TextInput as NativeTextInput,
   View,
   type TextInputProps as NativeTextInputProps,
@@ -10,7 +8,6 @@ import {
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 
 import { cn } from '../../theme/cn';
-import { i18n } from '../../translations/i18n';
 import { Text } from '../Text';
 
 export type SmsCodeBoxProps = { character?: string; isActive: boolean; testID?: string };
@@ -31,7 +28,10 @@ export function SmsCodeBox({ character, isActive, testID }: SmsCodeBoxProps) {
           entering={FadeInDown.duration(200)}
           exiting={FadeOutUp.duration(100)}
         >
-          <Text className="text-2xl text-black3">{character}</Text>
+          {/* The hidden field tells assistive technology the code. */}
+          <Text className="text-2xl text-black3" aria-hidden>
+            {character}
+          </Text>
         </Animated.View>
       ) : null}
     </View>
@@ -44,20 +44,21 @@ export type InputBoxesProps = {
   /** The number of boxes. */
   boxes: readonly number[];
   onPress: () => void;
-  accessibilityLabel?: string;
 };
 
-/** The row of boxes: one press area that hands the focus to the hidden field. */
-export function InputBoxes({ code, boxes, onPress, accessibilityLabel }: InputBoxesProps) {
-  const { t } = useTranslation(undefined, { i18n });
+/**
+ * The row of boxes: one touch area that hands the focus to the hidden field.
+ * It is no control of its own: assistive technology reaches the hidden field,
+ * which carries the label and the code.
+ */
+export function InputBoxes({ code, boxes, onPress }: InputBoxesProps) {
   const active = code.length >= boxes.length ? boxes.length - 1 : code.length;
   return (
     <Animated.View entering={FadeInDown.delay(250)}>
-      <Pressable
-        onPress={onPress}
+      <View
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onPress}
         className="h-[48px] flex-row items-center justify-evenly gap-2"
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel || t('core:enterCode')}
         testID="boxedInputBoxes"
       >
         {boxes.map((index) => (
@@ -68,7 +69,7 @@ export function InputBoxes({ code, boxes, onPress, accessibilityLabel }: InputBo
             testID={`boxedInputBox-${index}${index === active ? '-active' : ''}`}
           />
         ))}
-      </Pressable>
+      </View>
     </Animated.View>
   );
 }
@@ -113,12 +114,7 @@ export const BoxedInput = forwardRef<NativeTextInput, BoxedInputProps>(function 
   const limit = maxLength ?? 0;
 
   const drawBoxes = (code: string) => (
-    <InputBoxes
-      code={code}
-      boxes={boxes}
-      onPress={() => field.current?.focus()}
-      accessibilityLabel={accessibilityLabel}
-    />
+    <InputBoxes code={code} boxes={boxes} onPress={() => field.current?.focus()} />
   );
 
   return (

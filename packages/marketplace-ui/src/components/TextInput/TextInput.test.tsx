@@ -160,7 +160,7 @@ describe('TextInput boxed', () => {
     expect(screen.getByTestId(`boxedInputBox-${active}-active`)).toBeTruthy();
     shown.forEach((character, index) => {
       const box = screen.getByTestId(new RegExp(`^boxedInputBox-${index}`));
-      expect(within(box).getByText(character)).toBeTruthy();
+      expect(within(box).getByText(character, { includeHiddenElements: true })).toBeTruthy();
     });
   });
 
@@ -175,7 +175,7 @@ describe('TextInput boxed', () => {
   it('focuses the hidden field when the boxes are pressed', () => {
     const focus = jest.spyOn(NativeTextInput.prototype, 'focus');
     render(<CodeForm maxLength={3} />);
-    fireEvent.press(screen.getByTestId('boxedInputBoxes'));
+    fireEvent(screen.getByTestId('boxedInputBoxes'), 'responderRelease');
     expect(focus).toHaveBeenCalled();
     focus.mockRestore();
   });
@@ -193,7 +193,7 @@ describe('TextInput boxed', () => {
     render(<TextInput variant="boxed" maxLength={3} value="12" onChangeText={() => {}} />);
     await act(() => Promise.resolve());
     expect(screen.getByTestId('boxedInputBox-2-active')).toBeTruthy();
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('2', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
