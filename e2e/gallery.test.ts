@@ -137,6 +137,9 @@ describe.each([
       path: path.join(ARTIFACTS, `gallery-${colorScheme}.png`),
       fullPage: true,
     });
+    await page.getByTestId('gallery-inputs').screenshot({
+      path: path.join(ARTIFACTS, `gallery-inputs-${colorScheme}.png`),
+    });
     expect(errors).toEqual([]);
     await context.close();
   });
