@@ -92,6 +92,40 @@ describe.each([
       'Finished 1 times',
     );
 
+    // The phone field formats as typed, and its picker searches and chooses a country.
+    const phone = page.getByTestId('gallery-phone');
+    await phone.getByTestId('phoneNumberInput').fill('+354 5551234');
+    await expect(phone.getByTestId('phoneNumberInput').inputValue()).resolves.toBe('555 1234');
+    await phone.getByTestId('countryCode').click();
+    const search = page.getByPlaceholder('Search for a country');
+    await search.waitFor();
+    await search.fill('united');
+    await page.getByRole('button', { name: 'United States (+1)' }).click();
+    await search.waitFor({ state: 'hidden' });
+    await phone.getByTestId('phoneNumberInput').fill('2015550123');
+    await expect(page.getByTestId('gallery-phone-value').textContent()).resolves.toBe(
+      'United States +1 · (201) 555-0123',
+    );
+    // A disabled field opens no picker.
+    await page
+      .getByTestId('gallery-phone-disabled')
+      .getByTestId('countryCode')
+      .click({ force: true });
+    await expect(page.getByPlaceholder('Search for a country').count()).resolves.toBe(0);
+
+    // The code boxes take three characters and refuse a fourth.
+    const code = page.getByTestId('gallery-code');
+    await code.getByTestId('boxedInputBoxes').click();
+    await page.keyboard.type('4217');
+    await expect(page.getByTestId('gallery-code-value').textContent()).resolves.toBe('Code: 421');
+    await expect(code.getByTestId('boxedInputBox-2-active').textContent()).resolves.toBe('1');
+
+    // A disabled chip still presses.
+    await page.getByTestId('gallery-chip-disabled').click();
+    await expect(page.getByTestId('gallery-chip-presses').textContent()).resolves.toBe(
+      'Pressed 1 times',
+    );
+
     // A notice shows at the bottom of the page.
     await page.getByTestId('gallery-toast').click();
     await expect(page.getByRole('status').textContent()).resolves.toContain('Copied');
@@ -102,6 +136,9 @@ describe.each([
     await page.screenshot({
       path: path.join(ARTIFACTS, `gallery-${colorScheme}.png`),
       fullPage: true,
+    });
+    await page.getByTestId('gallery-inputs').screenshot({
+      path: path.join(ARTIFACTS, `gallery-inputs-${colorScheme}.png`),
     });
     expect(errors).toEqual([]);
     await context.close();

@@ -7,6 +7,7 @@ export * from './translations';
 export * from './theme';
 export * from './components';
 export { useAnimatedPressable } from './components/APressable/useAnimatedPressable';
+export { filterChildrenByDisplayName } from './components/utils/filterChildrenByDisplayName';
 export * from './countries';
 export * from './utils';
 export * from './analytics';

@@ -40,6 +40,16 @@ export { RadioButton } from './RadioButton';
 export { Switch } from './Switch';
 export { useTimeRemaining } from './Countdown/useTimeRemaining';
 export { Tooltip } from './Countdown/Tooltip';
+export { PhoneInput, PhoneInputType } from './PhoneInput/PhoneInput';
+export type { PhoneInputFormProps, PhoneInputProps } from './PhoneInput/PhoneInput';
+export { TextInput } from './TextInput/TextInput';
+export type { TextInputProps, TextInputVariant } from './TextInput/TextInput';
+export { CurrencyInput } from './CurrencyInput';
+export type { CurrencyInputProps } from './CurrencyInput';
+export { Chip, ChipSize, ChipVariant, chipTextVariants } from './Chip';
+export type { ChipProps } from './Chip';
+export { FlatList } from './FlatList';
+export { Calendar } from './Calendar';
 
 // Screens take the keyboard-aware scroll view and the keyboard toolbar from here;
 // both load the keyboard kit when first drawn.

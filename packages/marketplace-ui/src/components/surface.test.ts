@@ -3,6 +3,9 @@ import * as surface from '../index';
 import { COUNTRIES } from '../countries/countries';
 import { useAnimatedPressable } from './APressable/useAnimatedPressable';
 import { Box } from './Box';
+import { PhoneInput } from './PhoneInput/PhoneInput';
+import { TextInput } from './TextInput/TextInput';
+import { filterChildrenByDisplayName } from './utils/filterChildrenByDisplayName';
 
 describe('package index', () => {
   it.each([
@@ -42,6 +45,17 @@ describe('package index', () => {
     'SectionTitle',
     'useTimeRemaining',
     'Tooltip',
+    'PhoneInput',
+    'PhoneInputType',
+    'TextInput',
+    'CurrencyInput',
+    'Chip',
+    'ChipVariant',
+    'ChipSize',
+    'chipTextVariants',
+    'FlatList',
+    'Calendar',
+    'filterChildrenByDisplayName',
   ])('offers %s', (name) => {
     expect(surface).toHaveProperty(name);
   });
@@ -65,6 +79,18 @@ describe('package index', () => {
     'toast',
     'MAX_FONT_SIZE_MULTIPLIER',
     'colorWords',
+    'PhoneInputUI',
+    'PhoneInputCountriesList',
+    'PhoneNumberSelectItem',
+    'SearchBar',
+    'SEARCH_BAR_HEIGHT',
+    'TextInputUI',
+    'TextInputLabel',
+    'BoxedInput',
+    'InputBoxes',
+    'SmsCodeBox',
+    'useCurrencyInputProps',
+    'PORTAL_NAMES',
   ])('keeps %s to the package', (name) => {
     expect(surface).not.toHaveProperty(name);
   });
@@ -73,6 +99,9 @@ describe('package index', () => {
     expect(surface.Box).toBe(Box);
     expect(surface.useAnimatedPressable).toBe(useAnimatedPressable);
     expect(surface.COUNTRIES).toBe(COUNTRIES);
+    expect(surface.PhoneInput).toBe(PhoneInput);
+    expect(surface.TextInput).toBe(TextInput);
+    expect(surface.filterChildrenByDisplayName).toBe(filterChildrenByDisplayName);
   });
 });
 

@@ -42,6 +42,7 @@ import { RoundIconButton } from '../../components/RoundIconButton';
 import AppText from '../../components/Text';
 import TextButton from '../../components/TextButton';
 import useColors from '../../colors/useColors';
+import { InputsSection } from './sections/InputsSection';
 
 // Every colour word, in the palette table's order; the Tailwind config keeps a
 // background class of each, so the swatches may build their class names.
@@ -503,6 +504,8 @@ export function ComponentGallery() {
             .map((country) => `${country.flag} ${country.name} ${country.dial_code}`)
             .join(', ')}`}</Text>
         </Section>
+
+        <InputsSection />
 
         <Section title="App kit">
           <AppKit />
