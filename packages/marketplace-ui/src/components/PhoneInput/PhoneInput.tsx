@@ -19,6 +19,7 @@ import {
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
 
+import { AnalyticsEvent } from '../../analytics';
 import { useMarketplaceUI } from '../../context';
 import type { PhoneCountry } from '../../countries';
 import useCountries from '../../countries/lookup';
@@ -183,7 +184,7 @@ function PhoneInputInner<T extends FieldValues>(
     if (disabled) return;
     Keyboard.dismiss();
     sheet.current?.show();
-    track('phone_input_country_select_button_pressed');
+    track(AnalyticsEvent.PhoneInputCountrySelectButtonPressed);
   };
 
   const choose = useCallback(
@@ -191,7 +192,7 @@ function PhoneInputInner<T extends FieldValues>(
       onSelectedCountryCode?.(country);
       sheet.current?.hide();
       setSearchText('');
-      track('phone_input_country_selected');
+      track(AnalyticsEvent.PhoneInputCountrySelected);
     },
     [onSelectedCountryCode, track],
   );
