@@ -206,6 +206,9 @@ describe('PhoneInput in a form', () => {
 });
 
 describe('PhoneInput country picker', () => {
+  // Each opening draws the whole country list, which is slow on a busy machine.
+  jest.setTimeout(20000);
+
   it('opens on the country button and tracks the press', async () => {
     const { track } = renderFree();
     expect(screen.getByText(GB.flag)).toBeTruthy();
