@@ -3,6 +3,8 @@ import * as surface from '../index';
 import { COUNTRIES } from '../countries/countries';
 import { useAnimatedPressable } from './APressable/useAnimatedPressable';
 import { Box } from './Box';
+import { KeyboardAwareScrollView } from './keyboard';
+import { ListItem } from './ListItem/ListItem';
 
 describe('package index', () => {
   it.each([
@@ -42,6 +44,26 @@ describe('package index', () => {
     'SectionTitle',
     'useTimeRemaining',
     'Tooltip',
+    'Checkbox',
+    'Label',
+    'IconTextRow',
+    'Barcode',
+    'ListItem',
+    'ProfileImage',
+    'DEFAULT_PROFILE_IMAGE_SIZE',
+    'getBorderRadius',
+    'getStyleFromSize',
+    'TivraAppUpsell',
+    'CompanyDescription',
+    'WaitlistPromotion',
+    'BookingFlowBottomContainer',
+    'FavoriteIcon',
+    'NavigationTitle',
+    'StackedImages',
+    'WebViewModal',
+    'EventTypeImage',
+    'EventTypeListItem',
+    'useResponsiveValue',
   ])('offers %s', (name) => {
     expect(surface).toHaveProperty(name);
   });
@@ -65,6 +87,10 @@ describe('package index', () => {
     'toast',
     'MAX_FONT_SIZE_MULTIPLIER',
     'colorWords',
+    'LabelledText',
+    'LeftRightText',
+    'ReadMore',
+    'canOpenDeepLink',
   ])('keeps %s to the package', (name) => {
     expect(surface).not.toHaveProperty(name);
   });
@@ -73,6 +99,8 @@ describe('package index', () => {
     expect(surface.Box).toBe(Box);
     expect(surface.useAnimatedPressable).toBe(useAnimatedPressable);
     expect(surface.COUNTRIES).toBe(COUNTRIES);
+    expect(surface.ListItem).toBe(ListItem);
+    expect(surface.KeyboardAwareScrollView).toBe(KeyboardAwareScrollView);
   });
 });
 
@@ -81,6 +109,17 @@ describe('start-up weight', () => {
     jest.resetModules();
     const loaded = jest.fn();
     jest.doMock('@gorhom/bottom-sheet', () => {
+      loaded();
+      return {};
+    });
+    jest.isolateModules(() => require('../index'));
+    expect(loaded).not.toHaveBeenCalled();
+  });
+
+  it('does not load the web view kit with the package index', () => {
+    jest.resetModules();
+    const loaded = jest.fn();
+    jest.doMock('react-native-webview', () => {
       loaded();
       return {};
     });
