@@ -36,7 +36,7 @@ describe('Checkbox', () => {
         />
       );
     }
-    const checked = () => screen.getByRole('checkbox').props.accessibilityState.checked;
+    const checked = () => !!screen.queryByRole('checkbox', { checked: true });
     const { rerender } = render(<Controlled follow={false} />);
     fireEvent.press(screen.getByTestId('checkbox'));
     expect(checked()).toBe(false);

@@ -45,15 +45,10 @@ export function Checkbox({
 }: CheckboxProps) {
   const color = useThemeColor();
   const accessibility = hideFromAccessibility
-    ? ({
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-        'aria-hidden': true,
-        focusable: false,
-      } as const)
+    ? ({ accessible: false, focusable: false, tabIndex: -1, 'aria-hidden': true } as const)
     : ({
-        accessibilityRole: 'checkbox',
-        accessibilityState: { checked: value },
+        role: 'checkbox',
+        'aria-checked': value,
         accessibilityLabel: accessibilityLabel ?? label,
       } as const);
   return (

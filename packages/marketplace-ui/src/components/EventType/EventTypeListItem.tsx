@@ -46,8 +46,8 @@ export function EventTypeListItem({
       className={cn('bg-white2', className)}
       lastIndex={lastIndex}
       showBorder={showBorder}
-      accessibilityRole={selectable ? 'checkbox' : 'button'}
-      accessibilityState={selectable ? { checked: !!selected } : undefined}
+      role={selectable ? 'checkbox' : 'button'}
+      aria-checked={selectable ? !!selected : undefined}
     >
       <EventTypeImage uri={eventType.thumb} placeholderText={eventType.title} className="mr-4" />
       <ListItem.MainContainer>

@@ -40,7 +40,7 @@ describe('ListItem.Root', () => {
     );
     fireEvent.press(screen.getByText('Haircut'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('row').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('row').props.role).toBe('button');
   });
 });
 

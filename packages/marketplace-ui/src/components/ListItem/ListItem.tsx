@@ -39,7 +39,7 @@ function ListItemRoot({
     <>
       <View className="flex-row">
         <Pressable
-          accessibilityRole="button"
+          role="button"
           unstable_pressDelay={PRESS_DELAY_MS}
           {...pressableProps}
           className={cn('flex-1 flex-row px-4 py-2', className)}

@@ -24,6 +24,7 @@ export function Barcode({ value, width, height }: BarcodeProps) {
       source={uri ? { uri } : undefined}
       style={{ width, height }}
       resizeMode="contain"
+      role="img"
       accessibilityLabel={t('core:barcode')}
       testID="barcode"
     />

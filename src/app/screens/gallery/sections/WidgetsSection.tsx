@@ -151,8 +151,8 @@ function ListItems() {
       <ListItem.Root
         lastIndex
         onPress={() => setChosen((value) => !value)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: chosen }}
+        role="checkbox"
+        aria-checked={chosen}
         testID="gallery-list-item-checkbox"
       >
         <ListItem.MainContainer>
@@ -199,8 +199,8 @@ function Favourite() {
     <View className="flex-row items-center gap-6 pt-10">
       <Pressable
         onPress={toggle}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: favorited }}
+        role="switch"
+        aria-checked={favorited}
         accessibilityLabel="Favourite"
         testID="gallery-favorite"
       >
