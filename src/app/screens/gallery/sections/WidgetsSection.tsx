@@ -34,21 +34,15 @@ import { Pressable, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-// Pictures drawn from data addresses, so the page asks no server for them.
-const picture = (fill: string, letter: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" fill="${fill}"/><text x="48" y="62" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text></svg>`,
-  )}`;
-const SALON = picture('#286EFA', 'S');
-const ANNA = picture('#1F9D55', 'A');
+// Pictures from data addresses (small PNGs), so the page asks no server for them.
+const SALON =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAJUlEQVR4AXXBQREAIAzAsK5qUIf/44WBNZlzHxsJEiRIkCBBwgc7pQGgE+TFzQAAAABJRU5ErkJggg==';
+const ANNA =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAJElEQVR4AXXBAQEAIAyAME4RUxnPrhY425x32UiQIEGCBAkSPtn4ASFTcHK7AAAAAElFTkSuQmCC';
 
 const BARCODE = { height: 60, value: 'G-1234-5678', width: 220 };
-const BARCODE_IMAGE = `data:image/svg+xml;utf8,${encodeURIComponent(
-  `<svg xmlns="http://www.w3.org/2000/svg" width="220" height="60">${Array.from(
-    { length: 36 },
-    (_, i) => `<rect x="${i * 6}" width="${(i % 3) + 1}" height="60" fill="#000"/>`,
-  ).join('')}</svg>`,
-)}`;
+const BARCODE_IMAGE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAANwAAAA8CAAAAAAodYvfAAAAqklEQVR4Ad3BQQ0DQRADME/4c061j+o4xL76HOU85SjnKUc5TznKecpRzlOOcp5ylPOUo5ynHOU85SjnKUc5TznKecpRzlOO+othMSyGxbAYFsNiWAyLYTEshsWwGBbDYlgMi2ExLIbFsBgWw2JYDIthMSyGxbAYFsNiWAyLYTEshsWwGBbDYlgMi2ExLIbFsBgWw2JYDIthMSyGxbAYFsNiWAyLYTEshv0AvD8cd1JKz2IAAAAASUVORK5CYII=';
 
 // The barcode service is not reachable from the gallery: its answer is given here.
 function useBarcodeSample() {
@@ -171,7 +165,7 @@ const SIZES: ProfileImageSize[] = ['xsmall', 'small', 'medium', 'large'];
 
 function ProfileImages() {
   return (
-    <View className="flex-row flex-wrap items-end gap-3">
+    <View className="flex-row flex-wrap items-end gap-3 rounded-xl bg-white1 p-4">
       {SIZES.map((size) => (
         <ProfileImage key={size} size={size} placeholderText="salon" />
       ))}
