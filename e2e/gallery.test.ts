@@ -48,6 +48,10 @@ describe.each([
       'gallery-radio',
       'gallery-tooltip-red',
       'gallery-countdown',
+      'gallery-widgets',
+      'gallery-checkbox',
+      'barcode',
+      'waitlist-promotion',
     ])
       expect([testID, await page.getByTestId(testID).count()]).toEqual([testID, 1]);
     // Ghost legacy buttons are text buttons; loading buttons keep their name.
@@ -129,6 +133,42 @@ describe.each([
     // A notice shows at the bottom of the page.
     await page.getByTestId('gallery-toast').click();
     await expect(page.getByRole('status').textContent()).resolves.toContain('Copied');
+
+    // Rows, list items and widgets answer their presses.
+    const terms = page.getByRole('checkbox', { name: 'Accept the terms' });
+    await terms.click();
+    await expect(terms.getAttribute('aria-checked')).resolves.toBe('true');
+    await page.getByTestId('gallery-list-item-image').click();
+    await expect(page.getByTestId('gallery-list-item-presses').textContent()).resolves.toBe(
+      'Pressed 1 times',
+    );
+    const beard = page.getByRole('checkbox', { name: 'Add a beard trim' });
+    await beard.click();
+    await expect(beard.getAttribute('aria-checked')).resolves.toBe('true');
+    const favourite = page.getByRole('switch', { name: 'Favourite' });
+    await favourite.click();
+    await expect(favourite.getAttribute('aria-checked')).resolves.toBe('true');
+
+    // The description opens whole in a sheet, and its close button shuts it.
+    await page.getByTestId('company-description').click();
+    await page.getByRole('heading', { name: 'Description' }).waitFor();
+    await page.getByTestId('company-description-close').click();
+    await page.getByRole('heading', { name: 'Description' }).waitFor({ state: 'hidden' });
+
+    // A long service text stands clipped under its row. (Its see-more link needs
+    // the text's line measurements, which only the phone reports.)
+    await expect(
+      page
+        .getByText(/^Wash, cut and blow-dry/)
+        .first()
+        .isVisible(),
+    ).resolves.toBe(true);
+
+    // The web-view modal refuses a script address and says so.
+    await page.getByTestId('gallery-web-view-refused').click();
+    await page.getByTestId('web-view-modal-refused').waitFor();
+    await page.getByTestId('web-view-modal-close').click();
+    await page.getByTestId('web-view-modal-refused').waitFor({ state: 'detached' });
 
     // The gallery scrolls inside the page: grow the window to its full height.
     const height = await gallery.evaluate((node) => node.scrollHeight);

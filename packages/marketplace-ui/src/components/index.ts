@@ -51,6 +51,31 @@ export type { ChipProps } from './Chip';
 export { FlatList } from './FlatList';
 export { Calendar } from './Calendar';
 
-// Screens take the keyboard-aware scroll view and the keyboard toolbar from here;
-// both load the keyboard kit when first drawn.
-export { KeyboardAwareScrollView, KeyboardToolbar } from './keyboard';
+export { Checkbox, Label } from './Checkbox';
+export type { CheckboxProps, LabelProps } from './Checkbox';
+export { IconTextRow } from './rows/IconTextRow';
+export type { IconTextRowProps } from './rows/IconTextRow';
+export { Barcode } from './rows/Barcode';
+export { ListItem } from './ListItem/ListItem';
+export {
+  DEFAULT_PROFILE_IMAGE_SIZE,
+  getBorderRadius,
+  getStyleFromSize,
+  ProfileImage,
+} from './ProfileImage';
+export type { ProfileImageProps, ProfileImageSize, ProfileImageType } from './ProfileImage';
+export { BookingFlowBottomContainer } from './widgets/BookingFlowBottomContainer';
+export { FavoriteIcon } from './widgets/FavoriteIcon';
+export { NavigationTitle } from './widgets/NavigationTitle';
+export type { NavigationTitleProps } from './widgets/NavigationTitle';
+export { StackedImages } from './widgets/StackedImages';
+// The web view kit loads with the first page the modal shows.
+export { WebViewModal } from './widgets/WebViewModal';
+export { EventTypeImage } from './EventType/EventTypeImage';
+export { EventTypeListItem } from './EventType/EventTypeListItem';
+export { useResponsiveValue } from './useResponsiveValue';
+
+// Screens take the company widgets and the keyboard facility (the keyboard-aware
+// scroll view and the keyboard toolbar, which load the keyboard kit when first
+// drawn) from here.
+export * from './widgets';

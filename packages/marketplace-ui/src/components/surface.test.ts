@@ -6,6 +6,8 @@ import { Box } from './Box';
 import { PhoneInput } from './PhoneInput/PhoneInput';
 import { TextInput } from './TextInput/TextInput';
 import { filterChildrenByDisplayName } from './utils/filterChildrenByDisplayName';
+import { KeyboardAwareScrollView } from './keyboard';
+import { ListItem } from './ListItem/ListItem';
 
 describe('package index', () => {
   it.each([
@@ -56,6 +58,26 @@ describe('package index', () => {
     'FlatList',
     'Calendar',
     'filterChildrenByDisplayName',
+    'Checkbox',
+    'Label',
+    'IconTextRow',
+    'Barcode',
+    'ListItem',
+    'ProfileImage',
+    'DEFAULT_PROFILE_IMAGE_SIZE',
+    'getBorderRadius',
+    'getStyleFromSize',
+    'TivraAppUpsell',
+    'CompanyDescription',
+    'WaitlistPromotion',
+    'BookingFlowBottomContainer',
+    'FavoriteIcon',
+    'NavigationTitle',
+    'StackedImages',
+    'WebViewModal',
+    'EventTypeImage',
+    'EventTypeListItem',
+    'useResponsiveValue',
   ])('offers %s', (name) => {
     expect(surface).toHaveProperty(name);
   });
@@ -91,6 +113,10 @@ describe('package index', () => {
     'SmsCodeBox',
     'useCurrencyInputProps',
     'PORTAL_NAMES',
+    'LabelledText',
+    'LeftRightText',
+    'ReadMore',
+    'canOpenDeepLink',
   ])('keeps %s to the package', (name) => {
     expect(surface).not.toHaveProperty(name);
   });
@@ -102,6 +128,8 @@ describe('package index', () => {
     expect(surface.PhoneInput).toBe(PhoneInput);
     expect(surface.TextInput).toBe(TextInput);
     expect(surface.filterChildrenByDisplayName).toBe(filterChildrenByDisplayName);
+    expect(surface.ListItem).toBe(ListItem);
+    expect(surface.KeyboardAwareScrollView).toBe(KeyboardAwareScrollView);
   });
 });
 
@@ -110,6 +138,17 @@ describe('start-up weight', () => {
     jest.resetModules();
     const loaded = jest.fn();
     jest.doMock('@gorhom/bottom-sheet', () => {
+      loaded();
+      return {};
+    });
+    jest.isolateModules(() => require('../index'));
+    expect(loaded).not.toHaveBeenCalled();
+  });
+
+  it('does not load the web view kit with the package index', () => {
+    jest.resetModules();
+    const loaded = jest.fn();
+    jest.doMock('react-native-webview', () => {
       loaded();
       return {};
     });

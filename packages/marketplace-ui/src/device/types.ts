@@ -40,3 +40,10 @@ export type WebViewProps = {
   style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
   testID?: string;
 };
+
+/** What the design system's checkbox gives the platform's box: its state and looks. */
+export type CheckboxBoxProps = {
+  value: boolean;
+  color: string;
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+};

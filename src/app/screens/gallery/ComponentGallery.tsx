@@ -43,6 +43,7 @@ import AppText from '../../components/Text';
 import TextButton from '../../components/TextButton';
 import useColors from '../../colors/useColors';
 import { InputsSection } from './sections/InputsSection';
+import { WidgetsSection } from './sections/WidgetsSection';
 
 // Every colour word, in the palette table's order; the Tailwind config keeps a
 // background class of each, so the swatches may build their class names.
@@ -498,6 +499,8 @@ export function ComponentGallery() {
           <CountdownSample />
           <TooltipSamples />
         </Section>
+
+        <WidgetsSection />
 
         <Section title="Countries">
           <Text className="text-sm">{`${COUNTRIES.length} rows: ${COUNTRIES.slice(0, 6)

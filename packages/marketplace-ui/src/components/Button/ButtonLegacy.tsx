@@ -215,6 +215,7 @@ export function ButtonLegacy({
         alignment={alignment}
         className={titleClassName}
         textStyle={[{ color: color(ghost) }, titleStyle]}
+        testID={testID}
       />
     );
   }

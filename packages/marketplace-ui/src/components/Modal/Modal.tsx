@@ -16,7 +16,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { cn } from '../../theme/cn';
 import { useThemeColor } from '../../theme/useThemeColor';
@@ -154,7 +154,8 @@ function ModalHeader({ children, onRequestClose }: ModalHeaderProps) {
   );
 }
 
-export type ModalContentProps = ViewProps & { children?: ReactNode; className?: string };
+// Its props go to the sheet's scroll view.
+export type ModalContentProps = ScrollViewProps & { children?: ReactNode; className?: string };
 
 function ModalContent({ children, className, ...props }: ModalContentProps) {
   const ScrollView = useContext(SheetScrollViewContext);

@@ -10,9 +10,8 @@ import {
 import { cn } from '../../theme/cn';
 import { useThemeColor } from '../../theme/useThemeColor';
 import { i18n } from '../../translations/i18n';
-import { CrossIcon } from '../icons';
+import { ChevronLeftIcon, CrossIcon, MagnifierIcon } from '../icons';
 import { MAX_FONT_SIZE_MULTIPLIER } from '../Text';
-import { ChevronLeftIcon, MagnifierIcon } from './glyphs';
 
 /** Height of the search field. */
 export const SEARCH_BAR_HEIGHT = 40;

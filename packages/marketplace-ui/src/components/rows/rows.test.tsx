@@ -1,0 +1,165 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { Image, Text as NativeText, View } from 'react-native';
+
+import { render, screen, waitFor } from '../../../../../jest/render';
+import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
+import { renderStyled } from '../../../../../jest/styled';
+import { Barcode } from './Barcode';
+import { IconTextRow } from './IconTextRow';
+import { LabelledText } from './LabelledText';
+import { LeftRightText } from './LeftRightText';
+
+const flat = (element: { props: { style?: unknown } }) =>
+  Object.assign({}, ...[element.props.style].flat(Infinity).filter(Boolean));
+
+function Glyph(props: { size?: number; color?: string }) {
+  return <View testID="glyph" {...props} />;
+}
+
+describe('IconTextRow', () => {
+  it.each([
+    ['no text', {}, ''],
+    ['a text', { text: '45 min' }, '45 min'],
+  ])('with %s shows its text, or nothing, on one line', (_, props, shown) => {
+    render(<IconTextRow {...props} />);
+    const text = screen.getByTestId('icon-text-row-text');
+    expect(text.props.children).toBe(shown);
+    expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  });
+
+  it.each([
+    ['no icon', undefined, undefined, undefined],
+    ['an icon', <Glyph key="g" />, undefined, 'rgba(192, 190, 190, 1)'],
+    ['an icon and its colour', <Glyph key="g" size={30} />, '#123456', '#123456'],
+  ])(
+    'with %s: a 14 px icon in its colour, 5 px before the text',
+    async (_, icon, iconColor, expected) => {
+      await renderStyled(<IconTextRow text="Reykjavík" icon={icon} iconColor={iconColor} />);
+      const glyph = screen.queryByTestId('glyph');
+      if (expected) expect(glyph?.props).toMatchObject({ size: 14, color: expected });
+      else expect(glyph).toBeNull();
+      expect(flat(screen.getByTestId('icon-text-row-text')).marginLeft).toBe(icon ? 5 : undefined);
+    },
+  );
+
+  it('passes a test id and other text properties to its text', () => {
+    render(<IconTextRow text="2 km" testID="distance" accessibilityHint="Distance" />);
+    expect(screen.getByTestId('distance').props.accessibilityHint).toBe('Distance');
+  });
+});
+
+describe('LabelledText', () => {
+  it('draws the label over the value with the icon before it', () => {
+    render(
+      <LabelledText label="Phone" icon={<Glyph />}>
+        +354 555 1234
+      </LabelledText>,
+    );
+    expect(screen.getByText('Phone')).toBeTruthy();
+    expect(screen.getByText('+354 555 1234')).toBeTruthy();
+    expect(screen.getByTestId('glyph')).toBeTruthy();
+  });
+
+  it('without a label draws the value only, and leaves the icon out', () => {
+    render(<LabelledText icon={<Glyph />}>+354 555 1234</LabelledText>);
+    expect(screen.UNSAFE_getAllByType(NativeText)).toHaveLength(1);
+    expect(screen.queryByTestId('glyph')).toBeNull();
+  });
+});
+
+describe('LeftRightText', () => {
+  it.each([
+    [
+      'by default',
+      {},
+      { flex: undefined, bold: undefined },
+      { flex: 1, bold: undefined, strike: undefined },
+    ],
+    [
+      'leftFlexes and leftBold',
+      { leftFlexes: true, leftBold: true },
+      { flex: 1, bold: '600' },
+      { flex: undefined, bold: undefined, strike: undefined },
+    ],
+    [
+      'rightStrikethrough and rightBold',
+      { rightStrikethrough: true, rightBold: true },
+      { flex: undefined, bold: undefined },
+      { flex: 1, bold: '600', strike: 'line-through' },
+    ],
+  ])(
+    '%s: one text takes the free width; only the right one is struck through',
+    async (_, props, left, right) => {
+      await renderStyled(
+        <LeftRightText testID="total" leftText="Total" rightText="4 500 kr." {...props} />,
+      );
+      const leftStyle = flat(screen.getByTestId('total-left'));
+      const rightStyle = flat(screen.getByTestId('total-right'));
+      expect([leftStyle.flexGrow, leftStyle.fontWeight]).toEqual([left.flex, left.bold]);
+      expect(leftStyle.textDecorationLine).toBeUndefined();
+      expect([rightStyle.flexGrow, rightStyle.fontWeight, rightStyle.textDecorationLine]).toEqual([
+        right.flex,
+        right.bold,
+        right.strike,
+      ]);
+    },
+  );
+});
+
+// The package asks the production GraphQL endpoint; here that is the test's own marketplace.
+let mockProductionGraphql = '';
+jest.mock('../../env', () => {
+  const actual = jest.requireActual('../../env');
+  return {
+    ...actual,
+    PROD_ENV: new Proxy(actual.PROD_ENV, {
+      get: (table, key) => (key === 'TIVRA_GRAPHQL' ? mockProductionGraphql : table[key]),
+    }),
+  };
+});
+
+describe('Barcode', () => {
+  const marketplace = setUpLocalMarketplace();
+  beforeEach(() => {
+    mockProductionGraphql = marketplace.server.urls.graphql;
+    marketplace.server.graphqlRequests.length = 0;
+  });
+
+  const source = () => screen.UNSAFE_getByType(Image).props.source;
+
+  it('asks for the image of its value and size and draws it at that size', async () => {
+    render(<Barcode value="G-1234-5678" width={200} height={60} />);
+    expect(source()).toBeUndefined();
+    await waitFor(() => expect(source()?.uri).toMatch(/^data:image\/svg\+xml;base64,/));
+    expect(flat(screen.getByTestId('barcode'))).toMatchObject({ width: 200, height: 60 });
+    expect(marketplace.server.graphqlRequests[0].body).toMatchObject({
+      variables: { height: 60, value: 'G-1234-5678', width: 200 },
+    });
+  });
+
+  it('shares one request between two barcodes of the same value and size', async () => {
+    let client: QueryClient | undefined;
+    ({ queryClient: client } = render(
+      <>
+        <Barcode value="G-1" width={120} height={40} />
+        <Barcode value="G-1" width={120} height={40} />
+      </>,
+    ));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getAllByType(Image).every((image) => image.props.source?.uri)).toBe(
+        true,
+      ),
+    );
+    expect(marketplace.server.graphqlRequests).toHaveLength(1);
+    client?.clear();
+  });
+
+  it('stays empty when the service refuses the question', async () => {
+    marketplace.server.graphqlAnswers.push({ status: 500, body: 'down' });
+    const { queryClient } = render(<Barcode value="G-2" width={120} height={40} />);
+    await waitFor(() =>
+      expect(queryClient.getQueryCache().getAll()[0]?.state.status).toBe('error'),
+    );
+    expect(source()).toBeUndefined();
+  });
+});
