@@ -16,6 +16,10 @@ module.exports = {
   // The component gallery draws a swatch of every word from the same table.
   safelist: Object.keys(colorWords).map((word) => `bg-${word}`),
   presets: [require('nativewind/preset')],
+  // A hover look only where a pointer really hovers: on a touch screen the
+  // browser keeps `:hover` on the last element tapped, which would leave a
+  // button dimmed after it was pressed.
+  future: { hoverOnlyWhenSupported: true },
   theme: {
     extend: {
       colors,

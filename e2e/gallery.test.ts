@@ -133,6 +133,10 @@ describe.each([
     // A notice shows at the bottom of the page.
     await page.getByTestId('gallery-toast').click();
     await expect(page.getByRole('status').textContent()).resolves.toContain('Copied');
+    // A touch screen keeps the tapped button under its pointer; it stays undimmed.
+    await expect(
+      page.getByTestId('gallery-toast').evaluate((node) => getComputedStyle(node).opacity),
+    ).resolves.toBe('1');
 
     // Rows, list items and widgets answer their presses.
     const terms = page.getByRole('checkbox', { name: 'Accept the terms' });
