@@ -174,9 +174,6 @@ describe.each([
     await page.getByTestId('web-view-modal-close').click();
     await page.getByTestId('web-view-modal-refused').waitFor({ state: 'detached' });
 
-    // The notice lies over whatever ends up at the bottom of the grown window; let it go first.
-    await page.getByTestId('notice').waitFor({ state: 'detached', timeout: 10_000 });
-
     // The gallery scrolls inside the page: grow the window to its full height.
     const height = await gallery.evaluate((node) => node.scrollHeight);
     await page.setViewportSize({ width: 390, height: Math.min(height, 8000) });
