@@ -11,3 +11,4 @@ export {
   STAGING_ENV,
 } from './environment';
 export type { EnvironmentTable, EnvironmentValue } from './environment';
+export { getAssociatedDomains, getPrimaryWebOrigin } from './settings';
