@@ -8,6 +8,7 @@ import { useSupportedAppVersionQuery } from '@/api/graphql';
 import { appVersion } from '@/device/appVersion';
 import { getGalleryScreen } from '@/screens/gallery/galleryScreen';
 import { STORAGE, useStorageString } from '@/storage';
+import { useGlobalStore } from '@/stores/globalStore';
 
 import { lazyScreen } from './lazyScreen';
 import { Routes } from './routes';
@@ -84,7 +85,10 @@ function SignedInStack() {
  */
 export function RootNavigator() {
   const version = appVersion.getNativeAppVersion();
-  const check = useSupportedAppVersionQuery({ version }, { enabled: !!version });
+  // Asked once the navigator stands: a check in flight lets the user in anyway,
+  // so the first screen never waits for the GraphQL client to arrive.
+  const navigationReady = useGlobalStore((state) => state.isNavigationContainerReady);
+  const check = useSupportedAppVersionQuery({ version }, { enabled: !!version && navigationReady });
   const isRestoring = useIsRestoring();
   const [token] = useStorageString(STORAGE.TOKEN);
   useForegroundRefresh(check.refetch);
