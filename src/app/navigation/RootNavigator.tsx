@@ -12,7 +12,7 @@ import { useGlobalStore } from '@/stores/globalStore';
 
 import { lazyScreen } from './lazyScreen';
 import { Routes } from './routes';
-import { ANDROID_SLIDE_ANIMATION, screens } from './screens';
+import { ANDROID_SLIDE_ANIMATION, preloadFirstScreen, screens } from './screens';
 import type { RootStackParamList } from './types';
 
 // Read once: the local browser build can open the component gallery at /gallery.
@@ -94,6 +94,9 @@ export function RootNavigator() {
   useForegroundRefresh(check.refetch);
 
   if (Gallery) return <Gallery />;
+  // While the cache restores, the first screen's code is already on its way.
+  preloadFirstScreen(!!token);
+  if (!token) void AuthStack.preload();
   if (isVersionBlocked(check)) return <AppVersionNotSupported />;
   if (isRestoring) return null;
   return token ? <SignedInStack /> : <AuthStack />;

@@ -1,16 +1,21 @@
 import { lazy, Suspense, type ComponentType, type JSX } from 'react';
 
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading the module now, so that drawing the screen later waits less. */
+  preload(): Promise<unknown>;
+};
+
 /**
- * A screen or navigator whose code loads when it is first drawn, so start-up
- * carries none of it. The module is asked for once; until it arrives the
- * screen draws nothing.
+ * A screen or navigator whose code loads when it is first drawn (or preloaded),
+ * so start-up carries none of it. The module is asked for once; until it
+ * arrives the screen draws nothing.
  *
  * @example const HomeStack = lazyScreen(() => import('./HomeStack').then((m) => m.HomeStack));
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const preload = () => (loading ??= load().then((component) => ({ default: component })));
+  const Lazy = lazy(preload);
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>
@@ -18,5 +23,5 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }

@@ -1,15 +1,11 @@
-import type { ComponentType } from 'react';
-
 import type { DataScreenName } from '@/screens/placeholder/dataScreens';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { Routes } from './routes';
 
 // Every screen and navigator the stacks register, each loaded when first drawn.
 // Screens not built yet share the route placeholder (route name and parameters);
 // those that stand on records named by their route load them first.
-
-type ScreenComponent = ComponentType<any>;
 
 const placeholder = lazyScreen(() =>
   import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholderScreen),
@@ -17,7 +13,7 @@ const placeholder = lazyScreen(() =>
 const withRecords = (name: DataScreenName) =>
   lazyScreen(() => import('@/screens/placeholder/dataScreens').then((m) => m.dataScreens[name]));
 
-export const screens: Record<Routes, ScreenComponent> = {
+export const screens: Record<Routes, LazyScreen<any>> = {
   // Navigators
   [Routes.MainTab]: lazyScreen(() => import('./MainTab').then((m) => m.MainTab)),
   [Routes.HomeStack]: lazyScreen(() => import('./stacks/HomeStack').then((m) => m.HomeStack)),
@@ -107,3 +103,17 @@ export const ANDROID_SLIDE_ANIMATION = {
   animation: 'slide_from_right',
   animationDuration: 100,
 } as const;
+
+/**
+ * Starts loading, side by side, every module of the first screen the user will
+ * see, instead of one after another as each navigator draws the next.
+ */
+export function preloadFirstScreen(signedIn: boolean): void {
+  if (signedIn) {
+    void screens[Routes.MainTab].preload();
+    void screens[Routes.HomeStack].preload();
+    void screens[Routes.Home].preload();
+  } else {
+    void screens[Routes.Welcome].preload();
+  }
+}
