@@ -5,6 +5,7 @@ import { useSupportedAppVersionQuery } from '@/api/graphql';
 import { appVersion } from '@/device/appVersion';
 import '@/translations/appI18n';
 import { storage, STORAGE } from '@/storage';
+import { useGlobalStore } from '@/stores/globalStore';
 
 import { getInitialURL } from './linking/incomingLinks';
 import { getLinkPrefixes } from './linking/prefixes';
@@ -98,8 +99,9 @@ describe('version gate', () => {
     expect(shown('app-version-not-supported')).toBe(true);
   });
 
-  it('asks with the installed version', async () => {
+  it('asks with the installed version once the navigator stands', async () => {
     await renderRoot();
+    expect(useGlobalStore.getState().isNavigationContainerReady).toBe(true);
     expect(versionCheck).toHaveBeenCalledWith(
       { version: appVersion.getNativeAppVersion() },
       { enabled: true },
