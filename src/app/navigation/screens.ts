@@ -110,9 +110,17 @@ export const ANDROID_SLIDE_ANIMATION = {
  */
 export function preloadFirstScreen(signedIn: boolean): void {
   if (signedIn) {
-    void screens[Routes.MainTab].preload();
-    void screens[Routes.HomeStack].preload();
-    void screens[Routes.Home].preload();
+    // The tabs mount all three stacks at once.
+    for (const route of [
+      Routes.MainTab,
+      Routes.HomeStack,
+      Routes.SpeedyBookingStack,
+      Routes.DiscoverStack,
+      Routes.Home,
+      Routes.SpeedyBookingScreen,
+      Routes.Discover,
+    ])
+      void screens[route].preload();
   } else {
     void screens[Routes.Welcome].preload();
   }
