@@ -1,4 +1,5 @@
 import { IsRestoringProvider } from '@tanstack/react-query';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { act, render, screen } from '../../../jest/render';
 import { useSupportedAppVersionQuery } from '@/api/graphql';
@@ -191,5 +192,33 @@ describe('tab bar', () => {
     await renderRoot();
     expect(shown('route-Company')).toBe(true);
     expect(shown('tab-bar')).toBe(false);
+  });
+});
+
+describe('return to the foreground', () => {
+  it('asks the version again and refetches vouchers and saved cards, and stops listening on unmount', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener as never);
+      return { remove } as never;
+    });
+    const refetch = jest.fn();
+    answer({ status: 'success', data: { supportedAppVersion: { supported: true } }, refetch });
+    signIn();
+    const view = await renderRoot();
+    const refetchQueries = jest.spyOn(view.queryClient, 'refetchQueries');
+    const send = (state: AppStateStatus) => listeners.forEach((listener) => listener(state));
+
+    act(() => send('background'));
+    expect(refetch).not.toHaveBeenCalled();
+    act(() => send('active'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(refetchQueries.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      ['/v1/marketplace/vouchers'],
+      ['/v1/marketplace/cards'],
+    ]);
+    view.unmount();
+    expect(remove).toHaveBeenCalled();
   });
 });
