@@ -27,7 +27,14 @@ const LOGO_MS = ((logo.op - logo.ip) / logo.fr) * 1000;
 /** The chunk that holds the web logo player. */
 const PLAYER_CHUNK = /\/logoPlayer-[0-9a-f]+\.js$/;
 
-type Target = { name: 'bare' | 'shell' | 'app'; dir: string; url: string; firstScreen: string };
+type Target = {
+  name: 'bare' | 'shell' | 'app';
+  dir: string;
+  url: string;
+  firstScreen: string;
+  /** Run in the page before its scripts: the app starts signed in, on its tabs. */
+  before?: string;
+};
 
 type Load = {
   fcp: number;
@@ -85,6 +92,7 @@ function gzipSizeOf(dir: string, url: string): number {
 
 async function measure(browser: Browser, target: Target): Promise<Load> {
   const { page, context } = await openPhonePage(browser);
+  if (target.before) await page.addInitScript(target.before);
   await page.addInitScript(probe(target.firstScreen));
   const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -213,6 +221,8 @@ async function main() {
       dir: dirs.app,
       url: marketplace.urls.web,
       firstScreen: '[data-testid="placeholder-home"]',
+      // A returning user's start: signed in, so the tabs and the home stack load too.
+      before: `window.localStorage.setItem('tivra\\\\token', 'local-demo-token');`,
     },
   ];
 

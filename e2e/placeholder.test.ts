@@ -59,6 +59,8 @@ describe('browser build', () => {
 
   it('shows the static frame, then the splash, then the categories served by the local marketplace', async () => {
     const { page, requests, errors, context } = await openPhonePage(browser);
+    // Signed in, the first screen is Home with the categories.
+    await page.addInitScript(`window.localStorage.setItem('tivra\\\\token', 'local-demo-token');`);
     await page.addInitScript(WATCH_START);
     await page.goto(WEB_URL);
     await page.getByTestId('splash').waitFor({ state: 'attached' });

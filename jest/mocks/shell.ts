@@ -34,6 +34,7 @@ jest.mock('expo-notifications', () => ({
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(() => 'event-id'),
+  captureEvent: jest.fn(() => 'event-id'),
   ErrorBoundary: ({ children }: { children: unknown }) => children,
 }));
 
@@ -43,3 +44,9 @@ jest.mock('lottie-react-native', () => 'LottieView');
 globalThis.requestIdleCallback ??= ((callback: IdleRequestCallback) =>
   setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0) as never) as never;
 globalThis.cancelIdleCallback ??= ((handle: number) => clearTimeout(handle)) as never;
+
+// The navigators measure the safe area; its native side is absent here.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -25,6 +25,7 @@ export const errorReporter = {
     });
   },
   captureException: (error, extra) => Sentry.captureException(error, { extra }),
+  captureEvent: ({ message, level, extra }) => Sentry.captureEvent({ message, level, extra }),
   ErrorBoundary: ({ fallback, children }) => (
     <Sentry.ErrorBoundary
       fallback={({ error, eventId, resetError }) =>

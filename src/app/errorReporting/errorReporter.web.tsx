@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import { shouldIgnoreError } from './ignoredErrors';
-import type { ErrorFallbackProps, ErrorReporter } from './types';
+import type { ErrorFallbackProps, ErrorReporter, ReportedEvent } from './types';
 
 // The browser build reports to the console only: nothing leaves the machine.
 export type ReportedError = { eventId: string; error: unknown; extra?: Record<string, unknown> };
@@ -44,8 +44,16 @@ class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
+function captureEvent({ message, level, extra }: ReportedEvent): string {
+  const eventId = `local-${Date.now().toString(16)}-${(counter += 1)}`;
+  reportedErrors.push({ eventId, error: message, extra: { level, ...extra } });
+  console.error(`[error report ${eventId}] ${level}: ${message}`, extra ?? '');
+  return eventId;
+}
+
 export const errorReporter = {
   init() {},
   captureException: capture,
+  captureEvent,
   ErrorBoundary,
 } satisfies ErrorReporter;

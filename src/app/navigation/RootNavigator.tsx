@@ -1,10 +1,103 @@
+import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getListMarketplaceCardsQueryKey, getListVouchersQueryKey } from '@tivra/marketplace-ui';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { useSupportedAppVersionQuery } from '@/api/graphql';
+import { appVersion } from '@/device/appVersion';
 import { getGalleryScreen } from '@/screens/gallery/galleryScreen';
-import { PlaceholderHome } from '../screens/placeholder/PlaceholderHome';
+import { STORAGE, useStorageString } from '@/storage';
+import { useGlobalStore } from '@/stores/globalStore';
+
+import { lazyScreen } from './lazyScreen';
+import { Routes } from './routes';
+import { ANDROID_SLIDE_ANIMATION, preloadFirstScreen, screens } from './screens';
+import type { RootStackParamList } from './types';
 
 // Read once: the local browser build can open the component gallery at /gallery.
 const Gallery = getGalleryScreen();
 
-// Until navigation exists the root shows one screen.
+const AuthStack = lazyScreen(() => import('./stacks/AuthStack').then((m) => m.AuthStack));
+const AppVersionNotSupported = lazyScreen(() =>
+  import('@/screens/AppVersionNotSupported').then((m) => m.AppVersionNotSupported),
+);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * Whether the version check forbids this app version. Only an answer that
+ * says so blocks: a check that is loading, failed, was never started or came
+ * back without a clear answer lets the user in, so an outage of the check
+ * never locks anyone out.
+ */
+export function isVersionBlocked(check: {
+  status: 'pending' | 'error' | 'success';
+  data?: { supportedAppVersion?: { supported?: boolean | null } | null };
+}): boolean {
+  return check.status !== 'error' && check.data?.supportedAppVersion?.supported === false;
+}
+
+// Each return to the foreground asks the version again and refreshes what may
+// have changed meanwhile: vouchers and saved cards.
+function useForegroundRefresh(refetchVersion: () => unknown) {
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    let current = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      const returned = current !== 'active' && next === 'active';
+      current = next;
+      if (!returned) return;
+      void refetchVersion();
+      void queryClient.refetchQueries({ queryKey: getListVouchersQueryKey() });
+      void queryClient.refetchQueries({ queryKey: getListMarketplaceCardsQueryKey() });
+    });
+    return () => subscription.remove();
+  }, [queryClient, refetchVersion]);
+}
+
+function SignedInStack() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.MainTab} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.MainTab} component={screens.MainTab} />
+      <Stack.Screen name={Routes.PayLink} component={screens.PayLink} />
+      <Stack.Screen
+        name={Routes.BookingFlowStack}
+        component={screens.BookingFlowStack}
+        options={ANDROID_SLIDE_ANIMATION}
+      />
+      <Stack.Screen name={Routes.VerifyEmail} component={screens.VerifyEmail} />
+      <Stack.Screen
+        name={Routes.JoinWaitlist}
+        component={screens.JoinWaitlist}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen name={Routes.NotFound} component={screens.NotFound} />
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * The root: the version gate, then nothing while the persisted cache is
+ * restored, then the signed-in app or the sign-in stack by the stored token
+ * alone. Storing or deleting the token switches at once; the stack that is
+ * left goes with all its state.
+ */
 export function RootNavigator() {
-  return Gallery ? <Gallery /> : <PlaceholderHome />;
+  const version = appVersion.getNativeAppVersion();
+  // Asked once the navigator stands: a check in flight lets the user in anyway,
+  // so the first screen never waits for the GraphQL client to arrive.
+  const navigationReady = useGlobalStore((state) => state.isNavigationContainerReady);
+  const check = useSupportedAppVersionQuery({ version }, { enabled: !!version && navigationReady });
+  const isRestoring = useIsRestoring();
+  const [token] = useStorageString(STORAGE.TOKEN);
+  useForegroundRefresh(check.refetch);
+
+  if (Gallery) return <Gallery />;
+  // While the cache restores, the first screen's code is already on its way.
+  preloadFirstScreen(!!token);
+  if (!token) void AuthStack.preload();
+  if (isVersionBlocked(check)) return <AppVersionNotSupported />;
+  if (isRestoring) return null;
+  return token ? <SignedInStack /> : <AuthStack />;
 }

@@ -4,6 +4,9 @@ import type { ReactNode } from 'react';
 // draws only while a long operation runs.
 export { ProcessingModal, ProcessingModalContextProvider } from '@tivra/marketplace-ui';
 
+// The navigation container, with deep links and the navigation theme.
+export { NavContainer } from '../navigation/NavContainer';
+
 // Providers and overlays of the root whose own work comes later. Each keeps its
 // final name and place in the tree, so replacing one touches only this file.
 type Props = { children?: ReactNode };
@@ -15,7 +18,6 @@ const passThrough = (name: string) => {
 };
 
 export const LocationContextProvider = passThrough('LocationContextProvider');
-export const NavContainer = passThrough('NavContainer');
 export const UserContextProvider = passThrough('UserContextProvider');
 export const MarketplaceUIContextWithUser = passThrough('MarketplaceUIContextWithUser');
 export const VoucherProviderWithUser = passThrough('VoucherProviderWithUser');

@@ -83,7 +83,7 @@ describe('start-up with the app loaded behind the splash', () => {
     render(<Startup />);
     expect(splashShown()).toBe(true);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('placeholder-home')).toBeNull();
+    expect(screen.queryByTestId('route-Welcome')).toBeNull();
   });
 
   it('keeps the splash after the animation until the app is drawn with its cache restored', async () => {
@@ -94,7 +94,7 @@ describe('start-up with the app loaded behind the splash', () => {
     await arrive();
     await act(async () => jest.advanceTimersByTimeAsync(100));
     expect(splashShown()).toBe(false);
-    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+    expect(screen.getByTestId('route-Welcome')).toBeTruthy();
   });
 
   it.each([
@@ -125,7 +125,7 @@ describe('start-up with the app loaded behind the splash', () => {
     expect(load).toHaveBeenCalledTimes(3);
     act(() => finishAnimation());
     await act(async () => jest.advanceTimersByTimeAsync(100));
-    expect(screen.getByTestId('placeholder-home')).toBeTruthy();
+    expect(screen.getByTestId('route-Welcome')).toBeTruthy();
     expect(capture).toHaveBeenCalledTimes(1);
     capture.mockRestore();
   });

@@ -43,6 +43,13 @@ export const SETTINGS = {
   EXPO_PUBLIC_CLOUDINARY_HOST: process.env.EXPO_PUBLIC_CLOUDINARY_HOST,
   EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME: process.env.EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME,
 
+  // Where links into the app come from: the product's three public web domains
+  // (comma-separated; the first is the primary web origin's host), and the
+  // sub-domain labels of their QA and development copies.
+  EXPO_PUBLIC_LINK_DOMAINS: process.env.EXPO_PUBLIC_LINK_DOMAINS,
+  EXPO_PUBLIC_LINK_QA_SUBDOMAIN: process.env.EXPO_PUBLIC_LINK_QA_SUBDOMAIN,
+  EXPO_PUBLIC_LINK_DEV_SUBDOMAIN: process.env.EXPO_PUBLIC_LINK_DEV_SUBDOMAIN,
+
   // Variables of the product's web deployment; a phone build sets none of them.
   EXPO_PUBLIC_WEB_ENV_NAME: process.env.EXPO_PUBLIC_WEB_ENV_NAME,
   EXPO_PUBLIC_WEB_DEV: process.env.EXPO_PUBLIC_WEB_DEV,
@@ -58,4 +65,29 @@ export function requireSetting(name: SettingName, readFor: string): string {
     throw new Error(`Missing setting ${name} (needed for ${readFor}). See .env.example.`);
   }
   return value;
+}
+
+/**
+ * The nine domains that open links in the app, in the associated-domains form
+ * ("applinks:" and the domain): the three public ones, then the QA sub-domain
+ * of each, then the development sub-domain of each.
+ */
+export function getAssociatedDomains(): string[] {
+  const domains = requireSetting('EXPO_PUBLIC_LINK_DOMAINS', 'links')
+    .split(',')
+    .map((domain) => domain.trim())
+    .filter(Boolean);
+  const qa = requireSetting('EXPO_PUBLIC_LINK_QA_SUBDOMAIN', 'links');
+  const dev = requireSetting('EXPO_PUBLIC_LINK_DEV_SUBDOMAIN', 'links');
+  return [
+    ...domains,
+    ...domains.map((domain) => `${qa}.${domain}`),
+    ...domains.map((domain) => `${dev}.${domain}`),
+  ].map((domain) => `applinks:${domain}`);
+}
+
+/** The product's primary web origin: https on the first link domain. */
+export function getPrimaryWebOrigin(): string {
+  const [first] = getAssociatedDomains();
+  return `https://${first.slice(first.indexOf(':') + 1)}`;
 }

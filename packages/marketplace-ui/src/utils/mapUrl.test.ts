@@ -2,8 +2,8 @@ import { Linking } from 'react-native';
 
 import { mapUrl } from './mapUrl';
 
-// The tests run on the local table (dev/local.env), whose web origin is the local web app.
-const WEB = 'http://127.0.0.1:31120';
+// The tests run on the local settings (dev/local.env), whose first link domain is tivra.invalid.
+const WEB = 'https://tivra.invalid';
 
 // The app's catalogue keys, in the app's order; the values only need to be there.
 const APP_RESOURCES = {

@@ -1,36 +1,33 @@
 import { getPrimaryWebOrigin } from './webOrigin';
 
-function withWebAddress(value: () => unknown): typeof getPrimaryWebOrigin {
+function withConfiguredOrigin(value: () => string): typeof getPrimaryWebOrigin {
   let fresh!: typeof getPrimaryWebOrigin;
   jest.isolateModules(() => {
     jest.resetModules();
-    jest.doMock('../env', () => ({
-      EnvironmentKey: { TIVRA_WEB: 'TIVRA_WEB' },
-      getEnv: value,
-    }));
+    jest.doMock('../env/settings', () => ({ getPrimaryWebOrigin: value }));
     fresh = (require('./webOrigin') as typeof import('./webOrigin')).getPrimaryWebOrigin;
   });
   return fresh;
 }
 
 describe('the primary web origin', () => {
-  it("is the active table's web address", () => {
-    expect(getPrimaryWebOrigin()).toBe('http://127.0.0.1:31120');
+  it('is https on the first link domain of the local settings', () => {
+    expect(getPrimaryWebOrigin()).toBe('https://tivra.invalid');
   });
 
-  it.each<[string, () => unknown, string | undefined]>([
+  it.each<[string, () => string, string | undefined]>([
     ['an https address', () => 'https://tivra.example', 'https://tivra.example'],
     ['an address with a path', () => 'https://tivra.example/app/', 'https://tivra.example'],
     ['another scheme', () => 'ftp://tivra.example', undefined],
     ['a host without a scheme', () => 'tivra.example', undefined],
     [
-      'a missing setting',
+      'missing link domains',
       () => {
         throw new Error('Missing setting');
       },
       undefined,
     ],
   ])('from %s is %p', (_, value, origin) => {
-    expect(withWebAddress(value)()).toBe(origin);
+    expect(withConfiguredOrigin(value)()).toBe(origin);
   });
 });

@@ -5,10 +5,9 @@ import { EnvironmentKey, getEnv } from '@tivra/marketplace-ui';
 import { storage, STORAGE } from '../../storage';
 import { appI18n } from '../../translations/appI18n';
 
-// Evaluated with the first question, not when the app starts.
-const loadClient = (): typeof import('graphql-request') =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('graphql-request');
+// Loaded with the first question, not with the app: the client brings the
+// whole GraphQL language library, which start-up has no use for.
+const loadClient = () => import('graphql-request');
 
 /** A GraphQL question that could not be answered; `message` says why. */
 export class GraphQLRequestError extends Error {
@@ -48,7 +47,7 @@ export function fetchData<TData, TVariables extends object>(
   headers?: Record<string, string>,
 ) {
   return async (context?: { signal?: AbortSignal }): Promise<TData> => {
-    const { ClientError, GraphQLClient } = loadClient();
+    const { ClientError, GraphQLClient } = await loadClient();
     const client = new GraphQLClient(String(getEnv(EnvironmentKey.TIVRA_GRAPHQL)), {
       headers: {
         'Content-Type': 'application/json',

@@ -22,7 +22,7 @@ jest.mock('@/device/notifications', () => ({
 }));
 
 // The tests run on the local table, whose web origin is the local web app.
-const WEB = 'http://127.0.0.1:31120';
+const WEB = 'https://tivra.invalid';
 
 const track = jest.mocked(trackEvent);
 const getLaunchUrl = jest.mocked(externalLinks.getLaunchUrl);

@@ -1,5 +1,7 @@
 import { EnvironmentKey, getEnv, useListCompanyTypes } from '@tivra/marketplace-ui';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import Text from '@/components/Text';
 
 // Stands in for the navigator until start-up and navigation are built: it shows
 // that the browser build reaches the marketplace through the shared client.

@@ -1,0 +1,112 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { foreignRequests, launchBrowser, openPhonePage, WEB_URL } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+/** The demo user's session, stored as the app stores it before any of its scripts run. */
+const SIGN_IN = `window.localStorage.setItem('tivra\\\\token', 'local-demo-token');`;
+
+/** A signed-in phone page at `path`, once the splash has gone. */
+async function openSignedIn(path: string) {
+  const opened = await openPhonePage(browser);
+  await opened.page.addInitScript(SIGN_IN);
+  await opened.page.goto(`${WEB_URL}${path}`);
+  await opened.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
+  return opened;
+}
+
+const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
+const paramsOf = async (page: Page, name: string) =>
+  JSON.parse((await page.getByTestId(`route-${name}-params`).textContent()) ?? 'null');
+
+describe('links in the browser build', () => {
+  it('opens Home with the tab bar at "/" and switches tabs', async () => {
+    const { page, context, errors, requests } = await openSignedIn('/');
+    await route(page, 'Home').waitFor();
+    await expect(page.getByTestId('HomeTab').isVisible()).resolves.toBe(true);
+
+    await page.getByTestId('DiscoverTab').click();
+    await route(page, 'Discover').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/n/discover');
+    // The browser's back button returns to the tab before.
+    await page.goBack();
+    await route(page, 'Home').waitFor({ state: 'visible' });
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.getByTestId('DiscoverTab').click();
+    await route(page, 'Discover').waitFor({ state: 'visible' });
+    await page.getByTestId('HomeTab').click();
+    await route(page, 'Home').waitFor({ state: 'visible' });
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    expect(foreignRequests(requests)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a company link without the tab bar, and goes back to Home', async () => {
+    const { page, context, errors } = await openSignedIn('/');
+    await route(page, 'Home').waitFor();
+    // Following a link to the company from elsewhere.
+    await page.goto(`${WEB_URL}/some-company`);
+    await route(page, 'Company').waitFor();
+    expect(await paramsOf(page, 'Company')).toEqual({ urlName: 'some-company' });
+    await expect(page.getByTestId('tab-bar').count()).resolves.toBe(0);
+
+    await page.goBack();
+    await route(page, 'Home').waitFor({ state: 'visible' });
+    await page.getByTestId('tab-bar').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a booking link once the booking has loaded', async () => {
+    const { page, context, errors, requests } = await openSignedIn('/booking/ev-upcoming-haircut');
+    await route(page, 'EventDetails').waitFor();
+    expect(await paramsOf(page, 'EventDetails')).toEqual({ eventId: 'ev-upcoming-haircut' });
+    expect(requests).toContain('http://127.0.0.1:8080/v1/marketplace/events/ev-upcoming-haircut');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('answers a booking that does not exist with "Not found", then the tabs', async () => {
+    const { page, context } = await openSignedIn('/booking/no-such-booking');
+    await expect(page.getByRole('alert').textContent()).resolves.toContain('Not found');
+    await route(page, 'Home').waitFor({ timeout: 5000 });
+    await expect(route(page, 'EventDetails').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('opens NotFound for an unknown link and leaves it blank', async () => {
+    const { page, context, errors } = await openSignedIn('/a/b/c/d');
+    await page.getByTestId('not-found').waitFor({ state: 'attached' });
+    await expect(page.getByTestId('not-found').innerText()).resolves.toBe('');
+    await expect(page.getByTestId('tab-bar').isVisible()).resolves.toBe(false);
+    // The page's own address is never handed outside: no second page opens.
+    expect(context.pages()).toHaveLength(1);
+    expect(new URL(page.url()).pathname).toBe('/a/b/c/d');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the welcome screen to a signed-out visitor, whatever the link', async () => {
+    const { page, context } = await openPhonePage(browser);
+    await page.goto(`${WEB_URL}/some-company`);
+    await route(page, 'Welcome').waitFor({ timeout: 10_000 });
+    await expect(route(page, 'Company').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('still opens the component gallery at /gallery', async () => {
+    const { page, context } = await openSignedIn('/gallery');
+    await page.getByTestId('component-gallery').waitFor({ timeout: 15_000 });
+    await expect(page.getByTestId('tab-bar').count()).resolves.toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,79 @@
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useColors } from '@/colors';
+
+import { Routes } from './routes';
+import { screens } from './screens';
+import { PayLinkHandler, UpdateHandler } from './shellPlaceholders';
+import { isTabBarVisible } from './tabBarVisibility';
+import { TabIcon } from './TabIcon';
+import type { MainTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const TABS = [
+  { name: Routes.HomeStack, testID: 'HomeTab' },
+  { name: Routes.SpeedyBookingStack, testID: undefined },
+  { name: Routes.DiscoverStack, testID: 'DiscoverTab' },
+] as const;
+
+const FOCUSED = '#fff';
+const LABEL_UNFOCUSED = '#6C7072';
+
+// The bar shows only on the tabs' first screens (and the bookings list); the
+// update bar sits right above it and goes with it.
+function TabBar(props: BottomTabBarProps) {
+  const focused = props.state.routes[props.state.index];
+  if (!isTabBarVisible(focused)) return null;
+  return (
+    <View testID="tab-bar">
+      <UpdateHandler />
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+/** The three tabs, all mounted at once. */
+export function MainTab() {
+  const { t } = useTranslation();
+  const colors = useColors();
+  return (
+    <>
+      <Tab.Navigator
+        initialRouteName={Routes.HomeStack}
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          lazy: false,
+          tabBarStyle: { backgroundColor: colors.DARKEST, borderTopWidth: 0 },
+          tabBarLabel: ({ focused }) => (
+            <Text style={[styles.label, { color: focused ? FOCUSED : LABEL_UNFOCUSED }]}>
+              {t(`tabs:${route.name}`)}
+            </Text>
+          ),
+          tabBarIcon: ({ focused }) => (
+            <TabIcon tab={route.name} color={focused ? FOCUSED : colors.TAB_BAR_INACTIVE_COLOR} />
+          ),
+        })}
+      >
+        {TABS.map(({ name, testID }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={{ tabBarButtonTestID: testID, title: t(`tabs:${name}`) }}
+          />
+        ))}
+      </Tab.Navigator>
+      <PayLinkHandler />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ label: { fontSize: 12, textAlign: 'center' } });

@@ -1,0 +1,27 @@
+import { lazy, Suspense, type ComponentType, type JSX } from 'react';
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading the module now, so that drawing the screen later waits less. */
+  preload(): Promise<unknown>;
+};
+
+/**
+ * A screen or navigator whose code loads when it is first drawn (or preloaded),
+ * so start-up carries none of it. The module is asked for once; until it
+ * arrives the screen draws nothing.
+ *
+ * @example const HomeStack = lazyScreen(() => import('./HomeStack').then((m) => m.HomeStack));
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const preload = () => (loading ??= load().then((component) => ({ default: component })));
+  const Lazy = lazy(preload);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...(props as P & JSX.IntrinsicAttributes)} />
+      </Suspense>
+    );
+  }
+  return Object.assign(LazyScreen, { preload });
+}

@@ -1,0 +1,127 @@
+import type { DataScreenName } from '@/screens/placeholder/dataScreens';
+
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { Routes } from './routes';
+
+// Every screen and navigator the stacks register, each loaded when first drawn.
+// Screens not built yet share the route placeholder (route name and parameters);
+// those that stand on records named by their route load them first.
+
+const placeholder = lazyScreen(() =>
+  import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholderScreen),
+);
+const withRecords = (name: DataScreenName) =>
+  lazyScreen(() => import('@/screens/placeholder/dataScreens').then((m) => m.dataScreens[name]));
+
+export const screens: Record<Routes, LazyScreen<any>> = {
+  // Navigators
+  [Routes.MainTab]: lazyScreen(() => import('./MainTab').then((m) => m.MainTab)),
+  [Routes.HomeStack]: lazyScreen(() => import('./stacks/HomeStack').then((m) => m.HomeStack)),
+  [Routes.DiscoverStack]: lazyScreen(() =>
+    import('./stacks/DiscoverStack').then((m) => m.DiscoverStack),
+  ),
+  [Routes.SpeedyBookingStack]: lazyScreen(() =>
+    import('./stacks/SpeedyBookingStack').then((m) => m.SpeedyBookingStack),
+  ),
+  [Routes.BookingFlowStack]: lazyScreen(() =>
+    import('./stacks/BookingFlowStack').then((m) => m.BookingFlowStack),
+  ),
+  [Routes.EventDetailsStack]: lazyScreen(() =>
+    import('./stacks/EventDetailsStack').then((m) => m.EventDetailsStack),
+  ),
+  [Routes.VoucherCreateStack]: placeholder,
+
+  // Screens of this shell
+  [Routes.WebView]: lazyScreen(() =>
+    import('@/screens/WebViewScreen').then((m) => m.WebViewScreen),
+  ),
+  [Routes.NotFound]: lazyScreen(() =>
+    import('@/screens/NotFoundScreen').then((m) => m.NotFoundScreen),
+  ),
+  [Routes.Home]: lazyScreen(() =>
+    import('@/screens/placeholder/HomePlaceholder').then((m) => m.HomePlaceholder),
+  ),
+
+  // Screens that load their route's records
+  [Routes.PayLink]: withRecords('PayLink'),
+  [Routes.EventDetails]: withRecords('EventDetails'),
+  [Routes.ReservationAddToCalendar]: withRecords('ReservationAddToCalendar'),
+  [Routes.WaitlistDetails]: withRecords('WaitlistDetails'),
+  [Routes.Enterprise]: withRecords('Enterprise'),
+  [Routes.Reservation]: withRecords('Reservation'),
+  [Routes.VoucherUpsell]: withRecords('VoucherUpsell'),
+  [Routes.JoinWaitlist]: withRecords('JoinWaitlist'),
+  [Routes.CompanyOpeningHours]: withRecords('CompanyOpeningHours'),
+  [Routes.CompanyVouchersScreen]: withRecords('CompanyVouchersScreen'),
+  [Routes.ChooseType]: withRecords('ChooseType'),
+  [Routes.ChooseEmployee]: withRecords('ChooseEmployee'),
+  [Routes.ChooseSpace]: withRecords('ChooseSpace'),
+  [Routes.ChooseDate]: withRecords('ChooseDate'),
+  [Routes.ChooseDateReservation]: withRecords('ChooseDateReservation'),
+
+  // Screens not built yet
+  [Routes.VerifyEmail]: placeholder,
+  [Routes.Settings]: placeholder,
+  [Routes.Events]: placeholder,
+  [Routes.ConfirmCancelEvent]: placeholder,
+  [Routes.PaymentInfo]: placeholder,
+  [Routes.Vouchers]: placeholder,
+  [Routes.VoucherDetails]: placeholder,
+  [Routes.VoucherDeliveryModal]: placeholder,
+  [Routes.FavoriteCompanies]: placeholder,
+  [Routes.VoucherSuggestions]: placeholder,
+  [Routes.TrendingCompanies]: placeholder,
+  [Routes.Discover]: placeholder,
+  [Routes.Companies]: placeholder,
+  [Routes.LocationSelection]: placeholder,
+  [Routes.Map]: placeholder,
+  [Routes.SpeedyBookingScreen]: placeholder,
+  [Routes.SpeedyBookingResults]: placeholder,
+  [Routes.Company]: placeholder,
+  [Routes.UserForm]: placeholder,
+  [Routes.SecureYourAccount]: placeholder,
+  [Routes.Email]: placeholder,
+  [Routes.CheckYourEmail]: placeholder,
+  [Routes.ChooseDateReservationMove]: placeholder,
+  [Routes.ChooseNumberOfGuests]: placeholder,
+  [Routes.Welcome]: placeholder,
+  [Routes.PhoneNumber]: placeholder,
+  [Routes.SmsCode]: placeholder,
+  [Routes.Name]: placeholder,
+  [Routes.FavoriteCompaniesSuggestions]: placeholder,
+  [Routes.LocationPromotion]: placeholder,
+  [Routes.TermsAndPrivacy]: placeholder,
+
+  // Not routes of any navigator: overlays draw them.
+  [Routes.Story]: placeholder,
+  [Routes.LocationManualInput]: placeholder,
+  [Routes.GettingReady]: placeholder,
+};
+
+/** Screen options of a booking flow entered from the side, quickly. */
+export const ANDROID_SLIDE_ANIMATION = {
+  animation: 'slide_from_right',
+  animationDuration: 100,
+} as const;
+
+/**
+ * Starts loading, side by side, every module of the first screen the user will
+ * see, instead of one after another as each navigator draws the next.
+ */
+export function preloadFirstScreen(signedIn: boolean): void {
+  if (signedIn) {
+    // The tabs mount all three stacks at once.
+    for (const route of [
+      Routes.MainTab,
+      Routes.HomeStack,
+      Routes.SpeedyBookingStack,
+      Routes.DiscoverStack,
+      Routes.Home,
+      Routes.SpeedyBookingScreen,
+      Routes.Discover,
+    ])
+      void screens[route].preload();
+  } else {
+    void screens[Routes.Welcome].preload();
+  }
+}

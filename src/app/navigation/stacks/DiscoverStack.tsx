@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Routes } from '../routes';
+import { screens } from '../screens';
+import type { DiscoverStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<DiscoverStackParamList>();
+
+/** The discover tab. */
+export function DiscoverStack() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.Discover} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.Discover} component={screens.Discover} />
+      <Stack.Screen name={Routes.Companies} component={screens.Companies} />
+      <Stack.Screen name={Routes.Enterprise} component={screens.Enterprise} />
+      <Stack.Screen name={Routes.PaymentInfo} component={screens.PaymentInfo} />
+      <Stack.Screen
+        name={Routes.LocationSelection}
+        component={screens.LocationSelection}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={Routes.UserForm}
+        component={screens.UserForm}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name={Routes.WebView}
+        component={screens.WebView}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen name={Routes.Company} component={screens.Company} />
+      <Stack.Screen name={Routes.CompanyOpeningHours} component={screens.CompanyOpeningHours} />
+      <Stack.Screen name={Routes.CompanyVouchersScreen} component={screens.CompanyVouchersScreen} />
+      <Stack.Screen name={Routes.VoucherCreateStack} component={screens.VoucherCreateStack} />
+      <Stack.Screen name={Routes.Map} component={screens.Map} />
+      <Stack.Screen name={Routes.SecureYourAccount} component={screens.SecureYourAccount} />
+      <Stack.Screen name={Routes.Email} component={screens.Email} />
+      <Stack.Screen name={Routes.CheckYourEmail} component={screens.CheckYourEmail} />
+    </Stack.Navigator>
+  );
+}

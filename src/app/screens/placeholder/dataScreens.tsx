@@ -1,0 +1,152 @@
+import {
+  useGetCompanyByUrlName,
+  useGetEnterpriseByUrlName,
+  useGetEvent,
+  useGetPayment,
+  useGetTimeSlotReservation,
+  useGetTimeSlotReservationArguments,
+  useGetWaitlistEntry,
+} from '@tivra/marketplace-ui';
+import type { ComponentType, ReactNode } from 'react';
+
+import { createScreenData, loadFromQueries } from '@/navigation/screenData/createScreenData';
+
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+// The data providers of screens that stand on records named by their route.
+// Their screens are not built yet: each provider wraps the route placeholder,
+// so a link with an id that does not exist already ends in the broken-route
+// sequence, and one that does shows the placeholder once its records are in.
+
+type UrlNameParams = { urlName?: string };
+
+function useCompanyByUrlName(params: UrlNameParams | undefined) {
+  const urlName = params?.urlName ?? '';
+  const query = useGetCompanyByUrlName(urlName);
+  return loadFromQueries({ ids: [params?.urlName], queries: [query] }, () => query.data?.data);
+}
+
+export const { PayLinkDataProvider, usePayLinkData } = createScreenData(
+  'PayLink',
+  (params: { paymentId?: string } | undefined) => {
+    const query = useGetPayment(params?.paymentId ?? '', { expand: ['company'] });
+    return loadFromQueries({ ids: [params?.paymentId], queries: [query] }, () => query.data?.data);
+  },
+);
+
+export const { EventDetailsDataProvider, useEventDetailsData } = createScreenData(
+  'EventDetails',
+  (params: { eventId?: string } | undefined) => {
+    const query = useGetEvent(params?.eventId ?? '');
+    return loadFromQueries({ ids: [params?.eventId], queries: [query] }, () => query.data?.data);
+  },
+);
+
+export const { WaitlistDetailsDataProvider, useWaitlistDetailsData } = createScreenData(
+  'WaitlistDetails',
+  (params: { waitlistEntryId?: string } | undefined) => {
+    const query = useGetWaitlistEntry(params?.waitlistEntryId ?? '');
+    return loadFromQueries(
+      { ids: [params?.waitlistEntryId], queries: [query] },
+      () => query.data?.data,
+    );
+  },
+);
+
+export const { EnterpriseDataProvider, useEnterpriseData } = createScreenData(
+  'Enterprise',
+  (params: UrlNameParams | undefined) => {
+    const query = useGetEnterpriseByUrlName(params?.urlName ?? '');
+    return loadFromQueries({ ids: [params?.urlName], queries: [query] }, () => query.data?.data);
+  },
+);
+
+function useHeldSlot(params: { reservationId?: string } | undefined) {
+  const query = useGetTimeSlotReservation(
+    params?.reservationId ?? '',
+    useGetTimeSlotReservationArguments,
+  );
+  return loadFromQueries(
+    { ids: [params?.reservationId], queries: [query] },
+    () => query.data?.data,
+  );
+}
+
+export const { ReservationDataProvider, useReservationData } = createScreenData(
+  'Reservation',
+  useHeldSlot,
+);
+export const { VoucherUpsellDataProvider, useVoucherUpsellData } = createScreenData(
+  'VoucherUpsell',
+  useHeldSlot,
+);
+
+// Screens that start from a company's url name.
+export const { JoinWaitlistDataProvider, useJoinWaitlistData } = createScreenData(
+  'JoinWaitlist',
+  useCompanyByUrlName,
+);
+export const { CompanyOpeningHoursDataProvider, useCompanyOpeningHoursData } = createScreenData(
+  'CompanyOpeningHours',
+  useCompanyByUrlName,
+);
+export const { CompanyVouchersScreenDataProvider, useCompanyVouchersScreenData } = createScreenData(
+  'CompanyVouchersScreen',
+  useCompanyByUrlName,
+);
+export const { ChooseTypeDataProvider, useChooseTypeData } = createScreenData(
+  'ChooseType',
+  useCompanyByUrlName,
+);
+export const { ChooseEmployeeDataProvider, useChooseEmployeeData } = createScreenData(
+  'ChooseEmployee',
+  useCompanyByUrlName,
+);
+export const { ChooseSpaceDataProvider, useChooseSpaceData } = createScreenData(
+  'ChooseSpace',
+  useCompanyByUrlName,
+);
+export const { ChooseDateDataProvider, useChooseDateData } = createScreenData(
+  'ChooseDate',
+  useCompanyByUrlName,
+);
+export const { ChooseDateReservationDataProvider, useChooseDateReservationData } = createScreenData(
+  'ChooseDateReservation',
+  useCompanyByUrlName,
+);
+
+type RouteOnly = { route: { name: string; params?: object } };
+type DataProvider = ComponentType<{ route: { params?: never }; children: ReactNode }>;
+
+/** The route placeholder inside a screen's data provider. */
+function withData(Provider: DataProvider) {
+  function DataPlaceholder({ route }: RouteOnly) {
+    return (
+      <Provider route={route as never}>
+        <RoutePlaceholder route={route} />
+      </Provider>
+    );
+  }
+  return DataPlaceholder;
+}
+
+/** The placeholder screens of routes whose screens load their records first. */
+export const dataScreens = {
+  PayLink: withData(PayLinkDataProvider as DataProvider),
+  EventDetails: withData(EventDetailsDataProvider as DataProvider),
+  ReservationAddToCalendar: withData(EventDetailsDataProvider as DataProvider),
+  WaitlistDetails: withData(WaitlistDetailsDataProvider as DataProvider),
+  Enterprise: withData(EnterpriseDataProvider as DataProvider),
+  Reservation: withData(ReservationDataProvider as DataProvider),
+  VoucherUpsell: withData(VoucherUpsellDataProvider as DataProvider),
+  JoinWaitlist: withData(JoinWaitlistDataProvider as DataProvider),
+  CompanyOpeningHours: withData(CompanyOpeningHoursDataProvider as DataProvider),
+  CompanyVouchersScreen: withData(CompanyVouchersScreenDataProvider as DataProvider),
+  ChooseType: withData(ChooseTypeDataProvider as DataProvider),
+  ChooseEmployee: withData(ChooseEmployeeDataProvider as DataProvider),
+  ChooseSpace: withData(ChooseSpaceDataProvider as DataProvider),
+  ChooseDate: withData(ChooseDateDataProvider as DataProvider),
+  ChooseDateReservation: withData(ChooseDateReservationDataProvider as DataProvider),
+};
+
+export type DataScreenName = keyof typeof dataScreens;
