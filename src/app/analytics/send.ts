@@ -1,5 +1,6 @@
 // Sending to the analytics endpoint. Fire-and-forget: nothing is awaited on a screen's
 // path, nothing is queued or retried, and failures are dropped here or by the caller.
+import { EnvironmentKey, getEnv } from '@tivra/marketplace-ui';
 import type { GraphQLClient } from 'graphql-request';
 
 import {
@@ -9,14 +10,20 @@ import {
   AnalyticsTrackMutation,
 } from './documents';
 import { redactSecrets } from './redact';
+import { requestMiddleware } from './requestMiddleware';
 
 let client: Promise<GraphQLClient> | undefined;
 
-// The client and its GraphQL kit load with the first request; a failed load is tried
-// again with the next one.
+// The one analytics client of the process, made with the first request together with
+// its GraphQL kit; a failed load is tried again with the next one. The kit is loaded
+// through the same `import()` as the app's GraphQL transport, so both share one chunk
+// and start-up carries neither.
 function loadClient(): Promise<GraphQLClient> {
-  client ??= import('./client').then(
-    (module) => module.analyticsClient,
+  client ??= import('graphql-request').then(
+    ({ GraphQLClient }) =>
+      new GraphQLClient(String(getEnv(EnvironmentKey.GRAPHQL_ENDPOINT_LEGACY)), {
+        requestMiddleware,
+      }),
     (error: unknown) => {
       client = undefined;
       throw error;

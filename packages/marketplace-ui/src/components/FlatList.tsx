@@ -1,4 +1,19 @@
-import { FlashList } from '@shopify/flash-list';
+import { forwardRef, lazy, Suspense, type ComponentProps, type Ref } from 'react';
+
+type Kit = typeof import('@shopify/flash-list');
+
+// The list kit loads with the first list a screen draws, not with the app.
+const LoadedList = lazy(() =>
+  import('@shopify/flash-list').then((kit) => ({ default: kit.FlashList })),
+);
+
+function LazyList(props: ComponentProps<Kit['FlashList']>, ref: Ref<unknown>) {
+  return (
+    <Suspense fallback={null}>
+      <LoadedList {...props} ref={ref as never} />
+    </Suspense>
+  );
+}
 
 /**
  * The package's fast recycling list: every property goes to the platform list
@@ -6,4 +21,4 @@ import { FlashList } from '@shopify/flash-list';
  *
  * @example <FlatList data={slots} renderItem={({ item }) => <SlotRow slot={item} />} />
  */
-export const FlatList = FlashList;
+export const FlatList = forwardRef(LazyList) as unknown as Kit['FlashList'];

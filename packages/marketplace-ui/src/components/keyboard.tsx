@@ -11,10 +11,13 @@ import {
   type ReactNode,
 } from 'react';
 
+import { loadModalSheet } from './Modal/loadModalSheet';
+
 type Kit = typeof import('react-native-keyboard-controller');
 type Toolbar = Kit['KeyboardToolbar'];
 
-const loadKit = () => import('react-native-keyboard-controller');
+// The kit comes in the sheet's chunk, which holds it anyway.
+const loadKit = (): Promise<Kit> => loadModalSheet().then((sheet) => sheet.keyboardKit as Kit);
 
 const LazyScrollView = lazy(() =>
   loadKit().then((kit) => ({ default: kit.KeyboardAwareScrollView })),

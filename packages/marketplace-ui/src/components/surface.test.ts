@@ -3,7 +3,7 @@ import * as surface from '../index';
 import { COUNTRIES } from '../countries/countries';
 import { useAnimatedPressable } from './APressable/useAnimatedPressable';
 import { Box } from './Box';
-import { PhoneInput } from './PhoneInput/PhoneInput';
+import { PhoneInput } from './PhoneInput';
 import { TextInput } from './TextInput/TextInput';
 import { filterChildrenByDisplayName } from './utils/filterChildrenByDisplayName';
 import { KeyboardAwareScrollView } from './keyboard';
@@ -134,21 +134,18 @@ describe('package index', () => {
 });
 
 describe('start-up weight', () => {
-  it('does not load the bottom-sheet kit with the package index', () => {
+  // Kits that screens load when they first draw them; the index itself must not.
+  it.each([
+    '@gorhom/bottom-sheet',
+    'react-native-webview',
+    'react-native-keyboard-controller',
+    'libphonenumber-js',
+    '@shopify/flash-list',
+    'graphql-request',
+  ])('does not load %s with the package index', (kit) => {
     jest.resetModules();
     const loaded = jest.fn();
-    jest.doMock('@gorhom/bottom-sheet', () => {
-      loaded();
-      return {};
-    });
-    jest.isolateModules(() => require('../index'));
-    expect(loaded).not.toHaveBeenCalled();
-  });
-
-  it('does not load the web view kit with the package index', () => {
-    jest.resetModules();
-    const loaded = jest.fn();
-    jest.doMock('react-native-webview', () => {
+    jest.doMock(kit, () => {
       loaded();
       return {};
     });

@@ -1,5 +1,7 @@
 // The sheet itself, on the bottom-sheet kit. `Modal.Root` loads this module on
-// its first `show()`, so the kit stays out of start-up.
+// its first `show()`, so the kit stays out of start-up. Other parts that need the
+// sheet or keyboard kits take them from here (through `loadModalSheet`), so both
+// kits travel in this one chunk instead of the start-up bundle's shared part.
 import {
   BottomSheetModal,
   BottomSheetScrollView,
@@ -148,3 +150,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   dynamicContent: { flexGrow: 0, minHeight: 100 },
 });
+
+/** The sheet kit's list, for lists inside a sheet (scrolling and dragging cooperate). */
+export { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+
+/** The keyboard kit, for the package's lazily drawn keyboard components. */
+export * as keyboardKit from 'react-native-keyboard-controller';

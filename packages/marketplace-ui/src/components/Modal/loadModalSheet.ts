@@ -1,2 +1,4 @@
-// The sheet and its kit as a separate chunk, fetched on a sheet's first show().
+// The sheet and its kits as a separate chunk, fetched on a sheet's first show().
+// Everything that loads the sheet or keyboard kits lazily goes through here: a
+// kit reached from two different lazy chunks would land in the start-up bundle.
 export const loadModalSheet = () => import('./ModalSheet');

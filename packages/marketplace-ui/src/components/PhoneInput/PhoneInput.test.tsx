@@ -15,9 +15,6 @@ import { SearchBar } from './SearchBar';
 jest.mock('../Modal/loadModalSheet', () => ({
   loadModalSheet: () => Promise.resolve().then(() => require('../Modal/ModalSheet')),
 }));
-jest.mock('./loadCountriesList', () => ({
-  loadCountriesList: () => Promise.resolve().then(() => require('./PhoneInputCountriesList')),
-}));
 
 // What happened, in order: the sheet's closes and the caller's callbacks.
 const mockEvents: string[] = [];

@@ -1,6 +1,5 @@
 import {
   forwardRef,
-  lazy,
   Suspense,
   useCallback,
   useRef,
@@ -30,20 +29,13 @@ import { ChevronDownIcon } from '../icons';
 import { Modal, type ModalRootHandle } from '../Modal/Modal';
 import { MAX_FONT_SIZE_MULTIPLIER, Text } from '../Text';
 import { fieldText, mergeRefs } from '../utils/fieldBinding';
-import { loadCountriesList } from './loadCountriesList';
+import { PhoneInputCountriesList } from './PhoneInputCountriesList';
 import { acceptPhoneNumberChange } from './phoneNumber';
 import { PhoneNumberSelectItem } from './PhoneNumberSelectItem';
+import { PhoneInputType } from './PhoneInputType';
 import { SearchBar } from './SearchBar';
 
-// The list loads with the picker, on the sheet kit's own list.
-const PhoneInputCountriesList = lazy(loadCountriesList);
-
-export enum PhoneInputType {
-  /** Button and field share one white box (checkout, customer form, voucher delivery). */
-  InsideWhiteBox = 'InsideWhiteBox',
-  /** Two separate large boxes (sign-in). */
-  Standalone = 'Standalone',
-}
+export { PhoneInputType };
 
 type FieldProps = Omit<NativeTextInputProps, 'onChange' | 'editable' | 'value'>;
 

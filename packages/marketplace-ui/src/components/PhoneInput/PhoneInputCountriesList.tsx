@@ -1,11 +1,15 @@
 // The picker's list, on the sheet kit's own list so that scrolling it and
-// dragging the sheet cooperate. The phone field loads this module when its
-// picker first opens, together with the sheet.
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import type { ReactElement } from 'react';
+// dragging the sheet cooperate. The kit's list comes with the sheet's chunk,
+// which the picker loads when it first opens.
+import { lazy, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PhoneCountry } from '../../countries';
+import { loadModalSheet } from '../Modal/loadModalSheet';
+
+const BottomSheetFlatList = lazy(() =>
+  loadModalSheet().then((sheet) => ({ default: sheet.BottomSheetFlatList })),
+);
 
 export type PhoneInputCountriesListProps = {
   countries: readonly PhoneCountry[];
@@ -19,8 +23,8 @@ export function PhoneInputCountriesList({
   return (
     <BottomSheetFlatList
       data={countries}
-      keyExtractor={(country: PhoneCountry) => country.code}
-      renderItem={({ item }: { item: PhoneCountry }) => renderCountryCodeItem(item)}
+      keyExtractor={(country) => (country as PhoneCountry).code}
+      renderItem={({ item }) => renderCountryCodeItem(item as PhoneCountry)}
       keyboardShouldPersistTaps="handled"
       testID="phoneCountriesList"
       style={styles.fill}
