@@ -18,7 +18,9 @@ import type { RootStackParamList } from './types';
 // Read once: the local browser build can open the component gallery at /gallery.
 const Gallery = getGalleryScreen();
 
-const AuthStack = lazyScreen(() => import('./stacks/AuthStack').then((m) => m.AuthStack));
+const AuthStack = lazyScreen(() => import('./stacks/AuthStack').then((m) => m.AuthStack), {
+  navigator: true,
+});
 const AppVersionNotSupported = lazyScreen(() =>
   import('@/screens/AppVersionNotSupported').then((m) => m.AppVersionNotSupported),
 );
@@ -85,10 +87,13 @@ function SignedInStack() {
  */
 export function RootNavigator() {
   const version = appVersion.getNativeAppVersion();
-  // Asked once the navigator stands: a check in flight lets the user in anyway,
-  // so the first screen never waits for the GraphQL client to arrive.
-  const navigationReady = useGlobalStore((state) => state.isNavigationContainerReady);
-  const check = useSupportedAppVersionQuery({ version }, { enabled: !!version && navigationReady });
+  // Asked once the first screen is up: a check in flight lets the user in
+  // anyway, so the first screen never waits for the GraphQL kit to arrive.
+  const firstScreenShown = useGlobalStore((state) => state.isFirstScreenShown);
+  const check = useSupportedAppVersionQuery(
+    { version },
+    { enabled: !!version && firstScreenShown },
+  );
   const isRestoring = useIsRestoring();
   const [token] = useStorageString(STORAGE.TOKEN);
   useForegroundRefresh(check.refetch);

@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ComponentType, type JSX } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type JSX } from 'react';
+
+import { markFirstScreenShown } from '@/stores/globalStore';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the module now, so that drawing the screen later waits less. */
@@ -12,7 +14,18 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  *
  * @example const HomeStack = lazyScreen(() => import('./HomeStack').then((m) => m.HomeStack));
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+// Drawn beside a screen once its code has arrived and its content is committed.
+function ScreenShown() {
+  useEffect(markFirstScreenShown, []);
+  return null;
+}
+
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  {
+    navigator = false,
+  }: { /** A navigator draws no content of its own. */ navigator?: boolean } = {},
+): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const preload = () => (loading ??= load().then((component) => ({ default: component })));
   const Lazy = lazy(preload);
@@ -20,6 +33,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return (
       <Suspense fallback={null}>
         <Lazy {...(props as P & JSX.IntrinsicAttributes)} />
+        {navigator ? null : <ScreenShown />}
       </Suspense>
     );
   }

@@ -15,19 +15,27 @@ const withRecords = (name: DataScreenName) =>
 
 export const screens: Record<Routes, LazyScreen<any>> = {
   // Navigators
-  [Routes.MainTab]: lazyScreen(() => import('./MainTab').then((m) => m.MainTab)),
-  [Routes.HomeStack]: lazyScreen(() => import('./stacks/HomeStack').then((m) => m.HomeStack)),
-  [Routes.DiscoverStack]: lazyScreen(() =>
-    import('./stacks/DiscoverStack').then((m) => m.DiscoverStack),
+  [Routes.MainTab]: lazyScreen(() => import('./MainTab').then((m) => m.MainTab), {
+    navigator: true,
+  }),
+  [Routes.HomeStack]: lazyScreen(() => import('./stacks/HomeStack').then((m) => m.HomeStack), {
+    navigator: true,
+  }),
+  [Routes.DiscoverStack]: lazyScreen(
+    () => import('./stacks/DiscoverStack').then((m) => m.DiscoverStack),
+    { navigator: true },
   ),
-  [Routes.SpeedyBookingStack]: lazyScreen(() =>
-    import('./stacks/SpeedyBookingStack').then((m) => m.SpeedyBookingStack),
+  [Routes.SpeedyBookingStack]: lazyScreen(
+    () => import('./stacks/SpeedyBookingStack').then((m) => m.SpeedyBookingStack),
+    { navigator: true },
   ),
-  [Routes.BookingFlowStack]: lazyScreen(() =>
-    import('./stacks/BookingFlowStack').then((m) => m.BookingFlowStack),
+  [Routes.BookingFlowStack]: lazyScreen(
+    () => import('./stacks/BookingFlowStack').then((m) => m.BookingFlowStack),
+    { navigator: true },
   ),
-  [Routes.EventDetailsStack]: lazyScreen(() =>
-    import('./stacks/EventDetailsStack').then((m) => m.EventDetailsStack),
+  [Routes.EventDetailsStack]: lazyScreen(
+    () => import('./stacks/EventDetailsStack').then((m) => m.EventDetailsStack),
+    { navigator: true },
   ),
   [Routes.VoucherCreateStack]: placeholder,
 
