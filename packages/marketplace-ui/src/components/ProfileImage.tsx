@@ -61,7 +61,7 @@ export function ProfileImage({
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const dimensions = getStyleFromSize(size);
   const radius = getBorderRadius({ type, size });
-  const letter = placeholderText ? placeholderText.charAt(0).toUpperCase() : '';
+  const letter = typeof placeholderText === 'string' ? placeholderText.charAt(0).toUpperCase() : '';
 
   if (uri && failedUri !== uri) {
     return (

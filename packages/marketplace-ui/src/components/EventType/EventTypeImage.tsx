@@ -35,7 +35,7 @@ export function EventTypeImage({ uri, className, placeholderText }: EventTypeIma
       testID="event-type-image-placeholder"
     >
       <Text className="text-center" style={{ fontSize: 20, fontWeight: '500' }}>
-        {placeholderText ? placeholderText.charAt(0).toUpperCase() : ''}
+        {typeof placeholderText === 'string' ? placeholderText.charAt(0).toUpperCase() : ''}
       </Text>
     </View>
   );

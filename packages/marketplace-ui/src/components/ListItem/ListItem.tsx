@@ -20,6 +20,9 @@ import { Text } from '../Text';
 // under a scrolling finger does not react.
 const PRESS_DELAY_MS = 130;
 
+// react-native-web names the press-in delay differently from React Native's Pressable.
+const WEB_PRESS_DELAY = { delayPressIn: PRESS_DELAY_MS } as object;
+
 export type ListItemRootProps = Omit<PressableProps, 'children'> & {
   children?: ReactNode;
   /** This is the last row: no separator under it. */
@@ -41,6 +44,8 @@ function ListItemRoot({
         <Pressable
           role="button"
           unstable_pressDelay={PRESS_DELAY_MS}
+          // The browser's pressable knows the delay by this name.
+          {...WEB_PRESS_DELAY}
           {...pressableProps}
           className={cn('flex-1 flex-row px-4 py-2', className)}
         >

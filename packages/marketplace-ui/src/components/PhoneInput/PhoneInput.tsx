@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  useEffect,
   Suspense,
   useCallback,
   useRef,
@@ -179,15 +180,18 @@ function PhoneInputInner<T extends FieldValues>(
     track(AnalyticsEvent.PhoneInputCountrySelectButtonPressed);
   };
 
-  const choose = useCallback(
-    (country: PhoneCountry) => {
-      onSelectedCountryCode?.(country);
-      sheet.current?.hide();
-      setSearchText('');
-      track(AnalyticsEvent.PhoneInputCountrySelected);
-    },
-    [onSelectedCountryCode, track],
-  );
+  // The picker's rows redraw only when their country changes, so the handler
+  // they hold must stay the same while still reaching the caller's latest one.
+  const latest = useRef({ onSelectedCountryCode, track });
+  useEffect(() => {
+    latest.current = { onSelectedCountryCode, track };
+  });
+  const choose = useCallback((country: PhoneCountry) => {
+    latest.current.onSelectedCountryCode?.(country);
+    sheet.current?.hide();
+    setSearchText('');
+    latest.current.track(AnalyticsEvent.PhoneInputCountrySelected);
+  }, []);
   const renderCountry = useCallback(
     (country: PhoneCountry) => <PhoneNumberSelectItem {...country} onPressItem={choose} />,
     [choose],

@@ -185,7 +185,8 @@ describe('TextInput boxed', () => {
     render(<CodeForm maxLength={maxLength} />);
     expect(warn).toHaveBeenCalledWith('Boxed input must have maxLength prop');
     expect(screen.queryByTestId('boxedInputBoxes')).toBeNull();
-    expect(screen.getByLabelText('CVV')).toBeTruthy();
+    // The fallback field has no length limit of its own, so it still takes text.
+    expect(screen.getByLabelText('CVV').props.maxLength).toBeUndefined();
     warn.mockRestore();
   });
 

@@ -123,7 +123,8 @@ export const TextInputUI = forwardRef<NativeTextInput, TextInputUIProps>(functio
         value={value}
         onChangeText={change}
         onBlur={onBlur}
-        maxLength={maxLength}
+        // A boxed field without a box count falls back to this one: 0 must not lock it.
+        maxLength={maxLength || undefined}
         multiline={multiline}
         className={cn(
           'w-full rounded border border-grey2 p-3 text-sm text-black3 dark:border-grey4',

@@ -28,7 +28,7 @@ export function ReadMore({ children }: ReadMoreProps) {
       seeLessText={t('core:seeLess')}
       testID="read-more"
     >
-      {(children ?? '').trim()}
+      {typeof children === 'string' ? children.trim() : ''}
     </ReadMoreText>
   );
 }
