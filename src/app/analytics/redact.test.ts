@@ -30,6 +30,7 @@ describe('link redaction', () => {
     const content = {
       title: 'Your booking?',
       body: 'See you at 10:00 #soon',
+      subtitle: 'Confirm at https://tivra.is/n/user/verify-email/abc?code=1 today',
       data: {
         url: '/n/user/verify-email/secret-token?x=1',
         links: ['https://tivra.is/a?b=c', 'plain words'],
@@ -40,6 +41,7 @@ describe('link redaction', () => {
     expect(redactSecrets(content)).toEqual({
       title: 'Your booking?',
       body: 'See you at 10:00 #soon',
+      subtitle: 'Confirm at https://tivra.is/n/user/verify-email/:token today',
       data: {
         url: '/n/user/verify-email/:token',
         links: ['https://tivra.is/a', 'plain words'],

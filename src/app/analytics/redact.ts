@@ -22,9 +22,13 @@ const isPlainRecord = (value: object): value is Record<string, unknown> => {
   return prototype === Object.prototype || prototype === null;
 };
 
+// Links inside a longer text (a notification's body, say).
+const LINK_IN_TEXT = /[a-z][a-z\d+.-]*:\/\/[^\s"'<>]+|\/n\/user\/verify-email\/[^\s"'<>]+/gi;
+
 /** `value` with every link in it redacted (records and lists walked); other values as they are. */
 export function redactSecrets<T>(value: T, depth = 0): T {
-  if (typeof value === 'string') return (LINK.test(value) ? redactUrl(value) : value) as T;
+  if (typeof value === 'string')
+    return (LINK.test(value) ? redactUrl(value) : value.replace(LINK_IN_TEXT, redactUrl)) as T;
   if (typeof value !== 'object' || value === null) return value;
   if (depth >= MAX_DEPTH) return undefined as T;
   if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1)) as T;

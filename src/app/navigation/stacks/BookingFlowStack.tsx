@@ -25,13 +25,32 @@ const STEPS = [
   Routes.ChooseDateReservation,
 ] as const;
 
+const FLOW_PARAMS = [
+  'urlName',
+  'eventTypeIds',
+  'employeeId',
+  'spaceId',
+  'voucherId',
+  'eventIdWhenMovingEvent',
+  'initialRouteName',
+  'disableInsertEventTypeScreen',
+] as const;
+
+function pickFlowParams(params: Props['route']['params']) {
+  const source = (params ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(
+    FLOW_PARAMS.filter((key) => source[key] !== undefined).map((key) => [key, source[key]]),
+  ) as NonNullable<Props['route']['params']>;
+}
+
 /**
  * The booking flow. It starts at `initialRouteName` (else choosing services)
  * and gives each step the flow's own parameters to start with.
  */
 export function BookingFlowStack({ route }: Props) {
-  // A link names its step through `screen`, with that step's own parameters.
-  const { screen: _linkedStep, params: _stepParams, ...flowParams } = route.params ?? {};
+  // Only the flow's own parameters go on to the steps: a link or a nested
+  // navigation also brings React Navigation's `screen`, `params`, `initial`...
+  const flowParams = pickFlowParams(route.params);
   const start =
     flowParams.initialRouteName && STEPS.includes(flowParams.initialRouteName as never)
       ? flowParams.initialRouteName

@@ -3,6 +3,7 @@ import { toast } from '@tivra/marketplace-ui/src/components/toast';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { redactSecrets } from '@/analytics/redact';
 import { errorReporter } from '@/errorReporting/errorReporter';
 import { Routes } from '@/navigation/routes';
 
@@ -35,7 +36,8 @@ export function BrokenRouteError({ routeParams }: { routeParams: unknown }) {
     errorReporter.captureEvent({
       message: 'Broken Route Error',
       level: 'fatal',
-      extra: { routeParams },
+      // Parameters from a link may hold its query: only their redacted form is reported.
+      extra: { routeParams: redactSecrets(routeParams) },
     });
     const root = rootOf(navigation);
     setTimeout(
