@@ -12,6 +12,7 @@ import { COLORS_DARK, COLORS_LIGHT } from '@/colors';
 import { markNavigationContainerReady } from '@/stores/globalStore';
 
 import { getInitialURL, subscribe } from './linking/incomingLinks';
+import { getPathFromState } from './linking/pathFromState';
 import { linkingConfig } from './linking/pathTable';
 import { getLinkPrefixes } from './linking/prefixes';
 import { NetworkStatus } from './shellPlaceholders';
@@ -41,6 +42,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: linkingConfig,
   getInitialURL,
   subscribe,
+  getPathFromState,
 };
 
 /**
