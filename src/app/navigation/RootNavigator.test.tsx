@@ -5,6 +5,7 @@ import { act, render, screen } from '../../../jest/render';
 import { useSupportedAppVersionQuery } from '@/api/graphql';
 import { appVersion } from '@/device/appVersion';
 import '@/translations/appI18n';
+import { SplashGateProvider } from '@/splash/splashGate';
 import { storage, STORAGE } from '@/storage';
 import { useGlobalStore } from '@/stores/globalStore';
 
@@ -107,6 +108,32 @@ describe('version gate', () => {
       { version: appVersion.getNativeAppVersion() },
       { enabled: true },
     );
+  });
+
+  it('asks only once the splash no longer covers the app', async () => {
+    signIn();
+    const gate = (splashHidden: boolean) => ({
+      appReady: true,
+      markAppReady: () => {},
+      splashHidden,
+      markSplashHidden: () => {},
+    });
+    const tree = (splashHidden: boolean) => (
+      <SplashGateProvider value={gate(splashHidden)}>
+        <NavContainer>
+          <RootNavigator />
+        </NavContainer>
+      </SplashGateProvider>
+    );
+    const view = render(tree(false));
+    await act(async () => {});
+    await act(async () => {});
+    // The first screen is drawn under the splash, and the check still waits.
+    expect(shown('route-Home')).toBe(true);
+    expect(versionCheck).toHaveBeenLastCalledWith(expect.anything(), { enabled: false });
+
+    view.rerender(tree(true));
+    expect(versionCheck).toHaveBeenLastCalledWith(expect.anything(), { enabled: true });
   });
 });
 

@@ -7,6 +7,7 @@ import { AppState } from 'react-native';
 import { useSupportedAppVersionQuery } from '@/api/graphql';
 import { appVersion } from '@/device/appVersion';
 import { getGalleryScreen } from '@/screens/gallery/galleryScreen';
+import { useSplashGate } from '@/splash/splashGate';
 import { STORAGE, useStorageString } from '@/storage';
 import { useGlobalStore } from '@/stores/globalStore';
 
@@ -87,12 +88,14 @@ function SignedInStack() {
  */
 export function RootNavigator() {
   const version = appVersion.getNativeAppVersion();
-  // Asked once the first screen is up: a check in flight lets the user in
+  // Asked once the first screen is up and the splash no longer covers it (the
+  // screens commit under the splash): a check in flight lets the user in
   // anyway, so the first screen never waits for the GraphQL kit to arrive.
   const firstScreenShown = useGlobalStore((state) => state.isFirstScreenShown);
+  const { splashHidden } = useSplashGate();
   const check = useSupportedAppVersionQuery(
     { version },
-    { enabled: !!version && firstScreenShown },
+    { enabled: !!version && firstScreenShown && splashHidden },
   );
   const isRestoring = useIsRestoring();
   const [token] = useStorageString(STORAGE.TOKEN);

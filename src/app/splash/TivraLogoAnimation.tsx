@@ -15,7 +15,7 @@ export const SPLASH_FAIL_SAFE_MS = 6000;
 export function TivraLogoAnimation() {
   const scheme = useColorScheme();
   const migrated = useStorageMigration();
-  const { appReady } = useSplashGate();
+  const { appReady, markSplashHidden } = useSplashGate();
   const [failSafe, setFailSafe] = useState(false);
   const [finished, setFinished] = useState(false);
   const onFinish = useCallback(() => setFinished(true), []);
@@ -25,7 +25,12 @@ export function TivraLogoAnimation() {
     return () => clearTimeout(timer);
   }, []);
 
-  if (failSafe || (finished && migrated && appReady)) return null;
+  const hidden = failSafe || (finished && migrated && appReady);
+  useEffect(() => {
+    if (hidden) markSplashHidden();
+  }, [hidden, markSplashHidden]);
+
+  if (hidden) return null;
   const variant = scheme === 'light' ? 'light' : 'dark';
   return (
     <View style={[StyleSheet.absoluteFill, styles[variant]]} testID="splash">

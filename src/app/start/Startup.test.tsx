@@ -2,7 +2,7 @@ import { ThemeProvider } from '@tivra/marketplace-ui';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StatusBar } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { App } from '../App';
@@ -15,6 +15,7 @@ import {
 } from '../providers/kitProviders';
 import * as placeholders from '../providers/placeholders';
 import { IQueryProvider, queryClient } from '../query';
+import { useSplashGate } from '../splash/splashGate';
 import { SplashGateSignal } from '../splash/SplashGateSignal';
 import type { LogoAnimationProps } from '../splash/types';
 import { useStorageMigration } from '../storage';
@@ -95,6 +96,42 @@ describe('start-up with the app loaded behind the splash', () => {
     await act(async () => jest.advanceTimersByTimeAsync(100));
     expect(splashShown()).toBe(false);
     expect(screen.getByTestId('route-Welcome')).toBeTruthy();
+  });
+
+  it.each([
+    ['once the splash has gone', false],
+    ['at once when the splash fails to draw', true],
+  ])('tells the app it is uncovered %s', async (_, fails) => {
+    // A splash that fails to draw leaves its error boundary's fallback in its place.
+    if (fails)
+      jest.spyOn(errorReporter, 'ErrorBoundary').mockImplementation(({ fallback }) => (
+        <>
+          {fallback({
+            error: new Error('The player could not draw.'),
+            eventId: '',
+            resetError() {},
+          })}
+        </>
+      ));
+    function Uncovered() {
+      const { splashHidden } = useSplashGate();
+      return (
+        <>
+          <SplashGateSignal />
+          {splashHidden ? <View testID="uncovered" /> : null}
+        </>
+      );
+    }
+    const arrive = deferredApp(Uncovered);
+    render(<Startup />);
+    await arrive();
+    const uncovered = () => screen.queryByTestId('uncovered') !== null;
+    expect(uncovered()).toBe(fails);
+    act(() => finishAnimation());
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(splashShown()).toBe(false);
+    expect(uncovered()).toBe(true);
+    jest.restoreAllMocks();
   });
 
   it.each([

@@ -1,12 +1,19 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { errorReporter } from '../errorReporting/errorReporter';
-import { SplashGateProvider } from '../splash/splashGate';
+import { SplashGateProvider, useSplashGate } from '../splash/splashGate';
 import { TivraLogoAnimation } from '../splash/TivraLogoAnimation';
 import { loadApp } from './loadApp';
 
 const RETRY_FIRST_MS = 1000;
 const RETRY_LONGEST_MS = 30_000;
+
+/** Stands in for a splash that failed to draw: the app is uncovered. */
+function SplashFailed() {
+  const { markSplashHidden } = useSplashGate();
+  useEffect(markSplashHidden, [markSplashHidden]);
+  return null;
+}
 
 /**
  * The registered root: the splash at once, and the app below it as soon as its
@@ -16,6 +23,7 @@ const RETRY_LONGEST_MS = 30_000;
 export function Startup() {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [appReady, setAppReady] = useState(false);
+  const [splashHidden, setSplashHidden] = useState(false);
 
   useEffect(() => {
     let mounted = true;
@@ -40,12 +48,20 @@ export function Startup() {
     };
   }, []);
 
-  const gate = useMemo(() => ({ appReady, markAppReady: () => setAppReady(true) }), [appReady]);
+  const gate = useMemo(
+    () => ({
+      appReady,
+      markAppReady: () => setAppReady(true),
+      splashHidden,
+      markSplashHidden: () => setSplashHidden(true),
+    }),
+    [appReady, splashHidden],
+  );
   return (
     <SplashGateProvider value={gate}>
       {App ? <App /> : null}
       {/* A splash that fails to draw is reported and uncovers the app, never blanks it. */}
-      <errorReporter.ErrorBoundary fallback={() => null}>
+      <errorReporter.ErrorBoundary fallback={() => <SplashFailed />}>
         <TivraLogoAnimation />
       </errorReporter.ErrorBoundary>
     </SplashGateProvider>

@@ -12,7 +12,8 @@ it('FlatList draws its rows from the properties it is given', async () => {
       renderItem={({ item }) => <Text>{item}</Text>}
     />,
   );
-  expect(await screen.findByText('09:30')).toBeTruthy();
+  // The list's kit loads with its first use, which takes a while on a busy machine.
+  expect(await screen.findByText('09:30', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.getByText('09:00')).toBeTruthy();
 });
 
