@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '@/colors';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/constants';
 
 import { Routes } from './routes';
 import { screens } from './screens';
@@ -53,7 +54,10 @@ export function MainTab() {
           lazy: false,
           tabBarStyle: { backgroundColor: colors.DARKEST, borderTopWidth: 0 },
           tabBarLabel: ({ focused }) => (
-            <Text style={[styles.label, { color: focused ? FOCUSED : LABEL_UNFOCUSED }]}>
+            <Text
+              maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+              style={[styles.label, { color: focused ? FOCUSED : LABEL_UNFOCUSED }]}
+            >
               {t(`tabs:${route.name}`)}
             </Text>
           ),

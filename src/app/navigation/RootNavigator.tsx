@@ -1,7 +1,7 @@
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getListMarketplaceCardsQueryKey, getListVouchersQueryKey } from '@tivra/marketplace-ui';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { useSupportedAppVersionQuery } from '@/api/graphql';
@@ -93,13 +93,18 @@ export function RootNavigator() {
   // anyway, so the first screen never waits for the GraphQL kit to arrive.
   const firstScreenShown = useGlobalStore((state) => state.isFirstScreenShown);
   const { splashHidden } = useSplashGate();
-  const check = useSupportedAppVersionQuery(
-    { version },
-    { enabled: !!version && firstScreenShown && splashHidden },
-  );
+  const checkEnabled = !!version && firstScreenShown && splashHidden;
+  const check = useSupportedAppVersionQuery({ version }, { enabled: checkEnabled });
   const isRestoring = useIsRestoring();
   const [token] = useStorageString(STORAGE.TOKEN);
-  useForegroundRefresh(check.refetch);
+  // A refetch ignores `enabled`: a return to the foreground asks again only
+  // once the check may run at all.
+  const { refetch } = check;
+  const refetchVersion = useCallback(
+    () => (checkEnabled ? refetch() : undefined),
+    [checkEnabled, refetch],
+  );
+  useForegroundRefresh(refetchVersion);
 
   if (Gallery) return <Gallery />;
   // While the cache restores, the first screen's code is already on its way.

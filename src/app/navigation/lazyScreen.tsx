@@ -27,8 +27,19 @@ export function lazyScreen<P extends object>(
   }: { /** A navigator draws no content of its own. */ navigator?: boolean } = {},
 ): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const preload = () => (loading ??= load().then((component) => ({ default: component })));
-  const Lazy = lazy(preload);
+  // A failed load (a dropped connection in the browser) is forgotten, and the
+  // lazy component made anew, so the next draw or preload asks again instead of
+  // failing for good.
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        loading = undefined;
+        Lazy = lazy(preload);
+        throw error;
+      },
+    ));
+  let Lazy = lazy(preload);
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>
