@@ -20,28 +20,13 @@ const mockSheet: { props?: Record<string, unknown> & { onChange(index: number): 
 
 // A sheet that shows its content while presented and, like the real one,
 // reports index -1 and then its dismissal when it closes.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const { View } = jest.requireActual('react-native');
-  const { forwardRef, useImperativeHandle, useState } = jest.requireActual('react');
-  const BottomSheetModal = forwardRef(function BottomSheetModal(
-    props: { children: unknown; onChange?(index: number): void; onDismiss?(): void },
-    ref: unknown,
-  ) {
-    const [open, setOpen] = useState(false);
-    mockSheet.props = props as never;
-    useImperativeHandle(ref, () => ({
-      present: () => setOpen(true),
-      dismiss: () => {
-        setOpen(false);
-        props.onChange?.(-1);
-        props.onDismiss?.();
-      },
-    }));
-    return open ? <View testID="sheet">{props.children}</View> : null;
-  });
-  return { ...actual, BottomSheetModal };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../../../../../jest/mocks/presentedSheet').presentedSheetKit({
+    onRender: (props: unknown) => {
+      mockSheet.props = props as never;
+    },
+  }),
+);
 
 // The screens' translation instance, as the app provides it.
 const texts = i18next.createInstance();

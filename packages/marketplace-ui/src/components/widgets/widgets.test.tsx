@@ -28,27 +28,9 @@ jest.mock('../Modal/loadModalSheet', () => ({
 }));
 
 // A sheet that shows its content while presented.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const { View } = jest.requireActual('react-native');
-  const { forwardRef, useImperativeHandle, useState } = jest.requireActual('react');
-  const BottomSheetModal = forwardRef(function BottomSheetModal(
-    props: { children: unknown; onChange?(index: number): void; onDismiss?(): void },
-    ref: unknown,
-  ) {
-    const [open, setOpen] = useState(false);
-    useImperativeHandle(ref, () => ({
-      present: () => setOpen(true),
-      dismiss: () => {
-        setOpen(false);
-        props.onChange?.(-1);
-        props.onDismiss?.();
-      },
-    }));
-    return open ? <View testID="sheet">{props.children}</View> : null;
-  });
-  return { ...actual, BottomSheetModal };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
+);
 
 beforeAll(() => loadResources('en'));
 

@@ -1,0 +1,42 @@
+import { forwardRef, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { View } from 'react-native';
+
+export type SheetProps = {
+  children?: ReactNode;
+  onChange?(index: number): void;
+  onDismiss?(): void;
+};
+
+/**
+ * The bottom-sheet kit's own mock with a sheet that shows its content while
+ * presented and, like the real one, reports index -1 and then its dismissal
+ * when it closes. Tests hook in to see its props or its dismissals:
+ *
+ * @example jest.mock('@gorhom/bottom-sheet', () => require('.../jest/mocks/presentedSheet').presentedSheetKit())
+ */
+export function presentedSheetKit(
+  hooks: {
+    onRender?(props: SheetProps): void;
+    onDismiss?(): void;
+  } = {},
+) {
+  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const BottomSheetModal = forwardRef(function BottomSheetModal(
+    props: SheetProps,
+    ref: Ref<unknown>,
+  ) {
+    const [open, setOpen] = useState(false);
+    hooks.onRender?.(props);
+    useImperativeHandle(ref, () => ({
+      present: () => setOpen(true),
+      dismiss: () => {
+        hooks.onDismiss?.();
+        setOpen(false);
+        props.onChange?.(-1);
+        props.onDismiss?.();
+      },
+    }));
+    return open ? <View testID="sheet">{props.children}</View> : null;
+  });
+  return { ...actual, BottomSheetModal };
+}
