@@ -1,0 +1,39 @@
+import { createContext, useContext } from 'react';
+
+/** The one current position the app searches, sorts and suggests around. */
+export type Location = {
+  latitude: number;
+  longitude: number;
+  /** The place's name as the user sees it. */
+  region_name: string;
+};
+
+/** Where the current location came from. */
+export enum LocationMode {
+  Device = 'Device',
+  IP = 'IP',
+  ManualInput = 'ManualInput',
+}
+
+/** The current location with where it came from; the location is unset when a lookup found nothing. */
+export type LocationRecord = { location?: Location; locationMode: LocationMode };
+
+export type LocationContextValue = {
+  location?: Location;
+  locationMode?: LocationMode;
+  /** True until the first record has been set. */
+  isLoading?: boolean;
+  isDeviceLocationGranted?: boolean;
+  locationName?: string;
+  updateLocationFromIP?(): Promise<Location | undefined>;
+  updateLocationFromDeviceLocation?(): Promise<Location>;
+  resetUserLocation?(): Promise<Location | undefined>;
+  setManualLocation?(location: Location): void;
+  setLocation(record: LocationRecord): void;
+};
+
+// Outside any provider the value holds only a `setLocation` that does nothing.
+export const LocationContext = createContext<LocationContextValue>({ setLocation: () => {} });
+
+/** The current location and its operations; never fails outside a provider. */
+export const useLocation = () => useContext(LocationContext);

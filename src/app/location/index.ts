@@ -1,0 +1,8 @@
+export {
+  LocationContext,
+  LocationMode,
+  useLocation,
+  type Location,
+  type LocationContextValue,
+  type LocationRecord,
+} from './LocationContext';
