@@ -7,7 +7,7 @@ module.exports = function (api) {
     // In the browser, animations run on the page's own thread, so worklets need
     // none of the data that ships them to a native UI runtime (each worklet's
     // source as text, among others): the preset's worklets plugin is swapped
-    // for one that leaves it out. That data was about half of the animation
+    // for one that leaves it out. That data was over a third of the animation
     // kit's weight in the browser bundle.
     presets: [
       [
