@@ -1,9 +1,23 @@
 module.exports = function (api) {
-  api.cache(true);
+  // The config differs by target platform, so Babel caches it per platform.
+  const platform = api.caller((caller) => caller && caller.platform);
   return {
     // NativeWind turns `className` into native styles: its JSX runtime wraps
     // components, and its Babel preset adds the css-interop transform.
-    presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
+    // In the browser, animations run on the page's own thread, so worklets need
+    // none of the data that ships them to a native UI runtime (each worklet's
+    // source as text, among others): the preset's worklets plugin is swapped
+    // for one that leaves it out. That data was over a third of the animation
+    // kit's weight in the browser bundle.
+    presets: [
+      [
+        'babel-preset-expo',
+        { jsxImportSource: 'nativewind', web: { worklets: false, reanimated: false } },
+      ],
+      'nativewind/babel',
+    ],
+    plugins:
+      platform === 'web' ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
     // Jest's module system cannot run `import()`; there it becomes a require
     // behind a promise, as the bundlers resolve it.
     env: { test: { plugins: ['dynamic-import-node'] } },

@@ -19,6 +19,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: reactIs }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
+// In the browser a module runs when its exports are first used, not when a
+// module importing it runs: start-up imports the UI package's face, and most
+// of what it offers is first drawn by later screens. Modules imported for
+// their effects alone (`import './x'`) still run in place.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await getTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return base;
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: true, unstable_memoizeInlineRequires: true },
+  };
+};
+
 module.exports = withNativeWind(config, {
   input: './global.css',
   // nativewind-env.d.ts is checked in and tsconfig.json already includes it

@@ -41,6 +41,7 @@ type Load = {
   splashMounted: number | null;
   firstScreen: number;
   heap: number;
+  /** Only from a profiled load. */
   playerMs: number;
   js: Record<'beforeSplash' | 'beforeFirstScreen' | 'total', { raw: number; gzip: number }>;
 };
@@ -52,6 +53,10 @@ const SPLASH = '[data-testid="splash"]';
 // script runner's helpers do not exist inside the page.
 const probe = (firstScreen: string) => `
   window.__marks = {};
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') window.__marks.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
   new MutationObserver(() => {
     const marks = window.__marks;
     const splash = document.querySelector(${JSON.stringify(SPLASH)});
@@ -64,7 +69,7 @@ const probe = (firstScreen: string) => `
 type PageMarks = {
   splashMounted?: number;
   firstScreen: number;
-  fcp: number;
+  fcp?: number;
   resources: { url: string; initiator: string; end: number; raw: number }[];
 };
 
@@ -90,15 +95,20 @@ function gzipSizeOf(dir: string, url: string): number {
   return existsSync(`${file}.gz`) ? statSync(`${file}.gz`).size : 0;
 }
 
-async function measure(browser: Browser, target: Target): Promise<Load> {
+// A sampling profiler slows the page it watches, and code that compiles as it
+// first runs more than the rest, so timing loads run without one; the logo
+// player's work comes from separate, profiled loads.
+async function measure(browser: Browser, target: Target, profiled = false): Promise<Load> {
   const { page, context } = await openPhonePage(browser);
   if (target.before) await page.addInitScript(target.before);
   await page.addInitScript(probe(target.firstScreen));
   const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
+  if (profiled) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(target.url, { waitUntil: 'commit' });
   await page.waitForFunction(
     () => (window as never as { __marks: PageMarks }).__marks.firstScreen,
@@ -109,9 +119,9 @@ async function measure(browser: Browser, target: Target): Promise<Load> {
   );
   // Let lazily requested code and the last frames of the splash settle.
   await page.waitForLoadState('networkidle');
-  const { profile } = await cdp.send('Profiler.stop');
+  const playerMs = profiled ? playerTime((await cdp.send('Profiler.stop')).profile) : NaN;
   const marks: PageMarks = await page.evaluate(() => {
-    const { splashMounted, firstScreen } = (window as never as { __marks: PageMarks }).__marks;
+    const { splashMounted, firstScreen, fcp } = (window as never as { __marks: PageMarks }).__marks;
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
@@ -121,7 +131,7 @@ async function measure(browser: Browser, target: Target): Promise<Load> {
         end: entry.responseEnd,
         raw: entry.decodedBodySize,
       }));
-    return { splashMounted, firstScreen, fcp: paint?.startTime ?? NaN, resources };
+    return { splashMounted, firstScreen, fcp: fcp ?? paint?.startTime ?? NaN, resources };
   });
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -144,7 +154,7 @@ async function measure(browser: Browser, target: Target): Promise<Load> {
     splashMounted: marks.splashMounted ?? null,
     firstScreen: marks.firstScreen,
     heap: usedSize,
-    playerMs: playerTime(profile),
+    playerMs,
     js: {
       beforeSplash: sum((resource) => resource.end <= splashAt && !PLAYER_CHUNK.test(resource.url)),
       beforeFirstScreen: sum((resource) => resource.end <= marks.firstScreen),
@@ -174,14 +184,18 @@ function packagesBundledTwice(dir: string): Record<string, string[]> {
   );
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// A load that missed a mark (no paint entry, say) is left out of that figure.
+const median = (values: number[]) => {
+  const known = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return known.length ? known[Math.floor(known.length / 2)] : NaN;
+};
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const cell = (text: string, width = 16) => text.padEnd(width);
 
 function spread(values: number[], format: (value: number) => string) {
-  return `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
+  const known = values.filter(Number.isFinite);
+  return `${format(median(known))} (${format(Math.min(...known))}–${format(Math.max(...known))})`;
 }
 
 async function listen(server: Server): Promise<string> {
@@ -221,13 +235,15 @@ async function main() {
       dir: dirs.app,
       url: marketplace.urls.web,
       firstScreen: '[data-testid="placeholder-home"]',
-      // A returning user's start: signed in, so the tabs and the home stack load too.
-      before: `window.localStorage.setItem('tivra\\\\token', 'local-demo-token');`,
+      // A returning user's start: signed in, so the tabs and the home stack load
+      // too, and with the older store copied over on an earlier start.
+      before: `window.localStorage.setItem('tivra\\\\token', 'local-demo-token'); window.localStorage.setItem('tivra\\\\hasMigratedOldStorage', 'true');`,
     },
   ];
 
   const browser = await launchBrowser();
   const loads: Record<Target['name'], Load[]> = { bare: [], shell: [], app: [] };
+  const profiledApp: Load[] = [];
   try {
     // One warm-up load each fills the server's and the browser's caches of the
     // process alike; each measured load starts in a fresh browser context.
@@ -235,6 +251,8 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       for (const target of targets) loads[target.name].push(await measure(browser, target));
     }
+    const app = targets.find((target) => target.name === 'app')!;
+    for (let run = 0; run < RUNS; run++) profiledApp.push(await measure(browser, app, true));
   } finally {
     await browser.close();
     await marketplace.close();
@@ -297,8 +315,8 @@ async function main() {
     console.log(cell(label, 20) + targets.map((target) => cell(value(target.name), 30)).join(''));
   console.log('(JS sizes: gzip / raw)');
   console.log(
-    `\nLogo player's main-thread work during the ${ms(LOGO_MS)} animation: ${spread(
-      of('app', (l) => l.playerMs),
+    `\nLogo player's main-thread work during the ${ms(LOGO_MS)} animation, in ${RUNS} profiled loads: ${spread(
+      profiledApp.map((l) => l.playerMs),
       ms,
     )}`,
   );
@@ -321,7 +339,11 @@ async function main() {
       med('app', (l) => l.firstScreen) / (LOGO_MS + 1.5 * med('shell', (l) => l.firstScreen)),
       1.0,
     ],
-    ['logo player work / animation length', med('app', (l) => l.playerMs) / LOGO_MS, 0.25],
+    [
+      'logo player work / animation length',
+      median(profiledApp.map((l) => l.playerMs)) / LOGO_MS,
+      0.25,
+    ],
   ];
   console.log('\nBudgets (ratio ≤ limit)');
   let missed = 0;

@@ -5,7 +5,7 @@ import { createServer } from 'node:net';
 
 import { startMarketplace, type Marketplace } from '../dev/marketplace/server';
 import type { RequestConfig } from '../packages/marketplace-ui/src/api/client';
-import { serializeQuery } from '../packages/marketplace-ui/src/api/serializeQuery';
+import { serializeQuery } from '../src/app/api/serializeQuery';
 
 // The marketplace's fixed test values, for tests that must name them.
 export { VERIFICATION_CODE } from '../dev/marketplace/auth';

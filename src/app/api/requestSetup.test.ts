@@ -1,5 +1,5 @@
 import { httpClient } from '@tivra/marketplace-ui';
-import type { AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
 import { LOCAL_PORTS } from '../../../packages/marketplace-ui/src/env/localPorts';
 import { storage, STORAGE } from '../storage';
@@ -83,6 +83,27 @@ describe('request set-up', () => {
     expect((await send(pending)).headers.Authorization).toBe('pending');
     storage.set(STORAGE.TOKEN, 'stored');
     expect((await send(pending)).headers.Authorization).toBe('stored');
+  });
+
+  it('fails a request whose query encoder did not load, and loads it for the next', async () => {
+    let offline = true;
+    jest.doMock('./serializeQuery', () => {
+      if (offline) throw new Error('offline');
+      return jest.requireActual('./serializeQuery');
+    });
+    let fresh!: typeof setUpRequest;
+    jest.isolateModules(() => {
+      fresh = require('./requestSetup').setUpRequest;
+    });
+    const config = () =>
+      ({ url: '/v1/marketplace/user', headers: new AxiosHeaders() }) as InternalAxiosRequestConfig;
+    await expect(fresh(config())).rejects.toThrow('offline');
+    offline = false;
+    const { paramsSerializer } = await fresh(config());
+    expect(paramsSerializer).toEqual({
+      serialize: jest.requireActual('./serializeQuery').serializeQuery,
+    });
+    jest.dontMock('./serializeQuery');
   });
 
   it('passes on a request that failed before it was sent', async () => {

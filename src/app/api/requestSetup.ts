@@ -1,6 +1,6 @@
 // Loaded once at start-up: installs the request interceptor on the shared HTTP
 // client and makes the other process-wide set-ups that belong with it.
-import { EnvironmentKey, getEnv, httpClient, serializeQuery } from '@tivra/marketplace-ui';
+import { EnvironmentKey, getEnv, httpClient } from '@tivra/marketplace-ui';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { LogBox } from 'react-native';
 
@@ -33,15 +33,35 @@ function isOwnApi(config: InternalAxiosRequestConfig): boolean {
   return OWN_HOSTS.some((key) => originOf(String(getEnv(key))) === target);
 }
 
+type QueryEncoder = typeof import('./serializeQuery');
+let queryEncoder: Promise<QueryEncoder> | undefined;
+
+/**
+ * The query encoder and its library load with the first REST request rather
+ * than with start-up. A failed load is forgotten, so the next request asks for
+ * it again.
+ */
+function loadQueryEncoder(): Promise<QueryEncoder> {
+  return (queryEncoder ??= import('./serializeQuery').catch((error: unknown) => {
+    queryEncoder = undefined;
+    throw error;
+  }));
+}
+
 /** Gives a request its base URL, query encoding, language, token and app version. */
-export function setUpRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const token = storage.getString(STORAGE.TOKEN);
+export async function setUpRequest(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
   if (config.url || config.baseURL) {
+    const { serializeQuery } = await loadQueryEncoder();
     config.baseURL = String(getEnv(EnvironmentKey.API_URL));
     config.paramsSerializer = { serialize: serializeQuery };
   } else {
     config.baseURL = String(getEnv(EnvironmentKey.TIVRA_GRAPHQL));
   }
+  // Read as the request leaves, after any wait above: a request sent right after
+  // sign-out goes without the token.
+  const token = storage.getString(STORAGE.TOKEN);
   config.headers.set('accept-language', appI18n.language);
   if (token && isOwnApi(config)) config.headers.set('Authorization', token);
   config.headers.set('x-tivra-app-version', appVersion.getNativeAppVersion());

@@ -3,18 +3,19 @@
 // there, not from their sources: the providers must come from the same files,
 // or a sheet would look for a context that no provider above it fills. See
 // kitProviders.ts for why the root takes these small modules at all.
+//
+// The keyboard kit gets no provider here: a browser has no on-screen keyboard
+// for the kit to follow (its bindings do nothing on the web), so the kit's
+// default context, a keyboard that never shows, is all its provider would
+// give, at the cost of its module and its animated views in start-up.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { ReactNode } from 'react';
+
 type GestureKit = typeof import('react-native-gesture-handler');
 type BottomSheetKit = typeof import('@gorhom/bottom-sheet');
-type KeyboardKit = typeof import('react-native-keyboard-controller');
 
 export const GestureHandlerRootView: GestureKit['GestureHandlerRootView'] =
   require('react-native-gesture-handler/lib/module/components/GestureHandlerRootView').default;
 export const BottomSheetModalProvider: BottomSheetKit['BottomSheetModalProvider'] =
   require('@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider').default;
-export const {
-  KeyboardProvider,
-}: Pick<
-  KeyboardKit,
-  'KeyboardProvider'
-> = require('react-native-keyboard-controller/lib/module/animated');
+export const KeyboardProvider = ({ children }: { children?: ReactNode }) => children;

@@ -1,7 +1,6 @@
 // The one import point of the API for the app and the package: the operations, the
 // records, the request configuration and the relation helpers. Only re-exports.
 export { httpClient } from './httpClient';
-export { serializeQuery } from './serializeQuery';
 export { useRequestConfig } from './client';
 export type {
   ApiErrorBody,

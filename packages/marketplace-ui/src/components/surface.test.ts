@@ -142,6 +142,8 @@ describe('start-up weight', () => {
     'libphonenumber-js',
     '@shopify/flash-list',
     'graphql-request',
+    '@fawazahmed/react-native-read-more',
+    'qs',
   ])('does not load %s with the package index', (kit) => {
     jest.resetModules();
     const loaded = jest.fn();

@@ -45,8 +45,9 @@ describe('getGalleryScreen', () => {
     const Gallery = getBrowserGalleryScreen()!;
     expect(Gallery).not.toBe(ComponentGallery);
     render(<Gallery />);
-    expect(await screen.findByTestId('component-gallery')).toBeTruthy();
-  });
+    // The first load compiles the whole gallery, which takes a while on a cold cache.
+    expect(await screen.findByTestId('component-gallery', {}, { timeout: 15_000 })).toBeTruthy();
+  }, 20_000);
 
   it('never gives the gallery on the phone', () => {
     at('/gallery', 'LOCAL');

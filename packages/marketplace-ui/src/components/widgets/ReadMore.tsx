@@ -1,11 +1,15 @@
-import ReadMoreText from '@fawazahmed/react-native-read-more';
+import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useThemeColor } from '../../theme/useThemeColor';
 import { i18n } from '../../translations/i18n';
 
 const COLLAPSED_LINES = 3;
+
+// The collapsing kit loads with the first text that needs it; until then the
+// text shows collapsed, as the kit first draws it, without the link.
+const ReadMoreText = lazy(() => import('@fawazahmed/react-native-read-more'));
 
 export type ReadMoreProps = { children?: string | null };
 
@@ -18,18 +22,27 @@ export function ReadMore({ children }: ReadMoreProps) {
   const color = useThemeColor()('--Black-2-channels');
   if (children === '') return null;
   const link = [styles.link, { color }];
+  const text = typeof children === 'string' ? children.trim() : '';
+  const style = [styles.text, { color }];
+  const collapsed = (
+    <Text numberOfLines={COLLAPSED_LINES} style={style} testID="read-more">
+      {text}
+    </Text>
+  );
   return (
-    <ReadMoreText
-      numberOfLines={COLLAPSED_LINES}
-      style={[styles.text, { color }]}
-      seeMoreStyle={link}
-      seeLessStyle={link}
-      seeMoreText={t('core:seeMore')}
-      seeLessText={t('core:seeLess')}
-      testID="read-more"
-    >
-      {typeof children === 'string' ? children.trim() : ''}
-    </ReadMoreText>
+    <Suspense fallback={collapsed}>
+      <ReadMoreText
+        numberOfLines={COLLAPSED_LINES}
+        style={style}
+        seeMoreStyle={link}
+        seeLessStyle={link}
+        seeMoreText={t('core:seeMore')}
+        seeLessText={t('core:seeLess')}
+        testID="read-more"
+      >
+        {text}
+      </ReadMoreText>
+    </Suspense>
   );
 }
 

@@ -290,10 +290,13 @@ describe('ReadMore', () => {
   it.each([
     ['no text at all', '', undefined],
     ['a padded text', 'Wash, cut and dry.', '  Wash, cut and dry.  '],
-  ])('with %s draws the block with %p', (_, shown, text) => {
+  ])('with %s draws the block with %p, before and after its kit loads', async (_, shown, text) => {
     render(<ReadMore>{text}</ReadMore>);
-    expect(screen.getByTestId('read-more')).toBeTruthy();
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    for (const loaded of [false, true]) {
+      if (loaded) await act(async () => {});
+      expect(screen.getByTestId('read-more')).toBeTruthy();
+      if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    }
   });
 });
 
