@@ -25,6 +25,9 @@ export const errorReporter = {
     });
   },
   captureException: (error, extra) => Sentry.captureException(error, { extra }),
+  captureMessage: (message, extra) => Sentry.captureMessage(message, { extra }),
+  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
+  setUser: (user) => Sentry.setUser(user),
   captureEvent: ({ message, level, extra }) => Sentry.captureEvent({ message, level, extra }),
   ErrorBoundary: ({ fallback, children }) => (
     <Sentry.ErrorBoundary

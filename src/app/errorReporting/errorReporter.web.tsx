@@ -1,7 +1,13 @@
 import { Component, type ReactNode } from 'react';
 
 import { shouldIgnoreError } from './ignoredErrors';
-import type { ErrorFallbackProps, ErrorReporter, ReportedEvent } from './types';
+import type {
+  Breadcrumb,
+  ErrorFallbackProps,
+  ErrorReporter,
+  ReportedEvent,
+  ReportedUser,
+} from './types';
 
 // The browser build reports to the console only: nothing leaves the machine.
 export type ReportedError = { eventId: string; error: unknown; extra?: Record<string, unknown> };
@@ -51,9 +57,21 @@ function captureEvent({ message, level, extra }: ReportedEvent): string {
   return eventId;
 }
 
+/** The trail that went with the reports so far, and who they were about. */
+export const breadcrumbs: Breadcrumb[] = [];
+let reportedUser: ReportedUser | null = null;
+export const getReportedUser = () => reportedUser;
+
 export const errorReporter = {
   init() {},
   captureException: capture,
+  captureMessage: (message, extra) => captureEvent({ message, level: 'info', extra }),
+  addBreadcrumb: (breadcrumb) => {
+    breadcrumbs.push(breadcrumb);
+  },
+  setUser: (user) => {
+    reportedUser = user;
+  },
   captureEvent,
   ErrorBoundary,
 } satisfies ErrorReporter;

@@ -11,9 +11,25 @@ export type ReportedEvent = {
   extra?: Record<string, unknown>;
 };
 
+/** A trail entry that goes with the next report. */
+export type Breadcrumb = {
+  category: string;
+  message: string;
+  level: 'info' | 'error';
+  data?: Record<string, unknown>;
+};
+
+/** Who the reports are about; never a credential. */
+export type ReportedUser = { id: string; email?: string; username?: string };
+
 export type ErrorReporter = {
   init(options: ErrorReporterOptions): void;
   captureException(error: unknown, extra?: Record<string, unknown>): string;
+  /** Reports a message without an error object. */
+  captureMessage(message: string, extra?: Record<string, unknown>): string;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+  /** The signed-in user the next reports are about; null after sign-out. */
+  setUser(user: ReportedUser | null): void;
   /** Sends an event straight to the service, past the app's own reporting helpers. */
   captureEvent(event: ReportedEvent): string;
   ErrorBoundary: ComponentType<{
