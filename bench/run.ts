@@ -119,6 +119,17 @@ async function measure(browser: Browser, target: Target, profiled = false): Prom
   );
   // Let lazily requested code and the last frames of the splash settle.
   await page.waitForLoadState('networkidle');
+  // A page can be idle before its first screen is painted; give the paint its moment.
+  await page
+    .waitForFunction(
+      () => (window as never as { __marks: PageMarks }).__marks.fcp !== undefined,
+      undefined,
+      {
+        timeout: 5_000,
+        polling: 50,
+      },
+    )
+    .catch(() => {});
   const playerMs = profiled ? playerTime((await cdp.send('Profiler.stop')).profile) : NaN;
   const marks: PageMarks = await page.evaluate(() => {
     const { splashMounted, firstScreen, fcp } = (window as never as { __marks: PageMarks }).__marks;
