@@ -46,6 +46,8 @@ export function NetworkStatus() {
     <View
       style={[styles.banner, { top: top + 4, backgroundColor: colors.BLACK_4 }]}
       accessibilityLiveRegion="polite"
+      // It only informs: taps reach the screen under it.
+      pointerEvents="none"
       testID="network-status"
     >
       <WifiOffIcon color={colors.WHITE} size={20} />
