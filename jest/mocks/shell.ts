@@ -1,5 +1,10 @@
 // Mocks needed by start-up, storage and the session.
-jest.mock('expo-updates', () => ({ channel: null }));
+jest.mock('expo-updates', () => ({
+  channel: null,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: true })),
+  reloadAsync: jest.fn(async () => {}),
+}));
 
 // The store's native bridge throws when imported under Jest; the store itself
 // runs in memory there.
@@ -29,12 +34,26 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   getLastNotificationResponse: jest.fn(() => null),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-push-token' })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  AndroidImportance: { DEFAULT: 3 },
 }));
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(() => 'event-id'),
   captureEvent: jest.fn(() => 'event-id'),
+  captureMessage: jest.fn(() => 'event-id'),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
   ErrorBoundary: ({ children }: { children: unknown }) => children,
 }));
 

@@ -1,6 +1,9 @@
 import * as Notifications from 'expo-notifications';
 
-import type { NotificationsAdapter, NotificationTap } from './types';
+import type { NotificationPermission, NotificationsAdapter, NotificationTap } from './types';
+
+const permissionOf = (status: Notifications.PermissionStatus | string): NotificationPermission =>
+  status === 'granted' || status === 'denied' ? status : 'undetermined';
 
 const tapOf = (response: Notifications.NotificationResponse): NotificationTap => ({
   content: response?.notification?.request?.content ?? null,
@@ -27,5 +30,19 @@ export const notifications = {
       listener(tapOf(response)),
     );
     return () => subscription.remove();
+  },
+  getPermission: async () => permissionOf((await Notifications.getPermissionsAsync()).status),
+  requestPermission: async () =>
+    permissionOf((await Notifications.requestPermissionsAsync()).status),
+  async getDevicePushToken() {
+    const { data } = await Notifications.getDevicePushTokenAsync();
+    if (typeof data !== 'string' || !data) throw new Error('The device gave no push token.');
+    return data;
+  },
+  async setDefaultChannel() {
+    await Notifications.setNotificationChannelAsync('default', {
+      name: 'default',
+      importance: Notifications.AndroidImportance.DEFAULT,
+    });
   },
 } satisfies NotificationsAdapter;

@@ -1,6 +1,6 @@
 import { isDeveloperEnvironment } from '@tivra/marketplace-ui';
 
-import type { NotificationsAdapter, NotificationTap } from './types';
+import type { NotificationPermission, NotificationsAdapter, NotificationTap } from './types';
 
 const listeners = new Set<(tap: NotificationTap) => void>();
 
@@ -9,10 +9,24 @@ function tapNotification(content: unknown) {
   for (const listener of listeners) listener({ content });
 }
 
+// The browser has no device push token: the permission stays "denied", so
+// nothing is registered, unless a browser test of the local build grants it
+// with a token of its own.
+let permission: NotificationPermission = 'denied';
+let pushToken: string | null = null;
+
+/** Grants the notification permission and hands out `token` as the device's push token. */
+function grantPush(token: string) {
+  permission = 'granted';
+  pushToken = token;
+}
+
 declare global {
   interface Window {
     /** The local build's stand-in for a notification tap, for the browser tests. */
     __tivraTapNotification?: typeof tapNotification;
+    /** The local build's stand-in for a granted push permission, for the browser tests. */
+    __tivraGrantPush?: typeof grantPush;
   }
 }
 
@@ -28,6 +42,7 @@ function isLocalBuild(): boolean {
 
 if (typeof window !== 'undefined' && isLocalBuild()) {
   window.__tivraTapNotification = tapNotification;
+  window.__tivraGrantPush = grantPush;
 }
 
 export const notifications = {
@@ -37,4 +52,11 @@ export const notifications = {
     listeners.add(listener);
     return () => void listeners.delete(listener);
   },
+  getPermission: async () => permission,
+  requestPermission: async () => permission,
+  async getDevicePushToken() {
+    if (!pushToken) throw new Error('The browser has no push token.');
+    return pushToken;
+  },
+  setDefaultChannel: async () => {},
 } satisfies NotificationsAdapter;

@@ -19,6 +19,14 @@ export type NotificationsAdapter = {
   getLastNotificationResponse(): Promise<NotificationTap | null>;
   /** Calls `listener` for every tap on a notification while the app runs; returns the removal. */
   addNotificationResponseListener(listener: (tap: NotificationTap) => void): () => void;
+  /** The current notification permission, without asking. */
+  getPermission(): Promise<NotificationPermission>;
+  /** Asks the user for the notification permission; resolves with the answer. */
+  requestPermission(): Promise<NotificationPermission>;
+  /** The platform's own push-service token of this device (not the Expo token). */
+  getDevicePushToken(): Promise<string>;
+  /** Creates or updates the channel that pushes arrive on (Android; nothing elsewhere). */
+  setDefaultChannel(): Promise<void>;
 };
 
 export type ExternalLinksAdapter = {
@@ -29,4 +37,31 @@ export type ExternalLinksAdapter = {
    * addresses are handed over; anything else is refused (false).
    */
   openOutside(url: string): Promise<boolean>;
+};
+
+/** What the user answered, or would answer, to the notification permission. */
+export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
+
+export type ClipboardAdapter = {
+  /** Puts `text` on the clipboard; false when the platform refused it. */
+  setString(text: string): Promise<boolean>;
+};
+
+export type UpdatesAdapter = {
+  /** Whether an over-the-air update is published for this build's channel. */
+  isUpdateAvailable(): Promise<boolean>;
+  /** Downloads the published update; it applies at the next start. */
+  downloadUpdate(): Promise<void>;
+  /** Restarts the app on the downloaded update. */
+  restart(): Promise<void>;
+};
+
+/** The device's connectivity: true connected, false not, null not known yet. */
+export type Connectivity = boolean | null;
+
+export type ConnectivityAdapter = {
+  /** What is known right now, before the first report. */
+  getCurrent(): Connectivity;
+  /** Calls `listener` with every connectivity report; returns the removal. */
+  subscribe(listener: (connected: Connectivity) => void): () => void;
 };

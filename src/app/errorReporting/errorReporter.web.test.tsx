@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ErrorBoundary } from '../screens/errors/ErrorBoundary';
-import { errorReporter, reportedErrors } from './errorReporter.web';
+import { Sentry as PackageSentry } from '@tivra/marketplace-ui/src/errorReporting/Sentry.web';
+
+import { breadcrumbs, errorReporter, reportedErrors } from './errorReporter.web';
 
 let broken = true;
 function Fragile() {
@@ -46,5 +48,19 @@ describe('browser error reporting', () => {
     expect(reportedErrors.map((report) => (report.error as Error).message)).toEqual([
       'Unauthorized token',
     ]);
+  });
+
+  it("receives the package's reports, beside the app's own", () => {
+    const error = new Error('card failed');
+    const extra = { errorCode: 'E1' };
+    const crumb = { category: 'adyenCheckout', message: 'submitted', level: 'info' as const };
+    const id = PackageSentry.captureException(error, { extra });
+    PackageSentry.captureMessage('no slots', { extra });
+    PackageSentry.addBreadcrumb(crumb);
+    expect(reportedErrors).toEqual([
+      { eventId: id, error, extra },
+      expect.objectContaining({ error: 'no slots', extra: { level: 'info', ...extra } }),
+    ]);
+    expect(breadcrumbs.at(-1)).toEqual(crumb);
   });
 });

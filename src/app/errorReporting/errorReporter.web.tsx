@@ -1,3 +1,4 @@
+import { setBrowserReportingClient } from '@tivra/marketplace-ui/src/errorReporting';
 import { Component, type ReactNode } from 'react';
 
 import { shouldIgnoreError } from './ignoredErrors';
@@ -75,3 +76,10 @@ export const errorReporter = {
   captureEvent,
   ErrorBoundary,
 } satisfies ErrorReporter;
+
+// Package code reports through its facade; in the browser that reaches this reporter.
+setBrowserReportingClient({
+  captureException: (error, context) => errorReporter.captureException(error, context?.extra),
+  captureMessage: (message, context) => errorReporter.captureMessage(message, context?.extra),
+  addBreadcrumb: (breadcrumb) => errorReporter.addBreadcrumb(breadcrumb),
+});

@@ -1,43 +1,68 @@
+import { Button, ButtonVariant, Text } from '@tivra/marketplace-ui';
+import { toast } from '@tivra/marketplace-ui/src/components/toast';
 import { Trans } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useShellInsets } from '@/components/useShellInsets';
+import { UpdateHandler } from '@/update';
 
 import { appI18n } from '../../translations/appI18n';
 
 type Props = { resetError(): void; eventId: string };
 
+// The clipboard kit loads only when someone copies an id.
+async function copyReportId(eventId: string) {
+  const { clipboard } = await import('@/device/clipboard');
+  if (await clipboard.setString(eventId)) toast({ title: appI18n.t('core:copied') });
+}
+
 /**
- * Shown in place of the app when rendering fails. It sits outside the
- * translation provider, so it names the app's instance itself.
+ * Shown in place of the app when rendering fails: the report's id, which a
+ * press copies for support, and a way to try again. It sits outside the
+ * translation provider, so it names the app's instance itself. The update bar
+ * under it lets a fixed build be installed from here.
  */
 export function ErrorBoundary({ resetError, eventId }: Props) {
+  const { bottom } = useShellInsets();
   return (
-    <View style={styles.screen} testID="error-boundary">
-      <Text style={styles.title}>{appI18n.t('core:genericWarning')}</Text>
-      <Text style={styles.message} testID="error-boundary-message">
-        <Trans
-          i18n={appI18n}
-          i18nKey="core:boundaryError"
-          values={{ errorId: eventId }}
-          components={{ strong: <Text style={styles.strong} /> }}
+    <View className="flex-1 bg-white2" testID="error-boundary">
+      <View style={styles.column}>
+        <Text accessibilityRole="header" className="text-2xl font-semibold">
+          {appI18n.t('core:genericWarning')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void copyReportId(eventId)}
+          testID="error-boundary-message"
+        >
+          <Text style={styles.message}>
+            <Trans
+              i18n={appI18n}
+              i18nKey="core:boundaryError"
+              values={{ errorId: eventId }}
+              components={{ strong: <Text className="font-bold" testID="error-boundary-id" /> }}
+            />
+          </Text>
+        </Pressable>
+        <Button
+          variant={ButtonVariant.SecondaryInverted}
+          title={appI18n.t('core:tryAgain')}
+          onPress={resetError}
+          testID="error-boundary-retry"
         />
-      </Text>
-      <Pressable accessibilityRole="button" onPress={resetError} testID="error-boundary-retry">
-        <Text style={styles.button}>{appI18n.t('core:tryAgain')}</Text>
-      </Pressable>
+      </View>
+      <UpdateHandler style={{ paddingBottom: 20 + bottom }} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
+  column: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
     gap: 40,
   },
-  title: { fontSize: 24, fontWeight: '600' },
   message: { textAlign: 'center', lineHeight: 20 },
-  strong: { fontWeight: '700' },
-  button: { fontSize: 16, fontWeight: '600', paddingVertical: 12, paddingHorizontal: 24 },
 });

@@ -1,0 +1,5 @@
+export { usePushNotifications } from './usePushNotifications';
+export {
+  ANDROID_PUSH_PLATFORM,
+  registerForPushNotificationsAsync,
+} from './registerForPushNotifications';

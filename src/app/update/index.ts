@@ -1,0 +1,1 @@
+export { UpdateHandler, useUpdateReady } from './UpdateHandler';
