@@ -45,6 +45,11 @@ function place(
 }
 
 const CAPITAL: Context = { id: 'region.1001', text: 'Capital Region', short_code: 'IS-1' };
+const SOUTH_PENINSULA: Context = {
+  id: 'region.1002',
+  text: 'Southern Peninsula',
+  short_code: 'IS-2',
+};
 const NORTHEAST: Context = { id: 'region.1006', text: 'Northeastern Region', short_code: 'IS-6' };
 const LISBON: Context = { id: 'region.2011', text: 'Lisbon', short_code: 'PT-11' };
 const PORTO: Context = { id: 'region.2013', text: 'Porto', short_code: 'PT-13' };
@@ -52,6 +57,7 @@ const ATTICA: Context = { id: 'region.3001', text: 'Αττική', short_code: '
 
 export const PLACES: Feature[] = [
   place(101, 'Reykjavík', CAPITAL, ICELAND, [-21.9426, 64.1466]),
+  place(106, 'Reykjanesbær', SOUTH_PENINSULA, ICELAND, [-22.5624, 63.9998]),
   place(102, 'Kópavogur', CAPITAL, ICELAND, [-21.8997, 64.1123]),
   place(103, 'Hafnarfjörður', CAPITAL, ICELAND, [-21.9574, 64.0671]),
   place(104, 'Garðabær', CAPITAL, ICELAND, [-21.9215, 64.0889]),
