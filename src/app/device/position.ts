@@ -1,6 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 
-import type { DevicePosition, PositionAdapter } from './positionTypes';
+import type { DevicePosition, GeocodedPlace, PositionAdapter } from './positionTypes';
 
 const toPosition = ({ coords }: ExpoLocation.LocationObject): DevicePosition => ({
   latitude: coords.latitude,
@@ -23,7 +23,7 @@ export const position = {
     toPosition(
       await ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.Balanced }),
     ),
-  reverseGeocode: async ({ latitude, longitude }) =>
+  reverseGeocode: async ({ latitude, longitude }): Promise<GeocodedPlace[]> =>
     (await ExpoLocation.reverseGeocodeAsync({ latitude, longitude })).map(({ city, street }) => ({
       city,
       street,

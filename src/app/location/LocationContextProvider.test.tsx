@@ -1,4 +1,4 @@
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { closedPort, setUpLocalMarketplace } from '../../../jest/localMarketplace';
 import '@/api/requestSetup';
@@ -50,21 +50,15 @@ function arrangeDevice({ granted = false, answer = false } = {}) {
   device.reverseGeocode.mockResolvedValue([{ city: 'Lisboa', street: 'Rua Augusta' }]);
 }
 
-let current: LocationContextValue;
-function Probe() {
-  current = useLocation();
-  return null;
-}
+let hook: { result: { current: LocationContextValue }; unmount(): void };
+const value = () => hook.result.current;
 
 async function mount() {
-  const view = render(
-    <LocationContextProvider>
-      <Probe />
-    </LocationContextProvider>,
-  );
+  hook = renderHook(() => useLocation(), { wrapper: LocationContextProvider });
+  const view = hook;
   // Loading until the first record is set.
-  expect(current).toMatchObject({ isLoading: true, location: undefined });
-  await waitFor(() => expect(current.isLoading).toBe(false));
+  expect(value()).toMatchObject({ isLoading: true, location: undefined });
+  await waitFor(() => expect(value().isLoading).toBe(false));
   return view;
 }
 
@@ -83,7 +77,7 @@ describe('the location at start', () => {
   it('uses a stored manual location without a prompt or a request', async () => {
     storage.set(STORAGE.MANUAL_LOCATION, JSON.stringify(MANUAL));
     await mount();
-    expect(current).toMatchObject({
+    expect(value()).toMatchObject({
       location: MANUAL,
       locationMode: LocationMode.ManualInput,
       locationName: 'Akureyri',
@@ -100,7 +94,7 @@ describe('the location at start', () => {
 
   it('takes the network position without asking when permission is not held', async () => {
     await mount();
-    expect(current).toMatchObject({
+    expect(value()).toMatchObject({
       location: IP,
       locationMode: LocationMode.IP,
       locationName: 'Reykjavík, Iceland',
@@ -113,7 +107,7 @@ describe('the location at start', () => {
   it("takes the device's position when permission is held", async () => {
     arrangeDevice({ granted: true });
     await mount();
-    expect(current).toMatchObject({
+    expect(value()).toMatchObject({
       location: DEVICE,
       locationMode: LocationMode.Device,
       isDeviceLocationGranted: true,
@@ -135,14 +129,14 @@ describe('the location at start', () => {
     arrangeDevice({ granted: true });
     arrange();
     await mount();
-    expect(current).toMatchObject({ location: IP, locationMode: LocationMode.IP });
+    expect(value()).toMatchObject({ location: IP, locationMode: LocationMode.IP });
     expect(log).toHaveBeenCalledWith('Error lookup up geolocation');
   });
 
   it('shows "Location missing" when the network position fails too, and does not try again', async () => {
     mockApi = `http://127.0.0.1:${await closedPort()}`;
     await mount();
-    expect(current).toMatchObject({
+    expect(value()).toMatchObject({
       location: undefined,
       locationMode: LocationMode.IP,
       locationName: 'Location missing',
@@ -154,9 +148,9 @@ describe('the location at start', () => {
 
   it('looks the location up again when it is set to nothing', async () => {
     await mount();
-    act(() => current.setLocation({ location: undefined, locationMode: LocationMode.Device }));
-    await waitFor(() => expect(current.location).toEqual(IP));
-    expect(current.locationMode).toBe(LocationMode.IP);
+    act(() => value().setLocation({ location: undefined, locationMode: LocationMode.Device }));
+    await waitFor(() => expect(value().location).toEqual(IP));
+    expect(value().locationMode).toBe(LocationMode.IP);
     expect(locationRequests()).toHaveLength(2);
   });
 });
@@ -164,14 +158,14 @@ describe('the location at start', () => {
 describe('changing the location', () => {
   it('keeps a manual choice across restarts', async () => {
     const first = await mount();
-    act(() => current.setManualLocation?.(MANUAL));
-    expect(current).toMatchObject({ location: MANUAL, locationMode: LocationMode.ManualInput });
+    act(() => value().setManualLocation?.(MANUAL));
+    expect(value()).toMatchObject({ location: MANUAL, locationMode: LocationMode.ManualInput });
     expect(JSON.parse(storage.getString(STORAGE.MANUAL_LOCATION)!)).toEqual(MANUAL);
     first.unmount();
 
     marketplace.clearRequests();
     await mount();
-    expect(current).toMatchObject({ location: MANUAL, locationMode: LocationMode.ManualInput });
+    expect(value()).toMatchObject({ location: MANUAL, locationMode: LocationMode.ManualInput });
     expect(marketplace.requests).toEqual([]);
   });
 
@@ -180,10 +174,10 @@ describe('changing the location', () => {
     await mount();
     let reset: unknown;
     await act(async () => {
-      reset = await current.resetUserLocation?.();
+      reset = await value().resetUserLocation?.();
     });
     expect(reset).toEqual(IP);
-    expect(current).toMatchObject({ location: IP, locationMode: LocationMode.IP });
+    expect(value()).toMatchObject({ location: IP, locationMode: LocationMode.IP });
     expect(device.requestForegroundPermission).toHaveBeenCalledTimes(1);
     expect(storage.getString(STORAGE.MANUAL_LOCATION)).toBeUndefined();
   });
@@ -193,9 +187,9 @@ describe('changing the location', () => {
     storage.set(STORAGE.MANUAL_LOCATION, JSON.stringify(MANUAL));
     await mount();
     await act(async () => {
-      await current.resetUserLocation?.();
+      await value().resetUserLocation?.();
     });
-    expect(current).toMatchObject({
+    expect(value()).toMatchObject({
       location: DEVICE,
       locationMode: LocationMode.Device,
       isDeviceLocationGranted: true,
@@ -206,17 +200,17 @@ describe('changing the location', () => {
     await mount();
     device.requestForegroundPermission.mockResolvedValue(false);
     await act(() =>
-      expect(current.updateLocationFromDeviceLocation?.()).rejects.toThrow(
+      expect(value().updateLocationFromDeviceLocation?.()).rejects.toThrow(
         'Geolocation not permitted.',
       ),
     );
-    expect(current).toMatchObject({ location: IP, isDeviceLocationGranted: false });
+    expect(value()).toMatchObject({ location: IP, isDeviceLocationGranted: false });
 
     device.requestForegroundPermission.mockResolvedValue(true);
     await act(async () => {
-      await expect(current.updateLocationFromDeviceLocation?.()).resolves.toEqual(DEVICE);
+      await expect(value().updateLocationFromDeviceLocation?.()).resolves.toEqual(DEVICE);
     });
-    expect(current).toMatchObject({
+    expect(value()).toMatchObject({
       location: DEVICE,
       locationMode: LocationMode.Device,
       isDeviceLocationGranted: true,
@@ -227,11 +221,11 @@ describe('changing the location', () => {
     arrangeDevice({ granted: true });
     await mount();
     await act(() =>
-      expect(current.updateLocationFromIP?.()).rejects.toThrow(
+      expect(value().updateLocationFromIP?.()).rejects.toThrow(
         'Geopermission granted, skipping IP lookup',
       ),
     );
-    expect(current.location).toEqual(DEVICE);
+    expect(value().location).toEqual(DEVICE);
     expect(locationRequests()).toEqual([]);
   });
 
@@ -239,9 +233,9 @@ describe('changing the location', () => {
     storage.set(STORAGE.MANUAL_LOCATION, JSON.stringify(MANUAL));
     await mount();
     await act(async () => {
-      await expect(current.updateLocationFromIP?.()).resolves.toEqual(IP);
+      await expect(value().updateLocationFromIP?.()).resolves.toEqual(IP);
     });
-    expect(current).toMatchObject({ location: IP, locationMode: LocationMode.IP });
+    expect(value()).toMatchObject({ location: IP, locationMode: LocationMode.IP });
   });
 });
 
