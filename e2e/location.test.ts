@@ -10,6 +10,15 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
+const NETWORK_POSITION = 'http://127.0.0.1:8080/v1/marketplace/user/location';
+
+async function until(condition: () => boolean, timeout = 10_000) {
+  for (const end = Date.now() + timeout; !condition();) {
+    if (Date.now() > end) throw new Error('Timed out waiting for the condition.');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 const LISBOA = { latitude: 38.7223, longitude: -9.1393 };
 
 /**
@@ -47,9 +56,9 @@ async function settledCalls(page: Page) {
 describe('the location at start in the browser build', () => {
   it('takes the network position without asking when permission is not held', async () => {
     const { page, context, requests, errors } = await openWith({ permission: 'undetermined' });
-    await page.waitForRequest((request) => request.url().endsWith('/v1/marketplace/user/location'));
+    // Asked during the splash already, so looked for among the requests sent so far.
+    await until(() => requests.includes(NETWORK_POSITION));
     expect(await settledCalls(page)).toMatchObject({ prompts: 0, positions: 0 });
-    expect(requests).toContain('http://127.0.0.1:8080/v1/marketplace/user/location');
     expect(foreignRequests(requests)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
