@@ -6,6 +6,7 @@ import { companyRoutes } from './companies';
 import { companyTypeRoutes } from './companyTypes';
 import { enterpriseRoutes } from './enterprises';
 import { eventRoutes } from './events';
+import { placeRoutes } from './places';
 import { serviceRoutes } from './services';
 import { signInRoutes } from './signIn';
 import { suggestionRoutes } from './suggestions';
@@ -32,6 +33,7 @@ export function registerRoutes(router: Router, store: Store) {
     cardRoutes,
     voucherRoutes,
     suggestionRoutes,
+    placeRoutes,
   ]) {
     routes(router, store);
   }

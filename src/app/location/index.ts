@@ -6,3 +6,19 @@ export {
   type LocationContextValue,
   type LocationRecord,
 } from './LocationContext';
+export { LocationContextProvider } from './LocationContextProvider';
+export {
+  deviceLocationLookup,
+  getHasDeviceLocationPermission,
+  getLocationName,
+  ipLookup,
+  requestLocationPermission,
+} from './lookups';
+export {
+  GeoCoding,
+  MapBoxType,
+  parseLocationFromMapboxFeature,
+  searchLocation,
+  type MapboxFeature,
+  type SearchLocationOptions,
+} from './placeSearch';

@@ -17,7 +17,7 @@ const passThrough = (name: string) => {
   return Provider;
 };
 
-export const LocationContextProvider = passThrough('LocationContextProvider');
+export { LocationContextProvider } from '../location';
 export const UserContextProvider = passThrough('UserContextProvider');
 export const MarketplaceUIContextWithUser = passThrough('MarketplaceUIContextWithUser');
 export const VoucherProviderWithUser = passThrough('VoucherProviderWithUser');

@@ -10,4 +10,5 @@ export {
   QA_ENV,
   STAGING_ENV,
 } from './environment';
+export { getGeocodingOrigin } from './geocoding';
 export type { EnvironmentTable, EnvironmentValue } from './environment';

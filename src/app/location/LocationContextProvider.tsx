@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { errorReporter } from '@/errorReporting/errorReporter';
+import { storage, STORAGE } from '@/storage';
+
+import {
+  LocationContext,
+  LocationMode,
+  type Location,
+  type LocationContextValue,
+  type LocationRecord,
+} from './LocationContext';
+import {
+  deviceLocationLookup,
+  getHasDeviceLocationPermission,
+  getLocationName,
+  ipLookup,
+  parseStoredLocation,
+  requestLocationPermission,
+} from './lookups';
+
+const ipRecord = async (): Promise<LocationRecord> => ({
+  location: await ipLookup(),
+  locationMode: LocationMode.IP,
+});
+
+/**
+ * Where the current location comes from: a stored manual choice (unless `force`), else
+ * the device's position when permission is held, else the network position. Only a
+ * forced lookup asks for permission. Never rejects: any failure falls back to the
+ * network position.
+ */
+export async function getUserLocation(
+  force: boolean,
+  setDeviceLocationGranted: (granted: boolean) => void,
+): Promise<LocationRecord> {
+  try {
+    errorReporter.addBreadcrumb({
+      category: 'Location',
+      message: 'getUserLocation',
+      level: 'info',
+    });
+    let stored: string | undefined;
+    try {
+      stored = storage.getString(STORAGE.MANUAL_LOCATION);
+    } catch {
+      stored = undefined;
+    }
+    if (stored && !force) {
+      return { location: parseStoredLocation(stored), locationMode: LocationMode.ManualInput };
+    }
+    let granted = await getHasDeviceLocationPermission();
+    if (!granted && force) granted = await requestLocationPermission();
+    setDeviceLocationGranted(granted);
+    if (!granted) return await ipRecord();
+    return { location: await deviceLocationLookup(), locationMode: LocationMode.Device };
+  } catch {
+    console.log('Error lookup up geolocation');
+    return ipRecord();
+  }
+}
+
+/**
+ * Holds the current location for the whole app. It sits outside the navigation
+ * container, above the user context, because every analytics event carries it.
+ */
+export function LocationContextProvider({ children }: { children?: ReactNode }) {
+  const { t } = useTranslation('auth');
+  const [record, setRecord] = useState<LocationRecord>();
+  const [isDeviceLocationGranted, setDeviceLocationGranted] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void getHasDeviceLocationPermission().then((granted) => {
+      if (mounted) setDeviceLocationGranted(granted);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // At mount, and whenever the location goes from set to unset, look it up again. A
+  // lookup that finds nothing still ends the loading, and is not retried by itself.
+  const location = record?.location;
+  const hadLocation = useRef(false);
+  useEffect(() => {
+    const wasSet = hadLocation.current;
+    hadLocation.current = location !== undefined;
+    if (location || (record && !wasSet)) return;
+    void getUserLocation(false, setDeviceLocationGranted).then(setRecord);
+  }, [location, record]);
+
+  const updateLocationFromIP = useCallback(async () => {
+    if (isDeviceLocationGranted && record) {
+      throw new Error('Geopermission granted, skipping IP lookup');
+    }
+    const found = await ipLookup();
+    setRecord({ location: found, locationMode: LocationMode.IP });
+    return found;
+  }, [isDeviceLocationGranted, record]);
+
+  const updateLocationFromDeviceLocation = useCallback(async () => {
+    const found = await deviceLocationLookup();
+    setDeviceLocationGranted(true);
+    setRecord({ location: found, locationMode: LocationMode.Device });
+    return found;
+  }, []);
+
+  const resetUserLocation = useCallback(async () => {
+    const next = await getUserLocation(true, setDeviceLocationGranted);
+    storage.remove(STORAGE.MANUAL_LOCATION);
+    setRecord(next);
+    return next.location;
+  }, []);
+
+  const setManualLocation = useCallback((chosen: Location) => {
+    const { latitude, longitude, region_name } = chosen;
+    storage.set(STORAGE.MANUAL_LOCATION, JSON.stringify({ latitude, longitude, region_name }));
+    setRecord({ location: chosen, locationMode: LocationMode.ManualInput });
+  }, []);
+
+  const value = useMemo<LocationContextValue>(
+    () => ({
+      location,
+      locationMode: record?.locationMode,
+      isLoading: record === undefined,
+      isDeviceLocationGranted,
+      locationName: getLocationName(location) || t('noLocatinoSelectedTitle'),
+      updateLocationFromIP,
+      updateLocationFromDeviceLocation,
+      resetUserLocation,
+      setManualLocation,
+      setLocation: setRecord,
+    }),
+    [
+      location,
+      record,
+      isDeviceLocationGranted,
+      t,
+      updateLocationFromIP,
+      updateLocationFromDeviceLocation,
+      resetUserLocation,
+      setManualLocation,
+    ],
+  );
+
+  return <LocationContext.Provider value={value}>{children}</LocationContext.Provider>;
+}

@@ -1,0 +1,97 @@
+// The lookups behind the current location: permission, the device's position named by
+// its own geocoder, and the marketplace's position for the network address.
+import { deriveUserLocation } from '@tivra/marketplace-ui';
+
+import { position } from '@/device/position';
+import type { GeocodedPlace } from '@/device/positionTypes';
+
+import type { Location } from './LocationContext';
+
+/** Whether foreground location permission is granted; false when the check fails. */
+export async function getHasDeviceLocationPermission(): Promise<boolean> {
+  try {
+    return await position.hasForegroundPermission();
+  } catch {
+    return false;
+  }
+}
+
+/** Asks for foreground location permission; true only when the user grants it. */
+export async function requestLocationPermission(): Promise<boolean> {
+  try {
+    return await position.requestForegroundPermission();
+  } catch {
+    return false;
+  }
+}
+
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The marketplace's position for the phone's network address, named "city, country"
+ * ("-" unless both are known). Any failure, a body without coordinates included,
+ * resolves unset.
+ */
+export async function ipLookup(): Promise<Location | undefined> {
+  try {
+    const { data } = await deriveUserLocation();
+    if (!isCoordinate(data?.lat) || !isCoordinate(data.lng)) return undefined;
+    const { city, country } = data;
+    return {
+      latitude: data.lat,
+      longitude: data.lng,
+      region_name: city && country ? `${city}, ${country}` : '-',
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+// Below this accuracy (metres) the position is good enough to name its street.
+const STREET_ACCURACY_METRES = 200;
+
+/** The name of the place a position was geocoded to; none without a city. */
+function placeName(place: GeocodedPlace | undefined, accuracy?: number | null): string | undefined {
+  if (!place?.city) return undefined;
+  const precise = !!accuracy && accuracy > 0 && accuracy < STREET_ACCURACY_METRES;
+  return precise && place.street ? `${place.street}, ${place.city}` : place.city;
+}
+
+/**
+ * The device's position, named by the device's own geocoder. Asks for permission when
+ * it is not held. Rejects with "Geolocation not permitted." without permission, with
+ * "No location" when the position has no named place, or with the platform's error
+ * when no position can be had.
+ */
+export async function deviceLocationLookup(): Promise<Location> {
+  const granted = (await getHasDeviceLocationPermission()) || (await requestLocationPermission());
+  if (!granted) throw new Error('Geolocation not permitted.');
+
+  const found = (await position.getLastKnownPosition()) ?? (await position.getCurrentPosition());
+  const { latitude, longitude } = found;
+  let name: string | undefined;
+  try {
+    const [place] = await position.reverseGeocode({ latitude, longitude });
+    name = placeName(place, found.accuracy);
+  } catch {
+    console.log('Error getting location from reverse geocode');
+  }
+  if (!name) throw new Error('No location');
+  return { latitude, longitude, region_name: name };
+}
+
+/** The location's name as the user sees it; "" without a location. */
+export const getLocationName = (location?: Location): string => location?.region_name ?? '';
+
+/** A hand-chosen location as stored; throws on text that is not one. */
+export function parseStoredLocation(text: string): Location {
+  const value: unknown = JSON.parse(text);
+  if (value && typeof value === 'object') {
+    const { latitude, longitude, region_name } = value as Record<string, unknown>;
+    if (isCoordinate(latitude) && isCoordinate(longitude) && typeof region_name === 'string') {
+      return { latitude, longitude, region_name };
+    }
+  }
+  throw new Error('The stored manual location is not a location.');
+}
