@@ -7,6 +7,15 @@ export { ProcessingModal, ProcessingModalContextProvider } from '@tivra/marketpl
 // The navigation container, with deep links and the navigation theme.
 export { NavContainer } from '../navigation/NavContainer';
 
+// The session, and the contexts the app hands to shared code.
+export { UserContextProvider } from '../session/UserContextProvider';
+export {
+  BookingFlowNavigationProvider,
+  MarketplaceUIContextWithUser,
+  QuickActionsContextProvider,
+  VoucherProviderWithUser,
+} from './appContexts';
+
 // Providers and overlays of the root whose own work comes later. Each keeps its
 // final name and place in the tree, so replacing one touches only this file.
 type Props = { children?: ReactNode };
@@ -18,11 +27,6 @@ const passThrough = (name: string) => {
 };
 
 export const LocationContextProvider = passThrough('LocationContextProvider');
-export const UserContextProvider = passThrough('UserContextProvider');
-export const MarketplaceUIContextWithUser = passThrough('MarketplaceUIContextWithUser');
-export const VoucherProviderWithUser = passThrough('VoucherProviderWithUser');
-export const BookingFlowNavigationProvider = passThrough('BookingFlowNavigationProvider');
-export const QuickActionsContextProvider = passThrough('QuickActionsContextProvider');
 
 /** The onboarding overlay; it draws only while onboarding completes. */
 export const GettingReady = () => null;

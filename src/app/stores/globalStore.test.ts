@@ -39,7 +39,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const locationRequests = () =>
-  marketplace.requests.filter((request) => request.path.startsWith('/v1/marketplace/user/location'));
+  marketplace.requests.filter((request) =>
+    request.path.startsWith('/v1/marketplace/user/location'),
+  );
 
 describe('default phone-country detection', () => {
   it.each([
