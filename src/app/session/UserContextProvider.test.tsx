@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getGetUserQueryKey, getListCompanyTypesQueryKey } from '@tivra/marketplace-ui';
 import { createServer, type Server } from 'node:http';
 import type { ReactNode } from 'react';
@@ -52,12 +52,12 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-let session: UserContextValue;
-function Probe() {
-  session = useUser();
-  return null;
-}
-const renderSession = () => render(<Probe />, { wrapper: Providers });
+let view: { result: { current: UserContextValue } } | undefined;
+const renderSession = () => {
+  view = renderHook(() => useUser(), { wrapper: Providers });
+};
+/** The session as the provider gives it now. */
+const session = () => view!.result.current;
 
 const userRequests = (method = 'GET') =>
   marketplace.requests.filter((r) => r.path === '/v1/marketplace/user' && r.method === method);
@@ -93,7 +93,7 @@ describe('the user request', () => {
     const [withdrawal] = userRequests('POST');
     expect(withdrawal.body).toEqual({ push_token: null });
     expect(withdrawal.headers.authorization).toBe('expired-token');
-    expect(session.user).toBeUndefined();
+    expect(session().user).toBeUndefined();
   });
 
   it('tries three times on a server failure and keeps the session', async () => {
@@ -122,7 +122,7 @@ describe('the user request', () => {
     renderSession();
     await settle();
     expect(userRequests()).toEqual([]);
-    expect(session.user).toBeUndefined();
+    expect(session().user).toBeUndefined();
   });
 });
 
@@ -131,7 +131,7 @@ describe('when the user arrives', () => {
     const setUser = jest.mocked(errorReporter.setUser);
     storage.set(STORAGE.TOKEN, DEMO_TOKEN);
     renderSession();
-    await waitFor(() => expect(session.user?.id).toBe('us-demo'));
+    await waitFor(() => expect(session().user?.id).toBe('us-demo'));
     expect(changeLanguage).toHaveBeenCalledWith('en', false);
     expect(setUser).toHaveBeenLastCalledWith({
       id: 'us-demo',
@@ -146,7 +146,7 @@ describe('when the user arrives', () => {
     expect(traits).not.toHaveProperty('token');
     expect(traits).not.toHaveProperty('push_token');
     // A later explicit identify, as after a booking, sends nothing more.
-    await act(() => session.identify({ id: 'us-demo', email: 'booking@tivra.invalid' }));
+    await act(() => session().identify({ id: 'us-demo', email: 'booking@tivra.invalid' }));
     await settle();
     expect(analytics('analyticsIdentify')).toHaveLength(1);
   });
@@ -155,7 +155,7 @@ describe('when the user arrives', () => {
     marketplace.server.store.users.find((u) => u.id === 'us-friend')!.locale = {};
     storage.set(STORAGE.TOKEN, FRIEND_TOKEN);
     renderSession();
-    await waitFor(() => expect(session.user?.id).toBe('us-friend'));
+    await waitFor(() => expect(session().user?.id).toBe('us-friend'));
     expect(changeLanguage).toHaveBeenCalledWith(undefined, false);
   });
 
@@ -163,9 +163,9 @@ describe('when the user arrives', () => {
     storage.set(STORAGE.TOKEN, DEMO_TOKEN);
     renderSession();
     await waitFor(() => expect(analytics('analyticsIdentify')).toHaveLength(1));
-    act(() => session.signOut());
+    act(() => session().signOut());
     act(() => storage.set(STORAGE.TOKEN, FRIEND_TOKEN));
-    await waitFor(() => expect(session.user?.id).toBe('us-friend'));
+    await waitFor(() => expect(session().user?.id).toBe('us-friend'));
     await settle();
     expect(analytics('analyticsIdentify')).toHaveLength(1);
   });
@@ -174,7 +174,7 @@ describe('when the user arrives', () => {
 describe('track', () => {
   it('sends the app name over the caller’s, with the current location', async () => {
     renderSession();
-    session.track('Changed payment method', { appName: 'other', method: 'Card' }, '/checkout');
+    session().track('Changed payment method', { appName: 'other', method: 'Card' }, '/checkout');
     await waitFor(() => expect(analytics('analyticsTrack')).toHaveLength(1));
     expect(analytics('analyticsTrack')[0].variables).toEqual({
       event: 'Changed payment method',
@@ -189,15 +189,15 @@ describe('track', () => {
 
   it('sends page views as given and drops their failures', async () => {
     renderSession();
-    session.page('Home', { tab: 'home' });
+    session().page('Home', { tab: 'home' });
     await waitFor(() => expect(analytics('analyticsPage')).toHaveLength(1));
     expect(analytics('analyticsPage')[0].variables).toEqual({
       name: 'Home',
       properties: { tab: 'home' },
     });
     mockAnalytics = 'http://127.0.0.1:1';
-    expect(() => session.page('Home')).not.toThrow();
-    await expect(session.alias('us-demo')).resolves.toBeUndefined();
+    expect(() => session().page('Home')).not.toThrow();
+    await expect(session().alias('us-demo')).resolves.toBeUndefined();
   });
 });
 
@@ -211,13 +211,13 @@ describe('signOut', () => {
     await useAuthStore.getState().setUserFromAPI({ id: 'pending', token: 'pending' });
     const setUser = jest.mocked(errorReporter.setUser);
     renderSession();
-    await waitFor(() => expect(session.user?.id).toBe('us-demo'));
+    await waitFor(() => expect(session().user?.id).toBe('us-demo'));
     queryClient.setQueryData(getListCompanyTypesQueryKey(), {
       data: { company_types: [] },
       status: 200,
     });
 
-    act(() => session.signOut());
+    act(() => session().signOut());
     expect(storage.contains(STORAGE.TOKEN)).toBe(false);
     expect(storage.contains(STORAGE.SESSION_ID)).toBe(false);
     expect(storage.contains(STORAGE.ANONYMOUS_ID)).toBe(false);
@@ -231,7 +231,7 @@ describe('signOut', () => {
         .filter((query) => query.state.data !== undefined);
     await waitFor(() => expect(held()).toEqual([]));
     expect(storage.contains(QUERY_CACHE_KEY)).toBe(false);
-    expect(session.user).toBeUndefined();
+    expect(session().user).toBeUndefined();
 
     await waitFor(() => expect(userRequests('POST')).toHaveLength(1));
     const [withdrawal] = userRequests('POST');
@@ -255,7 +255,7 @@ describe('completeOnboarding', () => {
     });
     storage.set(QUERY_CACHE_KEY, '{"clientState":{"queries":[]}}');
 
-    await act(() => session.completeOnboarding());
+    await act(() => session().completeOnboarding());
     const [save] = userRequests('POST');
     expect(save.body).toEqual({ locale: { ui_language: 'en' } });
     expect(save.headers.authorization).toBe(FRIEND_TOKEN);
@@ -282,7 +282,7 @@ describe('completeOnboarding', () => {
     renderSession();
     await useAuthStore.getState().setUserFromAPI({ id: 'x', token: 'not-accepted' });
     useAuthStore.getState().setPhoneNumber('6157777');
-    await expect(session.completeOnboarding()).rejects.toMatchObject({ status: 401 });
+    await expect(session().completeOnboarding()).rejects.toMatchObject({ status: 401 });
     expect(storage.contains(STORAGE.TOKEN)).toBe(false);
     expect(useAuthStore.getState().phoneNumber).toBe('6157777');
     await settle();
@@ -293,7 +293,7 @@ describe('completeOnboarding', () => {
   it('does nothing but say so without a pending user', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderSession();
-    await session.completeOnboarding();
+    await session().completeOnboarding();
     expect(error).toHaveBeenCalledWith('[completeOnboarding]: User is missing');
     expect(userRequests('POST')).toEqual([]);
   });
