@@ -8,7 +8,7 @@ declare global {
   interface Window {
     /** The local build's stand-in for the settings screen's log-out, for the browser tests. */
     __tivraSignOut?: () => void;
-    /** The keys the server-data cache holds, for the browser tests. */
+    /** The keys of the queries whose records the server-data cache holds, for the browser tests. */
     __tivraCachedQueryKeys?: () => unknown[];
   }
 }
@@ -30,5 +30,6 @@ export function installSessionTestHooks(): void {
     queryClient
       .getQueryCache()
       .getAll()
+      .filter((query) => query.state.data !== undefined)
       .map((query) => query.queryKey);
 }
