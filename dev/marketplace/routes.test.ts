@@ -449,6 +449,15 @@ describe('the signed-in user', () => {
       body: { message: '"locale.ui_language" must be a text.' },
     });
   });
+
+  it('registers a push token and withdraws it with null', async () => {
+    const push_token = { token: 'device-push', platform: 2 };
+    expect((await call('/user', { method: 'POST', body: { push_token } })).status).toBe(200);
+    const demo = () => marketplace.store.users.find((user) => user.id === 'us-demo')!;
+    expect(demo().push_token).toEqual(push_token);
+    expect((await call('/user', { method: 'POST', body: { push_token: null } })).status).toBe(200);
+    expect(demo().push_token).toBeUndefined();
+  });
 });
 
 describe('bad input', () => {

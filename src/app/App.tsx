@@ -1,9 +1,11 @@
 // Loaded with this module, while the splash plays: the request set-up
 // (interceptor, notification presentation, the English date locale; the other
 // languages' locales load when chosen), translations and the store with its
-// migration flag.
+// migration flag, then the global store, whose loading starts the default
+// phone-country detection (its request goes through the set-up above).
 import './api/requestSetup';
 import './storage';
+import './stores/globalStore';
 
 import { ThemeProvider } from '@tivra/marketplace-ui';
 import { I18nextProvider } from 'react-i18next';

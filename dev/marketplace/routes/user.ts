@@ -45,7 +45,10 @@ function readUserChanges(store: Store, body: Record<string, unknown>): Partial<S
     }
     if (locale.ui_language !== undefined) changes.locale = { ui_language: locale.ui_language };
   }
-  if ('push_token' in body) {
+  if (body.push_token === null) {
+    // Sign-out withdraws the device's registration.
+    changes.push_token = undefined;
+  } else if ('push_token' in body) {
     const push = readRecord(body.push_token, 'push_token');
     const token = readText(push.token, 'push_token.token');
     const platform = readNumber(push.platform, 'push_token.platform');

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+// The root's providers and overlays, under the names and in the places the
+// root component mounts them.
 
 // The app-wide processing overlay: its provider and the overlay itself, which
 // draws only while a long operation runs.
@@ -7,22 +8,17 @@ export { ProcessingModal, ProcessingModalContextProvider } from '@tivra/marketpl
 // The navigation container, with deep links and the navigation theme.
 export { NavContainer } from '../navigation/NavContainer';
 
-// Providers and overlays of the root whose own work comes later. Each keeps its
-// final name and place in the tree, so replacing one touches only this file.
-type Props = { children?: ReactNode };
-
-const passThrough = (name: string) => {
-  const Provider = ({ children }: Props) => <>{children}</>;
-  Provider.displayName = name;
-  return Provider;
-};
-
+// The current location, which every tracked event carries.
 export { LocationContextProvider } from '../location';
-export const UserContextProvider = passThrough('UserContextProvider');
-export const MarketplaceUIContextWithUser = passThrough('MarketplaceUIContextWithUser');
-export const VoucherProviderWithUser = passThrough('VoucherProviderWithUser');
-export const BookingFlowNavigationProvider = passThrough('BookingFlowNavigationProvider');
-export const QuickActionsContextProvider = passThrough('QuickActionsContextProvider');
 
-/** The onboarding overlay; it draws only while onboarding completes. */
+// The session, and the contexts the app hands to shared code.
+export { UserContextProvider } from '../session/UserContextProvider';
+export {
+  BookingFlowNavigationProvider,
+  MarketplaceUIContextWithUser,
+  QuickActionsContextProvider,
+  VoucherProviderWithUser,
+} from './appContexts';
+
+/** The onboarding overlay; it draws only while onboarding completes. Its own work comes later. */
 export const GettingReady = () => null;

@@ -1,9 +1,21 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { Query } from '@tanstack/react-query';
+import {
+  getGetCompanyByUrlNameQueryKey,
+  getGetCompanyTypeQueryKey,
+  getGetEmployeeQueryKey,
+  getGetEnterpriseByUrlNameQueryKey,
+  getListCompanyTypesQueryKey,
+  getListEmployeesQueryKey,
+  getListEventTypesExpandedQueryKey,
+  getListEventTypesQueryKey,
+  getListSpacesQueryKey,
+  getListVoucherTemplatesQueryKey,
+} from '@tivra/marketplace-ui';
 
-import { storage } from '../storage';
+import { storage, type TextKey } from '../storage';
 
-export const QUERY_CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+export const QUERY_CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE' satisfies TextKey;
 
 /**
  * The persisted copy of the cache, kept in the app's key-value store. The
@@ -22,22 +34,46 @@ export const queryCachePersister = createAsyncStoragePersister({
   throttleTime: 1000,
 });
 
-// Only catalogue data is worth keeping across starts. Held slots, payments,
-// bookings and the user are never restored from a stale copy.
-const PERSISTED_PREFIXES = [
-  '/v1/marketplace/company_types',
-  '/v1/marketplace/companies/',
-  '/v1/marketplace/enterprises/',
+// An id that no real key holds, percent-encoded by the key builders as "%01".
+const PROBE = '\u0001';
+const ENCODED_PROBE = encodeURIComponent(PROBE);
+
+/**
+ * The paths an operation's key builder makes, as a pattern: each path id
+ * stands for exactly one segment, so a company's record matches its key
+ * builder while the company's time slots, a longer path, do not.
+ */
+function pathPattern(builder: (...ids: string[]) => readonly unknown[]): RegExp {
+  const [path] = builder(PROBE, PROBE);
+  const literal = String(path).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${literal.split(ENCODED_PROBE).join('[^/]+')}$`);
+}
+
+// Only catalogue data is worth keeping across starts, and none of it belongs to
+// an account. Held slots, time slots, payments, bookings and the user are never
+// restored from a stale copy.
+const PERSISTED_KEY_BUILDERS = [
+  getListCompanyTypesQueryKey,
+  getGetCompanyTypeQueryKey,
+  getGetCompanyByUrlNameQueryKey,
+  getGetEnterpriseByUrlNameQueryKey,
+  getListEventTypesQueryKey,
+  getListEventTypesExpandedQueryKey,
+  getListEmployeesQueryKey,
+  getGetEmployeeQueryKey,
+  getListSpacesQueryKey,
+  getListVoucherTemplatesQueryKey,
 ];
+let persisted: RegExp[] | undefined;
 
 export function shouldPersistQuery(query: Query): boolean {
   const [path] = query.queryKey;
   return (
     query.state.status === 'success' &&
     typeof path === 'string' &&
-    PERSISTED_PREFIXES.some((prefix) => path.startsWith(prefix)) &&
-    !path.includes('/time_slots') &&
-    !path.includes('multiple_time_slots')
+    (persisted ??= PERSISTED_KEY_BUILDERS.map((builder) =>
+      pathPattern(builder as (...ids: string[]) => readonly unknown[]),
+    )).some((pattern) => pattern.test(path))
   );
 }
 

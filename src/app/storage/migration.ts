@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { legacyStore } from './legacyStore';
+import type { FlagKey } from './schema';
 import { storage } from './storage';
 
-const MIGRATED_KEY = 'hasMigratedOldStorage';
+const MIGRATED_KEY = 'hasMigratedOldStorage' satisfies FlagKey;
 
 /** Whether an earlier run already copied the older store over. */
 export const hasMigratedOldStorage = storage.getBoolean(MIGRATED_KEY) ?? false;

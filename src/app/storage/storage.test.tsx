@@ -20,16 +20,39 @@ describe('storage', () => {
   });
 
   it('keeps records as JSON text', () => {
-    setStorageObject('manualLocation', { latitude: 64.1, region_name: 'Reykjavík' });
-    expect(storage.getString('manualLocation')).toBe('{"latitude":64.1,"region_name":"Reykjavík"}');
-    expect(getStorageObject('manualLocation')).toEqual({
-      latitude: 64.1,
-      region_name: 'Reykjavík',
-    });
-    storage.set('manualLocation', '');
-    expect(getStorageObject('manualLocation')).toBeUndefined();
-    storage.set('manualLocation', '{broken');
-    expect(() => getStorageObject('manualLocation')).toThrow(SyntaxError);
+    const place = { latitude: 64.1, longitude: -21.9, region_name: 'Reykjavík' };
+    setStorageObject('manualLocation', place);
+    expect(storage.getString('manualLocation')).toBe(
+      '{"latitude":64.1,"longitude":-21.9,"region_name":"Reykjavík"}',
+    );
+    expect(getStorageObject('manualLocation')).toEqual(place);
+  });
+
+  it.each([
+    ['the empty text', 'manualLocation', '', true],
+    ['text that is not JSON', 'manualLocation', '{broken', false],
+    ['a place without its longitude', 'manualLocation', '{"latitude":1,"region_name":"A"}', false],
+    [
+      'a place whose latitude is a text',
+      'manualLocation',
+      '{"latitude":"1","longitude":2,"region_name":"A"}',
+      false,
+    ],
+    ['a list in place of a place', 'manualLocation', '[]', false],
+    ['searches without ids', 'recentSearchSpeedyBookings', '[{"query":"cut"}]', false],
+    ['searches that are not a list', 'recentSearchSpeedyBookings', '{"id":1}', false],
+  ] as const)('reads %s as nothing and drops a damaged value', (_, key, stored, kept) => {
+    storage.set(key, stored);
+    expect(getStorageObject(key)).toBeUndefined();
+    expect(storage.contains(key)).toBe(kept);
+  });
+
+  it('reads recent searches with their own fields', () => {
+    storage.set('recentSearchSpeedyBookings', '[{"id":1,"query":"cut"},{"id":"b"}]');
+    expect(getStorageObject('recentSearchSpeedyBookings')).toEqual([
+      { id: 1, query: 'cut' },
+      { id: 'b' },
+    ]);
   });
 });
 

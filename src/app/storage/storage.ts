@@ -1,6 +1,14 @@
 import { createMMKV, useMMKVBoolean, useMMKVString } from 'react-native-mmkv';
 
 import { encryptionKey } from './encryptionKey';
+import {
+  isStoredRecord,
+  type FlagKey,
+  type RecordKey,
+  type StoredRecord,
+  type StorageKey,
+  type TextKey,
+} from './schema';
 
 const key = encryptionKey.getStorageEncryptionKey();
 
@@ -22,21 +30,33 @@ export const STORAGE = {
   WEEKS_IN_MONTH: 'weeksInMonth',
   WEEKS_FOR_WEEK_VIEW: 'weeksForWeekView',
   MANUAL_LOCATION: 'manualLocation',
-} as const;
+} as const satisfies Record<string, StorageKey>;
 
-/** The parsed JSON stored under a key; nothing for a missing or empty text. Throws on text that is not JSON. */
-export function getStorageObject<T = unknown>(key: string): T | undefined {
+/**
+ * The record stored under a key, checked against its shape. A missing or empty
+ * text gives nothing; text that is not JSON, or JSON of another shape, is
+ * deleted and gives nothing, so a damaged value never reaches a screen twice.
+ */
+export function getStorageObject<K extends RecordKey>(key: K): StoredRecord<K> | undefined {
   const text = storage.getString(key);
   if (!text) return undefined;
-  return JSON.parse(text) as T;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    value = undefined;
+  }
+  if (isStoredRecord(key, value)) return value;
+  storage.remove(key);
+  return undefined;
 }
 
-export function setStorageObject(key: string, value: unknown): void {
+export function setStorageObject<K extends RecordKey>(key: K, value: StoredRecord<K>): void {
   storage.set(key, JSON.stringify(value));
 }
 
 /** A key's text, re-rendering on every write; the setter with no value deletes the key. */
-export const useStorageString = (key: string) => useMMKVString(key, storage);
+export const useStorageString = (key: TextKey) => useMMKVString(key, storage);
 
 /** A key's boolean, re-rendering on every write; the setter with no value deletes the key. */
-export const useStorageBoolean = (key: string) => useMMKVBoolean(key, storage);
+export const useStorageBoolean = (key: FlagKey) => useMMKVBoolean(key, storage);

@@ -5,3 +5,4 @@ export type {
   MarketplaceUIIcons,
   TrackFunction,
 } from './MarketplaceUIContext';
+export { useVoucherUser, VoucherContextProvider } from './VoucherContext';

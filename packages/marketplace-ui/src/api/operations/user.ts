@@ -27,7 +27,8 @@ export type UpdateUserBody = {
   license_plate?: string;
   favorite_companies?: string[];
   locale?: { ui_language: string };
-  push_token?: { token: string; platform: number };
+  /** null withdraws this device's registration. */
+  push_token?: { token: string; platform: number } | null;
 };
 
 export const { updateUser, useUpdateUser, getUpdateUserMutationOptions } = defineMutation<

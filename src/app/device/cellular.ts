@@ -1,0 +1,7 @@
+import { getIsoCountryCodeAsync } from 'expo-cellular';
+
+import type { CellularAdapter } from './cellularTypes';
+
+export const cellular = {
+  getSimCountryCode: () => getIsoCountryCodeAsync(),
+} satisfies CellularAdapter;

@@ -1,0 +1,112 @@
+import { useGetUser, type HttpError, type User } from '@tivra/marketplace-ui';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+
+import { sendIdentify, sendPage, trackEvent } from '@/analytics';
+import { errorReporter } from '@/errorReporting/errorReporter';
+import { useLocation } from '@/location';
+import { STORAGE, useStorageString } from '@/storage';
+import { changeLanguage } from '@/translations/changeLanguage';
+
+import { installSessionTestHooks } from './testHooks';
+import { alias, completeOnboarding, signOut } from './transitions';
+import { UserContext, type Properties, type UserContextValue } from './UserContext';
+
+installSessionTestHooks();
+
+const APP_NAME = 'tivra-mobile';
+/** Attempts of the user request after the first failure that is not a 401. */
+const USER_RETRIES = 2;
+
+/** The user's traits for analytics: the record without its credentials, with its favourite count. */
+export function identityTraits(user: User): Properties {
+  const { token: _token, push_token: _pushToken, ...traits } = user;
+  return { ...traits, favoriteCount: user.favorite_companies?.length ?? 0 };
+}
+
+/** Who error reports are about: never a credential. */
+const reportedUser = (user: User) => ({
+  id: user.id,
+  ...(user.email ? { email: user.email } : {}),
+  ...(user.name ? { username: user.name } : {}),
+});
+
+const statusOf = (error: HttpError) => error.response?.status ?? error.status;
+
+// A 401 means the token is no longer accepted: the session ends at once and the
+// request is not tried again. Other failures get two more attempts.
+function retryUserRequest(failures: number, error: HttpError): boolean {
+  if (statusOf(error) === 401) {
+    signOut();
+    return false;
+  }
+  return failures < USER_RETRIES;
+}
+
+/** The session: mounted once, inside the navigation container and the location context. */
+export function UserContextProvider({ children }: { children: ReactNode }) {
+  const [token] = useStorageString(STORAGE.TOKEN);
+  const { location } = useLocation();
+  // Set when an identify starts and never reset, so one identify goes out per
+  // run, also across sign-out and a new sign-in.
+  const identified = useRef(false);
+  const identifying = useRef(false);
+
+  const { data, refetch: refetchUser } = useGetUser(undefined, {
+    query: { enabled: !!token, retry: retryUserRequest },
+  });
+  const user = token ? data?.data : undefined;
+
+  const track = useCallback<UserContextValue['track']>(
+    (event, properties = {}, pathname) =>
+      trackEvent(event, { ...properties, appName: APP_NAME }, pathname, location),
+    [location],
+  );
+
+  const page = useCallback<UserContextValue['page']>((name, properties) => {
+    console.log('Tracking page', name, properties);
+    sendPage(name, properties).catch(() => {});
+  }, []);
+
+  const identify = useCallback<UserContextValue['identify']>(
+    async (who = user) => {
+      if (!who || identified.current || identifying.current) return;
+      identifying.current = true;
+      // A failure rejects to the caller and leaves the in-flight mark set: no second try this run.
+      await sendIdentify(identityTraits(who));
+      identified.current = true;
+      identifying.current = false;
+    },
+    [user],
+  );
+
+  // Each new user record: its language, the error reports' user, and one identify per run.
+  useEffect(() => {
+    if (!user?.id) return;
+    changeLanguage(user.locale?.ui_language ?? undefined, false);
+    errorReporter.setUser(reportedUser(user));
+    if (!identified.current) {
+      identify(user).catch(() => {});
+      identified.current = true;
+    }
+    // `identify` changes with the user; the record alone decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user]);
+
+  const refetch = useCallback(() => void refetchUser(), [refetchUser]);
+  const finishOnboarding = useCallback(() => completeOnboarding(track), [track]);
+
+  const value = useMemo<UserContextValue>(
+    () => ({
+      user,
+      refetch,
+      signOut,
+      completeOnboarding: finishOnboarding,
+      track,
+      page,
+      alias,
+      identify,
+    }),
+    [user, refetch, finishOnboarding, track, page, identify],
+  );
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}

@@ -1,0 +1,17 @@
+/** Who the support chat is talking to. */
+export type SupportChatUser = {
+  userId: string;
+  name?: string | null;
+  phone?: string | null;
+  email?: string | null;
+  languageOverride: string;
+};
+
+// The support chat's own kit is not part of this build yet; the session already
+// signs its user in and out here, so adding the kit touches only this file.
+export const supportChat = {
+  logIn(user: SupportChatUser): void {
+    void user;
+  },
+  logOut(): void {},
+};

@@ -1,0 +1,35 @@
+import { isDeveloperEnvironment } from '@tivra/marketplace-ui';
+
+import { queryClient } from '@/query';
+
+import { signOut } from './transitions';
+
+declare global {
+  interface Window {
+    /** The local build's stand-in for the settings screen's log-out, for the browser tests. */
+    __tivraSignOut?: () => void;
+    /** The keys of the queries whose records the server-data cache holds, for the browser tests. */
+    __tivraCachedQueryKeys?: () => unknown[];
+  }
+}
+
+// No account screen exists in the browser build yet, so the local build lets a
+// browser test sign out and look into the cache. No deployed build has the hooks.
+function isLocalBuild(): boolean {
+  try {
+    return isDeveloperEnvironment();
+  } catch {
+    return false;
+  }
+}
+
+export function installSessionTestHooks(): void {
+  if (typeof window === 'undefined' || !isLocalBuild()) return;
+  window.__tivraSignOut = signOut;
+  window.__tivraCachedQueryKeys = () =>
+    queryClient
+      .getQueryCache()
+      .getAll()
+      .filter((query) => query.state.data !== undefined)
+      .map((query) => query.queryKey);
+}
