@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { nodeFetch, setUpLocalMarketplace } from '../../../jest/localMarketplace';
+import { noteFirstScreenShown, whenFirstScreenShown } from '@/start/firstScreen';
 import { storage, STORAGE } from '@/storage';
 
 import { AnalyticsTrackMutation } from './documents';
@@ -39,6 +40,19 @@ afterEach(() => {
 });
 
 const LOCATION = { latitude: 64.14, longitude: -21.94, name: 'Reykjavík' };
+
+// Runs first: the first screen is not on until this test puts it on.
+describe('before the first screen', () => {
+  it('holds every send until the first screen is on, then sends it', async () => {
+    trackEvent('app_opened');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(marketplace.analyticsRequests).toEqual([]);
+    noteFirstScreenShown();
+    await whenFirstScreenShown();
+    const [request] = await arrived();
+    expect(request).toEqual(expect.objectContaining({ operation: 'analyticsTrack' }));
+  });
+});
 
 describe('trackEvent', () => {
   it('reaches the analytics endpoint with the three ids and the token', async () => {

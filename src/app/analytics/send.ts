@@ -9,6 +9,7 @@ import {
   AnalyticsPageMutation,
   AnalyticsTrackMutation,
 } from './documents';
+import { whenFirstScreenShown } from '@/start/firstScreen';
 import { redactSecrets } from './redact';
 import { requestMiddleware } from './requestMiddleware';
 
@@ -32,8 +33,12 @@ function loadClient(): Promise<GraphQLClient> {
   return client;
 }
 
-/** Sends one analytics mutation; resolves when the endpoint has answered, rejects on any failure. */
+/**
+ * Sends one analytics mutation; resolves when the endpoint has answered, rejects on any failure.
+ * Nothing goes out before the first screen is on: the kit then loads without holding it up.
+ */
 export async function sendAnalytics(document: string, variables: Record<string, unknown>) {
+  await whenFirstScreenShown();
   const analyticsClient = await loadClient();
   await analyticsClient.request(document, variables);
 }

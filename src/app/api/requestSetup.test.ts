@@ -85,7 +85,7 @@ describe('request set-up', () => {
     expect((await send(pending)).headers.Authorization).toBe('stored');
   });
 
-  it('fails a request whose query encoder did not load, and loads it for the next', async () => {
+  it('fails a request with parameters whose query encoder did not load, and loads it for the next', async () => {
     let offline = true;
     jest.doMock('./serializeQuery', () => {
       if (offline) throw new Error('offline');
@@ -95,11 +95,17 @@ describe('request set-up', () => {
     jest.isolateModules(() => {
       fresh = require('./requestSetup').setUpRequest;
     });
-    const config = () =>
-      ({ url: '/v1/marketplace/user', headers: new AxiosHeaders() }) as InternalAxiosRequestConfig;
-    await expect(fresh(config())).rejects.toThrow('offline');
+    const config = (params?: object) =>
+      ({
+        url: '/v1/marketplace/user',
+        params,
+        headers: new AxiosHeaders(),
+      }) as InternalAxiosRequestConfig;
+    // Without parameters there is nothing to encode, so the request goes without the encoder.
+    expect((await fresh(config())).paramsSerializer).toBeUndefined();
+    await expect(fresh(config({ expand: ['company'] }))).rejects.toThrow('offline');
     offline = false;
-    const { paramsSerializer } = await fresh(config());
+    const { paramsSerializer } = await fresh(config({ expand: ['company'] }));
     expect(paramsSerializer).toEqual({
       serialize: jest.requireActual('./serializeQuery').serializeQuery,
     });

@@ -53,9 +53,12 @@ export async function setUpRequest(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   if (config.url || config.baseURL) {
-    const { serializeQuery } = await loadQueryEncoder();
     config.baseURL = String(getEnv(EnvironmentKey.API_URL));
-    config.paramsSerializer = { serialize: serializeQuery };
+    // A request without query parameters has nothing to encode, so it does not wait for the encoder.
+    if (config.params && Object.keys(config.params).length) {
+      const { serializeQuery } = await loadQueryEncoder();
+      config.paramsSerializer = { serialize: serializeQuery };
+    }
   } else {
     config.baseURL = String(getEnv(EnvironmentKey.TIVRA_GRAPHQL));
   }

@@ -14,6 +14,7 @@ import '@/api/requestSetup';
 import { errorReporter } from '@/errorReporting/errorReporter';
 import { LocationContext, LocationMode } from '@/location';
 import { QUERY_CACHE_KEY, queryClient } from '@/query';
+import { noteFirstScreenShown } from '@/start/firstScreen';
 import { storage, STORAGE } from '@/storage';
 import { useAuthStore } from '@/stores/authStore';
 import { changeLanguage } from '@/translations/changeLanguage';
@@ -65,6 +66,9 @@ const analytics = (operation: string) =>
   marketplace.analyticsRequests.filter((r) => r.operation === operation);
 /** Lets requests that were sent and forgotten arrive. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+// Analytics goes out once the first screen is on.
+beforeAll(noteFirstScreenShown);
 
 beforeEach(() => {
   mockApi = marketplace.server.urls.api;

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 
 import { cellular } from '@/device/cellular';
 import { errorReporter } from '@/errorReporting/errorReporter';
+import { noteFirstScreenShown } from '@/start/firstScreen';
 
 import { useAuthStore } from './authStore';
 
@@ -60,8 +61,9 @@ export const useGlobalStore = create<GlobalState>()((set) => ({
 export const markNavigationContainerReady = () =>
   useGlobalStore.getState().setIsNavigationContainerReady(true);
 
-/** Work that can wait for the first screen (the version check) starts from this. */
+/** Work that can wait for the first screen (the version check, analytics) starts from this. */
 export const markFirstScreenShown = () => {
+  noteFirstScreenShown();
   if (!useGlobalStore.getState().isFirstScreenShown)
     useGlobalStore.setState({ isFirstScreenShown: true });
 };
