@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, type ComponentType, type JSX } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { lazy, Suspense, useContext, useEffect, type ComponentType, type JSX } from 'react';
 
 import { markFirstScreenShown } from '@/stores/globalStore';
 
@@ -15,8 +16,18 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * @example const HomeStack = lazyScreen(() => import('./HomeStack').then((m) => m.HomeStack));
  */
 // Drawn beside a screen once its code has arrived and its content is committed.
+// Only a screen the user sees counts: the tabs mount their screens at once, and
+// a tab in the background must not open the way for work that waits for the
+// first screen. Outside a navigator (the version gate) the screen always shows.
 function ScreenShown() {
-  useEffect(markFirstScreenShown, []);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation || navigation.isFocused()) {
+      markFirstScreenShown();
+      return undefined;
+    }
+    return navigation.addListener('focus', markFirstScreenShown);
+  }, [navigation]);
   return null;
 }
 
