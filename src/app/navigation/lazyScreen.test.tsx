@@ -36,7 +36,8 @@ describe('the first screen shown', () => {
         return () => {};
       },
     } as unknown as ContextType<typeof NavigationContext>;
-    const Lazy = lazyScreen(async () => () => <Text>Discover</Text>);
+    const Discover = () => <Text>Discover</Text>;
+    const Lazy = lazyScreen(async () => Discover);
     render(
       <NavigationContext.Provider value={navigation}>
         <Lazy />
@@ -49,7 +50,8 @@ describe('the first screen shown', () => {
   });
 
   it('is any screen drawn outside a navigator, such as the version gate', async () => {
-    const Lazy = lazyScreen(async () => () => <Text>Update the app</Text>);
+    const Gate = () => <Text>Update the app</Text>;
+    const Lazy = lazyScreen(async () => Gate);
     render(<Lazy />);
     expect(await screen.findByText('Update the app')).toBeTruthy();
     expect(shown()).toBe(true);
