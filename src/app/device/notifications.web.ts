@@ -1,6 +1,5 @@
-import { isDeveloperEnvironment } from '@tivra/marketplace-ui';
-
 import type { NotificationPermission, NotificationsAdapter, NotificationTap } from './types';
+import { isLocalBuild } from './localBuild';
 
 const listeners = new Set<(tap: NotificationTap) => void>();
 
@@ -32,14 +31,6 @@ declare global {
 
 // The browser build receives no push notifications. The local build lets a browser
 // test play a tap instead; no deployed build has the hook.
-function isLocalBuild(): boolean {
-  try {
-    return isDeveloperEnvironment();
-  } catch {
-    return false;
-  }
-}
-
 if (typeof window !== 'undefined' && isLocalBuild()) {
   window.__tivraTapNotification = tapNotification;
   window.__tivraGrantPush = grantPush;

@@ -1,6 +1,5 @@
-import { isDeveloperEnvironment } from '@tivra/marketplace-ui';
-
 import type { Coordinates, DevicePosition, GeocodedPlace, PositionAdapter } from './positionTypes';
+import { isLocalBuild } from './localBuild';
 
 /** A place the stand-in's geocoder knows, at its coordinates. */
 export type StandInPlace = Coordinates & GeocodedPlace;
@@ -103,14 +102,6 @@ declare global {
      * `StandInDevice` here before the app loads; the app replaces it with the controls.
      */
     __tivraDevicePosition?: typeof standInDevice | Partial<StandInDevice>;
-  }
-}
-
-function isLocalBuild(): boolean {
-  try {
-    return isDeveloperEnvironment();
-  } catch {
-    return false;
   }
 }
 

@@ -1,6 +1,5 @@
-import { isDeveloperEnvironment } from '@tivra/marketplace-ui';
-
 import type { UpdatesAdapter } from './types';
+import { isLocalBuild } from './localBuild';
 
 // Browser builds are never updated over the air: a new build is simply the next
 // page load. The local build lets a browser test publish one instead.
@@ -16,14 +15,6 @@ declare global {
   interface Window {
     /** The local build's stand-in for a published update, for the browser tests. */
     __tivraPublishUpdate?: typeof publishUpdate;
-  }
-}
-
-function isLocalBuild(): boolean {
-  try {
-    return isDeveloperEnvironment();
-  } catch {
-    return false;
   }
 }
 
