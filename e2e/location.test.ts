@@ -70,8 +70,11 @@ describe('the location at start in the browser build', () => {
       position: { ...LISBOA, accuracy: 20 },
       places: [{ ...LISBOA, city: 'Lisboa', street: 'Rua Augusta' }],
     });
+    // Until the stand-in's module has run, the hook still holds the seed, without calls.
     await page.waitForFunction(
-      () => (window.__tivraDevicePosition as { calls: StandInCalls }).calls.reverseGeocodes > 0,
+      () =>
+        ((window.__tivraDevicePosition as { calls?: StandInCalls } | undefined)?.calls
+          ?.reverseGeocodes ?? 0) > 0,
     );
     expect(await callsOf(page)).toMatchObject({ prompts: 0, positions: 1, reverseGeocodes: 1 });
     expect(errors).toEqual([]);
