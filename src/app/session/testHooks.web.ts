@@ -1,5 +1,4 @@
-import { isDeveloperEnvironment } from '@tivra/marketplace-ui';
-
+import { isLocalBuild } from '@/device/localBuild';
 import { queryClient } from '@/query';
 
 import { signOut } from './transitions';
@@ -15,14 +14,6 @@ declare global {
 
 // No account screen exists in the browser build yet, so the local build lets a
 // browser test sign out and look into the cache. No deployed build has the hooks.
-function isLocalBuild(): boolean {
-  try {
-    return isDeveloperEnvironment();
-  } catch {
-    return false;
-  }
-}
-
 export function installSessionTestHooks(): void {
   if (typeof window === 'undefined' || !isLocalBuild()) return;
   window.__tivraSignOut = signOut;
