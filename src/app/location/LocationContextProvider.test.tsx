@@ -16,16 +16,7 @@ jest.mock('@tivra/marketplace-ui', () => {
   return { ...actual, getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)) };
 });
 
-jest.mock('@/device/position', () => ({
-  position: {
-    hasForegroundPermission: jest.fn(),
-    requestForegroundPermission: jest.fn(),
-    getLastKnownPosition: jest.fn(),
-    getCurrentPosition: jest.fn(),
-    reverseGeocode: jest.fn(),
-    geocode: jest.fn(),
-  },
-}));
+jest.mock('@/device/position', () => require('../../../jest/mocks/position').positionAdapterMock());
 const device = jest.mocked(position);
 
 jest.mock('@/errorReporting/errorReporter', () => ({

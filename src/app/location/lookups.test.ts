@@ -12,16 +12,7 @@ import {
   requestLocationPermission,
 } from './lookups';
 
-jest.mock('@/device/position', () => ({
-  position: {
-    hasForegroundPermission: jest.fn(),
-    requestForegroundPermission: jest.fn(),
-    getLastKnownPosition: jest.fn(),
-    getCurrentPosition: jest.fn(),
-    reverseGeocode: jest.fn(),
-    geocode: jest.fn(),
-  },
-}));
+jest.mock('@/device/position', () => require('../../../jest/mocks/position').positionAdapterMock());
 const device = jest.mocked(position);
 
 const AT: DevicePosition = { latitude: 64.1466, longitude: -21.9426, accuracy: 150 };
