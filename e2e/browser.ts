@@ -187,3 +187,21 @@ export function foreignRequests(requests: string[]) {
     return hostname !== '127.0.0.1';
   });
 }
+
+/**
+ * Reads a value until it equals the expected one or the time is up, then
+ * asserts on the last reading. For checks that follow an action whose effect
+ * lands a few frames later (a sheet's close callback, a lazily loaded part),
+ * which a loaded machine can push past a single immediate read.
+ */
+export async function expectSoon<T>(read: () => Promise<T>, expected: T, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (!isEqual(value, expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  expect(value).toEqual(expected);
+}
+
+const isEqual = (left: unknown, right: unknown) => JSON.stringify(left) === JSON.stringify(right);

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { ARTIFACTS, launchBrowser, openPhonePage, WEB_URL } from './browser';
+import { ARTIFACTS, expectSoon, launchBrowser, openPhonePage, WEB_URL } from './browser';
 
 let browser: Browser;
 
@@ -53,53 +53,56 @@ describe.each([
       'barcode',
       'waitlist-promotion',
     ])
-      expect([testID, await page.getByTestId(testID).count()]).toEqual([testID, 1]);
+      await expectSoon(async () => [testID, await page.getByTestId(testID).count()], [testID, 1]);
     // Ghost legacy buttons are text buttons; loading buttons keep their name.
     for (const name of ['Legacy ghostYellow', 'Loading'])
-      await expect(
-        page.getByRole('button', { name, exact: true }).first().isVisible(),
-      ).resolves.toBe(true);
+      await expectSoon(
+        () => page.getByRole('button', { name, exact: true }).first().isVisible(),
+        true,
+      );
 
     // Tabs switch their pane.
-    await expect(page.getByTestId('gallery-tab-content').textContent()).resolves.toBe(
-      'Sent by e-mail',
-    );
+    await expectSoon(() => page.getByTestId('gallery-tab-content').textContent(), 'Sent by e-mail');
     await page.getByRole('tab', { name: 'Print' }).click();
-    await expect(page.getByTestId('gallery-tab-content').textContent()).resolves.toBe(
+    await expectSoon(
+      () => page.getByTestId('gallery-tab-content').textContent(),
       'Printed at home',
     );
 
     // Radio rows and switches answer by role.
     await page.getByRole('radio', { name: 'Pay at the venue' }).click();
-    await expect(
-      page.getByRole('radio', { name: 'Pay at the venue' }).getAttribute('aria-checked'),
-    ).resolves.toBe('true');
+    await expectSoon(
+      () => page.getByRole('radio', { name: 'Pay at the venue' }).getAttribute('aria-checked'),
+      'true',
+    );
     const remember = page.getByRole('switch', { name: 'Remember me' });
     await remember.click();
-    await expect(remember.isChecked()).resolves.toBe(true);
+    await expectSoon(() => remember.isChecked(), true);
 
     // The sheet opens from its handle and its cancel button closes it once.
     await page.getByTestId('gallery-open-sheet').click();
     await page.getByText('Sheet title').waitFor();
     await page.getByTestId('gallery-sheet-cancel').click();
     await page.getByText('Sheet title').waitFor({ state: 'hidden' });
-    await expect(page.getByTestId('gallery-sheet-closes').textContent()).resolves.toBe(
+    await expectSoon(
+      () => page.getByTestId('gallery-sheet-closes').textContent(),
       'Closed 1 times',
     );
 
     // The processing overlay covers the page for its minimum, then goes.
     await page.getByTestId('gallery-run-processing').click();
     await page.getByTestId('processing-modal').waitFor();
-    await expect(page.getByText('Confirming your booking').isVisible()).resolves.toBe(true);
+    await expectSoon(() => page.getByText('Confirming your booking').isVisible(), true);
     await page.getByTestId('processing-modal').waitFor({ state: 'detached', timeout: 5000 });
-    await expect(page.getByTestId('gallery-processing-finished').textContent()).resolves.toBe(
+    await expectSoon(
+      () => page.getByTestId('gallery-processing-finished').textContent(),
       'Finished 1 times',
     );
 
     // The phone field formats as typed, and its picker searches and chooses a country.
     const phone = page.getByTestId('gallery-phone');
     await phone.getByTestId('phoneNumberInput').fill('+354 5551234');
-    await expect(phone.getByTestId('phoneNumberInput').inputValue()).resolves.toBe('555 1234');
+    await expectSoon(() => phone.getByTestId('phoneNumberInput').inputValue(), '555 1234');
     await phone.getByTestId('countryCode').click();
     const search = page.getByPlaceholder('Search for a country');
     await search.waitFor();
@@ -107,7 +110,8 @@ describe.each([
     await page.getByRole('button', { name: 'United States (+1)' }).click();
     await search.waitFor({ state: 'hidden' });
     await phone.getByTestId('phoneNumberInput').fill('2015550123');
-    await expect(page.getByTestId('gallery-phone-value').textContent()).resolves.toBe(
+    await expectSoon(
+      () => page.getByTestId('gallery-phone-value').textContent(),
       'United States +1 · (201) 555-0123',
     );
     // A disabled field opens no picker.
@@ -115,18 +119,19 @@ describe.each([
       .getByTestId('gallery-phone-disabled')
       .getByTestId('countryCode')
       .click({ force: true });
-    await expect(page.getByPlaceholder('Search for a country').count()).resolves.toBe(0);
+    await expectSoon(() => page.getByPlaceholder('Search for a country').count(), 0);
 
     // The code boxes take three characters and refuse a fourth.
     const code = page.getByTestId('gallery-code');
     await code.getByTestId('boxedInputBoxes').click();
     await page.keyboard.type('4217');
-    await expect(page.getByTestId('gallery-code-value').textContent()).resolves.toBe('Code: 421');
-    await expect(code.getByTestId('boxedInputBox-2-active').textContent()).resolves.toBe('1');
+    await expectSoon(() => page.getByTestId('gallery-code-value').textContent(), 'Code: 421');
+    await expectSoon(() => code.getByTestId('boxedInputBox-2-active').textContent(), '1');
 
     // A disabled chip still presses.
     await page.getByTestId('gallery-chip-disabled').click();
-    await expect(page.getByTestId('gallery-chip-presses').textContent()).resolves.toBe(
+    await expectSoon(
+      () => page.getByTestId('gallery-chip-presses').textContent(),
       'Pressed 1 times',
     );
 
@@ -134,24 +139,26 @@ describe.each([
     await page.getByTestId('gallery-toast').click();
     await expect(page.getByRole('status').textContent()).resolves.toContain('Copied');
     // A touch screen keeps the tapped button under its pointer; it stays undimmed.
-    await expect(
-      page.getByTestId('gallery-toast').evaluate((node) => getComputedStyle(node).opacity),
-    ).resolves.toBe('1');
+    await expectSoon(
+      () => page.getByTestId('gallery-toast').evaluate((node) => getComputedStyle(node).opacity),
+      '1',
+    );
 
     // Rows, list items and widgets answer their presses.
     const terms = page.getByRole('checkbox', { name: 'Accept the terms' });
     await terms.click();
-    await expect(terms.getAttribute('aria-checked')).resolves.toBe('true');
+    await expectSoon(() => terms.getAttribute('aria-checked'), 'true');
     await page.getByTestId('gallery-list-item-image').click();
-    await expect(page.getByTestId('gallery-list-item-presses').textContent()).resolves.toBe(
+    await expectSoon(
+      () => page.getByTestId('gallery-list-item-presses').textContent(),
       'Pressed 1 times',
     );
     const beard = page.getByRole('checkbox', { name: 'Add a beard trim' });
     await beard.click();
-    await expect(beard.getAttribute('aria-checked')).resolves.toBe('true');
+    await expectSoon(() => beard.getAttribute('aria-checked'), 'true');
     const favourite = page.getByRole('switch', { name: 'Favourite' });
     await favourite.click();
-    await expect(favourite.getAttribute('aria-checked')).resolves.toBe('true');
+    await expectSoon(() => favourite.getAttribute('aria-checked'), 'true');
 
     // The description opens whole in a sheet, and its close button shuts it.
     await page.getByTestId('company-description').click();
@@ -161,12 +168,14 @@ describe.each([
 
     // A long service text stands clipped under its row. (Its see-more link needs
     // the text's line measurements, which only the phone reports.)
-    await expect(
-      page
-        .getByText(/^Wash, cut and blow-dry/)
-        .first()
-        .isVisible(),
-    ).resolves.toBe(true);
+    await expectSoon(
+      () =>
+        page
+          .getByText(/^Wash, cut and blow-dry/)
+          .first()
+          .isVisible(),
+      true,
+    );
 
     // The web-view modal refuses a script address and says so.
     await page.getByTestId('gallery-web-view-refused').click();
