@@ -1,9 +1,20 @@
 import appVersion from './appVersion.json';
 import auth from './auth.json';
+import bookingFlow from './bookingFlow.json';
 import brokenRoute from './brokenRoute.json';
 import core from './core.json';
+import eventTypes from './eventTypes.json';
 import network from './network.json';
 import tabs from './tabs.json';
 
 /** The app's English catalogue, one record per namespace. */
-export const en = { appVersion, auth, brokenRoute, core, network, tabs };
+export const en = {
+  appVersion,
+  auth,
+  bookingFlow,
+  brokenRoute,
+  core,
+  eventTypes,
+  network,
+  tabs,
+};
