@@ -12,16 +12,35 @@ import type { Routes } from './routes';
 // only the parameters of their path (all texts), so screens treat the rest as
 // optional.
 
-/** What opens the booking flow; each step screen starts with these. */
+/**
+ * What opens the booking flow. The stack hands them to its first step, and
+ * each step pushes the next with its own parameters plus what it adds, so
+ * they accumulate along the flow. Links fill only their path's (as texts).
+ */
 export type BookingFlowParams = {
   urlName: string;
+  /** The first step; choosing services when absent. */
+  initialRouteName?: keyof BookingFlowStackParamList;
   eventTypeIds?: string[];
   employeeId?: string;
   spaceId?: string;
+  /** A voucher to pay with. */
   voucherId?: string;
+  reservationId?: string;
+  voucherTemplateIds?: string[];
+  /** The booking being moved: the date steps move it instead of holding a slot. */
   eventIdWhenMovingEvent?: string;
-  initialRouteName?: keyof BookingFlowStackParamList;
+  otherEmployeeIdsAvailable?: string[];
+  otherSpaceIdsAvailable?: string[];
+  /** A slot chosen before the flow opened ("HH:mm" and its day). */
+  speedySlotTime?: string;
+  speedySlotDate?: string;
+  speedySlotEmployeeId?: string;
+  speedySlotSpaceId?: string;
+  /** Book again: no service step is put under the employee step. */
   disableInsertEventTypeScreen?: boolean;
+  /** Number of guests, as a link's query text. */
+  guests?: string;
 };
 
 export type EventDetailsParams = { eventId: string; origin?: string };
@@ -76,12 +95,12 @@ export type BookingFlowStackParamList = AccountSecuring &
     [Routes.ChooseType]: BookingFlowParams;
     [Routes.ChooseEmployee]: BookingFlowParams;
     [Routes.ChooseSpace]: BookingFlowParams;
-    [Routes.ChooseDate]: Partial<BookingFlowParams> & {
-      spaceId?: string;
-      otherSpaceIdsAvailable?: string[];
+    [Routes.ChooseDate]: BookingFlowParams;
+    [Routes.VoucherUpsell]: Partial<BookingFlowParams> & { reservationId: string };
+    [Routes.Reservation]: Partial<BookingFlowParams> & {
+      reservationId: string;
+      redirectResult?: string;
     };
-    [Routes.VoucherUpsell]: { reservationId: string; voucherTemplateIds?: string[] };
-    [Routes.Reservation]: { reservationId: string };
     [Routes.ChooseNumberOfGuests]: BookingFlowParams;
     [Routes.ChooseDateReservation]: BookingFlowParams;
   };
