@@ -30,7 +30,7 @@ export const screens: Record<Routes, LazyScreen<any>> = {
     { navigator: true },
   ),
   [Routes.BookingFlowStack]: lazyScreen(
-    () => import('./stacks/BookingFlowStack').then((m) => m.BookingFlowStack),
+    () => import('@/screens/bookingFlow/BookingFlowStack').then((m) => m.BookingFlowStack),
     { navigator: true },
   ),
   [Routes.EventDetailsStack]: lazyScreen(

@@ -1,0 +1,44 @@
+import Svg, { Path } from 'react-native-svg';
+
+import useColors from '../colors/useColors';
+
+// Outline glyphs by name, drawn on a 24-unit grid like an icon font's.
+const GLYPHS = {
+  'chevron-back': 'M15 5.5L8.5 12l6.5 6.5',
+  'chevron-forward-outline': 'M9 5.5l6.5 6.5L9 18.5',
+  close: 'M6 6l12 12M18 6L6 18',
+} as const;
+
+export type IconName = keyof typeof GLYPHS;
+
+export type IconProps = {
+  name: IconName;
+  size?: number;
+  /** DARK_ICONS of the colour table when not given. */
+  color?: string;
+  testID?: string;
+};
+
+/** A named outline icon; decorative, so the control around it carries the label. */
+export function Icon({ name, size = 24, color, testID }: IconProps) {
+  const colors = useColors();
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Path
+        d={GLYPHS[name]}
+        stroke={color ?? colors.DARK_ICONS}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

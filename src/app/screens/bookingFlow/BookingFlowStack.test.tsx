@@ -1,0 +1,270 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getListTimeSlotsQueryKey, getGetCompanyByUrlNameQueryKey } from '@tivra/marketplace-ui';
+import { Text } from 'react-native';
+
+import { setUpLocalMarketplace } from '../../../../jest/localMarketplace';
+import { act, fireEvent, render, screen, waitFor } from '../../../../jest/render';
+import '@/api/requestSetup';
+import { BookingFlowNavigationProvider } from '@/providers/appContexts';
+import { UserContext, userContextDefaultValue } from '@/session/UserContext';
+import '@/translations/appI18n';
+
+import { BookingFlowStack } from './BookingFlowStack';
+import { useBookingFlow } from './state';
+
+let mockApi = '';
+jest.mock('@tivra/marketplace-ui', () => {
+  const actual = jest.requireActual('@tivra/marketplace-ui');
+  return { ...actual, getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)) };
+});
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../../../../jest/mocks/presentedSheet').presentedSheetKit(),
+);
+jest.mock('@tivra/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
+  loadModalSheet: () =>
+    Promise.resolve().then(() => require('@tivra/marketplace-ui/src/components/Modal/ModalSheet')),
+}));
+
+// Each step is a stand-in that names itself, shows its parameters, can push
+// the next step and, like the real choosing steps, registers its pop.
+jest.mock('@/navigation/screens', () => {
+  const { Pressable, Text: NativeText, View } = require('react-native');
+  const { useRegisterBookingFlowPop } = require('./useRegisterBookingFlowPop');
+  const { useInsertChooseTypeInFrontIfNeeded } = require('./useInsertChooseTypeInFrontIfNeeded');
+  const registersPop = [
+    'ChooseType',
+    'ChooseEmployee',
+    'ChooseSpace',
+    'ChooseDate',
+    'ChooseNumberOfGuests',
+    'ChooseDateReservation',
+  ];
+  function Step({ navigation, route }: any) {
+    useInsertChooseTypeInFrontIfNeeded({
+      navigation,
+      eventTypes: [{ id: 'et-haircut', connections: { customer_selects: 'employee' } }],
+      company: { vertical: 'appointment', connections: { url_name: 'hair-studio' } },
+      enabled: route.name === 'ChooseEmployee' && !route.params?.disableInsertEventTypeScreen,
+    });
+    return (
+      <View>
+        <NativeText testID="step">{route.name}</NativeText>
+        <NativeText testID="params">{JSON.stringify(route.params ?? {})}</NativeText>
+        {['ChooseType', 'ChooseEmployee', 'ChooseDate', 'VoucherUpsell', 'Reservation'].map(
+          (next: string) => (
+            <Pressable
+              key={next}
+              testID={`push-${next}`}
+              onPress={() => navigation.push(next, { ...route.params, pushed: next })}
+            />
+          ),
+        )}
+      </View>
+    );
+  }
+  function ChoosingStep(props: any) {
+    useRegisterBookingFlowPop(props.navigation);
+    return <Step {...props} />;
+  }
+  return {
+    ANDROID_SLIDE_ANIMATION: { animation: 'slide_from_right', animationDuration: 100 },
+    screens: new Proxy(
+      {},
+      { get: (_, name: string) => (registersPop.includes(name) ? ChoosingStep : Step) },
+    ),
+  };
+});
+
+const marketplace = setUpLocalMarketplace();
+const Root = createNativeStackNavigator<ParamListBase>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+const track = jest.fn();
+
+const Home = () => <Text testID="home">home</Text>;
+
+async function openFlow(params: Record<string, unknown>) {
+  const rendered = render(
+    <BookingFlowNavigationProvider>
+      <UserContext.Provider value={{ ...userContextDefaultValue, track }}>
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Home" component={Home} />
+            <Root.Screen name="BookingFlowStack" component={BookingFlowStack} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </UserContext.Provider>
+    </BookingFlowNavigationProvider>,
+  );
+  await act(async () => navigation.navigate('BookingFlowStack', params));
+  return rendered;
+}
+
+const step = () => screen.getByTestId('step').props.children;
+const deletes = () =>
+  marketplace.requests
+    .filter((request) => request.method === 'DELETE')
+    .map((request) => request.path);
+
+const APPOINTMENT_STEPS = ['ChooseType', 'ChooseEmployee', 'ChooseDate', 'Reservation'] as const;
+
+beforeEach(() => {
+  mockApi = marketplace.server.urls.api;
+  marketplace.clearRequests();
+  track.mockClear();
+  useBookingFlow.setState({
+    currentStep: 'ChooseType',
+    steps: [...APPOINTMENT_STEPS],
+    reservationId: undefined,
+  });
+});
+
+describe('the booking-flow stack', () => {
+  it('starts at its first step with the flow parameters and reports each top step', async () => {
+    await openFlow({
+      urlName: 'hair-studio',
+      employeeId: 'em-1',
+      initialRouteName: 'ChooseEmployee',
+    });
+    expect(step()).toBe('ChooseEmployee');
+    expect(JSON.parse(screen.getByTestId('params').props.children)).toMatchObject({
+      urlName: 'hair-studio',
+      employeeId: 'em-1',
+    });
+    expect(useBookingFlow.getState().currentStep).toBe('ChooseEmployee');
+    expect(screen.getByTestId('booking-flow-title').props.children).toBe('Choose employee');
+
+    fireEvent.press(screen.getByTestId('push-ChooseDate'));
+    await waitFor(() => expect(useBookingFlow.getState().currentStep).toBe('ChooseDate'));
+    expect(screen.getByTestId('booking-flow-title').props.children).toBe('Choose time');
+  });
+
+  it('starts at choosing services without a first step, and takes a link’s nested parameters', async () => {
+    await openFlow({ screen: 'ChooseType', params: { urlName: 'nail-bar' } });
+    expect(step()).toBe('ChooseType');
+    expect(useBookingFlow.getState().currentStep).toBe('ChooseType');
+  });
+
+  it('draws one progress segment per step, none without steps', async () => {
+    await openFlow({ urlName: 'hair-studio' });
+    expect(screen.getAllByTestId(/^progress-step-/)).toHaveLength(4);
+    act(() => useBookingFlow.setState({ steps: [] }));
+    expect(screen.queryAllByTestId(/^progress-step-/)).toHaveLength(0);
+  });
+
+  it('draws no header on the account screens a checkout opens', async () => {
+    await openFlow({ urlName: 'hair-studio' });
+    act(() => useBookingFlow.getState().setCurrentStep('UserForm'));
+    expect(screen.queryByTestId('booking-flow-header')).toBeNull();
+    act(() => useBookingFlow.getState().setCurrentStep('Reservation'));
+    expect(screen.getByTestId('booking-flow-header')).toBeTruthy();
+  });
+});
+
+describe('back', () => {
+  it('goes one step back, and leaves the flow from its first step', async () => {
+    await openFlow({ urlName: 'hair-studio' });
+    fireEvent.press(screen.getByTestId('push-ChooseDate'));
+    await waitFor(() => expect(step()).toBe('ChooseDate'));
+    fireEvent.press(screen.getByTestId('booking-flow-back'));
+    await waitFor(() => expect(step()).toBe('ChooseType'));
+    fireEvent.press(screen.getByTestId('booking-flow-back'));
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    expect(deletes()).toEqual([]);
+  });
+
+  it('on a checkout alone in the flow gives the held slot back and leaves', async () => {
+    const { queryClient } = await openFlow({
+      initialRouteName: 'Reservation',
+      urlName: 'hair-studio',
+      reservationId: 'ts-held',
+    });
+    queryClient.setQueryData(getGetCompanyByUrlNameQueryKey('hair-studio'), {
+      status: 200,
+      data: { id: 'co-hair-studio' },
+    });
+    const slots = getListTimeSlotsQueryKey('co-hair-studio', { start_date: '2027-01-04' });
+    queryClient.setQueryData(slots, { status: 200, data: [] } as never);
+    act(() => useBookingFlow.getState().setReservationId('ts-held'));
+
+    fireEvent.press(screen.getByTestId('booking-flow-back'));
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    await waitFor(() =>
+      expect(deletes()).toEqual(['/v1/marketplace/time_slot_reservations/ts-held']),
+    );
+    expect(queryClient.getQueryState(slots)?.isInvalidated).toBe(true);
+  });
+
+  it('on a checkout deeper in the flow gives the slot back and shows the step below', async () => {
+    await openFlow({ urlName: 'hair-studio' });
+    fireEvent.press(screen.getByTestId('push-Reservation'));
+    await waitFor(() => expect(step()).toBe('Reservation'));
+    act(() => useBookingFlow.getState().setReservationId('ts-deep'));
+    fireEvent.press(screen.getByTestId('booking-flow-back'));
+    await waitFor(() => expect(step()).toBe('ChooseType'));
+    await waitFor(() =>
+      expect(deletes()).toEqual(['/v1/marketplace/time_slot_reservations/ts-deep']),
+    );
+  });
+
+  it('on the voucher upsell keeps the held slot', async () => {
+    await openFlow({ urlName: 'hair-studio' });
+    fireEvent.press(screen.getByTestId('push-VoucherUpsell'));
+    await waitFor(() => expect(step()).toBe('VoucherUpsell'));
+    act(() => useBookingFlow.getState().setReservationId('ts-kept'));
+    fireEvent.press(screen.getByTestId('booking-flow-back'));
+    await waitFor(() => expect(step()).toBe('ChooseType'));
+    expect(deletes()).toEqual([]);
+  });
+});
+
+describe('leaving through the sheet', () => {
+  it.each([
+    ['a choosing step', 'ChooseDate', []],
+    ['the checkout', 'Reservation', ['/v1/marketplace/time_slot_reservations/ts-exit']],
+  ])('on %s tracks both events and leaves', async (_, at, released) => {
+    await openFlow({ urlName: 'hair-studio' });
+    fireEvent.press(screen.getByTestId(`push-${at}`));
+    await waitFor(() => expect(step()).toBe(at));
+    act(() => useBookingFlow.getState().setReservationId('ts-exit'));
+
+    fireEvent.press(screen.getByTestId('booking-flow-exit'));
+    const progress = { steps: 4, currentStep: APPOINTMENT_STEPS.indexOf(at as never) };
+    expect(track).toHaveBeenCalledWith('Open_cancel_booking_flow_sheet', progress);
+    fireEvent.press(await screen.findByTestId('booking-flow-cancel-exit'));
+    expect(track).toHaveBeenCalledWith('Exit_booking_flow_pressed', progress);
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    await waitFor(() => expect(deletes()).toEqual(released));
+  });
+});
+
+describe('an employee step opened first', () => {
+  it('gets a service step under it, which back then shows', async () => {
+    await openFlow({ urlName: 'hair-studio', initialRouteName: 'ChooseEmployee' });
+    await waitFor(() => expect(useBookingFlow.getState().steps).toContain('ChooseType'));
+    expect(step()).toBe('ChooseEmployee');
+    expect(useBookingFlow.getState().steps).toEqual([...APPOINTMENT_STEPS]);
+
+    fireEvent.press(screen.getByTestId('booking-flow-back'));
+    await waitFor(() => expect(step()).toBe('ChooseType'));
+    expect(JSON.parse(screen.getByTestId('params').props.children)).toMatchObject({
+      urlName: 'hair-studio',
+    });
+    fireEvent.press(screen.getByTestId('booking-flow-back'));
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+  });
+
+  it('from book again gets none', async () => {
+    await openFlow({
+      urlName: 'hair-studio',
+      initialRouteName: 'ChooseEmployee',
+      disableInsertEventTypeScreen: true,
+    });
+    fireEvent.press(screen.getByTestId('booking-flow-back'));
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+  });
+});
