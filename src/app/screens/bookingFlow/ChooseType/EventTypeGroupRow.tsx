@@ -40,7 +40,7 @@ export function EventTypeGroupRow({ group, showImage, onPress }: EventTypeGroupR
           <DoubleText
             testID="eventTypeGroupTitle"
             blue={!!group.user_specific_event_types}
-            upperText={`${count} ${t('eventTypes')}`}
+            upperText={`${count} ${t('eventTypes', { count })}`}
             textStyle={{ fontSize }}
           >
             {group.title}

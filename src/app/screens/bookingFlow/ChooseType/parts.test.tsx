@@ -93,6 +93,17 @@ describe('EventTypeGroupRow', () => {
     expect(onPress).toHaveBeenCalledWith(group);
   });
 
+  it('counts a single service in the singular', () => {
+    render(
+      <EventTypeGroupRow
+        group={{ ...group, group_event_types_count: 1 }}
+        showImage={false}
+        onPress={() => {}}
+      />,
+    );
+    expect(screen.getByText('1 service')).toBeTruthy();
+  });
+
   it.each([
     ['without a picture, a blank square', undefined, 'profile-image-placeholder'],
     ['with a picture, the picture', { thumb: 'https://images.invalid/g.png' }, 'profile-image'],
