@@ -193,12 +193,17 @@ describe('a company that books several services', () => {
       'ISK 28800',
     );
 
+    // Each level shows its own services again, with the choice made above it.
     await back();
     expect(await findRow('Haircut')).toBeTruthy();
     expect(frontList().queryByText('Beard trim')).toBeNull();
+    expect(barTitle()).toBe('2 services');
     await back();
     expect(await findRow('Beard trim')).toBeTruthy();
     expect(useChooseTypeStore.getState().activeGroup).toBeUndefined();
+    expect(barTitle()).toBe('2 services');
+    await act(async () => fireEvent.press(frontScreen().getByTestId('choose-type-proceed')));
+    expect(front().params).toMatchObject({ eventTypeIds: ['et-beard', 'et-colour'] });
   });
 
   it('lists the top level again on every screen once the choice is emptied inside a group', async () => {

@@ -83,13 +83,15 @@ export function ChooseTypeUI() {
     [company.vertical, hasSelectedEmployee],
   );
 
-  // The first service screen of a flow, and each group level above it, speak for
-  // the flow's steps; one that sits on top of another kind of step leaves them be.
   useFocusEffect(
     useCallback(() => {
+      // Services chosen on a deeper level stay chosen when the customer comes back.
+      set(globalSelectedTypes);
+      // The first service screen of a flow, and each group level above it, speak for
+      // the flow's steps; one that sits on top of another kind of step leaves them be.
       const below = getRouteBelow(navigation, route.key);
       if (!below || below.name === Routes.ChooseType) writeSteps(globalSelectedTypes);
-    }, [navigation, route.key, writeSteps]),
+    }, [navigation, route.key, set, writeSteps]),
   );
 
   const goOn = (services: EventType[]) => {
