@@ -103,6 +103,21 @@ describe('fixtures', () => {
     for (const company of companies) expect(company.connections.opening_hours).toHaveLength(7);
   });
 
+  it('nest service groups under a group of their own company, without cycles', () => {
+    const byId = new Map(eventTypeGroups.map((group) => [group.id, group]));
+    for (const group of eventTypeGroups) {
+      const seen = new Set([group.id]);
+      let parent: string | null | undefined = group.parent_group_id;
+      for (; parent; parent = byId.get(parent)?.parent_group_id) {
+        expect(byId.get(parent)?.company).toBe(group.company);
+        expect(seen.has(parent)).toBe(false);
+        seen.add(parent);
+      }
+    }
+    const services = eventTypeGroups.flatMap((group) => group.event_types);
+    expect(new Set(services).size).toBe(services.length);
+  });
+
   it('relate only to records that exist', () => {
     const ids = (rows: { id: string }[]) => new Set(rows.map((row) => row.id));
     const [companyIds, serviceIds, employeeIds, templateIds] = [

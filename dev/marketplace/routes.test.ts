@@ -61,6 +61,28 @@ describe('catalogue', () => {
     expect(some.body.map((employee: { id: string }) => employee.id)).toEqual(['em-anna']);
   });
 
+  it('nests service groups: top-level groups, then the services of no group', async () => {
+    const { status, body } = await call('/companies/co-hair-studio/event_types/expanded');
+    expect(status).toBe(200);
+    expect(body.map((entry: { id: string }) => entry.id)).toEqual(['eg-hair', 'et-beard']);
+    const [hair] = body;
+    expect(hair).toMatchObject({
+      parent_group_id: null,
+      group_event_types: [expect.objectContaining({ id: 'et-haircut' })],
+      group_event_types_count: 2,
+      group_event_type_groups: [
+        {
+          id: 'eg-colour',
+          parent_group_id: 'eg-hair',
+          group_event_types: [expect.objectContaining({ id: 'et-colour' })],
+          group_event_type_groups: [],
+          group_event_types_count: 1,
+        },
+      ],
+    });
+    expect(hair).not.toHaveProperty('company');
+  });
+
   it.each([
     ['an unknown url name', '/companies/nowhere', 404, 'not_found'],
     ['employees of an unknown company', '/companies/co-nowhere/employees', 404, 'not_found'],

@@ -8,6 +8,7 @@ import {
   type Store,
   type StoredEmployee,
   type StoredEventType,
+  type StoredEventTypeGroup,
   type StoredSpace,
 } from '../store';
 
@@ -38,27 +39,42 @@ export function serviceRoutes(router: Router, store: Store) {
       .map((row) => present(store, 'eventType', { ...row, employees: performers(row) }, query));
   });
 
-  // Groups first, in their order, then the services that belong to no group.
+  // The top level holds the groups without a parent, in their order, then the services of
+  // no group; each group holds its child groups the same way and counts every service
+  // beneath it. The fixture tests keep parents real and free of cycles; the guard against
+  // nesting a group inside itself only keeps a slip from looping forever.
   router.get('/v1/marketplace/companies/:id/event_types/expanded', ({ params, query }) => {
     const company = companyById(store, params.id);
     const services = store.eventTypes.filter((row) => row.company === company.id && offered(row));
     const groups = store.eventTypeGroups.filter((group) => group.company === company.id);
     const grouped = new Set(groups.flatMap((group) => group.event_types));
     const serviceOf = (id: string) => services.find((row) => row.id === id);
-    const entries = groups.map(({ company: _, event_types, ...group }) => {
+    const isTop = (group: StoredEventTypeGroup) =>
+      !groups.some((parent) => parent.id === group.parent_group_id);
+
+    type Entry = Record<string, unknown> & { group_event_types_count: number };
+    const entry = (
+      { company: _, event_types, ...group }: StoredEventTypeGroup,
+      above: Set<string>,
+    ): Entry => {
+      const within = new Set(above).add(group.id);
       const members = event_types.map(serviceOf).filter((row) => row !== undefined);
+      const children = groups
+        .filter((child) => child.parent_group_id === group.id && !within.has(child.id))
+        .map((child) => entry(child, within));
       return {
         ...group,
         group_event_types: members.map((row) => present(store, 'eventType', row, query)),
-        group_event_type_groups: [],
-        group_event_types_count: members.length,
+        group_event_type_groups: children,
+        group_event_types_count:
+          members.length + children.reduce((sum, child) => sum + child.group_event_types_count, 0),
         user_specific_event_types: false,
       };
-    });
+    };
     const alone = services
       .filter((row) => !grouped.has(row.id))
       .map((row) => present(store, 'eventType', row, query));
-    return [...entries, ...alone];
+    return [...groups.filter(isTop).map((group) => entry(group, new Set())), ...alone];
   });
 
   router.get('/v1/marketplace/companies/:id/employees', ({ params, query }) => {

@@ -39,6 +39,11 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   ),
   [Routes.VoucherCreateStack]: placeholder,
 
+  // Booking flow
+  [Routes.ChooseType]: lazyScreen(() =>
+    import('@/screens/bookingFlow/ChooseType').then((m) => m.ChooseType),
+  ),
+
   // Screens of this shell
   [Routes.WebView]: lazyScreen(() =>
     import('@/screens/WebViewScreen').then((m) => m.WebViewScreen),
@@ -61,7 +66,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.JoinWaitlist]: withRecords('JoinWaitlist'),
   [Routes.CompanyOpeningHours]: withRecords('CompanyOpeningHours'),
   [Routes.CompanyVouchersScreen]: withRecords('CompanyVouchersScreen'),
-  [Routes.ChooseType]: withRecords('ChooseType'),
   [Routes.ChooseEmployee]: withRecords('ChooseEmployee'),
   [Routes.ChooseSpace]: withRecords('ChooseSpace'),
   [Routes.ChooseDate]: withRecords('ChooseDate'),

@@ -94,10 +94,6 @@ export const { CompanyVouchersScreenDataProvider, useCompanyVouchersScreenData }
   'CompanyVouchersScreen',
   useCompanyByUrlName,
 );
-export const { ChooseTypeDataProvider, useChooseTypeData } = createScreenData(
-  'ChooseType',
-  useCompanyByUrlName,
-);
 export const { ChooseEmployeeDataProvider, useChooseEmployeeData } = createScreenData(
   'ChooseEmployee',
   useCompanyByUrlName,
@@ -142,7 +138,6 @@ export const dataScreens = {
   JoinWaitlist: withData(JoinWaitlistDataProvider as DataProvider),
   CompanyOpeningHours: withData(CompanyOpeningHoursDataProvider as DataProvider),
   CompanyVouchersScreen: withData(CompanyVouchersScreenDataProvider as DataProvider),
-  ChooseType: withData(ChooseTypeDataProvider as DataProvider),
   ChooseEmployee: withData(ChooseEmployeeDataProvider as DataProvider),
   ChooseSpace: withData(ChooseSpaceDataProvider as DataProvider),
   ChooseDate: withData(ChooseDateDataProvider as DataProvider),

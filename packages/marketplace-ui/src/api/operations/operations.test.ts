@@ -312,12 +312,14 @@ const catalogue: Case[] = [
     errorCode('not_found'),
   ],
   [
-    'listEventTypesExpanded: groups, then the services of no group',
+    'listEventTypesExpanded: groups with their sub-groups, then the services of no group',
     () => listEventTypesExpanded('co-hair-studio', undefined, anonymous()),
     200,
     (data) => {
       expect(data[0]).toMatchObject({ title: 'Hair', group_event_types_count: 2 });
-      expect(ids(data[0].group_event_types)).toEqual(['et-haircut', 'et-colour']);
+      expect(ids(data[0].group_event_types)).toEqual(['et-haircut']);
+      expect(ids(data[0].group_event_type_groups)).toEqual(['eg-colour']);
+      expect(ids(data[0].group_event_type_groups[0].group_event_types)).toEqual(['et-colour']);
       expect(ids(data.slice(1))).toEqual(['et-beard']);
     },
   ],

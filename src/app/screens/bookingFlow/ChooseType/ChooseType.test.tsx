@@ -1,0 +1,263 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { EventType } from '@tivra/marketplace-ui';
+import { useEffect } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { act, fireEvent, render, screen, waitFor, within } from '../../../../../jest/render';
+import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
+import '@/api/requestSetup';
+import { Routes } from '@/navigation/routes';
+import type { BookingFlowParams, BookingFlowStackParamList } from '@/navigation/types';
+import {
+  BookingFlowNavigationProvider,
+  useBookingFlowNavigation,
+  type BookingFlowBack,
+} from '@/providers/appContexts';
+import {
+  globalSelectedTypes,
+  setGlobalSelectedTypes,
+  useBookingFlow,
+  useChooseTypeStore,
+} from '@/screens/bookingFlow/state';
+import { UserContext, userContextDefaultValue } from '@/session/UserContext';
+
+import { ChooseType } from '.';
+
+let mockApi = '';
+jest.mock('@tivra/marketplace-ui', () => {
+  const actual = jest.requireActual('@tivra/marketplace-ui');
+  return {
+    ...actual,
+    getEnv: (key: string) => (key === 'API_URL' && mockApi ? mockApi : actual.getEnv(key)),
+  };
+});
+jest.mock('@/screens/errors/BrokenRouteError', () => {
+  const { Text: NativeText } = require('react-native');
+  return {
+    BrokenRouteError: ({ routeParams }: { routeParams: unknown }) => (
+      <NativeText testID="broken-route">{JSON.stringify(routeParams)}</NativeText>
+    ),
+  };
+});
+
+// The list kit loads with the first list drawn, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
+const marketplace = setUpLocalMarketplace();
+const Stack = createNativeStackNavigator<BookingFlowStackParamList>();
+const navigation = createNavigationContainerRef<BookingFlowStackParamList>();
+const track = jest.fn();
+const page = jest.fn();
+let bookingFlowBack: BookingFlowBack;
+
+/** The steps after this one: each shows its route's parameters. */
+function NextStep({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`step-${route.name}`}>{JSON.stringify(route.params)}</Text>;
+}
+
+function HolderSpy() {
+  const holder = useBookingFlowNavigation();
+  useEffect(() => {
+    bookingFlowBack = holder;
+  }, [holder]);
+  return null;
+}
+
+async function renderFlow(params: BookingFlowParams) {
+  render(
+    <UserContext.Provider value={{ ...userContextDefaultValue, track, page }}>
+      <BookingFlowNavigationProvider>
+        <HolderSpy />
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={Routes.ChooseType} component={ChooseType} initialParams={params} />
+            <Stack.Screen name={Routes.ChooseEmployee} component={NextStep} />
+            <Stack.Screen name={Routes.ChooseSpace} component={NextStep} />
+            <Stack.Screen name={Routes.ChooseDate} component={NextStep} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BookingFlowNavigationProvider>
+    </UserContext.Provider>,
+  );
+}
+
+/** The screen in front (every level stays mounted under it). */
+const front = () => {
+  const state = navigation.getRootState()!;
+  return state.routes[state.index];
+};
+const frontScreen = () => within(screen.getAllByTestId('choose-type-screen').at(-1)!);
+const frontList = () => within(frontScreen().getByTestId('choose-type-list'));
+/** A row's text in the list in front, once its records and the list's kit are in. */
+const findRow = (text: string) => waitFor(() => frontList().getByText(text), { timeout: 5000 });
+const press = async (text: string) => {
+  const row = await findRow(text);
+  await act(async () => fireEvent.press(row));
+};
+const back = () => act(() => bookingFlowBack.current());
+const steps = () => useBookingFlow.getState().steps;
+const bar = () => frontScreen().queryByTestId('choose-type-bottom-bar');
+const barTitle = () =>
+  frontScreen().getByTestId('booking-flow-bottom-services-title').props.children;
+const fontSize = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.fontSize;
+
+beforeEach(() => {
+  mockApi = marketplace.server.urls.api;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  setGlobalSelectedTypes([]);
+  useBookingFlow.setState({ steps: [] });
+  track.mockClear();
+  page.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a company that books one service at a time', () => {
+  it('goes on at the press of a service, and shows it chosen on the way back', async () => {
+    await renderFlow({ urlName: 'nail-bar' });
+    await findRow('Manicure');
+    expect(page).toHaveBeenCalledWith(Routes.ChooseType, undefined);
+    expect(bar()).toBeNull();
+
+    await press('Manicure');
+    expect(track).toHaveBeenCalledWith('Event types selected', { count: 1 });
+    expect(steps()).toEqual(['ChooseType', 'ChooseEmployee', 'ChooseDate', 'Reservation']);
+    expect(front()).toMatchObject({
+      name: 'ChooseEmployee',
+      params: { urlName: 'nail-bar', eventTypeIds: ['et-manicure'] },
+    });
+    expect(globalSelectedTypes.map((service) => service.id)).toEqual(['et-manicure']);
+
+    await back();
+    expect(front().name).toBe('ChooseType');
+    expect(barTitle()).toBe('Manicure');
+    expect(frontScreen().getByTestId('booking-flow-bottom-services-price')).toHaveTextContent(/25/);
+    await act(async () => fireEvent.press(frontScreen().getByTestId('choose-type-proceed')));
+    expect(front().name).toBe('ChooseEmployee');
+  });
+
+  it('shows no check boxes on its rows', async () => {
+    await renderFlow({ urlName: 'nail-bar' });
+    await findRow('Manicure');
+    expect(screen.queryByTestId('ListItemCheckbox')).toBeNull();
+  });
+});
+
+describe('a company that books several services', () => {
+  it('toggles services; the last one pressed away hides the bar and gives the default steps', async () => {
+    await renderFlow({ urlName: 'hair-studio' });
+    await press('Beard trim');
+    expect(front().name).toBe('ChooseType');
+    expect(barTitle()).toBe('Beard trim');
+    expect(steps()).toEqual(['ChooseType', 'ChooseEmployee', 'ChooseDate', 'Reservation']);
+    expect(track).not.toHaveBeenCalledWith('Event types selected', expect.anything());
+
+    act(() => useBookingFlow.setState({ steps: ['Reservation'] }));
+    await press('Beard trim');
+    expect(bar()).toBeNull();
+    expect(globalSelectedTypes).toEqual([]);
+    expect(steps()).toEqual(['ChooseType', 'ChooseEmployee', 'ChooseDate', 'Reservation']);
+  });
+
+  it('opens groups level by level, each level coming back on the way back', async () => {
+    await renderFlow({ urlName: 'hair-studio' });
+    await press('Beard trim');
+    const top = await findRow('Hair');
+    expect(fontSize(top)).toBe(30);
+    expect(screen.getAllByTestId('profile-image').length).toBeGreaterThan(0);
+
+    await press('Hair');
+    expect(track).toHaveBeenCalledWith('Event Type Group tapped', {
+      user_specific_event_types: false,
+      has_parent_group_id: false,
+    });
+    expect(front()).toMatchObject({ name: 'ChooseType', params: { urlName: 'hair-studio' } });
+    // Sub-groups first, then the group's own services; the choice so far carries on.
+    const colour = await findRow('Colour');
+    expect(fontSize(colour)).toBe(20);
+    const titles = frontList()
+      .getAllByText(/^(Colour|Haircut)$/)
+      .map((node) => node.props.children);
+    expect(titles).toEqual(['Colour', 'Haircut']);
+    expect(barTitle()).toBe('Beard trim');
+
+    await press('Colour');
+    expect(track).toHaveBeenLastCalledWith('Event Type Group tapped', {
+      user_specific_event_types: false,
+      has_parent_group_id: true,
+    });
+    await press('Colour and cut');
+    expect(barTitle()).toBe('2 services');
+    expect(frontScreen().getByTestId('booking-flow-bottom-services-price')).toHaveTextContent(
+      'ISK 28800',
+    );
+
+    // Each level shows its own services again, with the choice made above it.
+    await back();
+    expect(await findRow('Haircut')).toBeTruthy();
+    expect(frontList().queryByText('Beard trim')).toBeNull();
+    expect(barTitle()).toBe('2 services');
+    await back();
+    expect(await findRow('Beard trim')).toBeTruthy();
+    expect(useChooseTypeStore.getState().activeGroup).toBeUndefined();
+    expect(barTitle()).toBe('2 services');
+    await act(async () => fireEvent.press(frontScreen().getByTestId('choose-type-proceed')));
+    expect(front().params).toMatchObject({ eventTypeIds: ['et-beard', 'et-colour'] });
+  });
+
+  it('lists the top level again on every screen once the choice is emptied inside a group', async () => {
+    await renderFlow({ urlName: 'hair-studio' });
+    await press('Hair');
+    await press('Haircut');
+    await press('Haircut');
+    expect(useChooseTypeStore.getState().activeGroup).toBeUndefined();
+    expect(await findRow('Beard trim')).toBeTruthy();
+    expect(bar()).toBeNull();
+  });
+
+  it('starts a new flow at the top level, whatever group an earlier one left open', async () => {
+    useChooseTypeStore.getState().setActiveGroup({ id: 'eg-elsewhere', group_event_types: [] });
+    await renderFlow({ urlName: 'hair-studio' });
+    expect(await findRow('Beard trim')).toBeTruthy();
+  });
+
+  it('starts from the services chosen before the flow opened, and steps by them', async () => {
+    const colour: EventType = { id: 'et-colour', title: 'Colour and cut' };
+    setGlobalSelectedTypes([colour]);
+    await renderFlow({ urlName: 'hair-studio' });
+    await findRow('Beard trim');
+    expect(barTitle()).toBe('Colour and cut');
+    expect(steps()).toEqual(['ChooseType', 'ChooseDate', 'Reservation']);
+  });
+});
+
+describe('a flow that names an employee', () => {
+  it('never asks for an employee when the named one loads', async () => {
+    await renderFlow({ urlName: 'hair-studio', employeeId: 'em-anna' });
+    await press('Beard trim');
+    expect(steps()).toEqual(['ChooseType', 'ChooseDate', 'Reservation']);
+    await act(async () => fireEvent.press(frontScreen().getByTestId('choose-type-proceed')));
+    expect(front()).toMatchObject({
+      name: 'ChooseDate',
+      params: { urlName: 'hair-studio', employeeId: 'em-anna', eventTypeIds: ['et-beard'] },
+    });
+  });
+
+  it('goes on without it when it does not load', async () => {
+    await renderFlow({ urlName: 'hair-studio', employeeId: 'em-nobody' });
+    await press('Beard trim');
+    expect(steps()).toEqual(['ChooseType', 'ChooseEmployee', 'ChooseDate', 'Reservation']);
+    await act(async () => fireEvent.press(frontScreen().getByTestId('choose-type-proceed')));
+    expect(front().name).toBe('ChooseEmployee');
+    expect(screen.queryByTestId('broken-route')).toBeNull();
+  });
+});
+
+it('ends in the broken-route sequence for a url name that matches no company', async () => {
+  await renderFlow({ urlName: 'no-such-company' });
+  await waitFor(() =>
+    expect(screen.getByTestId('broken-route')).toHaveTextContent('{"urlName":"no-such-company"}'),
+  );
+  expect(screen.queryByTestId('screen-spinner')).toBeNull();
+});
