@@ -6,7 +6,7 @@ import {
   type EventType,
   type EventTypeGroup,
 } from '@tivra/marketplace-ui';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,6 @@ import { useColors } from '@/colors';
 import Button from '@/components/Button';
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowStackScreenProps } from '@/navigation/types';
-import { useBookingFlowNavigation } from '@/providers/appContexts';
 import {
   allowsBookingMultipleServices,
   determineBookingFlowSteps,
@@ -27,6 +26,7 @@ import {
 import { useAnalytics } from '@/session/UserContext';
 import { useArrayState } from '@/utils/useArrayState';
 
+import { useRegisterBookingFlowPop } from '../useRegisterBookingFlowPop';
 import { BookingFlowBottomServices } from './BookingFlowBottomServices';
 import { useChooseTypeData } from './ChooseTypeDataProvider';
 import { EventTypeGroupRow } from './EventTypeGroupRow';
@@ -52,7 +52,6 @@ export function ChooseTypeUI() {
   const { t } = useTranslation();
   const colors = useColors();
   const { track } = useAnalytics(Routes.ChooseType);
-  const bookingFlowBackRef = useBookingFlowNavigation();
   const activeGroup = useChooseTypeStore((state) => state.activeGroup);
   // Each screen starts from the services chosen when it was created.
   const [selection, { toggle, set }] = useArrayState(() => globalSelectedTypes, {
@@ -64,11 +63,7 @@ export function ChooseTypeUI() {
   const hasSelectedEmployee = employee !== undefined;
   const currency = company.locale?.default_currency;
 
-  // The flow header's back calls the pop of the step drawn last; a pop takes
-  // off the top route of this screen's stack.
-  useEffect(() => {
-    bookingFlowBackRef.current = () => navigation.pop();
-  });
+  useRegisterBookingFlowPop(navigation);
   useChooseTypeLevel(navigation, route.key);
 
   const writeSteps = useCallback(

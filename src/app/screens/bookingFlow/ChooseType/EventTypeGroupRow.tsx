@@ -1,9 +1,9 @@
 import { APressable, ProfileImage, type EventTypeGroup } from '@tivra/marketplace-ui';
-import { ChevronRightIcon } from '@tivra/marketplace-ui/src/components/icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/colors';
+import { Icon } from '@/components/Icon';
 import Text from '@/components/Text';
 
 import { DoubleText } from './DoubleText';
@@ -51,7 +51,7 @@ export function EventTypeGroupRow({ group, showImage, onPress }: EventTypeGroupR
             </Text>
           ) : null}
         </View>
-        <ChevronRightIcon size={24} color={colors.GRAY_3} />
+        <Icon name="chevron-forward-outline" color={colors.GRAY_3} />
       </View>
     </APressable>
   );
