@@ -184,6 +184,9 @@ export function foreignRequests(requests: string[]) {
   return requests.filter((url) => {
     const { protocol, hostname } = new URL(url);
     if (protocol === 'data:' || protocol === 'blob:') return false;
+    // The fixtures' pictures sit on the reserved ".invalid" domain, which no
+    // resolver answers: a request for one never leaves the machine.
+    if (hostname.endsWith('.invalid')) return false;
     return hostname !== '127.0.0.1';
   });
 }

@@ -31,13 +31,22 @@ type RootProps = {
   numberOfItems: number;
   containerStyle?: StyleProp<ViewStyle>;
   colors?: ProgressColors;
+  /** What the bar shows, for screen readers. */
+  accessibilityLabel?: string;
 };
 
-function ProgressIndicatorRoot({ activeIndex, numberOfItems, containerStyle, colors }: RootProps) {
+function ProgressIndicatorRoot({
+  activeIndex,
+  numberOfItems,
+  containerStyle,
+  colors,
+  accessibilityLabel,
+}: RootProps) {
   return (
     <View
       style={[styles.row, containerStyle]}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: numberOfItems, now: activeIndex + 1 }}
     >
       {Array.from({ length: numberOfItems }, (_, index) => (

@@ -55,6 +55,7 @@ export function BookingFlowHeader({ route, flowRoutes }: Props) {
   const back = useBookingFlowNavigation();
   const { track } = useAnalytics();
   const sheet = useRef<ModalRootHandle>(null);
+  const leavingRef = useRef(false);
 
   const steps = useBookingFlow((state) => state.steps);
   const currentStep = useBookingFlow((state) => state.currentStep);
@@ -97,10 +98,17 @@ export function BookingFlowHeader({ route, flowRoutes }: Props) {
     track('Open_cancel_booking_flow_sheet', progress);
   };
 
+  // The sheet lives above the screens: the flow goes only once it has shut,
+  // or it would stay open over the screen below.
   const onExit = () => {
     track('Exit_booking_flow_pressed', progress);
     releaseHeldSlot();
+    leavingRef.current = true;
     sheet.current?.hide();
+  };
+  const onSheetClosed = () => {
+    if (!leavingRef.current) return;
+    leavingRef.current = false;
     leaveFlow();
   };
 
@@ -149,10 +157,11 @@ export function BookingFlowHeader({ route, flowRoutes }: Props) {
           activeIndex={index}
           numberOfItems={steps.length}
           containerStyle={styles.progress}
+          accessibilityLabel={t('progress', { step: index + 1, steps: steps.length })}
           colors={{ active: colors.BLUE, inactive: colors.GRAY_15, visited: colors.BLUE_LIGHT }}
         />
       )}
-      <Modal.Root ref={sheet}>
+      <Modal.Root ref={sheet} onClose={onSheetClosed}>
         <Modal.Header>{t('cancelSheet.title')}</Modal.Header>
         <Modal.Content>
           <Text gray testID="booking-flow-cancel-description">

@@ -29,7 +29,6 @@ export function EventTypeGroupRow({ group, showImage, onPress }: EventTypeGroupR
     <APressable
       onPress={() => onPress(group)}
       accessibilityRole="button"
-      accessibilityLabel={group.title}
       testID={`event-type-group-${group.id}`}
     >
       <View style={styles.row}>

@@ -89,7 +89,7 @@ describe('EventTypeGroupRow', () => {
     expect(screen.getByText('3 services')).toBeTruthy();
     expect(screen.getByText('Cuts and colour')).toBeTruthy();
     expect(screen.queryByTestId('profile-image-placeholder')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Hair' }));
+    fireEvent.press(screen.getByRole('button', { name: /Hair/ }));
     expect(onPress).toHaveBeenCalledWith(group);
   });
 

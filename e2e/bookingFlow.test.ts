@@ -1,0 +1,93 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { expectSoon, foreignRequests, launchBrowser, openPhonePage, WEB_URL } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+/** The demo user's session, stored as the app stores it before any of its scripts run. */
+const SIGN_IN = `window.localStorage.setItem('tivra\\\\token', 'local-demo-token');`;
+
+async function openSignedIn(path: string) {
+  const opened = await openPhonePage(browser);
+  await opened.page.addInitScript(SIGN_IN);
+  await opened.page.goto(`${WEB_URL}${path}`);
+  await opened.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
+  return opened;
+}
+
+const title = (page: Page) => page.getByTestId('booking-flow-title').last();
+const service = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
+const paramsOf = async (page: Page, name: string) =>
+  JSON.parse((await page.getByTestId(`route-${name}-params`).textContent()) ?? 'null');
+
+describe('choosing services in the booking flow', () => {
+  it('opens a company’s booking link, chooses two services across groups and goes on', async () => {
+    const { page, context, errors, requests } = await openSignedIn('/hair-studio/book');
+    await page.getByTestId('choose-type-screen').waitFor();
+    await expectSoon(() => title(page).textContent(), 'Choose service');
+
+    // A service outside any group toggles into the bar, with its price.
+    await service(page, 'Beard trim').click();
+    const bar = page.getByTestId('choose-type-bottom-bar').last();
+    await bar.waitFor();
+    await expectSoon(async () => (await bar.textContent())?.includes('Beard trim'), true);
+
+    // The group opens a level of its own: its sub-group, then its services.
+    await page.getByTestId('event-type-group-eg-hair').click();
+    await page.getByTestId('event-type-group-eg-colour').last().waitFor();
+    await service(page, 'Haircut').click();
+    await expectSoon(async () => (await bar.textContent())?.includes('2 services'), true);
+
+    await page.getByTestId('choose-type-proceed').last().click();
+    await page.getByTestId('route-ChooseEmployee').waitFor();
+    expect(await paramsOf(page, 'ChooseEmployee')).toMatchObject({
+      urlName: 'hair-studio',
+      eventTypeIds: ['et-beard', 'et-haircut'],
+    });
+    await expectSoon(() => title(page).textContent(), 'Choose employee');
+
+    // Back goes step by step: the group level, still with both services, then the top.
+    await page.getByTestId('booking-flow-back').last().click();
+    await page.getByTestId('event-type-group-eg-colour').last().waitFor();
+    await expectSoon(async () => (await bar.textContent())?.includes('2 services'), true);
+    await page.getByTestId('booking-flow-back').last().click();
+    await page.getByTestId('event-type-group-eg-hair').last().waitFor({ state: 'visible' });
+
+    expect(foreignRequests(requests)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('goes straight on where only one service may be booked, and keeps it chosen on return', async () => {
+    const { page, context, errors } = await openSignedIn('/nail-bar/book');
+    await page.getByTestId('choose-type-screen').waitFor();
+    await service(page, 'Manicure').click();
+    await page.getByTestId('route-ChooseEmployee').waitFor();
+    expect(await paramsOf(page, 'ChooseEmployee')).toMatchObject({ eventTypeIds: ['et-manicure'] });
+
+    await page.getByTestId('booking-flow-back').last().click();
+    const bar = page.getByTestId('choose-type-bottom-bar').last();
+    await bar.waitFor();
+    await expectSoon(async () => (await bar.textContent())?.includes('Manicure'), true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('leaves the flow through its sheet', async () => {
+    const { page, context, errors } = await openSignedIn('/');
+    await page.getByTestId('route-Home').waitFor();
+    await page.goto(`${WEB_URL}/hair-studio/book`);
+    await page.getByTestId('choose-type-screen').waitFor();
+    await page.getByTestId('booking-flow-exit').last().click();
+    await page.getByText('Leave the booking?').waitFor();
+    await page.getByTestId('booking-flow-cancel-exit').click();
+    await page.getByTestId('choose-type-screen').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
