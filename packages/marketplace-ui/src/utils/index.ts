@@ -9,6 +9,16 @@ export {
 } from './money';
 export type { CurrencyLike, FormatCurrencyOptions, PriceRangeOptions } from './money';
 export { DateFormat, formatDate, getCompanyTimezone } from './dates';
+export { getDateFromSlot, toSlotStartText } from './slotTime';
+export type { SlotTimeArgs } from './slotTime';
+export {
+  areEventTypesAvailable,
+  eventIsAvailableForRebooking,
+  getCanCancelEvent,
+  getCanMoveEvent,
+  isEmployeeAvailable,
+} from './eventRules';
+export type { NoticeRule, UnavailableKind } from './eventRules';
 export type { FormatDateOptions, FormatDateOverrides } from './dates';
 export { CloudinaryTransformation, getCloudinaryTransformation } from './media';
 export {

@@ -1,0 +1,35 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { getCompanyTimezone } from './dates';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+export type SlotTimeArgs = {
+  /** The slot's time of day, "HH:mm". */
+  time: string;
+  /** The chosen day, read in the device's zone. */
+  selectedDate: Date | string | number;
+  /** The company's zone; the device's when absent. */
+  timezone?: string | null;
+};
+
+/**
+ * A slot's start: the chosen day at the slot's "HH:mm" as the clock reads in
+ * the company's zone, whatever the device's zone. Seconds and milliseconds
+ * stay those of `selectedDate`.
+ *
+ * @example toSlotStartText(getDateFromSlot({ time: '09:05', selectedDate: day, timezone }))
+ */
+export function getDateFromSlot({ time, selectedDate, timezone: zone }: SlotTimeArgs): Dayjs {
+  const [hours, minutes] = time.split(':').map(Number);
+  const wallClock = dayjs(selectedDate).hour(hours).minute(minutes);
+  return wallClock.tz(getCompanyTimezone(zone), true);
+}
+
+/** The ISO 8601 text of a zoned start, to the millisecond, with the zone's UTC offset. */
+export function toSlotStartText(date: Dayjs): string {
+  return date.format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+}
