@@ -6,6 +6,7 @@ import core from './core.json';
 import eventTypes from './eventTypes.json';
 import network from './network.json';
 import tabs from './tabs.json';
+import timeslots from './timeslots.json';
 
 /** The app's English catalogue, one record per namespace. */
 export const en = {
@@ -17,4 +18,5 @@ export const en = {
   eventTypes,
   network,
   tabs,
+  timeslots,
 };

@@ -1,6 +1,23 @@
-import type { Company, Employee, EventType, Space } from '@tivra/marketplace-ui';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  getDateFromSlot,
+  notEmpty,
+  toSlotStartText,
+  useCreateTimeSlotReservation,
+  useGetVoucherTemplatesForUpselling,
+  type Company,
+  type Employee,
+  type EventType,
+  type Space,
+} from '@tivra/marketplace-ui';
+import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import dayjs from 'dayjs';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import type { Routes } from '@/navigation/routes';
+import { Routes } from '@/navigation/routes';
+import type { BookingFlowParams } from '@/navigation/types';
 
 /** A time picked before the flow: its day and its "HH:mm". */
 export type SpeedySlot = { date: Date | string; slot: { time: string } };
@@ -20,12 +37,114 @@ type Args = {
   isWithinBookingStack?: boolean;
 };
 
+/** What the hold is read back with. */
+const HOLD_EXPAND = ['company', 'event_types', 'employee', 'space'];
+
+// Route parameters travel through links and the browser's history: the day
+// goes as its calendar text.
+const dayText = (date: Date | string) =>
+  typeof date === 'string' ? date : dayjs(date).format('YYYY-MM-DD');
+
 /**
  * Carries a time picked in quick booking through the steps still to choose,
- * and holds it as soon as nothing is left.
+ * and holds it as soon as nothing is left: then the checkout opens, or first
+ * the series-voucher offer. Outside the booking flow it opens the flow at
+ * that step. A hold that fails tells the customer and leaves them where they are.
  */
-export function useNavigateWithSpeedySlots(
-  _args: Args,
-): (choice: SpeedySlotChoice) => Promise<void> {
-  return async () => {};
+export function useNavigateWithSpeedySlots({
+  company,
+  eventTypes,
+  isWithinBookingStack = true,
+}: Args): (choice: SpeedySlotChoice) => Promise<void> {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const { t } = useTranslation('timeslots');
+  const eventTypeIds = useMemo(
+    () => (eventTypes ?? []).map((service) => service.id).filter(notEmpty),
+    [eventTypes],
+  );
+  const { voucherTemplates } = useGetVoucherTemplatesForUpselling({
+    companyId: company?.id,
+    event_type_ids: eventTypeIds,
+  });
+  const { mutateAsync: holdSlot } = useCreateTimeSlotReservation();
+
+  return useCallback(
+    async ({ nextRoute, speedySlot, employee, space }: SpeedySlotChoice) => {
+      if (!speedySlot) return;
+      const routeParams = (route.params ?? {}) as Partial<BookingFlowParams>;
+      // The employee chosen on the employee step stays chosen on the space
+      // step after it, which hands over only its own space.
+      const employeeId = employee?.id ?? routeParams.speedySlotEmployeeId;
+      const spaceId = space?.id ?? routeParams.speedySlotSpaceId;
+      const chosen = {
+        ...(employeeId ? { speedySlotEmployeeId: employeeId } : {}),
+        ...(spaceId ? { speedySlotSpaceId: spaceId } : {}),
+      };
+      // The calling screen's own parameters come along and keep their values.
+      const carried = {
+        urlName: company?.connections?.url_name,
+        eventTypeIds,
+        speedySlotTime: speedySlot.slot.time,
+        speedySlotDate: dayText(speedySlot.date),
+        ...routeParams,
+        ...chosen,
+      };
+      const open = (step: string, params: object) =>
+        isWithinBookingStack
+          ? navigation.push(step, params)
+          : navigation.push(Routes.BookingFlowStack, { ...params, initialRouteName: step });
+
+      if (nextRoute !== Routes.ChooseDate) {
+        open(nextRoute, carried);
+        return;
+      }
+
+      const startsAt = getDateFromSlot({
+        time: speedySlot.slot.time,
+        selectedDate: speedySlot.date,
+        timezone: company?.connections?.location?.time_zone,
+      });
+      let reservationId: string | undefined;
+      try {
+        const held = await holdSlot({
+          data: {
+            company: company?.id ?? '',
+            event_types: eventTypeIds,
+            employee: employeeId,
+            space: spaceId,
+            starts_at: toSlotStartText(startsAt),
+          },
+          params: { expand: HOLD_EXPAND },
+        });
+        reservationId = held.data.id;
+      } catch {
+        reservationId = undefined;
+      }
+      if (!reservationId) {
+        toast({ title: t('timeslotNoLongerAvailable'), preset: 'error' });
+        return;
+      }
+
+      const checkout = { ...carried, reservationId };
+      if (voucherTemplates.length > 0) {
+        open(Routes.VoucherUpsell, {
+          ...checkout,
+          voucherTemplateIds: voucherTemplates.map((template) => template.id).filter(notEmpty),
+        });
+      } else {
+        open(Routes.Reservation, checkout);
+      }
+    },
+    [
+      route.params,
+      company,
+      eventTypeIds,
+      isWithinBookingStack,
+      navigation,
+      holdSlot,
+      voucherTemplates,
+      t,
+    ],
+  );
 }

@@ -1,0 +1,196 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  listTimeSlots,
+  useGetVoucherTemplatesForUpselling,
+  type Company,
+  type EventType,
+} from '@tivra/marketplace-ui';
+import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { Text } from 'react-native';
+
+import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
+import { act, render, waitFor } from '../../../../../jest/render';
+import '@/api/requestSetup';
+import { storage, STORAGE } from '@/storage';
+import '@/translations/appI18n';
+
+import { useNavigateWithSpeedySlots, type SpeedySlotChoice } from './useNavigateWithSpeedySlots';
+
+let mockApi = '';
+jest.mock('@tivra/marketplace-ui', () => {
+  const actual = jest.requireActual('@tivra/marketplace-ui');
+  return {
+    ...actual,
+    getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)),
+    useGetVoucherTemplatesForUpselling: jest.fn(() => ({ voucherTemplates: [], isLoading: false })),
+  };
+});
+jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+
+const marketplace = setUpLocalMarketplace();
+const Root = createNativeStackNavigator<ParamListBase>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+const COMPANY = {
+  id: 'co-nail-bar',
+  vertical: 'appointment',
+  connections: { url_name: 'nail-bar', location: { time_zone: 'Europe/Lisbon' } },
+} as Company;
+const MANICURE = { id: 'et-manicure' } as EventType;
+
+let run: (choice: SpeedySlotChoice) => Promise<void>;
+
+function Caller({ inside }: { inside: boolean }) {
+  run = useNavigateWithSpeedySlots({
+    company: COMPANY,
+    eventTypes: [MANICURE],
+    isWithinBookingStack: inside,
+  });
+  return <Text>caller</Text>;
+}
+const Outside = () => <Caller inside={false} />;
+const Inside = () => <Caller inside />;
+const Pushed = () => <Text>pushed</Text>;
+
+async function renderCaller(name: 'SpeedyBookingResults' | 'ChooseEmployee', params: object) {
+  render(
+    <NavigationContainer ref={navigation}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen
+          name={name}
+          component={name === 'ChooseEmployee' ? Inside : Outside}
+          initialParams={params}
+        />
+        {['BookingFlowStack', 'ChooseSpace', 'ChooseDate', 'Reservation', 'VoucherUpsell'].map(
+          (pushed) => (
+            <Root.Screen key={pushed} name={pushed} component={Pushed} />
+          ),
+        )}
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+const DAY_MS = 86_400_000;
+
+/** A free manicure time in the days ahead, as the slot list gives it. */
+async function freeSlot() {
+  const day = (offset: number) =>
+    new Date(marketplace.server.clock.now() + offset * DAY_MS).toISOString().slice(0, 10);
+  const { data } = await listTimeSlots(
+    'co-nail-bar',
+    { start_date: day(1), end_date: day(8), event_type_ids: ['et-manicure'] },
+    marketplace.anonymous,
+  );
+  const open = data.find((entry) => entry.slots.length > 0)!;
+  return { date: open.date, slot: { time: open.slots[0].time } };
+}
+
+const holds = () =>
+  marketplace.requests.filter(
+    (request) =>
+      request.method === 'POST' && request.path === '/v1/marketplace/time_slot_reservations',
+  );
+const current = () => navigation.getCurrentRoute();
+
+beforeEach(() => {
+  mockApi = marketplace.server.urls.api;
+  storage.set(STORAGE.TOKEN, DEMO_TOKEN);
+  marketplace.clearRequests();
+  jest.mocked(toast).mockClear();
+  jest.mocked(useGetVoucherTemplatesForUpselling).mockReturnValue({
+    voucherTemplates: [],
+    isLoading: false,
+  });
+});
+afterAll(() => storage.delete(STORAGE.TOKEN));
+
+describe('a time picked in quick booking', () => {
+  it('is held at once when nothing is left to choose, and opens the flow at its checkout', async () => {
+    await renderCaller('SpeedyBookingResults', { searchInputValue: 'nails' });
+    const slot = await freeSlot();
+    await act(() => run({ nextRoute: 'ChooseDate', speedySlot: slot }));
+
+    const [hold] = holds();
+    // The company's clock reads the slot's time: Lisbon is on UTC+0 in winter and UTC+1 in summer.
+    expect(hold.body).toMatchObject({
+      company: 'co-nail-bar',
+      event_types: ['et-manicure'],
+      starts_at: expect.stringMatching(
+        new RegExp(`^${slot.date}T${slot.slot.time}:00\\.000\\+0[01]:00$`),
+      ),
+    });
+    expect(hold.search).toContain('expand');
+    expect(current()?.name).toBe('BookingFlowStack');
+    expect(current()?.params).toMatchObject({
+      initialRouteName: 'Reservation',
+      urlName: 'nail-bar',
+      eventTypeIds: ['et-manicure'],
+      reservationId: expect.stringMatching(/^ts-/),
+      speedySlotTime: slot.slot.time,
+      speedySlotDate: slot.date,
+      searchInputValue: 'nails',
+    });
+  });
+
+  it('opens the series-voucher offer first when one can be offered', async () => {
+    jest.mocked(useGetVoucherTemplatesForUpselling).mockReturnValue({
+      voucherTemplates: [{ id: 'vt-series' }, { id: 'vt-other' }],
+      isLoading: false,
+    } as never);
+    await renderCaller('SpeedyBookingResults', {});
+    await act(async () => run({ nextRoute: 'ChooseDate', speedySlot: await freeSlot() }));
+    expect(current()?.params).toMatchObject({
+      initialRouteName: 'VoucherUpsell',
+      voucherTemplateIds: ['vt-series', 'vt-other'],
+    });
+  });
+
+  it('goes on to the space step with the chosen employee, who then reaches the hold', async () => {
+    await renderCaller('ChooseEmployee', { urlName: 'nail-bar', eventTypeIds: ['et-manicure'] });
+    const slot = await freeSlot();
+    await act(() =>
+      run({ nextRoute: 'ChooseSpace', speedySlot: slot, employee: { id: 'em-rita' } as never }),
+    );
+    expect(holds()).toEqual([]);
+    expect(current()?.name).toBe('ChooseSpace');
+    expect(current()?.params).toMatchObject({
+      speedySlotEmployeeId: 'em-rita',
+      speedySlotTime: slot.slot.time,
+    });
+
+    // The space step passes its own route on: its hold carries that employee.
+    const spaceStepParams = current()?.params as object;
+    await renderCaller('ChooseEmployee', spaceStepParams);
+    await act(() => run({ nextRoute: 'ChooseDate', speedySlot: slot, space: null }));
+    expect(holds()[0]?.body).toMatchObject({ employee: 'em-rita' });
+  });
+
+  it('that is gone by the press says so, stays put and rejects nothing', async () => {
+    await renderCaller('SpeedyBookingResults', {});
+    const yesterday = new Date(marketplace.server.clock.now() - DAY_MS).toISOString().slice(0, 10);
+    await expect(
+      run({ nextRoute: 'ChooseDate', speedySlot: { date: yesterday, slot: { time: '10:00' } } }),
+    ).resolves.toBeUndefined();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        title: 'This time is no longer available. Please choose another.',
+        preset: 'error',
+      }),
+    );
+    expect(current()?.name).toBe('SpeedyBookingResults');
+  });
+
+  it('does nothing without a time', async () => {
+    await renderCaller('SpeedyBookingResults', {});
+    await act(() => run({ nextRoute: 'ChooseDate' }));
+    expect(holds()).toEqual([]);
+    expect(current()?.name).toBe('SpeedyBookingResults');
+  });
+});
