@@ -75,6 +75,10 @@ export { EventTypeImage } from './EventType/EventTypeImage';
 export { EventTypeListItem } from './EventType/EventTypeListItem';
 export { useResponsiveValue } from './useResponsiveValue';
 
+// The checkout's rules for a held slot, and the series-voucher offer before it.
+export * from './ConfirmBooking/reservation';
+export * from './VoucherUpsell';
+
 // Screens take the company widgets and the keyboard facility (the keyboard-aware
 // scroll view and the keyboard toolbar, which load the keyboard kit when first
 // drawn) from here.

@@ -78,6 +78,20 @@ describe('package index', () => {
     'EventTypeImage',
     'EventTypeListItem',
     'useResponsiveValue',
+    'useOptimisticUpdateTimeslotReservation',
+    'useGetTimeSlotReservationArguments',
+    'reservationRequiresPayment',
+    'reservationIsPaidInFull',
+    'shouldShowHowToPay',
+    'getPendingPaymentDetails',
+    'reservationIsExpired',
+    'formatBookingQuestionsForAPI',
+    'getUserSubtitle',
+    'getCustomerSubtitle',
+    'getVoucherUpsellPromotionalData',
+    'getHighestValueVoucherTemplate',
+    'getVoucherTemplatesForUpselling',
+    'useGetVoucherTemplatesForUpselling',
   ])('offers %s', (name) => {
     expect(surface).toHaveProperty(name);
   });

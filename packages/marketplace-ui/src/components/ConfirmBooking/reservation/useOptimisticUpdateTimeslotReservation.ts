@@ -1,0 +1,92 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import type { HttpResponse } from '../../../api/client';
+import type { TimeSlotReservation } from '../../../api/models';
+import {
+  getGetTimeSlotReservationQueryKey,
+  useGetTimeSlotReservationArguments,
+  useUpdateTimeSlotReservation,
+  type TimeSlotReservationParams,
+  type UpdateTimeSlotReservationBody,
+} from '../../../api/operations';
+
+/** What the update function is called with: the update request's variables. */
+export type TimeSlotReservationUpdate = {
+  timeSlotReservationId: string;
+  data: UpdateTimeSlotReservationBody;
+  params?: TimeSlotReservationParams;
+};
+
+export type ReservationQueryKey = ReturnType<typeof getGetTimeSlotReservationQueryKey>;
+
+/** The entry one update found in the cache; `previous` is absent when there was none. */
+export type ReservationSnapshot = { previous: HttpResponse<TimeSlotReservation> | undefined };
+
+/**
+ * Lays the fields being sent over the cached hold, shallowly: a sent field replaces the
+ * cached one whole, so `payment_intents` becomes exactly the sent list. A read of the
+ * entry under way is stopped first, so its older answer cannot land over the change.
+ * Resolves with the entry as it was, for `restoreReservation`.
+ */
+export async function applyReservationUpdate(
+  queryClient: QueryClient,
+  queryKey: ReservationQueryKey,
+  data: UpdateTimeSlotReservationBody | undefined,
+): Promise<ReservationSnapshot> {
+  await queryClient.cancelQueries({ queryKey, exact: true });
+  const previous = queryClient.getQueryData(queryKey);
+  if (previous && data) {
+    queryClient.setQueryData(queryKey, { ...previous, data: { ...previous.data, ...data } });
+  }
+  return { previous };
+}
+
+/**
+ * Puts back the entry an update found. Overlapping updates are not queued: each puts
+ * back its own snapshot, and the reads that follow both bring the server's state.
+ */
+export function restoreReservation(
+  queryClient: QueryClient,
+  queryKey: ReservationQueryKey,
+  snapshot: ReservationSnapshot | undefined,
+) {
+  if (snapshot?.previous) queryClient.setQueryData(queryKey, snapshot.previous);
+}
+
+/**
+ * The checkout's way to change a held slot (how to pay, vouchers): the change shows in
+ * the cached hold at once, a failed request puts the old entry back, and after either
+ * the hold is read again, so the server's figures (amounts, new intents' ids) replace
+ * the client's merge. Give the same id here and as `timeSlotReservationId`.
+ *
+ * The request goes out with the app-wide request set-up, not the package's own
+ * configuration. The returned function resolves with the update's response and rejects
+ * with its error; showing a message is the caller's choice.
+ *
+ * @example
+ * const update = useOptimisticUpdateTimeslotReservation(reservation.id);
+ * await update({ timeSlotReservationId: reservation.id, data: { payment_type: 'full' } });
+ */
+export function useOptimisticUpdateTimeslotReservation(
+  reservationId: string,
+): (variables: TimeSlotReservationUpdate) => Promise<HttpResponse<TimeSlotReservation>> {
+  const queryClient = useQueryClient();
+  // The key of the full read: the one the slot hold seeds and the checkout reads.
+  const queryKey = useMemo(
+    () => getGetTimeSlotReservationQueryKey(reservationId, useGetTimeSlotReservationArguments),
+    [reservationId],
+  );
+  const { mutateAsync } = useUpdateTimeSlotReservation<ReservationSnapshot>({
+    mutation: {
+      onMutate: (variables) => applyReservationUpdate(queryClient, queryKey, variables.data),
+      onError: (_error, _variables, snapshot) =>
+        restoreReservation(queryClient, queryKey, snapshot),
+      // Started, not awaited: the caller has its answer without waiting for the read.
+      onSettled: () => {
+        void queryClient.invalidateQueries({ queryKey, exact: true });
+      },
+    },
+  });
+  return mutateAsync;
+}

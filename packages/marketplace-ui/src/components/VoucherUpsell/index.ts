@@ -1,0 +1,8 @@
+// Offering a series voucher for the booked service before the checkout.
+export {
+  getHighestValueVoucherTemplate,
+  getVoucherTemplatesForUpselling,
+  getVoucherUpsellPromotionalData,
+} from './upsellRules';
+export type { VoucherUpsellPromotionalData } from './upsellRules';
+export { useGetVoucherTemplatesForUpselling } from './useGetVoucherTemplatesForUpselling';
