@@ -43,6 +43,12 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.ChooseType]: lazyScreen(() =>
     import('@/screens/bookingFlow/ChooseType').then((m) => m.ChooseType),
   ),
+  [Routes.ChooseEmployee]: lazyScreen(() =>
+    import('@/screens/bookingFlow/ChooseEmployee').then((m) => m.ChooseEmployee),
+  ),
+  [Routes.ChooseSpace]: lazyScreen(() =>
+    import('@/screens/bookingFlow/ChooseSpace').then((m) => m.ChooseSpace),
+  ),
 
   // Screens of this shell
   [Routes.WebView]: lazyScreen(() =>
@@ -66,8 +72,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.JoinWaitlist]: withRecords('JoinWaitlist'),
   [Routes.CompanyOpeningHours]: withRecords('CompanyOpeningHours'),
   [Routes.CompanyVouchersScreen]: withRecords('CompanyVouchersScreen'),
-  [Routes.ChooseEmployee]: withRecords('ChooseEmployee'),
-  [Routes.ChooseSpace]: withRecords('ChooseSpace'),
   [Routes.ChooseDate]: withRecords('ChooseDate'),
   [Routes.ChooseDateReservation]: withRecords('ChooseDateReservation'),
 

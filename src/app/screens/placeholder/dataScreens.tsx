@@ -94,14 +94,6 @@ export const { CompanyVouchersScreenDataProvider, useCompanyVouchersScreenData }
   'CompanyVouchersScreen',
   useCompanyByUrlName,
 );
-export const { ChooseEmployeeDataProvider, useChooseEmployeeData } = createScreenData(
-  'ChooseEmployee',
-  useCompanyByUrlName,
-);
-export const { ChooseSpaceDataProvider, useChooseSpaceData } = createScreenData(
-  'ChooseSpace',
-  useCompanyByUrlName,
-);
 export const { ChooseDateDataProvider, useChooseDateData } = createScreenData(
   'ChooseDate',
   useCompanyByUrlName,
@@ -138,8 +130,6 @@ export const dataScreens = {
   JoinWaitlist: withData(JoinWaitlistDataProvider as DataProvider),
   CompanyOpeningHours: withData(CompanyOpeningHoursDataProvider as DataProvider),
   CompanyVouchersScreen: withData(CompanyVouchersScreenDataProvider as DataProvider),
-  ChooseEmployee: withData(ChooseEmployeeDataProvider as DataProvider),
-  ChooseSpace: withData(ChooseSpaceDataProvider as DataProvider),
   ChooseDate: withData(ChooseDateDataProvider as DataProvider),
   ChooseDateReservation: withData(ChooseDateReservationDataProvider as DataProvider),
 };

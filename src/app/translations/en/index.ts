@@ -3,8 +3,10 @@ import auth from './auth.json';
 import bookingFlow from './bookingFlow.json';
 import brokenRoute from './brokenRoute.json';
 import core from './core.json';
+import employees from './employees.json';
 import eventTypes from './eventTypes.json';
 import network from './network.json';
+import spaces from './spaces.json';
 import tabs from './tabs.json';
 import timeslots from './timeslots.json';
 
@@ -15,8 +17,10 @@ export const en = {
   bookingFlow,
   brokenRoute,
   core,
+  employees,
   eventTypes,
   network,
+  spaces,
   tabs,
   timeslots,
 };

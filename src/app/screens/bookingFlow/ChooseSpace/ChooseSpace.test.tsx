@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
+import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
+import '@/api/requestSetup';
+import '@/translations/appI18n';
+import { Routes } from '@/navigation/routes';
+import type { BookingFlowParams } from '@/navigation/types';
+import { useNavigateWithSpeedySlots } from '@/screens/bookingFlow/speedySlots/useNavigateWithSpeedySlots';
+import {
+  front,
+  page,
+  renderStep,
+  routeNames,
+  settle,
+} from '@/screens/bookingFlow/testing/stepHarness';
+
+import { ChooseSpace, useChooseSpaceData } from '.';
+
+let mockApi = '';
+jest.mock('@tivra/marketplace-ui', () => {
+  const actual = jest.requireActual('@tivra/marketplace-ui');
+  return {
+    ...actual,
+    getEnv: (key: string) => (key === 'API_URL' && mockApi ? mockApi : actual.getEnv(key)),
+  };
+});
+jest.mock('@/screens/errors/BrokenRouteError', () => {
+  const { Text: NativeText } = require('react-native');
+  return {
+    BrokenRouteError: ({ routeParams }: { routeParams: unknown }) => (
+      <NativeText testID="broken-route">{JSON.stringify(routeParams)}</NativeText>
+    ),
+  };
+});
+jest.mock('@/screens/bookingFlow/speedySlots/useNavigateWithSpeedySlots', () => ({
+  useNavigateWithSpeedySlots: jest.fn(),
+}));
+
+// The list kit loads with the first list drawn, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
+const marketplace = setUpLocalMarketplace();
+const speedyHold = jest.fn((_choice: unknown) => Promise.resolve());
+
+const CHECKUP: BookingFlowParams = {
+  urlName: 'city-clinic',
+  eventTypeIds: ['et-checkup'],
+  employeeId: 'em-olafur',
+};
+// Physiotherapy needs no room: no space performs it.
+const PHYSIO: BookingFlowParams = { urlName: 'city-clinic', eventTypeIds: ['et-physio'] };
+
+const open = (params: Partial<BookingFlowParams>, options?: { fromServiceStep?: boolean }) =>
+  renderStep(Routes.ChooseSpace, ChooseSpace, params, options);
+const findRow = async (id: string) => {
+  const row = await screen.findByTestId(`choose-space-${id}`, {}, { timeout: 5000 });
+  await settle();
+  return row;
+};
+const press = async (id: string) => {
+  const row = await findRow(id);
+  await act(async () => fireEvent.press(row));
+};
+
+beforeEach(() => {
+  mockApi = marketplace.server.urls.api;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.mocked(useNavigateWithSpeedySlots).mockReturnValue(speedyHold as never);
+  speedyHold.mockClear();
+  page.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('lists the choice of any space first, then the spaces, and goes on with the chosen one', async () => {
+  await open({ ...CHECKUP, spaceId: 'sp-earlier' }, { fromServiceStep: true });
+  await findRow('any');
+  expect(screen.getByText('Any space')).toBeTruthy();
+  expect(screen.getByText('The first free space is chosen for you')).toBeTruthy();
+  expect(screen.getAllByText(/^Room \d$/).map((row) => row.props.children)).toEqual([
+    'Room 1',
+    'Room 2',
+  ]);
+  expect(page).toHaveBeenCalledWith(Routes.ChooseSpace, {
+    eventTypeIds: ['et-checkup'],
+    employeeId: 'em-olafur',
+  });
+
+  await press('sp-room-2');
+  expect(front()).toMatchObject({
+    name: Routes.ChooseDate,
+    params: { ...CHECKUP, spaceId: 'sp-room-2', otherSpaceIdsAvailable: ['sp-room-1'] },
+  });
+});
+
+it('offers only the choice of any space when none fits, and goes on to the date', async () => {
+  await open({ ...PHYSIO, spaceId: 'sp-room-1' }, { fromServiceStep: true });
+  await press('any');
+  expect(screen.queryByText(/^Room/)).toBeNull();
+  expect(front().name).toBe(Routes.ChooseDate);
+  expect(front().params).toEqual({ ...PHYSIO, otherSpaceIdsAvailable: [] });
+});
+
+it('hands a picked quick-booking slot to the shortcut with the space alone', async () => {
+  await open({ ...CHECKUP, speedySlotDate: '2026-12-28', speedySlotTime: '10:30' });
+  await press('sp-room-1');
+  expect(speedyHold).toHaveBeenCalledWith({
+    nextRoute: Routes.ChooseDate,
+    speedySlot: { date: '2026-12-28', slot: { time: '10:30' } },
+    space: expect.objectContaining({ id: 'sp-room-1' }),
+  });
+  await press('any');
+  expect(speedyHold).toHaveBeenLastCalledWith(expect.objectContaining({ space: null }));
+  expect(routeNames()).toEqual([Routes.ChooseSpace]);
+});
+
+it('puts the service step under a flow opened here, also a book-again one', async () => {
+  await open({ ...CHECKUP, disableInsertEventTypeScreen: true });
+  await findRow('any');
+  await waitFor(() => expect(routeNames()).toEqual([Routes.ChooseType, Routes.ChooseSpace]));
+  expect(front().name).toBe(Routes.ChooseSpace);
+});
+
+it('ends in the broken-route sequence when the spaces fail to load', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(marketplace.server.store.spaces, 'filter').mockImplementation(() => {
+    throw new Error('spaces are down');
+  });
+  await open(CHECKUP);
+  expect(await screen.findByTestId('broken-route', {}, { timeout: 5000 })).toBeTruthy();
+});
+
+it('names its provider when its records are read outside it', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  function Reader() {
+    useChooseSpaceData();
+    return null;
+  }
+  expect(() => renderStep(Routes.ChooseSpace, Reader, CHECKUP)).toThrow(
+    'useChooseSpaceData must be used within a ChooseSpaceReservationProvider',
+  );
+});
