@@ -23,8 +23,8 @@ type Args = {
  * (and does nothing) when there is none, so the step goes on as usual.
  *
  * The shortcut may hold the slot, so presses are single-flight: a second press
- * while one runs is ignored, and a hold that fails tells the customer instead
- * of leaving the press unanswered.
+ * while one runs is ignored. The shortcut tells the customer when the hold
+ * fails; anything else that breaks on the way gets the same notice.
  */
 export function useSpeedySlotChoice({ company, eventTypes, params }: Args) {
   const { t } = useTranslation();
@@ -39,7 +39,7 @@ export function useSpeedySlotChoice({ company, eventTypes, params }: Args) {
     // Through a promise from the start, so that a throw is answered like a refusal.
     Promise.resolve()
       .then(() => navigateWithSpeedySlots({ ...choice, speedySlot }))
-      .catch(() => toast({ title: t('bookingFlow:slotNoLongerAvailable'), preset: 'error' }))
+      .catch(() => toast({ title: t('timeslots:timeslotNoLongerAvailable'), preset: 'error' }))
       .finally(() => {
         inFlight.current = false;
       });

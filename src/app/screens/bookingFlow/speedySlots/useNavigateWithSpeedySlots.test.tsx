@@ -109,7 +109,7 @@ beforeEach(() => {
     isLoading: false,
   });
 });
-afterAll(() => storage.delete(STORAGE.TOKEN));
+afterAll(() => storage.remove(STORAGE.TOKEN));
 
 describe('a time picked in quick booking', () => {
   it('is held at once when nothing is left to choose, and opens the flow at its checkout', async () => {

@@ -24,7 +24,7 @@ export type SpeedySlot = { date: Date | string; slot: { time: string } };
 
 export type SpeedySlotChoice = {
   /** The step that would come next: employee, space or date. */
-  nextRoute: Routes.ChooseEmployee | Routes.ChooseSpace | Routes.ChooseDate;
+  nextRoute: `${Routes.ChooseEmployee | Routes.ChooseSpace | Routes.ChooseDate}`;
   speedySlot?: SpeedySlot;
   employee?: Employee | null;
   space?: Space | null;
