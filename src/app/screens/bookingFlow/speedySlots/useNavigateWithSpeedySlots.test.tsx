@@ -11,6 +11,7 @@ import {
   type EventType,
 } from '@tivra/marketplace-ui';
 import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
@@ -45,12 +46,17 @@ const MANICURE = { id: 'et-manicure' } as EventType;
 
 let run: (choice: SpeedySlotChoice) => Promise<void>;
 
+const expose = (navigate: typeof run) => {
+  run = navigate;
+};
+
 function Caller({ inside }: { inside: boolean }) {
-  run = useNavigateWithSpeedySlots({
+  const navigate = useNavigateWithSpeedySlots({
     company: COMPANY,
     eventTypes: [MANICURE],
     isWithinBookingStack: inside,
   });
+  useEffect(() => expose(navigate), [navigate]);
   return <Text>caller</Text>;
 }
 const Outside = () => <Caller inside={false} />;
