@@ -7,6 +7,9 @@ import { Routes } from './routes';
 // Screens not built yet share the route placeholder (route name and parameters);
 // those that stand on records named by their route load them first.
 
+// The booking flow's screens come as one chunk (see its `screens.ts`).
+const loadBookingFlow = () => import('@/screens/bookingFlow/screens');
+
 const placeholder = lazyScreen(() =>
   import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholderScreen),
 );
@@ -29,10 +32,9 @@ export const screens: Record<Routes, LazyScreen<any>> = {
     () => import('./stacks/SpeedyBookingStack').then((m) => m.SpeedyBookingStack),
     { navigator: true },
   ),
-  [Routes.BookingFlowStack]: lazyScreen(
-    () => import('@/screens/bookingFlow/BookingFlowStack').then((m) => m.BookingFlowStack),
-    { navigator: true },
-  ),
+  [Routes.BookingFlowStack]: lazyScreen(() => loadBookingFlow().then((m) => m.BookingFlowStack), {
+    navigator: true,
+  }),
   [Routes.EventDetailsStack]: lazyScreen(
     () => import('./stacks/EventDetailsStack').then((m) => m.EventDetailsStack),
     { navigator: true },
@@ -40,15 +42,9 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.VoucherCreateStack]: placeholder,
 
   // Booking flow
-  [Routes.ChooseType]: lazyScreen(() =>
-    import('@/screens/bookingFlow/ChooseType').then((m) => m.ChooseType),
-  ),
-  [Routes.ChooseEmployee]: lazyScreen(() =>
-    import('@/screens/bookingFlow/ChooseEmployee').then((m) => m.ChooseEmployee),
-  ),
-  [Routes.ChooseSpace]: lazyScreen(() =>
-    import('@/screens/bookingFlow/ChooseSpace').then((m) => m.ChooseSpace),
-  ),
+  [Routes.ChooseType]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseType)),
+  [Routes.ChooseEmployee]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseEmployee)),
+  [Routes.ChooseSpace]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseSpace)),
 
   // Screens of this shell
   [Routes.WebView]: lazyScreen(() =>

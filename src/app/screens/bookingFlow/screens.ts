@@ -1,0 +1,7 @@
+// Every screen of the booking flow, loaded as one piece: the steps share most
+// of their code, and screens loaded apart would move what they share into the
+// chunk that loads before the first screen of the app.
+export { BookingFlowStack } from './BookingFlowStack';
+export { ChooseEmployee } from './ChooseEmployee';
+export { ChooseSpace } from './ChooseSpace';
+export { ChooseType } from './ChooseType';
