@@ -44,13 +44,21 @@ describe('choosing services in the booking flow', () => {
     await expectSoon(async () => (await bar.textContent())?.includes('2 services'), true);
 
     await page.getByTestId('choose-type-proceed').last().click();
-    await page.getByTestId('route-ChooseEmployee').waitFor();
-    expect(await paramsOf(page, 'ChooseEmployee')).toMatchObject({
+    await page.getByTestId('choose-employee-screen').waitFor();
+    await expectSoon(() => title(page).textContent(), 'Choose employee');
+    // Only one employee performs both: no "any" row, and choosing them goes on to the time.
+    await expectSoon(() => page.getByTestId('choose-employee-any').count(), 0);
+    await page.getByTestId('choose-employee-em-bjarki').click();
+    await page.getByTestId('route-ChooseDate').waitFor();
+    expect(await paramsOf(page, 'ChooseDate')).toMatchObject({
       urlName: 'hair-studio',
       eventTypeIds: ['et-beard', 'et-haircut'],
+      employeeId: 'em-bjarki',
+      otherEmployeeIdsAvailable: [],
     });
-    await expectSoon(() => title(page).textContent(), 'Choose employee');
 
+    await page.getByTestId('booking-flow-back').last().click();
+    await page.getByTestId('choose-employee-screen').last().waitFor({ state: 'visible' });
     // Back goes step by step: the group level, still with both services, then the top.
     await page.getByTestId('booking-flow-back').last().click();
     await page.getByTestId('event-type-group-eg-colour').last().waitFor();
@@ -67,13 +75,39 @@ describe('choosing services in the booking flow', () => {
     const { page, context, errors } = await openSignedIn('/nail-bar/book');
     await page.getByTestId('choose-type-screen').waitFor();
     await service(page, 'Manicure').click();
-    await page.getByTestId('route-ChooseEmployee').waitFor();
-    expect(await paramsOf(page, 'ChooseEmployee')).toMatchObject({ eventTypeIds: ['et-manicure'] });
+    await page.getByTestId('choose-employee-screen').waitFor();
+    await page.getByTestId('choose-employee-em-rita').waitFor();
 
     await page.getByTestId('booking-flow-back').last().click();
     const bar = page.getByTestId('choose-type-bottom-bar').last();
     await bar.waitFor();
     await expectSoon(async () => (await bar.textContent())?.includes('Manicure'), true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('chooses any employee and a space for a service that lets the customer pick both', async () => {
+    const { page, context, errors } = await openSignedIn('/city-clinic/book');
+    await page.getByTestId('choose-type-screen').waitFor();
+    await service(page, 'General check-up').click();
+    await page.getByTestId('choose-type-proceed').last().click();
+
+    // Several employees: "any" comes first with its faces.
+    await page.getByTestId('choose-employee-any').waitFor();
+    await page.getByTestId('choose-employee-any').click();
+    await page.getByTestId('choose-space-screen').waitFor();
+    await expectSoon(() => title(page).textContent(), 'Choose space');
+    await page.getByTestId('choose-space-sp-room-2').click();
+    await page.getByTestId('route-ChooseDate').waitFor();
+    const params = await paramsOf(page, 'ChooseDate');
+    expect(params).toMatchObject({
+      urlName: 'city-clinic',
+      eventTypeIds: ['et-checkup'],
+      otherEmployeeIdsAvailable: [],
+      spaceId: 'sp-room-2',
+      otherSpaceIdsAvailable: ['sp-room-1'],
+    });
+    expect(params.employeeId).toBeUndefined();
     expect(errors).toEqual([]);
     await context.close();
   });

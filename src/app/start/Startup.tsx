@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { errorReporter } from '../errorReporting/errorReporter';
 import { SplashGateProvider, useSplashGate } from '../splash/splashGate';
 import { TivraLogoAnimation } from '../splash/TivraLogoAnimation';
+import { noteSplashCovering, noteSplashHidden } from './firstScreen';
 import { loadApp } from './loadApp';
 
 const RETRY_FIRST_MS = 1000;
@@ -47,6 +48,12 @@ export function Startup() {
       clearTimeout(retry);
     };
   }, []);
+
+  // Work that waits for the first screen waits for the splash to go as well.
+  useEffect(() => {
+    if (splashHidden) noteSplashHidden();
+    else noteSplashCovering();
+  }, [splashHidden]);
 
   const gate = useMemo(
     () => ({
