@@ -13,11 +13,17 @@ const config = getDefaultConfig(__dirname);
 const reactIs = require.resolve('react-is', {
   paths: [path.dirname(require.resolve('@react-navigation/core/package.json'))],
 });
+// In the browser, the animation kit's version check of its worklets runtime
+// stands down (see metro/workletsVersionCheck.web.js).
+const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const workletsVersionCheckForWeb = path.resolve(__dirname, 'metro/workletsVersionCheck.web.js');
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'react-is'
-    ? { type: 'sourceFile', filePath: reactIs }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-is') return { type: 'sourceFile', filePath: reactIs };
+  if (platform === 'web' && moduleName === WORKLETS_VERSION_CHECK)
+    return { type: 'sourceFile', filePath: workletsVersionCheckForWeb };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // In the browser a module runs when its exports are first used, not when a
 // module importing it runs: start-up imports the UI package's face, and most
