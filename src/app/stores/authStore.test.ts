@@ -7,13 +7,9 @@ import { storage } from '@/storage';
 import { updateFavoriteSuggestions, useAuthStore } from './authStore';
 
 let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return {
-    ...actual,
-    getEnv: (key: string) => (key === 'API_URL' && mockApi ? mockApi : actual.getEnv(key)),
-  };
-});
+jest.mock('@tivra/marketplace-ui', () =>
+  require('../../../jest/mocks/localApi').withLocalApi(() => mockApi),
+);
 
 const marketplace = setUpLocalMarketplace();
 const store = () => useAuthStore.getState();

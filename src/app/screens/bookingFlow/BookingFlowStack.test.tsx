@@ -18,10 +18,9 @@ import { BookingFlowStack } from './BookingFlowStack';
 import { useBookingFlow } from './state';
 
 let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return { ...actual, getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)) };
-});
+jest.mock('@tivra/marketplace-ui', () =>
+  require('../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
+);
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/mocks/presentedSheet').presentedSheetKit(),
 );

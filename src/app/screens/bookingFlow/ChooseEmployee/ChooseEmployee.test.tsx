@@ -18,21 +18,12 @@ import {
 import { ChooseEmployee } from '.';
 
 let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return {
-    ...actual,
-    getEnv: (key: string) => (key === 'API_URL' && mockApi ? mockApi : actual.getEnv(key)),
-  };
-});
-jest.mock('@/screens/errors/BrokenRouteError', () => {
-  const { Text: NativeText } = require('react-native');
-  return {
-    BrokenRouteError: ({ routeParams }: { routeParams: unknown }) => (
-      <NativeText testID="broken-route">{JSON.stringify(routeParams)}</NativeText>
-    ),
-  };
-});
+jest.mock('@tivra/marketplace-ui', () =>
+  require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
+);
+jest.mock('@/screens/errors/BrokenRouteError', () =>
+  require('../../../../../jest/mocks/brokenRoute').brokenRouteStandIn(),
+);
 jest.mock('@/screens/bookingFlow/speedySlots/useNavigateWithSpeedySlots', () => ({
   useNavigateWithSpeedySlots: jest.fn(),
 }));

@@ -25,21 +25,12 @@ import { UserContext, userContextDefaultValue } from '@/session/UserContext';
 import { ChooseType } from '.';
 
 let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return {
-    ...actual,
-    getEnv: (key: string) => (key === 'API_URL' && mockApi ? mockApi : actual.getEnv(key)),
-  };
-});
-jest.mock('@/screens/errors/BrokenRouteError', () => {
-  const { Text: NativeText } = require('react-native');
-  return {
-    BrokenRouteError: ({ routeParams }: { routeParams: unknown }) => (
-      <NativeText testID="broken-route">{JSON.stringify(routeParams)}</NativeText>
-    ),
-  };
-});
+jest.mock('@tivra/marketplace-ui', () =>
+  require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
+);
+jest.mock('@/screens/errors/BrokenRouteError', () =>
+  require('../../../../../jest/mocks/brokenRoute').brokenRouteStandIn(),
+);
 
 // The list kit loads with the first list drawn, which takes a while on a busy machine.
 jest.setTimeout(20_000);

@@ -23,14 +23,11 @@ import '@/translations/appI18n';
 import { useNavigateWithSpeedySlots, type SpeedySlotChoice } from './useNavigateWithSpeedySlots';
 
 let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return {
-    ...actual,
-    getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)),
+jest.mock('@tivra/marketplace-ui', () =>
+  require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi, {
     useGetVoucherTemplatesForUpselling: jest.fn(() => ({ voucherTemplates: [], isLoading: false })),
-  };
-});
+  }),
+);
 jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
 
 const marketplace = setUpLocalMarketplace();
