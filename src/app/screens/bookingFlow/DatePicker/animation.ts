@@ -1,4 +1,5 @@
-import { Easing, runOnJS, withTiming, type SharedValue } from 'react-native-reanimated';
+import { Easing, withTiming, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { MODE_CHANGE_DURATION } from './constants';
 
@@ -22,7 +23,7 @@ export function animateWeekViewVisible(
 ): void {
   value.set(
     withTiming(target, TIMING, (finished) => {
-      if (finished && onFinished) runOnJS(onFinished)();
+      if (finished && onFinished) scheduleOnRN(onFinished);
     }),
   );
 }
