@@ -38,7 +38,7 @@ export function Weekdays({ onPressToday, onPressToggle, weekViewVisible, mode }:
   const colors = useColors();
   const language = i18n.language;
   const letters = useMemo(
-    () => getWeekDays(getDateLocale(language)).map((name) => capitalize(name).slice(0, 1)),
+    () => getWeekDays(getDateLocale(language)).map((name) => Array.from(capitalize(name))[0] ?? ''),
     [language],
   );
   const collapseIcon = useAnimatedStyle(() => ({ opacity: 1 - weekViewVisible.get() }));
