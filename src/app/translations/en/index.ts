@@ -3,6 +3,7 @@ import auth from './auth.json';
 import bookingFlow from './bookingFlow.json';
 import brokenRoute from './brokenRoute.json';
 import core from './core.json';
+import datePicker from './datePicker.json';
 import employees from './employees.json';
 import eventTypes from './eventTypes.json';
 import network from './network.json';
@@ -17,6 +18,7 @@ export const en = {
   bookingFlow,
   brokenRoute,
   core,
+  datePicker,
   employees,
   eventTypes,
   network,
