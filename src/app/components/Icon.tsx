@@ -4,6 +4,8 @@ import useColors from '../colors/useColors';
 
 // Outline glyphs by name, drawn on a 24-unit grid like an icon font's.
 const GLYPHS = {
+  'arrow-collapse': 'M20 4l-6 6M14 5v5h5M4 20l6-6M10 19v-5H5',
+  'arrow-expand': 'M14 4h6v6M20 4l-6.5 6.5M10 20H4v-6M4 20l6.5-6.5',
   'chevron-back': 'M15 5.5L8.5 12l6.5 6.5',
   'chevron-forward-outline': 'M9 5.5l6.5 6.5L9 18.5',
   close: 'M6 6l12 12M18 6L6 18',

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import useColors from '@/colors/useColors';
+import { Icon } from '@/components/Icon';
 import Text from '@/components/Text';
 import TextButton from '@/components/TextButton';
 
@@ -12,7 +13,6 @@ import type { Mode, WeekViewVisible } from './animation';
 import { capitalize } from './capitalize';
 import { getWeekDays } from './calendar';
 import { COLUMN_WIDTH, ROW_WIDTH } from './constants';
-import { ToggleIcon } from './ToggleIcons';
 
 export type WeekdaysProps = {
   onPressToday(): void;
@@ -63,10 +63,10 @@ export function Weekdays({ onPressToday, onPressToggle, weekViewVisible, mode }:
           style={styles.toggle}
         >
           <Animated.View style={[styles.icon, expandIcon]}>
-            <ToggleIcon name="arrow-expand" color={colors.DARK_ICONS} />
+            <Icon name="arrow-expand" size={20} color={colors.DARK_ICONS} />
           </Animated.View>
           <Animated.View style={[styles.icon, collapseIcon]}>
-            <ToggleIcon name="arrow-collapse" color={colors.DARK_ICONS} />
+            <Icon name="arrow-collapse" size={20} color={colors.DARK_ICONS} />
           </Animated.View>
         </Pressable>
       </View>
