@@ -24,7 +24,15 @@ export type ChooseDateEmptyViewProps = {
 export function ChooseDateEmptyView(props: ChooseDateEmptyViewProps) {
   const { eventTypes, employee, space } = useChooseDateData();
   const { params } = useRoute<BookingFlowStackScreenProps<Routes.ChooseDate>['route']>();
-  const firstDateWithAvailableSlots = useDatePicker()(selectFirstDateWithAvailableSlots);
+  // The selector makes a new date each call: select the day's text, make the date once.
+  const firstMarked = useDatePicker()((state) => Object.keys(state.markedDates)[0]);
+  const firstDateWithAvailableSlots = useMemo(
+    () =>
+      firstMarked
+        ? selectFirstDateWithAvailableSlots({ markedDates: { [firstMarked]: true } } as never)
+        : undefined,
+    [firstMarked],
+  );
   const otherEmployeeIdsAvailable = params?.otherEmployeeIdsAvailable;
   const otherSpaceIdsAvailable = params?.otherSpaceIdsAvailable;
   const secondaryButtonProps = useMemo(
