@@ -58,7 +58,10 @@ describe('choosing services in the booking flow', () => {
     await page.getByTestId('choose-employee-em-bjarki').click();
     await page.getByTestId('choose-date-screen').waitFor();
     await expectSoon(async () => slotQuery(requests).get('employee_id'), 'em-bjarki');
-    expect(slotQuery(requests).getAll('event_type_ids[]').sort()).toEqual(['et-beard', 'et-haircut']);
+    expect(slotQuery(requests).getAll('event_type_ids[]').sort()).toEqual([
+      'et-beard',
+      'et-haircut',
+    ]);
 
     await page.getByTestId('booking-flow-back').last().click();
     await page.getByTestId('choose-employee-screen').last().waitFor({ state: 'visible' });
