@@ -174,6 +174,76 @@ async function measure(browser: Browser, target: Target, profiled = false): Prom
   };
 }
 
+/** Free times in a long day: 300 starts, 4 minutes apart. */
+const LONG_DAY = Array.from({ length: 300 }, (_, index) => {
+  const minutes = index * 4;
+  const time = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+  return { time, employeeIds: ['em-bjarki'] };
+});
+
+// Notes the first press after it runs, and the frame in which the first time
+// pill is drawn after that press.
+const slotsProbe = `
+  window.__slots = {};
+  document.addEventListener('click', () => {
+    if (window.__slots.pressed === undefined) window.__slots.pressed = performance.now();
+  }, { capture: true });
+  new MutationObserver(() => {
+    const marks = window.__slots;
+    if (marks.pressed === undefined || marks.queued) return;
+    if (!document.querySelector('[data-testid="slot-item"]')) return;
+    marks.queued = true;
+    requestAnimationFrame(() => { marks.drawn = performance.now(); });
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/**
+ * The date step on a day with 300 free times: the step opens on an empty day
+ * whose next day has them (the time-slot answer is the bench's own), and the
+ * time runs from pressing that day to the frame that draws its pills.
+ */
+async function measureLongDay(browser: Browser, url: string): Promise<number> {
+  const { page, context } = await openPhonePage(browser);
+  await page.addInitScript(
+    `window.localStorage.setItem('tivra\\\\token', 'local-demo-token'); window.localStorage.setItem('tivra\\\\hasMigratedOldStorage', 'true');`,
+  );
+  await page.route('**/time_slots?**', (route) => {
+    const start = new URL(route.request().url()).searchParams.get('start_date')!;
+    const next = new Date(Date.parse(`${start}T12:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+    return route.fulfill({
+      json: [
+        { date: start, slots: [] },
+        { date: next, slots: LONG_DAY },
+      ],
+    });
+  });
+  await page.goto(`${url}/hair-studio/book`);
+  await page.getByTestId('choose-type-screen').waitFor({ timeout: 60_000 });
+  await page.getByText('Beard trim', { exact: true }).last().click();
+  await page.getByTestId('choose-type-proceed').last().click();
+  await page.getByTestId('choose-employee-em-bjarki').click();
+  const next = page.getByTestId('choose-date-empty-next-date');
+  await next.waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  const cdp: CDPSession = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(slotsProbe);
+  await next.click();
+  const drawn = await page.waitForFunction(
+    () => {
+      const marks = (window as never as { __slots: { pressed?: number; drawn?: number } }).__slots;
+      return marks.drawn !== undefined && marks.pressed !== undefined
+        ? marks.drawn - marks.pressed
+        : undefined;
+    },
+    undefined,
+    { timeout: 30_000, polling: 50 },
+  );
+  const elapsed = (await drawn.jsonValue()) as number;
+  await context.close();
+  return elapsed;
+}
+
 /** Packages that a build holds from more than one folder, from its source maps. */
 function packagesBundledTwice(dir: string): Record<string, string[]> {
   const jsDir = path.join(dir, '_expo/static/js/web');
@@ -255,6 +325,7 @@ async function main() {
   const browser = await launchBrowser();
   const loads: Record<Target['name'], Load[]> = { bare: [], shell: [], app: [] };
   const profiledApp: Load[] = [];
+  const longDay: number[] = [];
   try {
     // One warm-up load each fills the server's and the browser's caches of the
     // process alike; each measured load starts in a fresh browser context.
@@ -264,6 +335,9 @@ async function main() {
     }
     const app = targets.find((target) => target.name === 'app')!;
     for (let run = 0; run < RUNS; run++) profiledApp.push(await measure(browser, app, true));
+    // One warm-up, as for the loads.
+    await measureLongDay(browser, app.url);
+    for (let run = 0; run < RUNS; run++) longDay.push(await measureLongDay(browser, app.url));
   } finally {
     await browser.close();
     await marketplace.close();
@@ -332,6 +406,10 @@ async function main() {
     )}`,
   );
 
+  console.log(
+    `Date step, pressing a day with 300 free times to its pills drawn, in ${RUNS} loads: ${spread(longDay, ms)}`,
+  );
+
   const budgets: [string, number, number][] = [
     ['first paint, app / bare', med('app', (l) => l.fcp) / med('bare', (l) => l.fcp), 1.0],
     [
@@ -355,6 +433,8 @@ async function main() {
       median(profiledApp.map((l) => l.playerMs)) / LOGO_MS,
       0.25,
     ],
+    // A time, not a ratio: what the user waits for after a press.
+    ['300 slots render (ms)', median(longDay), 50],
   ];
   console.log('\nBudgets (ratio ≤ limit)');
   let missed = 0;

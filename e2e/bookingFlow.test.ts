@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
 import { expectSoon, foreignRequests, launchBrowser, openPhonePage, WEB_URL } from './browser';
 
 let browser: Browser;
@@ -12,8 +13,9 @@ afterAll(() => browser?.close());
 /** The demo user's session, stored as the app stores it before any of its scripts run. */
 const SIGN_IN = `window.localStorage.setItem('tivra\\\\token', 'local-demo-token');`;
 
-async function openSignedIn(path: string) {
+async function openSignedIn(path: string, { now }: { now?: Date } = {}) {
   const opened = await openPhonePage(browser);
+  if (now) await opened.page.clock.setFixedTime(now);
   await opened.page.addInitScript(SIGN_IN);
   await opened.page.goto(`${WEB_URL}${path}`);
   await opened.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
@@ -22,6 +24,11 @@ async function openSignedIn(path: string) {
 
 const title = (page: Page) => page.getByTestId('booking-flow-title').last();
 const service = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
+/** The query of the date step's last time-slot request. */
+const slotQuery = (requests: string[]) => {
+  const url = requests.filter((request) => request.includes('/time_slots?')).at(-1);
+  return url ? new URL(url).searchParams : new URLSearchParams();
+};
 const paramsOf = async (page: Page, name: string) =>
   JSON.parse((await page.getByTestId(`route-${name}-params`).textContent()) ?? 'null');
 
@@ -49,13 +56,12 @@ describe('choosing services in the booking flow', () => {
     // Only one employee performs both: no "any" row, and choosing them goes on to the time.
     await expectSoon(() => page.getByTestId('choose-employee-any').count(), 0);
     await page.getByTestId('choose-employee-em-bjarki').click();
-    await page.getByTestId('route-ChooseDate').waitFor();
-    expect(await paramsOf(page, 'ChooseDate')).toMatchObject({
-      urlName: 'hair-studio',
-      eventTypeIds: ['et-beard', 'et-haircut'],
-      employeeId: 'em-bjarki',
-      otherEmployeeIdsAvailable: [],
-    });
+    await page.getByTestId('choose-date-screen').waitFor();
+    await expectSoon(async () => slotQuery(requests).get('employee_id'), 'em-bjarki');
+    expect(slotQuery(requests).getAll('event_type_ids[]').sort()).toEqual([
+      'et-beard',
+      'et-haircut',
+    ]);
 
     await page.getByTestId('booking-flow-back').last().click();
     await page.getByTestId('choose-employee-screen').last().waitFor({ state: 'visible' });
@@ -87,7 +93,7 @@ describe('choosing services in the booking flow', () => {
   });
 
   it('chooses any employee and a space for a service that lets the customer pick both', async () => {
-    const { page, context, errors } = await openSignedIn('/city-clinic/book');
+    const { page, context, errors, requests } = await openSignedIn('/city-clinic/book');
     await page.getByTestId('choose-type-screen').waitFor();
     await service(page, 'General check-up').click();
     await page.getByTestId('choose-type-proceed').last().click();
@@ -98,16 +104,46 @@ describe('choosing services in the booking flow', () => {
     await page.getByTestId('choose-space-screen').waitFor();
     await expectSoon(() => title(page).textContent(), 'Choose space');
     await page.getByTestId('choose-space-sp-room-2').click();
-    await page.getByTestId('route-ChooseDate').waitFor();
-    const params = await paramsOf(page, 'ChooseDate');
-    expect(params).toMatchObject({
-      urlName: 'city-clinic',
-      eventTypeIds: ['et-checkup'],
-      otherEmployeeIdsAvailable: [],
-      spaceId: 'sp-room-2',
-      otherSpaceIdsAvailable: ['sp-room-1'],
-    });
-    expect(params.employeeId).toBeUndefined();
+    await page.getByTestId('choose-date-screen').waitFor();
+    await expectSoon(async () => slotQuery(requests).get('space_id'), 'sp-room-2');
+    expect(slotQuery(requests).get('employee_id')).toBeNull();
+    expect(slotQuery(requests).getAll('event_type_ids[]')).toEqual(['et-checkup']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('walks from a company to a held time, past a day without free times', async () => {
+    // Opened on a Sunday, when every company is closed: the step starts on an empty day.
+    const sunday = new Date();
+    sunday.setDate(sunday.getDate() + (7 - sunday.getDay()));
+    sunday.setHours(12, 0, 0, 0);
+    const { page, context, errors } = await openSignedIn('/hair-studio/book', { now: sunday });
+    await page.getByTestId('choose-type-screen').waitFor();
+    await service(page, 'Beard trim').click();
+    await page.getByTestId('choose-type-proceed').last().click();
+    await page.getByTestId('choose-employee-em-bjarki').click();
+
+    await page.getByTestId('choose-date-screen').waitFor();
+    await expectSoon(() => title(page).textContent(), 'Choose time');
+    const empty = page.getByTestId('choose-date-empty-title');
+    await expectSoon(() => empty.textContent(), 'Bjarki Sigurðsson has no free times on this day');
+    await page.getByTestId('choose-date-empty-waitlist').waitFor();
+    await page.getByTestId('choose-date-empty-next-date').click();
+
+    const slot = page.getByTestId('slot-item').first();
+    await slot.waitFor();
+    const time = await slot.textContent();
+    await slot.click();
+    await page.getByTestId('route-Reservation').waitFor();
+    const { reservationId } = await paramsOf(page, 'Reservation');
+    const held = await page.request.get(
+      `http://127.0.0.1:${LOCAL_PORTS.api}/v1/marketplace/time_slot_reservations/${reservationId}`,
+      { headers: { Authorization: 'local-demo-token' } },
+    );
+    expect(held.status()).toBe(200);
+    const data = await held.json();
+    expect(data).toMatchObject({ id: reservationId, employee: 'em-bjarki' });
+    expect(data.starts_at).toContain(`T${time}:00`);
     expect(errors).toEqual([]);
     await context.close();
   });

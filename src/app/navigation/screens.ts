@@ -45,6 +45,7 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.ChooseType]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseType)),
   [Routes.ChooseEmployee]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseEmployee)),
   [Routes.ChooseSpace]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseSpace)),
+  [Routes.ChooseDate]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseDate)),
 
   // Screens of this shell
   [Routes.WebView]: lazyScreen(() =>
@@ -68,7 +69,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.JoinWaitlist]: withRecords('JoinWaitlist'),
   [Routes.CompanyOpeningHours]: withRecords('CompanyOpeningHours'),
   [Routes.CompanyVouchersScreen]: withRecords('CompanyVouchersScreen'),
-  [Routes.ChooseDate]: withRecords('ChooseDate'),
   [Routes.ChooseDateReservation]: withRecords('ChooseDateReservation'),
 
   // Screens not built yet

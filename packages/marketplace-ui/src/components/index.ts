@@ -50,6 +50,7 @@ export { Chip, ChipSize, ChipVariant, chipTextVariants } from './Chip';
 export type { ChipProps } from './Chip';
 export { FlatList } from './FlatList';
 export { Calendar } from './Calendar';
+export { ReservationSlotsEmptyViewSVG } from './ReservationSlotsEmptyViewSVG';
 
 export { Checkbox, Label } from './Checkbox';
 export type { CheckboxProps, LabelProps } from './Checkbox';

@@ -57,6 +57,7 @@ describe('package index', () => {
     'chipTextVariants',
     'FlatList',
     'Calendar',
+    'ReservationSlotsEmptyViewSVG',
     'filterChildrenByDisplayName',
     'Checkbox',
     'Label',

@@ -2,6 +2,7 @@
 // of their code, and screens loaded apart would move what they share into the
 // chunk that loads before the first screen of the app.
 export { BookingFlowStack } from './BookingFlowStack';
+export { ChooseDate } from './ChooseDate';
 export { ChooseEmployee } from './ChooseEmployee';
 export { ChooseSpace } from './ChooseSpace';
 export { ChooseType } from './ChooseType';

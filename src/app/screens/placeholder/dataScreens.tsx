@@ -94,10 +94,6 @@ export const { CompanyVouchersScreenDataProvider, useCompanyVouchersScreenData }
   'CompanyVouchersScreen',
   useCompanyByUrlName,
 );
-export const { ChooseDateDataProvider, useChooseDateData } = createScreenData(
-  'ChooseDate',
-  useCompanyByUrlName,
-);
 export const { ChooseDateReservationDataProvider, useChooseDateReservationData } = createScreenData(
   'ChooseDateReservation',
   useCompanyByUrlName,
@@ -130,7 +126,6 @@ export const dataScreens = {
   JoinWaitlist: withData(JoinWaitlistDataProvider as DataProvider),
   CompanyOpeningHours: withData(CompanyOpeningHoursDataProvider as DataProvider),
   CompanyVouchersScreen: withData(CompanyVouchersScreenDataProvider as DataProvider),
-  ChooseDate: withData(ChooseDateDataProvider as DataProvider),
   ChooseDateReservation: withData(ChooseDateReservationDataProvider as DataProvider),
 };
 

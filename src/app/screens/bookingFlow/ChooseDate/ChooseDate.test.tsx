@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
+import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
+import '@/api/requestSetup';
+import '@/translations/appI18n';
+import { Routes } from '@/navigation/routes';
+import type { BookingFlowParams } from '@/navigation/types';
+import { store } from '@/screens/bookingFlow/DatePicker/store';
+import {
+  back,
+  front,
+  navigation,
+  page,
+  renderStep,
+  settle,
+} from '@/screens/bookingFlow/testing/stepHarness';
+
+import { ChooseDate } from '.';
+
+let mockApi = '';
+jest.mock('@tivra/marketplace-ui', () => {
+  const actual = jest.requireActual('@tivra/marketplace-ui');
+  return {
+    ...actual,
+    getEnv: (key: string) => (key === 'API_URL' && mockApi ? mockApi : actual.getEnv(key)),
+  };
+});
+jest.mock('@/screens/errors/BrokenRouteError', () => {
+  const { Text: NativeText } = require('react-native');
+  return {
+    BrokenRouteError: ({ routeParams }: { routeParams: unknown }) => (
+      <NativeText testID="broken-route">{JSON.stringify(routeParams)}</NativeText>
+    ),
+  };
+});
+jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+
+// The list kit loads with the first list drawn, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
+const marketplace = setUpLocalMarketplace();
+
+const CHECKUP: BookingFlowParams = {
+  urlName: 'city-clinic',
+  eventTypeIds: ['et-checkup'],
+  employeeId: 'em-tomas',
+  otherEmployeeIdsAvailable: ['em-dr-helga', 'em-olafur'],
+};
+
+const open = (params: Partial<BookingFlowParams>) =>
+  renderStep(Routes.ChooseDate as never, ChooseDate, params, { fromServiceStep: true });
+const find = (testID: string) => screen.findByTestId(testID, {}, { timeout: 10_000 });
+const slotRequests = () =>
+  marketplace.requests.filter((request) => request.path.endsWith('/time_slots'));
+const slotQuery = (index = -1) => slotRequests().at(index)?.search ?? '';
+const pressed = async (testID: string) => {
+  const element = await find(testID);
+  await act(async () => fireEvent.press(element));
+  await settle();
+};
+
+/** A day beyond every company's range: never any free time. */
+const farDay = () => new Date(Date.now() + 90 * 86_400_000);
+
+beforeEach(() => {
+  mockApi = marketplace.server.urls.api;
+  marketplace.clearRequests();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  page.mockClear();
+  store.getState().reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('asks once for the whole range and offers the first marked day on an empty one', async () => {
+  store.getState().setSelectedDate(farDay());
+  await open(CHECKUP);
+  expect(await find('choose-date-empty-title')).toHaveTextContent(
+    'Tómas Einarsson has no free times on this day',
+  );
+  const query = decodeURIComponent(slotQuery());
+  expect(query).toMatch(
+    /^start_date=\d{4}-\d\d-\d\d&end_date=\d{4}-\d\d-\d\d&event_type_ids\[\]=et-checkup&employee_id=em-tomas$/,
+  );
+  expect(slotRequests()).toHaveLength(1);
+  // The clinic takes bookings 14 days ahead: the range ends on a Sunday after that.
+  const [, start, end] = /start_date=([\d-]+)&end_date=([\d-]+)/.exec(query)!;
+  const days = (Date.parse(end) - Date.parse(start)) / 86_400_000;
+  expect(days).toBeGreaterThanOrEqual(14);
+  expect(days).toBeLessThanOrEqual(20);
+  expect(new Date(`${end}T12:00:00`).getDay()).toBe(0);
+
+  const marked = Object.keys(store.getState().markedDates);
+  expect(marked.length).toBeGreaterThan(0);
+  expect([...marked].sort()).toEqual(marked);
+  expect(screen.getByTestId('choose-date-empty-waitlist')).toHaveTextContent(
+    'Or join the waitlist',
+  );
+  expect(screen.getByTestId('choose-date-empty-subtitle')).toHaveTextContent(
+    /^Next available date is \d\d \w{3}$/,
+  );
+
+  // Going there lists that day's times without asking again.
+  await pressed('choose-date-empty-next-date');
+  await find('slots-flatlist');
+  expect(store.getState().selectedDate).toEqual(new Date(`${marked[0]}T00:00:00`));
+  expect((await screen.findAllByTestId('slot-item')).length).toBeGreaterThan(0);
+  expect(screen.getByTestId('waitlist-promotion')).toBeTruthy();
+  expect(screen.queryByTestId('choose-date-empty-view')).toBeNull();
+  expect(slotRequests()).toHaveLength(1);
+  expect(page).toHaveBeenCalledWith(Routes.ChooseDate, {
+    companyId: 'co-city-clinic',
+    vertical: 'appointment',
+    employeeId: 'em-tomas',
+    spaceId: undefined,
+    eventTypeIds: ['et-checkup'],
+  });
+});
+
+it('widens the search to anyone, keeping the day it offered', async () => {
+  store.getState().setSelectedDate(farDay());
+  await open(CHECKUP);
+  await find('choose-date-empty-title');
+  const offered = Object.keys(store.getState().markedDates)[0];
+  expect(screen.getByTestId('choose-date-empty-other-resources')).toHaveTextContent(
+    'See times with other employees and spaces',
+  );
+  await pressed('choose-date-empty-other-resources');
+  await waitFor(() =>
+    expect(screen.getByTestId('choose-date-empty-title')).toHaveTextContent(
+      'City Clinic has no free times on this day',
+    ),
+  );
+  expect(front().params).toEqual({
+    urlName: 'city-clinic',
+    eventTypeIds: ['et-checkup'],
+    otherEmployeeIdsAvailable: ['em-dr-helga', 'em-olafur'],
+  });
+  expect(screen.queryByTestId('choose-date-empty-other-resources')).toBeNull();
+  await waitFor(() => expect(slotQuery()).not.toContain('employee_id'));
+  expect(Object.keys(store.getState().markedDates)[0]).toBe(offered);
+});
+
+it.each([
+  ['no other employee was offered', { otherEmployeeIdsAvailable: [] }],
+  ['anyone was chosen', { employeeId: undefined }],
+])('offers no wider search when %s', async (_case, change) => {
+  store.getState().setSelectedDate(farDay());
+  await open({ ...CHECKUP, ...change });
+  await find('choose-date-empty-title');
+  expect(screen.queryByTestId('choose-date-empty-other-resources')).toBeNull();
+});
+
+it('goes on with any employee when the chosen one cannot be loaded', async () => {
+  store.getState().setSelectedDate(farDay());
+  await open({ ...CHECKUP, employeeId: 'em-nobody' });
+  expect(await find('choose-date-empty-title')).toHaveTextContent(
+    'City Clinic has no free times on this day',
+  );
+  expect(slotQuery()).not.toContain('employee_id');
+});
+
+it('shows every day empty when the free times cannot be had, and asks again on return', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  store.getState().setSelectedDate(farDay());
+  await open({ ...CHECKUP, eventTypeIds: ['et-unknown'] });
+  await find('choose-date-empty-title');
+  await waitFor(() => expect(slotRequests()).toHaveLength(1));
+  expect(screen.queryByTestId('choose-date-empty-next-date')).toBeNull();
+  expect(store.getState().markedDates).toEqual({});
+
+  act(() => navigation.navigate(Routes.Reservation, { reservationId: 'rs-1' }));
+  await waitFor(() => expect(front().name).toBe(Routes.Reservation));
+  act(() => navigation.goBack());
+  await waitFor(() => expect(slotRequests()).toHaveLength(2));
+  expect(screen.getByTestId('choose-date-empty-title')).toBeTruthy();
+});
+
+it('sends the booking being moved with the request', async () => {
+  store.getState().setSelectedDate(farDay());
+  await open({ ...CHECKUP, eventIdWhenMovingEvent: 'ev-missing' });
+  await find('choose-date-empty-title');
+  expect(decodeURIComponent(slotQuery())).toContain('employee_id=em-tomas&event_id=ev-missing');
+});
+
+it('clears the store when the step goes away', async () => {
+  await open(CHECKUP);
+  await find('choose-date-screen');
+  await waitFor(() => expect(Object.keys(store.getState().markedDates).length).toBeGreaterThan(0));
+  act(() => {
+    store.getState().setSelectedDate(farDay());
+    store.getState().setMovingEventDate(farDay(), '10:00');
+  });
+  await back();
+  await waitFor(() => expect(front().name).toBe(Routes.ChooseType));
+  const state = store.getState();
+  expect(state.markedDates).toEqual({});
+  expect(state.movingEventDate).toBeUndefined();
+  expect(state.movingEventTime).toBeUndefined();
+  expect(state.selectedDate.getTime()).toBeLessThanOrEqual(Date.now());
+});
+
+it('ends in the broken-route sequence for a company that does not exist', async () => {
+  await open({ urlName: 'no-such-company', eventTypeIds: ['et-checkup'] });
+  expect(await find('broken-route')).toHaveTextContent(
+    '{"urlName":"no-such-company","eventTypeIds":["et-checkup"]}',
+  );
+});

@@ -1,0 +1,45 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useListTimeSlots, type TimeSlotDay } from '@tivra/marketplace-ui';
+import { useCallback } from 'react';
+
+import { selectSelectedDateFormatted, useDatePicker } from '../DatePicker/store';
+import { listOrNone } from '../stepParams';
+import { getTimeslotsQuery, type TimeslotsParams } from './rules';
+
+type Options = {
+  companyId: string;
+  timeslotsParams: TimeslotsParams;
+  startDate: Date;
+  endDate: Date;
+};
+
+/**
+ * The free times of every day from `startDate` to `endDate`, in one request that
+ * goes out again each time the step comes back to the front. Only a request
+ * without any answer yet counts as loading: a repeated one keeps the days held.
+ */
+export function useTimeslots({ companyId, timeslotsParams, startDate, endDate }: Options) {
+  const query = useListTimeSlots(companyId, getTimeslotsQuery(timeslotsParams, startDate, endDate));
+  const { refetch } = query;
+  const refetchIdle = useCallback(() => {
+    // A request still on its way is not sent again.
+    void refetch({ cancelRefetch: false });
+  }, [refetch]);
+  useFocusEffect(refetchIdle);
+  return {
+    isLoadingInitial: query.isLoading,
+    refetch: refetchIdle,
+    data: listOrNone<TimeSlotDay>(query.data?.data),
+  };
+}
+
+/** The free times of the date picker's selected day; none when the list has no such day. */
+export function useSlotsForSelectedDate<T extends { date?: string; slots?: unknown[] }>(
+  days: readonly T[],
+): NonNullable<T['slots']> {
+  const selected = useDatePicker()(selectSelectedDateFormatted);
+  const day = days.find((entry) => entry.date === selected);
+  return (day?.slots ?? NONE) as NonNullable<T['slots']>;
+}
+
+const NONE: never[] = [];
