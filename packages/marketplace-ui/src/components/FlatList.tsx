@@ -3,9 +3,25 @@ import { forwardRef, lazy, Suspense, type ComponentProps, type Ref } from 'react
 type Kit = typeof import('@shopify/flash-list');
 
 // The list kit loads with the first list a screen draws, not with the app.
-const LoadedList = lazy(() =>
-  import('@shopify/flash-list').then((kit) => ({ default: kit.FlashList })),
-);
+let kitLoad: Promise<Kit> | undefined;
+const loadKit = () => {
+  kitLoad ??= import('@shopify/flash-list').catch((error: unknown) => {
+    kitLoad = undefined;
+    throw error;
+  });
+  return kitLoad;
+};
+const LoadedList = lazy(() => loadKit().then((kit) => ({ default: kit.FlashList })));
+
+/**
+ * Starts loading the list kit ahead of a list that a screen will draw later
+ * (an empty day before its times, say), so that list draws at once.
+ */
+export function preloadFlatList(): void {
+  void loadKit().catch(() => {
+    // The list itself tries again when it is drawn.
+  });
+}
 
 function LazyList(props: ComponentProps<Kit['FlashList']>, ref: Ref<unknown>) {
   return (

@@ -56,6 +56,7 @@ describe('package index', () => {
     'ChipSize',
     'chipTextVariants',
     'FlatList',
+    'preloadFlatList',
     'Calendar',
     'ReservationSlotsEmptyViewSVG',
     'filterChildrenByDisplayName',

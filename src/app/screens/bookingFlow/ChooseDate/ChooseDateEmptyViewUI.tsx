@@ -8,7 +8,8 @@ import { Icon } from '@/components/Icon';
 import Text from '@/components/Text';
 import TextButton from '@/components/TextButton';
 
-import { capitalize, type SecondaryButtonProps } from './rules';
+import { capitalize } from '../DatePicker/capitalize';
+import type { SecondaryButtonProps } from './rules';
 
 type ButtonVariant = NonNullable<Parameters<typeof ButtonLegacy>[0]['variant']>;
 

@@ -6,7 +6,7 @@ import Text from '@/components/Text';
 
 import { useDatePicker } from '../DatePicker/store';
 import { SLOTS_ITEM_HORIZONTAL_MARGIN } from './SlotItem';
-import { capitalize } from './rules';
+import { capitalize } from '../DatePicker/capitalize';
 
 /** The selected day above its free times, in the app's language. */
 export function Header() {

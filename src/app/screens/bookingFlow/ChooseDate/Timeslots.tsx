@@ -2,10 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   FlatList,
   getCompanyTimezone,
+  preloadFlatList,
   useGetVoucherTemplatesForUpselling,
   WaitlistPromotion,
 } from '@tivra/marketplace-ui';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -63,6 +64,8 @@ export function Timeslots({
   const { t } = useTranslation('timeslots');
   const { joinWaitlist, widenSearch } = useStepActions();
   const waitlistEnabled = company.connections?.waitlist_enabled ?? false;
+  // An empty day draws no list: the kit comes now, so another day's times draw at once.
+  useEffect(preloadFlatList, []);
 
   const eventTypeIds = useMemo(() => eventTypes.map((service) => service.id ?? ''), [eventTypes]);
   // Asked once for the whole list, not once a pill.

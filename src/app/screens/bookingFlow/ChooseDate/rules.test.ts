@@ -1,7 +1,7 @@
 import type { EventType } from '@tivra/marketplace-ui';
 
+import { capitalize } from '../DatePicker/capitalize';
 import {
-  capitalize,
   getEmptyViewName,
   getEndDate,
   getMarks,

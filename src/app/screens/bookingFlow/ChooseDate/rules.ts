@@ -94,9 +94,3 @@ export function getSecondaryButtonProps({
 export function getEmptyViewName(...names: (string | null | undefined)[]): string {
   return names.find((name) => !!name) ?? '';
 }
-
-/** The text with its first letter (a whole code point) in upper case. */
-export function capitalize(text: string): string {
-  const [first = '', ...rest] = text;
-  return first.toLocaleUpperCase() + rest.join('');
-}
