@@ -103,10 +103,16 @@ export const selectSelectedDateFormatted = (state: DatePickerState) =>
 export const selectVisibleMonthForMonthViewFormattedYYYYMM = (state: DatePickerState) =>
   dayjs(state.visibleMonthForMonthView).format('YYYY-MM');
 
+// The same day gives the same date object, so views may select it directly.
+let firstMarked: { day: string; date: Date } | undefined;
+
 /** The day marked first (not always the earliest), at local midnight; undefined without marks. */
 export function selectFirstDateWithAvailableSlots(state: DatePickerState): Date | undefined {
   const [first] = Object.keys(state.markedDates);
-  return first ? dayjs(first).startOf('day').toDate() : undefined;
+  if (!first) return undefined;
+  if (firstMarked?.day !== first)
+    firstMarked = { day: first, date: dayjs(first).startOf('day').toDate() };
+  return firstMarked.date;
 }
 
 const DatePickerContext = createContext<DatePickerStore | undefined>(undefined);
