@@ -125,11 +125,7 @@ export function MoveEventConfirmationModal({
           onPress={onConfirm}
           testID="move-event-confirm"
         />
-        <Modal.FooterClose
-          title={t('core:cancel')}
-          onPress={onCancel}
-          testID="move-event-cancel"
-        />
+        <Modal.FooterClose title={t('core:cancel')} onPress={onCancel} testID="move-event-cancel" />
       </Modal.Footer>
     </Modal.Root>
   );
