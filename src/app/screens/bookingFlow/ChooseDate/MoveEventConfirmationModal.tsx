@@ -1,13 +1,132 @@
-// Stand-in for the move-confirmation sheet, with its final props; the sheet follows.
-import type { Company, Employee, Space } from '@tivra/marketplace-ui';
+import { useNavigation } from '@react-navigation/native';
+import {
+  Button,
+  ButtonAlignment,
+  getCompanyTimezone,
+  getDateFromSlot,
+  Modal,
+  toSlotStartText,
+  useUpdateEvent,
+  type Company,
+  type Employee,
+  type ModalRootHandle,
+  type Space,
+} from '@tivra/marketplace-ui';
+import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
-export type MoveEventConfirmationModalProps = {
+import Text from '@/components/Text';
+import { navigateToEventDetails } from '@/navigation/eventDetails';
+import { Routes } from '@/navigation/routes';
+import { useDatePicker } from '@/screens/bookingFlow/DatePicker/store';
+import { useAnalytics } from '@/session/UserContext';
+
+/** What the moved booking is read back with. */
+const MOVE_EXPAND = ['company', 'employee', 'space', 'event_type'];
+
+type Props = {
   company: Company;
   employee?: Employee;
   space?: Space;
   eventIdWhenMovingEvent?: string;
 };
 
-export function MoveEventConfirmationModal(_props: MoveEventConfirmationModalProps) {
-  return null;
+/**
+ * Asks before a booking moves to the time just picked. It opens while the
+ * store holds a moving date and closes when that is cleared; cancelling or
+ * swiping it away clears it.
+ */
+export function MoveEventConfirmationModal({
+  company,
+  employee,
+  space,
+  eventIdWhenMovingEvent,
+}: Props) {
+  const { t } = useTranslation('timeslots');
+  const navigation = useNavigation();
+  const { track } = useAnalytics(Routes.ChooseDate);
+  const datePicker = useDatePicker();
+  const movingEventDate = datePicker((state) => state.movingEventDate);
+  const sheet = useRef<ModalRootHandle>(null);
+  const { mutateAsync: moveEvent, isPending } = useUpdateEvent();
+  // One move at a time; it stays set after a move, as the flow is left.
+  const moving = useRef(false);
+
+  // Only a sheet that was opened is closed: closing reports back through
+  // `onClose`, which would clear the store on every first draw.
+  const isOpen = useRef(false);
+  useEffect(() => {
+    if (movingEventDate && !isOpen.current) {
+      isOpen.current = true;
+      sheet.current?.show();
+    } else if (!movingEventDate && isOpen.current) {
+      sheet.current?.hide();
+    }
+  }, [movingEventDate]);
+
+  const onClosed = () => {
+    isOpen.current = false;
+    datePicker.getState().setMovingEventDate(undefined, undefined);
+  };
+
+  const onCancel = () => datePicker.getState().setMovingEventDate(undefined, undefined);
+
+  const onConfirm = async () => {
+    const { movingEventDate: date, movingEventTime: time } = datePicker.getState();
+    if (moving.current || !date || !time || !eventIdWhenMovingEvent) return;
+    moving.current = true;
+    // The same zone the times were listed and held in, so the booking lands
+    // at the time the customer saw.
+    const startsAt = getDateFromSlot({
+      time,
+      selectedDate: date,
+      timezone: getCompanyTimezone(company.connections?.location?.time_zone),
+    });
+    let movedId: string;
+    try {
+      const moved = await moveEvent({
+        eventId: eventIdWhenMovingEvent,
+        data: {
+          starts_at: toSlotStartText(startsAt),
+          ...(employee ? { employee: employee.id } : {}),
+          ...(space ? { space: space.id } : {}),
+        },
+        params: { expand: MOVE_EXPAND },
+      });
+      movedId = moved.data?.id ?? '';
+    } catch {
+      // The sheet stays up: the customer may try again or cancel.
+      moving.current = false;
+      return;
+    }
+    track('moved_event');
+    toast({ title: t('movedEventBannerTitle'), message: t('moveEventBannerDescription') });
+    sheet.current?.hide();
+    navigateToEventDetails({
+      navigation,
+      paramsForEventDetails: { eventId: movedId, origin: 'BookingFlow' },
+    });
+  };
+
+  return (
+    <Modal.Root ref={sheet} onClose={onClosed}>
+      <Modal.Header>{t('moveModalHeader')}</Modal.Header>
+      <Modal.Content>
+        <Text gray testID="move-event-text">
+          {t('moveConfirmationText')}
+        </Text>
+      </Modal.Content>
+      <Modal.Footer>
+        <Button
+          title={t('core:confirm')}
+          alignment={ButtonAlignment.Block}
+          loading={isPending}
+          onPress={onConfirm}
+          testID="move-event-confirm"
+        />
+        <Modal.FooterClose title={t('core:cancel')} onPress={onCancel} testID="move-event-cancel" />
+      </Modal.Footer>
+    </Modal.Root>
+  );
 }

@@ -1,0 +1,269 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  getCompanyByUrlName,
+  getEvent,
+  listTimeSlots,
+  type Company,
+  type Employee,
+  type EventType,
+} from '@tivra/marketplace-ui';
+import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import dayjs from 'dayjs';
+import { Text } from 'react-native';
+
+import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
+import { act, fireEvent, render, screen, waitFor } from '../../../../../jest/render';
+import '@/api/requestSetup';
+import { DatePickerContextProvider, store } from '@/screens/bookingFlow/DatePicker/store';
+import { UserContext, userContextDefaultValue } from '@/session/UserContext';
+import { storage, STORAGE } from '@/storage';
+import '@/translations/appI18n';
+
+import { ChooseDateDataContext, type ChooseDateData } from './ChooseDateDataProvider';
+import { MoveEventConfirmationModal } from './MoveEventConfirmationModal';
+import { SlotItem } from './SlotItem';
+
+let mockApi = '';
+jest.mock('@tivra/marketplace-ui', () => {
+  const actual = jest.requireActual('@tivra/marketplace-ui');
+  return { ...actual, getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)) };
+});
+jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
+);
+jest.mock('@tivra/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
+  loadModalSheet: () =>
+    Promise.resolve().then(() => require('@tivra/marketplace-ui/src/components/Modal/ModalSheet')),
+}));
+
+const marketplace = setUpLocalMarketplace();
+const Root = createNativeStackNavigator<ParamListBase>();
+const Flow = createNativeStackNavigator<ParamListBase>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+const track = jest.fn();
+const page = jest.fn();
+
+const BOOKING = 'ev-upcoming-haircut';
+const HAIRCUT = { id: 'et-haircut', connections: { customer_selects: 'employee' } } as EventType;
+const ANNA = { id: 'em-anna' } as Employee;
+const HOUR_MS = 3_600_000;
+
+let hairStudio: Company;
+
+type Day = { date: string; times: string[] };
+
+/** The free haircut times with Anna that the booking can move to, day by day. */
+async function daysToMoveTo(): Promise<Day[]> {
+  const day = (offset: number) =>
+    dayjs(marketplace.server.clock.now()).add(offset, 'day').format('YYYY-MM-DD');
+  const { data } = await listTimeSlots(
+    'co-hair-studio',
+    {
+      start_date: day(1),
+      end_date: day(10),
+      event_type_ids: [HAIRCUT.id],
+      employee_id: ANNA.id,
+      event_id: BOOKING,
+    },
+    marketplace.signedIn,
+  );
+  return data
+    .filter((entry) => entry.slots.length > 0)
+    .map((entry) => ({ date: entry.date, times: entry.slots.map((slot) => slot.time) }));
+}
+
+function renderMoveStep(day: Day, company: Company = hairStudio) {
+  const stepData: ChooseDateData = { company, eventTypes: [HAIRCUT], employee: ANNA };
+  const zone = company.connections?.location?.time_zone;
+  function ChooseDate() {
+    return (
+      <ChooseDateDataContext.Provider value={stepData}>
+        <DatePickerContextProvider timezone={zone}>
+          {day.times.map((time) => (
+            <SlotItem
+              key={time}
+              time={time}
+              timezone={zone ?? undefined}
+              eventTypeIds={[HAIRCUT.id]}
+              voucherTemplatesForUpselling={[]}
+            />
+          ))}
+          <MoveEventConfirmationModal
+            company={company}
+            employee={ANNA}
+            eventIdWhenMovingEvent={BOOKING}
+          />
+        </DatePickerContextProvider>
+      </ChooseDateDataContext.Provider>
+    );
+  }
+  function BookingFlowStack() {
+    return (
+      <Flow.Navigator screenOptions={{ headerShown: false }}>
+        <Flow.Screen
+          name="ChooseDate"
+          component={ChooseDate}
+          initialParams={{ urlName: 'hair-studio', eventIdWhenMovingEvent: BOOKING }}
+        />
+      </Flow.Navigator>
+    );
+  }
+  const Home = () => <Text>home</Text>;
+  const EventDetailsStack = () => <Text>details</Text>;
+  function HomeStack() {
+    return (
+      <Flow.Navigator screenOptions={{ headerShown: false }}>
+        <Flow.Screen name="Home" component={Home} />
+        <Flow.Screen name="EventDetailsStack" component={EventDetailsStack} />
+      </Flow.Navigator>
+    );
+  }
+  function MainTab() {
+    return (
+      <Flow.Navigator screenOptions={{ headerShown: false }}>
+        <Flow.Screen name="HomeStack" component={HomeStack} />
+      </Flow.Navigator>
+    );
+  }
+  act(() => store.getState().setSelectedDate(dayjs(day.date).toDate()));
+  return render(
+    <UserContext.Provider value={{ ...userContextDefaultValue, track, page }}>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="BookingFlowStack" component={BookingFlowStack} />
+          <Root.Screen name="MainTab" component={MainTab} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </UserContext.Provider>,
+  );
+}
+
+const moves = () =>
+  marketplace.requests.filter(
+    (request) => request.method === 'POST' && request.path === `/v1/marketplace/events/${BOOKING}`,
+  );
+const pressTime = (time: string) => fireEvent.press(screen.getByLabelText(time));
+// The first show loads the sheet's module, which takes a while on a busy machine.
+const openSheet = () => screen.findByTestId('sheet', {}, { timeout: 10_000 });
+const frontOfRoot = () => navigation.getRootState()?.routes[0].name;
+const confirm = () => fireEvent.press(screen.getByTestId('move-event-confirm'));
+
+beforeAll(async () => {
+  mockApi = marketplace.server.urls.api;
+  hairStudio = (await getCompanyByUrlName('hair-studio', {}, marketplace.anonymous)).data;
+});
+beforeEach(() => {
+  mockApi = marketplace.server.urls.api;
+  storage.set(STORAGE.TOKEN, DEMO_TOKEN);
+  marketplace.clearRequests();
+  jest.mocked(toast).mockClear();
+  track.mockClear();
+  act(() => store.getState().reset());
+});
+afterAll(() => storage.remove(STORAGE.TOKEN));
+
+describe('moving a booking', () => {
+  it('asks first; cancelling sends nothing and a later time can be confirmed', async () => {
+    const [day] = await daysToMoveTo();
+    renderMoveStep(day);
+    pressTime(day.times[0]);
+    await openSheet();
+    expect(screen.getByText('Do you want to move your booking to this time?')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('move-event-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
+    expect(store.getState().movingEventDate).toBeUndefined();
+    expect(store.getState().movingEventTime).toBeUndefined();
+
+    const time = day.times[day.times.length - 1];
+    pressTime(time);
+    await openSheet();
+    confirm();
+    confirm();
+    await waitFor(() => expect(frontOfRoot()).toBe('MainTab'));
+
+    expect(moves()).toHaveLength(1);
+    expect(moves()[0].body).toEqual({
+      starts_at: `${day.date}T${time}:00.000+00:00`,
+      employee: 'em-anna',
+    });
+    expect(moves()[0].search).toContain('expand');
+    expect(track).toHaveBeenCalledWith('moved_event');
+    expect(toast).toHaveBeenCalledWith({
+      title: 'Booking moved',
+      message: 'Your booking has been moved to the new time.',
+    });
+    // Home, with the moved booking's details on top.
+    const root = navigation.getRootState()!;
+    expect(root.routes.map((route) => route.name)).toEqual(['MainTab']);
+    const homeStack = root.routes[0].state?.routes[0].state;
+    expect(homeStack?.routes.map((route) => route.name)).toEqual(['Home', 'EventDetailsStack']);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'EventDetailsStack',
+      params: { eventId: BOOKING, origin: 'BookingFlow' },
+    });
+  });
+
+  it('that the server refuses keeps the sheet open to try again', async () => {
+    const yesterday = dayjs(marketplace.server.clock.now()).subtract(1, 'day');
+    renderMoveStep({ date: yesterday.format('YYYY-MM-DD'), times: ['10:00'] });
+    pressTime('10:00');
+    await openSheet();
+    confirm();
+    await waitFor(() => expect(moves()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('move-event-confirm')).not.toBeDisabled());
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+    expect(frontOfRoot()).toBe('BookingFlowStack');
+    expect(toast).not.toHaveBeenCalled();
+    confirm();
+    await waitFor(() => expect(moves()).toHaveLength(2));
+  });
+
+  describe('at a company without a zone', () => {
+    // The device keeps its clock three hours behind UTC all year.
+    const DEVICE_ZONE = 'America/Sao_Paulo';
+    const resolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
+    beforeEach(() => {
+      jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
+        this: Intl.DateTimeFormat,
+      ) {
+        const options = resolvedOptions.call(this);
+        return options.timeZone === 'UTC' ? { ...options, timeZone: DEVICE_ZONE } : options;
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('lands at the time shown, read in the device zone like the hold', async () => {
+      // A time whose instant, three hours later in UTC, is free as well.
+      const days = await daysToMoveTo();
+      const utcTime = (date: string, time: string) => Date.parse(`${date}T${time}:00Z`);
+      const day = days
+        .flatMap(({ date, times }) =>
+          times
+            .filter((time) =>
+              times.some((t) => utcTime(date, t) === utcTime(date, time) + 3 * HOUR_MS),
+            )
+            .map((time): Day => ({ date, times: [time] })),
+        )
+        .at(-1)!;
+      const [time] = day.times;
+      const { location: _zone, ...connections } = hairStudio.connections ?? {};
+      renderMoveStep(day, { ...hairStudio, connections } as Company);
+
+      pressTime(time);
+      await openSheet();
+      confirm();
+      await waitFor(() => expect(frontOfRoot()).toBe('MainTab'));
+
+      expect(moves()[0].body).toMatchObject({ starts_at: `${day.date}T${time}:00.000-03:00` });
+      const { data: moved } = await getEvent(BOOKING, {}, marketplace.signedIn);
+      expect(Date.parse(moved.starts_at!)).toBe(utcTime(day.date, time) + 3 * HOUR_MS);
+    });
+  });
+});

@@ -1,0 +1,239 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  getCompanyByUrlName,
+  getGetTimeSlotReservationQueryKey,
+  listTimeSlots,
+  useGetTimeSlotReservationArguments,
+  type Company,
+  type Employee,
+  type EventType,
+  type GiftVoucher,
+  type VoucherTemplate,
+} from '@tivra/marketplace-ui';
+import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import dayjs from 'dayjs';
+import { Text } from 'react-native';
+
+import {
+  DEMO_TOKEN,
+  FRIEND_TOKEN,
+  setUpLocalMarketplace,
+} from '../../../../../jest/localMarketplace';
+import { act, fireEvent, render, screen, waitFor } from '../../../../../jest/render';
+import '@/api/requestSetup';
+import type { BookingFlowParams } from '@/navigation/types';
+import { DatePickerContextProvider, store } from '@/screens/bookingFlow/DatePicker/store';
+import { useBookingFlow } from '@/screens/bookingFlow/state';
+import { storage, STORAGE } from '@/storage';
+import '@/translations/appI18n';
+
+import { ChooseDateDataContext, type ChooseDateData } from './ChooseDateDataProvider';
+import { SlotItem } from './SlotItem';
+
+let mockApi = '';
+jest.mock('@tivra/marketplace-ui', () => {
+  const actual = jest.requireActual('@tivra/marketplace-ui');
+  return { ...actual, getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)) };
+});
+jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+
+const marketplace = setUpLocalMarketplace();
+const Stack = createNativeStackNavigator<ParamListBase>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+const MANICURE = { id: 'et-manicure', connections: { customer_selects: 'employee' } } as EventType;
+const NO_TEMPLATES: VoucherTemplate[] = [];
+
+type Day = { date: string; times: string[] };
+
+/** The first day ahead with at least `count` free manicure times. */
+async function freeDay(count = 1): Promise<Day> {
+  const day = (offset: number) =>
+    dayjs(marketplace.server.clock.now()).add(offset, 'day').format('YYYY-MM-DD');
+  const { data } = await listTimeSlots(
+    'co-nail-bar',
+    { start_date: day(1), end_date: day(10), event_type_ids: [MANICURE.id] },
+    marketplace.anonymous,
+  );
+  const open = data.find((entry) => entry.slots.length >= count)!;
+  return { date: open.date, times: open.slots.map((slot) => slot.time) };
+}
+
+let nailBar: Company;
+
+function renderPills(
+  day: Day,
+  {
+    data = {},
+    templates = NO_TEMPLATES,
+    params = {},
+  }: {
+    data?: Partial<ChooseDateData>;
+    templates?: VoucherTemplate[];
+    params?: Partial<BookingFlowParams>;
+  } = {},
+) {
+  const stepData: ChooseDateData = { company: nailBar, eventTypes: [MANICURE], ...data };
+  function Step() {
+    return (
+      <ChooseDateDataContext.Provider value={stepData}>
+        <DatePickerContextProvider timezone={stepData.company.connections?.location?.time_zone}>
+          {day.times.map((time) => (
+            <SlotItem
+              key={time}
+              time={time}
+              timezone={stepData.company.connections?.location?.time_zone ?? undefined}
+              eventTypeIds={[MANICURE.id]}
+              voucherTemplatesForUpselling={templates}
+            />
+          ))}
+        </DatePickerContextProvider>
+      </ChooseDateDataContext.Provider>
+    );
+  }
+  const Pushed = ({ route }: { route: { params?: object } }) => (
+    <Text testID="pushed">{JSON.stringify(route.params)}</Text>
+  );
+  act(() => store.getState().setSelectedDate(dayjs(day.date).toDate()));
+  return render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ChooseDate" component={Step} initialParams={params} />
+        <Stack.Screen name="Reservation" component={Pushed} />
+        <Stack.Screen name="VoucherUpsell" component={Pushed} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const holds = () =>
+  marketplace.requests.filter(
+    (request) =>
+      request.method === 'POST' && request.path === '/v1/marketplace/time_slot_reservations',
+  );
+const pills = () => screen.getAllByTestId('slot-item');
+const current = () => navigation.getCurrentRoute();
+
+beforeAll(async () => {
+  mockApi = marketplace.server.urls.api;
+  nailBar = (await getCompanyByUrlName('nail-bar', {}, marketplace.anonymous)).data;
+});
+beforeEach(() => {
+  mockApi = marketplace.server.urls.api;
+  storage.set(STORAGE.TOKEN, DEMO_TOKEN);
+  marketplace.clearRequests();
+  jest.mocked(toast).mockClear();
+  act(() => store.getState().reset());
+});
+afterAll(() => storage.remove(STORAGE.TOKEN));
+
+describe('a time pill', () => {
+  it('holds its time in the company zone, seeds the hold and opens the checkout', async () => {
+    const day = await freeDay();
+    const { queryClient } = renderPills(day);
+    fireEvent.press(pills()[0]);
+    await waitFor(() => expect(current()?.name).toBe('Reservation'));
+
+    const [hold] = holds();
+    // Lisbon is on UTC+0 in winter and UTC+1 in summer.
+    expect(hold.body).toEqual({
+      company: 'co-nail-bar',
+      event_types: ['et-manicure'],
+      starts_at: expect.stringMatching(
+        new RegExp(`^${day.date}T${day.times[0]}:00\\.000\\+0[01]:00$`),
+      ),
+      payment_intents: [],
+    });
+    expect(hold.search).toContain('expand');
+    const { reservationId } = current()?.params as { reservationId: string };
+    expect(reservationId).toMatch(/^ts-/);
+    const seeded = queryClient.getQueryData<{ data: { id: string } }>(
+      getGetTimeSlotReservationQueryKey(reservationId, useGetTimeSlotReservationArguments),
+    );
+    expect(seeded?.data.id).toBe(reservationId);
+  });
+
+  it('sends one hold for two quick presses, while the other pills stay pressable', async () => {
+    const day = await freeDay(2);
+    renderPills(day);
+    const [first, second] = pills();
+    fireEvent.press(first);
+    fireEvent.press(first);
+    fireEvent.press(second);
+    await waitFor(() => expect(current()?.name).toBe('Reservation'));
+    await waitFor(() => expect(holds()).toHaveLength(2));
+    expect(holds().map((hold) => (hold.body as { starts_at: string }).starts_at)).toEqual([
+      expect.stringContaining(`T${day.times[0]}:`),
+      expect.stringContaining(`T${day.times[1]}:`),
+    ]);
+  });
+
+  it('carries the chosen employee and voucher, and offers series vouchers first', async () => {
+    const day = await freeDay();
+    const templates = [{ id: 'vt-a' }, { id: 'vt-b' }] as VoucherTemplate[];
+    act(() => useBookingFlow.getState().setSteps({ steps: ['ChooseType', 'Reservation'] }));
+    // The voucher was given to the friend.
+    storage.set(STORAGE.TOKEN, FRIEND_TOKEN);
+    renderPills(day, {
+      templates,
+      data: {
+        employee: { id: 'em-rita' } as Employee,
+        voucher: { id: 'vo-amount-given', code: 'G-LOCAL-0003' } as GiftVoucher,
+      },
+    });
+    fireEvent.press(pills()[0]);
+    await waitFor(() => expect(current()?.name).toBe('VoucherUpsell'));
+
+    expect(holds()[0].body).toMatchObject({
+      employee: 'em-rita',
+      payment_intents: [
+        { method: 'VoucherPayment', voucher_code: 'G-LOCAL-0003', voucher: 'vo-amount-given' },
+      ],
+    });
+    expect(current()?.params).toEqual({
+      reservationId: expect.stringMatching(/^ts-/),
+      voucherTemplateIds: ['vt-a', 'vt-b'],
+    });
+    // A chosen employee leaves the employee step out of the progress.
+    expect(useBookingFlow.getState().steps).toEqual([
+      'ChooseType',
+      'ChooseDate',
+      'VoucherUpsell',
+      'Reservation',
+    ]);
+  });
+
+  it('that cannot be held says so, stays on the day and can be pressed again', async () => {
+    const yesterday = dayjs(marketplace.server.clock.now()).subtract(1, 'day');
+    renderPills({ date: yesterday.format('YYYY-MM-DD'), times: ['10:00'] });
+    fireEvent.press(pills()[0]);
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        title: 'This time is no longer available. Please choose another.',
+        preset: 'error',
+      }),
+    );
+    expect(current()?.name).toBe('ChooseDate');
+    await waitFor(() => expect(screen.getByTestId('slot-item-time')).toBeTruthy());
+    fireEvent.press(pills()[0]);
+    await waitFor(() => expect(holds()).toHaveLength(2));
+  });
+
+  it('picks the time for a booking being moved and holds nothing', async () => {
+    const day = await freeDay();
+    renderPills(day, { params: { eventIdWhenMovingEvent: 'ev-upcoming-haircut' } });
+    fireEvent.press(pills()[0]);
+    expect(store.getState()).toMatchObject({
+      movingEventDate: dayjs(day.date).toDate(),
+      movingEventTime: day.times[0],
+    });
+    await act(async () => {});
+    expect(holds()).toEqual([]);
+    expect(current()?.name).toBe('ChooseDate');
+  });
+});
