@@ -1,11 +1,5 @@
 import Svg, { Circle, Ellipse, Path, Rect, type SvgProps } from 'react-native-svg';
-
-const OUTLINE = {
-  stroke: '#4F4A4A',
-  strokeWidth: 1.625,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+import { ILLUSTRATION_OUTLINE as OUTLINE } from './illustration';
 
 /**
  * The picture of a day without free times: a calendar page under a magnifying

@@ -49,6 +49,7 @@ export type { CurrencyInputProps } from './CurrencyInput';
 export { Chip, ChipSize, ChipVariant, chipTextVariants } from './Chip';
 export type { ChipProps } from './Chip';
 export { FlatList, preloadFlatList } from './FlatList';
+export { ILLUSTRATION_OUTLINE } from './illustration';
 export { Calendar } from './Calendar';
 export { ReservationSlotsEmptyViewSVG } from './ReservationSlotsEmptyViewSVG';
 

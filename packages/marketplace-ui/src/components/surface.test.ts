@@ -57,6 +57,7 @@ describe('package index', () => {
     'chipTextVariants',
     'FlatList',
     'preloadFlatList',
+    'ILLUSTRATION_OUTLINE',
     'Calendar',
     'ReservationSlotsEmptyViewSVG',
     'filterChildrenByDisplayName',
