@@ -13,16 +13,6 @@ const loadKit = () => {
 };
 const LoadedList = lazy(() => loadKit().then((kit) => ({ default: kit.FlashList })));
 
-/**
- * Starts loading the list kit ahead of a list that a screen will draw later
- * (an empty day before its times, say), so that list draws at once.
- */
-export function preloadFlatList(): void {
-  void loadKit().catch(() => {
-    // The list itself tries again when it is drawn.
-  });
-}
-
 function LazyList(props: ComponentProps<Kit['FlashList']>, ref: Ref<unknown>) {
   return (
     <Suspense fallback={null}>

@@ -48,7 +48,7 @@ export { CurrencyInput } from './CurrencyInput';
 export type { CurrencyInputProps } from './CurrencyInput';
 export { Chip, ChipSize, ChipVariant, chipTextVariants } from './Chip';
 export type { ChipProps } from './Chip';
-export { FlatList, preloadFlatList } from './FlatList';
+export { FlatList } from './FlatList';
 export { ILLUSTRATION_OUTLINE } from './illustration';
 export { Calendar } from './Calendar';
 export { ReservationSlotsEmptyViewSVG } from './ReservationSlotsEmptyViewSVG';

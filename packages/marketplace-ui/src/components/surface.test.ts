@@ -56,7 +56,6 @@ describe('package index', () => {
     'ChipSize',
     'chipTextVariants',
     'FlatList',
-    'preloadFlatList',
     'ILLUSTRATION_OUTLINE',
     'Calendar',
     'ReservationSlotsEmptyViewSVG',

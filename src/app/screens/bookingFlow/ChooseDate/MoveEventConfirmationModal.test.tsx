@@ -26,7 +26,13 @@ import '@/translations/appI18n';
 
 import { ChooseDateDataContext, type ChooseDateData } from './ChooseDateDataProvider';
 import { MoveEventConfirmationModal } from './MoveEventConfirmationModal';
-import { SlotItem } from './SlotItem';
+import { SlotItem, useHoldSlot, type HoldSlotOptions } from './SlotItem';
+
+/** A day of pills sharing one press handler, as the slot list draws them. */
+function Pills({ times, ...options }: HoldSlotOptions & { times: string[] }) {
+  const hold = useHoldSlot(options);
+  return times.map((time) => <SlotItem key={time} time={time} onPress={hold} />);
+}
 
 let mockApi = '';
 jest.mock('@tivra/marketplace-ui', () => {
@@ -85,15 +91,12 @@ function renderMoveStep(day: Day, company: Company = hairStudio) {
     return (
       <ChooseDateDataContext.Provider value={stepData}>
         <DatePickerContextProvider timezone={zone}>
-          {day.times.map((time) => (
-            <SlotItem
-              key={time}
-              time={time}
-              timezone={zone ?? undefined}
-              eventTypeIds={[HAIRCUT.id]}
-              voucherTemplatesForUpselling={[]}
-            />
-          ))}
+          <Pills
+            times={day.times}
+            timezone={zone ?? undefined}
+            eventTypeIds={[HAIRCUT.id]}
+            voucherTemplatesForUpselling={[]}
+          />
           <MoveEventConfirmationModal
             company={company}
             employee={ANNA}

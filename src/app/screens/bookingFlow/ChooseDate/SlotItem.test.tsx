@@ -33,7 +33,13 @@ import { storage, STORAGE } from '@/storage';
 import '@/translations/appI18n';
 
 import { ChooseDateDataContext, type ChooseDateData } from './ChooseDateDataProvider';
-import { SlotItem } from './SlotItem';
+import { SlotItem, useHoldSlot, type HoldSlotOptions } from './SlotItem';
+
+/** A day of pills sharing one press handler, as the slot list draws them. */
+function Pills({ times, ...options }: HoldSlotOptions & { times: string[] }) {
+  const hold = useHoldSlot(options);
+  return times.map((time) => <SlotItem key={time} time={time} onPress={hold} />);
+}
 
 let mockApi = '';
 jest.mock('@tivra/marketplace-ui', () => {
@@ -83,15 +89,12 @@ function renderPills(
     return (
       <ChooseDateDataContext.Provider value={stepData}>
         <DatePickerContextProvider timezone={stepData.company.connections?.location?.time_zone}>
-          {day.times.map((time) => (
-            <SlotItem
-              key={time}
-              time={time}
-              timezone={stepData.company.connections?.location?.time_zone ?? undefined}
-              eventTypeIds={[MANICURE.id]}
-              voucherTemplatesForUpselling={templates}
-            />
-          ))}
+          <Pills
+            times={day.times}
+            timezone={stepData.company.connections?.location?.time_zone ?? undefined}
+            eventTypeIds={[MANICURE.id]}
+            voucherTemplatesForUpselling={templates}
+          />
         </DatePickerContextProvider>
       </ChooseDateDataContext.Provider>
     );

@@ -4,15 +4,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import {
   getDateFromSlot,
   getGetTimeSlotReservationQueryKey,
+  createTimeSlotReservation,
   notEmpty,
   toSlotStartText,
-  useCreateTimeSlotReservation,
   useGetTimeSlotReservationArguments,
   type PaymentIntent,
   type VoucherTemplate,
 } from '@tivra/marketplace-ui';
 import { toast } from '@tivra/marketplace-ui/src/components/toast';
-import { useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
@@ -31,7 +31,7 @@ export const SLOTS_ITEM_HORIZONTAL_MARGIN = 16;
 /** What the hold is read back with. */
 const HOLD_EXPAND = ['company', 'event_types', 'employee', 'space'];
 
-export type SlotItemProps = Partial<Slot> & {
+export type HoldSlotOptions = {
   /** The zone the slot's time is read in; the device's when absent. */
   timezone?: string;
   eventTypeIds: string[];
@@ -40,94 +40,130 @@ export type SlotItemProps = Partial<Slot> & {
 };
 
 /**
- * One free time of the selected day. A press holds it and opens the checkout
- * (or first the series-voucher offer); while a booking is being moved it only
- * picks the time, and the move sheet asks before anything is sent.
+ * What pressing a free time of the selected day does: holds it and opens the
+ * checkout (or first the series-voucher offer); while a booking is being moved
+ * it only picks the time, and the move sheet asks before anything is sent.
+ * Read once for a whole day of pills, so a long day costs one set of hooks.
  */
-export function SlotItem({
+export function useHoldSlot({
   timezone,
   eventTypeIds,
   voucherTemplatesForUpselling,
-  time,
-}: SlotItemProps) {
+}: HoldSlotOptions) {
   const { t } = useTranslation('timeslots');
-  const colors = useColors();
   const navigation = useNavigation<NativeStackNavigationProp<BookingFlowStackParamList>>();
   const route = useRoute();
   const queryClient = useQueryClient();
   const datePicker = useDatePicker();
   const { company, employee, space, eventTypes, voucher } = useChooseDateData();
-  const { mutateAsync: holdSlot, isPending } = useCreateTimeSlotReservation();
-  // Set before anything else on a press, so a second press while the hold runs
-  // sends nothing; each pill has its own.
-  const busy = useRef(false);
-
   const { eventIdWhenMovingEvent } = (route.params ?? {}) as Partial<BookingFlowParams>;
 
-  const onPress = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    const { selectedDate, setMovingEventDate } = datePicker.getState();
-    if (!time) {
-      busy.current = false;
-      return;
-    }
-    if (eventIdWhenMovingEvent) {
-      setMovingEventDate(selectedDate, time);
-      busy.current = false;
-      return;
-    }
-    // Templates that arrive during the hold belong to the next press.
-    const templates = voucherTemplatesForUpselling;
-    const payment_intents: PaymentIntent[] = voucher
-      ? [{ method: 'VoucherPayment', voucher_code: voucher.code, voucher: voucher.id }]
-      : [];
-    try {
-      const held = await holdSlot({
-        data: {
-          company: company.id ?? '',
-          event_types: eventTypeIds,
-          ...(employee ? { employee: employee.id } : {}),
-          ...(space ? { space: space.id } : {}),
-          starts_at: toSlotStartText(getDateFromSlot({ time, selectedDate, timezone })),
-          payment_intents,
-        },
-        params: { expand: HOLD_EXPAND },
-      });
-      const reservationId = held.data.id;
-      // The checkout reads the hold from the cache at once instead of asking again.
-      queryClient.setQueryData(
-        getGetTimeSlotReservationQueryKey(reservationId, useGetTimeSlotReservationArguments),
-        held,
-      );
-      if (templates.length === 0) {
-        busy.current = false;
-        navigation.push(Routes.Reservation, { reservationId });
+  return useCallback(
+    async (time: string) => {
+      const { selectedDate, setMovingEventDate } = datePicker.getState();
+      if (eventIdWhenMovingEvent) {
+        setMovingEventDate(selectedDate, time);
         return;
       }
-      // The header's progress counts the offer as a step.
-      useBookingFlow.getState().setSteps({
-        steps: determineBookingFlowSteps({
-          eventTypes,
-          hasSelectedEmployee: !!employee,
-          showUpsell: true,
-        }),
-        vertical: company.vertical,
-      });
+      // Templates that arrive during the hold belong to the next press.
+      const templates = voucherTemplatesForUpselling;
+      const payment_intents: PaymentIntent[] = voucher
+        ? [{ method: 'VoucherPayment', voucher_code: voucher.code, voucher: voucher.id }]
+        : [];
+      try {
+        const held = await createTimeSlotReservation(
+          {
+            company: company.id ?? '',
+            event_types: eventTypeIds,
+            ...(employee ? { employee: employee.id } : {}),
+            ...(space ? { space: space.id } : {}),
+            starts_at: toSlotStartText(getDateFromSlot({ time, selectedDate, timezone })),
+            payment_intents,
+          },
+          { expand: HOLD_EXPAND },
+        );
+        const reservationId = held.data.id;
+        // The checkout reads the hold from the cache at once instead of asking again.
+        queryClient.setQueryData(
+          getGetTimeSlotReservationQueryKey(reservationId, useGetTimeSlotReservationArguments),
+          held,
+        );
+        if (templates.length === 0) {
+          navigation.push(Routes.Reservation, { reservationId });
+          return;
+        }
+        // The header's progress counts the offer as a step.
+        useBookingFlow.getState().setSteps({
+          steps: determineBookingFlowSteps({
+            eventTypes,
+            hasSelectedEmployee: !!employee,
+            showUpsell: true,
+          }),
+          vertical: company.vertical,
+        });
+        navigation.push(Routes.VoucherUpsell, {
+          reservationId,
+          voucherTemplateIds: templates.map((template) => template.id).filter(notEmpty),
+        });
+      } catch {
+        toast({ title: t('timeslotNoLongerAvailable'), preset: 'error' });
+      }
+    },
+    [
+      company,
+      datePicker,
+      employee,
+      eventIdWhenMovingEvent,
+      eventTypeIds,
+      eventTypes,
+      navigation,
+      queryClient,
+      space,
+      t,
+      timezone,
+      voucher,
+      voucherTemplatesForUpselling,
+    ],
+  );
+}
+
+export type SlotItemProps = Partial<Slot> & {
+  /** Holds the time (or picks it for a move); the pill shows a spinner until it settles. */
+  onPress(time: string): Promise<void>;
+};
+
+/**
+ * One free time of the selected day as a pill. Each pill guards its own press:
+ * a second press while its hold runs sends nothing, while the other pills stay
+ * pressable.
+ */
+export const SlotItem = memo(function SlotItem({ time, onPress }: SlotItemProps) {
+  const colors = useColors();
+  const [isPending, setPending] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const press = async () => {
+    if (busy.current || !time) return;
+    busy.current = true;
+    setPending(true);
+    try {
+      await onPress(time);
+    } finally {
       busy.current = false;
-      navigation.push(Routes.VoucherUpsell, {
-        reservationId,
-        voucherTemplateIds: templates.map((template) => template.id).filter(notEmpty),
-      });
-    } catch {
-      busy.current = false;
-      toast({ title: t('timeslotNoLongerAvailable'), preset: 'error' });
+      if (mounted.current) setPending(false);
     }
   };
 
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press}
       disabled={isPending}
       accessibilityRole="button"
       accessibilityLabel={time}
@@ -144,7 +180,10 @@ export function SlotItem({
       )}
     </Pressable>
   );
-}
+});
+
+/** The height of a pill with its margins, for lists that place rows without measuring. */
+export const SLOT_ROW_HEIGHT = 48 + 2 * 6;
 
 const PILL_HEIGHT = 48;
 
@@ -152,7 +191,7 @@ const styles = StyleSheet.create({
   pill: {
     height: PILL_HEIGHT,
     marginHorizontal: SLOTS_ITEM_HORIZONTAL_MARGIN,
-    marginVertical: 6,
+    marginVertical: (SLOT_ROW_HEIGHT - PILL_HEIGHT) / 2,
     borderWidth: 1,
     borderRadius: PILL_HEIGHT / 2,
     alignItems: 'center',

@@ -1,14 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import {
-  FlatList,
   getCompanyTimezone,
-  preloadFlatList,
   useGetVoucherTemplatesForUpselling,
   WaitlistPromotion,
 } from '@tivra/marketplace-ui';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowStackScreenProps } from '@/navigation/types';
@@ -16,7 +14,7 @@ import type { BookingFlowStackScreenProps } from '@/navigation/types';
 import type { Slot } from '../DatePicker/store';
 import { useChooseDateData } from './ChooseDateDataProvider';
 import { ChooseDateEmptyView } from './ChooseDateEmptyView';
-import { SlotItem } from './SlotItem';
+import { SLOT_ROW_HEIGHT, SlotItem, useHoldSlot } from './SlotItem';
 import { getEmptyViewName } from './rules';
 
 type Props = BookingFlowStackScreenProps<Routes.ChooseDate>;
@@ -30,6 +28,15 @@ export type TimeslotsProps = {
 };
 
 const keyOf = (slot: Slot) => slot.time;
+const rowLayout = (_: unknown, index: number) => ({
+  length: SLOT_ROW_HEIGHT,
+  offset: SLOT_ROW_HEIGHT * index,
+  index,
+});
+
+// Every row has the same height, so the list places rows without measuring
+// them, and it draws the first screenful in one pass.
+const INITIAL_ROWS = 10;
 
 /** Opens the waitlist with the step's own parameters, and widens the search to anyone. */
 export function useStepActions() {
@@ -50,8 +57,9 @@ export function useStepActions() {
 }
 
 /**
- * The free times of the selected day, one pill a row, in a recycling list so a
- * long day draws only what shows; an empty day shows what else there is.
+ * The free times of the selected day, one pill a row, in a virtualised list so
+ * a long day draws only what shows; an empty day shows what else there is, in
+ * the same list, so moving between days never mounts a new list.
  */
 export function Timeslots({
   isLoading,
@@ -64,8 +72,6 @@ export function Timeslots({
   const { t } = useTranslation('timeslots');
   const { joinWaitlist, widenSearch } = useStepActions();
   const waitlistEnabled = company.connections?.waitlist_enabled ?? false;
-  // An empty day draws no list: the kit comes now, so another day's times draw at once.
-  useEffect(preloadFlatList, []);
 
   const eventTypeIds = useMemo(() => eventTypes.map((service) => service.id ?? ''), [eventTypes]);
   // Asked once for the whole list, not once a pill.
@@ -74,41 +80,45 @@ export function Timeslots({
     event_type_ids: eventTypeIds,
   });
 
+  // One press handler for the whole day: a long day costs one set of hooks, not one a pill.
+  const hold = useHoldSlot({
+    timezone,
+    eventTypeIds,
+    voucherTemplatesForUpselling: voucherTemplates,
+  });
   const renderItem = useCallback(
-    ({ item }: { item: Slot }) => (
-      <SlotItem
-        {...item}
-        timezone={timezone}
-        eventTypeIds={eventTypeIds}
-        voucherTemplatesForUpselling={voucherTemplates}
-      />
-    ),
-    [timezone, eventTypeIds, voucherTemplates],
+    ({ item }: { item: Slot }) => <SlotItem {...item} onPress={hold} />,
+    [hold],
   );
-
-  if (timeSlots.length === 0) {
-    return (
-      <ChooseDateEmptyView
-        title={t('emptyView.title', {
-          name: getEmptyViewName(employee?.profile?.name, space?.name, company.profile?.store_name),
-        })}
-        isLoading={isLoading}
-        waitlist_enabled={waitlistEnabled}
-        onPressJoinWaitlist={joinWaitlist}
-        onPressGoToNextAvailableDate={onPressGoToNextAvailableDate}
-        onPressResourceAction={widenSearch}
-      />
-    );
-  }
 
   return (
     <FlatList
       data={timeSlots}
+      getItemLayout={rowLayout}
+      initialNumToRender={INITIAL_ROWS}
+      windowSize={5}
       keyExtractor={keyOf}
       renderItem={renderItem}
       testID="slots-flatlist"
+      contentContainerStyle={timeSlots.length === 0 ? styles.empty : undefined}
+      ListEmptyComponent={
+        <ChooseDateEmptyView
+          title={t('emptyView.title', {
+            name: getEmptyViewName(
+              employee?.profile?.name,
+              space?.name,
+              company.profile?.store_name,
+            ),
+          })}
+          isLoading={isLoading}
+          waitlist_enabled={waitlistEnabled}
+          onPressJoinWaitlist={joinWaitlist}
+          onPressGoToNextAvailableDate={onPressGoToNextAvailableDate}
+          onPressResourceAction={widenSearch}
+        />
+      }
       ListFooterComponent={
-        !isLoading && waitlistEnabled ? (
+        timeSlots.length > 0 && !isLoading && waitlistEnabled ? (
           <View style={styles.footer}>
             <WaitlistPromotion onPressJoinWaitlist={joinWaitlist} />
           </View>
@@ -120,4 +130,5 @@ export function Timeslots({
 
 const styles = StyleSheet.create({
   footer: { padding: 16 },
+  empty: { flexGrow: 1 },
 });

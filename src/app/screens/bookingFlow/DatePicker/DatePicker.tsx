@@ -96,11 +96,12 @@ export const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function
 
   const scrollWeekViewToDate = useCallback(
     (date: Date) => {
-      animateTo(WEEK_MODE);
+      // Already showing the strip: nothing to animate on the press.
+      if (modeRef.current !== 'week' || weekViewVisible.get() !== WEEK_MODE) animateTo(WEEK_MODE);
       const index = getWeekIndex(weeks, date);
       if (index !== undefined) scrollToPage(index);
     },
-    [animateTo, scrollToPage, weeks],
+    [animateTo, scrollToPage, weekViewVisible, weeks],
   );
 
   useImperativeHandle(ref, () => ({ scrollWeekViewToDate }), [scrollWeekViewToDate]);
