@@ -183,6 +183,30 @@ describe.each([
     await page.getByTestId('web-view-modal-close').click();
     await page.getByTestId('web-view-modal-refused').waitFor({ state: 'detached' });
 
+    // The checkout summary: the hold counts down, the card lists the party, and
+    // the slot-gone sheet closes by its close button and by choosing a new time.
+    const countdown = page.getByTestId('gallery-time-remaining-time');
+    const started = await countdown.textContent();
+    expect(started).toMatch(/^[45]:\d\d$/);
+    await expectSoon(async () => (await countdown.textContent()) !== started, true);
+    await expectSoon(
+      () => page.getByTestId('gallery-reservation-overview-guests-right').textContent(),
+      '4',
+    );
+    const slotGone = page.getByRole('heading', { name: 'Time slot no longer available' });
+    await page.getByTestId('gallery-open-slot-gone').click();
+    await slotGone.waitFor();
+    await page.getByTestId('timeslot-no-longer-available-close').click();
+    await slotGone.waitFor({ state: 'hidden' });
+    await page.getByTestId('gallery-open-slot-gone').click();
+    await slotGone.waitFor();
+    await page.getByRole('button', { name: 'Choose a new time slot' }).click();
+    await slotGone.waitFor({ state: 'hidden' });
+    await expectSoon(
+      () => page.getByTestId('gallery-slot-gone-chosen').textContent(),
+      'New time chosen 1 times',
+    );
+
     // The gallery scrolls inside the page: grow the window to its full height.
     const height = await gallery.evaluate((node) => node.scrollHeight);
     await page.setViewportSize({ width: 390, height: Math.min(height, 8000) });

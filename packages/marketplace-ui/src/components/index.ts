@@ -85,3 +85,7 @@ export * from './VoucherUpsell';
 // scroll view and the keyboard toolbar, which load the keyboard kit when first
 // drawn) from here.
 export * from './widgets';
+
+// The checkout page's frame and summary, and the checks of the records it reads.
+export * from './ConfirmBooking/summary';
+export * from './ConfirmBooking/validation';

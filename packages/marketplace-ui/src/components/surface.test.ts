@@ -94,6 +94,19 @@ describe('package index', () => {
     'getHighestValueVoucherTemplate',
     'getVoucherTemplatesForUpselling',
     'useGetVoucherTemplatesForUpselling',
+    'Container',
+    'ParallelBox',
+    'ParallelBoxRoot',
+    'ParallelBoxLeft',
+    'ParallelBoxRight',
+    'CompanyHeader',
+    'getCompanyHeaderProps',
+    'TimeRemaining',
+    'TimeslotNoLongerAvailableModal',
+    'ReservationOverview',
+    'useValidateEventOrReservation',
+    'useValidateReservation',
+    'useValidateEvent',
   ])('offers %s', (name) => {
     expect(surface).toHaveProperty(name);
   });
@@ -133,6 +146,8 @@ describe('package index', () => {
     'LeftRightText',
     'ReadMore',
     'canOpenDeepLink',
+    'reportOnce',
+    'formatTimeRemaining',
   ])('keeps %s to the package', (name) => {
     expect(surface).not.toHaveProperty(name);
   });

@@ -42,6 +42,7 @@ import { RoundIconButton } from '../../components/RoundIconButton';
 import AppText from '../../components/Text';
 import TextButton from '../../components/TextButton';
 import useColors from '../../colors/useColors';
+import { CheckoutSummarySection } from './sections/CheckoutSummarySection';
 import { InputsSection } from './sections/InputsSection';
 import { WidgetsSection } from './sections/WidgetsSection';
 
@@ -513,6 +514,8 @@ export function ComponentGallery() {
         <Section title="App kit">
           <AppKit />
         </Section>
+
+        <CheckoutSummarySection />
       </ScrollView>
     </ThemeProvider>
   );
