@@ -49,6 +49,13 @@ describe('useTimeRemaining', () => {
     expect(result.current).toBeCloseTo(-8, 5);
   });
 
+  it('counts an unreadable target as long past, without re-rendering for ever', () => {
+    const { result } = renderHook(() => useTimeRemaining('not a date'));
+    expect(result.current).toBeLessThan(0);
+    tick(3000);
+    expect(result.current).toBeLessThan(0);
+  });
+
   it('jumps to the true time left when the app returns from 40 s in the background', () => {
     const { result } = renderHook(() => useTimeRemaining(NOW + 120_000));
     setAppState('background');

@@ -17,7 +17,10 @@ const secondsUntil = (target: number) => (target - Date.now()) / 1000;
  * @example const secondsLeft = Math.floor(useTimeRemaining(reservation.expires_at));
  */
 export function useTimeRemaining(target: Date | string | number): number {
-  const targetTime = new Date(target).getTime();
+  const parsed = new Date(target).getTime();
+  // An unreadable target counts as long past: NaN never equals itself, so
+  // keeping it would restart the count on every render.
+  const targetTime = Number.isNaN(parsed) ? 0 : parsed;
   const isFocused = useWindowFocus();
   const [state, setState] = useState(() => {
     const initial = secondsUntil(targetTime);
