@@ -89,3 +89,4 @@ export * from './widgets';
 // The checkout page's frame and summary, and the checks of the records it reads.
 export * from './ConfirmBooking/summary';
 export * from './ConfirmBooking/validation';
+export * from './ConfirmBooking/checkout';

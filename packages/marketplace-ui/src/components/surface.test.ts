@@ -107,6 +107,7 @@ describe('package index', () => {
     'useValidateEventOrReservation',
     'useValidateReservation',
     'useValidateEvent',
+    'ConfirmBooking',
   ])('offers %s', (name) => {
     expect(surface).toHaveProperty(name);
   });

@@ -1,0 +1,6 @@
+export { ConfirmBooking } from './ConfirmBooking';
+export type {
+  ConfirmBookingHandle,
+  ConfirmBookingProps,
+  UserPreviewPressArguments,
+} from './ConfirmBooking';
