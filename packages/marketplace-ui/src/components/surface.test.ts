@@ -95,6 +95,14 @@ describe('package index', () => {
     'getHighestValueVoucherTemplate',
     'getVoucherTemplatesForUpselling',
     'useGetVoucherTemplatesForUpselling',
+    'Voucher',
+    'VOUCHER_HEX_COLORS',
+    'GRADIENT_COLOR_MAP',
+    'getGradientColorsFromColor',
+    'getTextColorFromColor',
+    'useVoucherWidth',
+    'VOUCHER_WIDTH',
+    'VOUCHER_HEIGHT',
   ])('offers %s', (name) => {
     expect(surface).toHaveProperty(name);
   });
@@ -134,6 +142,8 @@ describe('package index', () => {
     'LeftRightText',
     'ReadMore',
     'canOpenDeepLink',
+    'VoucherProvider',
+    'useVoucher',
   ])('keeps %s to the package', (name) => {
     expect(surface).not.toHaveProperty(name);
   });
