@@ -43,6 +43,7 @@ import AppText from '../../components/Text';
 import TextButton from '../../components/TextButton';
 import useColors from '../../colors/useColors';
 import { InputsSection } from './sections/InputsSection';
+import { VoucherSection } from './sections/VoucherSection';
 import { WidgetsSection } from './sections/WidgetsSection';
 
 // Every colour word, in the palette table's order; the Tailwind config keeps a
@@ -509,6 +510,8 @@ export function ComponentGallery() {
         </Section>
 
         <InputsSection />
+
+        <VoucherSection />
 
         <Section title="App kit">
           <AppKit />
