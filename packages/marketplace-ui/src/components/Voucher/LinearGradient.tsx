@@ -28,13 +28,7 @@ export const LinearGradient = forwardRef<View, LinearGradientProps>(function Lin
   const id = gradientIdFrom(useId());
   return (
     <View ref={ref} {...viewProps}>
-      <Svg
-        style={StyleSheet.absoluteFill}
-        width="100%"
-        height="100%"
-        pointerEvents="none"
-        aria-hidden
-      >
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
         <Defs>
           <SvgLinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
             {colors.map((color, index) => (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import {
   getExpanded,
@@ -15,16 +15,21 @@ import { CurrencyInput, type CurrencyInputProps } from '../CurrencyInput';
 import { useVoucher } from './VoucherContext';
 import { VoucherSubtitle, VoucherTitle } from './VoucherText';
 
-/** The middle of a card, clear of its sides, whatever the header and footer take. */
+// Over the whole card, so the content stays centred whatever the header and
+// footer take; touches pass to the card beneath.
+const CONTENT_FRAME: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: 16,
+  right: 16,
+  justifyContent: 'center',
+  pointerEvents: 'box-none',
+};
+
+/** The middle of a card, clear of its sides. */
 function ContentFrame({ children }: { children: ReactNode }) {
-  return (
-    <View
-      className="absolute bottom-0 left-4 right-4 top-0 justify-center"
-      pointerEvents="box-none"
-    >
-      {children}
-    </View>
-  );
+  return <View style={CONTENT_FRAME}>{children}</View>;
 }
 
 /** The company's free-amount entry among its offers. */
