@@ -207,6 +207,31 @@ describe.each([
       'New time chosen 1 times',
     );
 
+    // Gift-voucher cards: what each kind of voucher and a template on sale read,
+    // and a series card is white in the light scheme and dark in the dark one.
+    for (const [testID, texts] of [
+      ['gallery-voucher-amount', ['Salon Sól', '7.500 kr.', 'Hair salon', 'Spa']],
+      ['gallery-voucher-service', ['Voucher for', '12.000 kr.', 'Hot stone massage (60 min)']],
+      ['gallery-voucher-series', ['Series voucher', '5/8', '8 x Massage']],
+      ['gallery-voucher-template', ['Series voucher', '100.000 kr.', '10 x Ten massages']],
+      ['gallery-voucher-buy', ['Custom amount']],
+    ] as const)
+      for (const text of texts)
+        await expectSoon(
+          async () => [
+            text,
+            await page.getByTestId(testID).getByText(text, { exact: true }).count(),
+          ],
+          [text, 1],
+        );
+    const series = page.getByTestId('gallery-voucher-series');
+    await expectSoon(() => series.getByTestId('voucher-session-filled').count(), 3);
+    await expectSoon(() => series.getByTestId('voucher-session-empty').count(), 5);
+    await expectSoon(
+      () => series.locator('stop').first().getAttribute('stop-color'),
+      colorScheme === 'light' ? '#FFFFFF' : '#4F4A4A',
+    );
+
     // The gallery scrolls inside the page: grow the window to its full height.
     const height = await gallery.evaluate((node) => node.scrollHeight);
     await page.setViewportSize({ width: 390, height: Math.min(height, 8000) });
@@ -216,6 +241,9 @@ describe.each([
     });
     await page.getByTestId('gallery-inputs').screenshot({
       path: path.join(ARTIFACTS, `gallery-inputs-${colorScheme}.png`),
+    });
+    await page.getByTestId('gallery-vouchers').screenshot({
+      path: path.join(ARTIFACTS, `gallery-vouchers-${colorScheme}.png`),
     });
     expect(errors).toEqual([]);
     await context.close();

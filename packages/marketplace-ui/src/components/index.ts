@@ -90,3 +90,27 @@ export * from './widgets';
 export * from './ConfirmBooking/summary';
 export * from './ConfirmBooking/validation';
 export * from './ConfirmBooking/checkout';
+// The gift-voucher card; its context (`VoucherProvider`, `useVoucher`) stays with its pieces.
+export {
+  getGradientColorsFromColor,
+  getTextColorFromColor,
+  GRADIENT_COLOR_MAP,
+  useVoucherWidth,
+  Voucher,
+  VOUCHER_HEIGHT,
+  VOUCHER_HEX_COLORS,
+  VOUCHER_WIDTH,
+} from './Voucher';
+export type {
+  DerivedProps,
+  DerivedTemplateProps,
+  VoucherColor,
+  VoucherHeaderProps,
+  VoucherHexColor,
+  VoucherLabel,
+  VoucherLabelsProps,
+  VoucherRootProps,
+  VoucherSeriesContentProps,
+  VoucherServiceContentProps,
+  VoucherTextProps,
+} from './Voucher';

@@ -108,6 +108,14 @@ describe('package index', () => {
     'useValidateReservation',
     'useValidateEvent',
     'ConfirmBooking',
+    'Voucher',
+    'VOUCHER_HEX_COLORS',
+    'GRADIENT_COLOR_MAP',
+    'getGradientColorsFromColor',
+    'getTextColorFromColor',
+    'useVoucherWidth',
+    'VOUCHER_WIDTH',
+    'VOUCHER_HEIGHT',
   ])('offers %s', (name) => {
     expect(surface).toHaveProperty(name);
   });
@@ -149,6 +157,8 @@ describe('package index', () => {
     'canOpenDeepLink',
     'reportOnce',
     'formatTimeRemaining',
+    'VoucherProvider',
+    'useVoucher',
   ])('keeps %s to the package', (name) => {
     expect(surface).not.toHaveProperty(name);
   });

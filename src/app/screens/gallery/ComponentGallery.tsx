@@ -44,6 +44,7 @@ import TextButton from '../../components/TextButton';
 import useColors from '../../colors/useColors';
 import { CheckoutSummarySection } from './sections/CheckoutSummarySection';
 import { InputsSection } from './sections/InputsSection';
+import { VoucherSection } from './sections/VoucherSection';
 import { WidgetsSection } from './sections/WidgetsSection';
 
 // Every colour word, in the palette table's order; the Tailwind config keeps a
@@ -510,6 +511,8 @@ export function ComponentGallery() {
         </Section>
 
         <InputsSection />
+
+        <VoucherSection />
 
         <Section title="App kit">
           <AppKit />

@@ -1,0 +1,117 @@
+// Gallery samples of the gift-voucher card: bought amount, service and series
+// vouchers, a template on sale and the free-amount entry. Sample texts are
+// literal: the page never ships.
+import {
+  Text,
+  Voucher,
+  VOUCHER_HEX_COLORS,
+  type Company,
+  type GiftVoucher,
+  type VoucherTemplate,
+} from '@tivra/marketplace-ui';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+// A picture from a data address (a small PNG), so the page asks no server for it.
+const SALON =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAJUlEQVR4AXXBQREAIAzAsK5qUIf/44WBNZlzHxsJEiRIkCBBwgc7pQGgE+TFzQAAAABJRU5ErkJggg==';
+
+const company = {
+  id: 'c1',
+  locale: { default_currency: { code: 'ISK', symbol: 'kr.' } },
+  profile: { store_name: 'Salon Sól', image: { thumb: SALON } },
+} as Company;
+const massage = { id: 's1', title: 'Massage', minutes: 60 };
+const LABELS = [{ label: 'Hair salon' }, { label: 'Spa', isHighlighted: true }];
+
+const amountVoucher: GiftVoucher = {
+  id: 'v1',
+  amount: 10000,
+  currency: 'ISK',
+  color: VOUCHER_HEX_COLORS[1],
+  company,
+  data: { type: 'amount', amount_used: 2500 },
+};
+const serviceVoucher: GiftVoucher = {
+  id: 'v2',
+  amount: 12000,
+  currency: 'ISK',
+  color: VOUCHER_HEX_COLORS[2],
+  company,
+  voucher_template: { id: 't1', title: 'Hot stone massage', event_type: massage },
+  data: { type: 'service', sessions_total: 1, sessions_used: 0 },
+};
+const seriesVoucher: GiftVoucher = {
+  id: 'v3',
+  amount: 90000,
+  currency: 'ISK',
+  color: VOUCHER_HEX_COLORS[0],
+  company,
+  voucher_template: { id: 't2', event_type: massage },
+  data: { type: 'service', sessions_total: 8, sessions_used: 3 },
+};
+const template: VoucherTemplate = {
+  id: 't3',
+  title: 'Ten massages',
+  amount: 100000,
+  currency: 'ISK',
+  sessions_total: 10,
+  event_type: massage,
+};
+
+function Sample({ testID, children }: { testID: string; children: ReactNode }) {
+  return <View testID={testID}>{children}</View>;
+}
+
+function Heading({ children }: { children: ReactNode }) {
+  return <Text className="mb-3 mt-2 text-lg font-bold text-black4">{children}</Text>;
+}
+
+export function VoucherSection() {
+  const name = company.profile?.store_name;
+  const image = company.profile?.image?.thumb;
+  return (
+    <View className="mb-8" testID="gallery-vouchers">
+      <Heading>Gift-voucher cards</Heading>
+      <Sample testID="gallery-voucher-amount">
+        <Voucher.Root color={amountVoucher.color}>
+          <Voucher.Header title={name} image={image} />
+          <Voucher.Content.Derived voucher={amountVoucher} />
+          <Voucher.Footer.Labels labels={LABELS} />
+        </Voucher.Root>
+      </Sample>
+      <Sample testID="gallery-voucher-service">
+        <Voucher.Root color={serviceVoucher.color}>
+          <Voucher.Header title={name} image={image} />
+          <Voucher.Content.Derived voucher={serviceVoucher} currencySymbol="kr." />
+          <Voucher.Footer.Labels labels={LABELS} />
+        </Voucher.Root>
+      </Sample>
+      <Sample testID="gallery-voucher-series">
+        <Voucher.Root
+          color={seriesVoucher.color}
+          sessions_total={seriesVoucher.data?.sessions_total}
+          sessions_used={seriesVoucher.data?.sessions_used}
+        >
+          <Voucher.Header title={name} image={image} />
+          <Voucher.Content.Derived voucher={seriesVoucher} />
+          <Voucher.Footer.Series />
+        </Voucher.Root>
+      </Sample>
+      <Sample testID="gallery-voucher-template">
+        <Voucher.Root color={VOUCHER_HEX_COLORS[4]} sessions_total={template.sessions_total}>
+          <Voucher.Header title={name} />
+          <Voucher.Content.DerivedTemplate voucherTemplate={template} currencySymbol="kr." />
+          <Voucher.Footer.Series />
+        </Voucher.Root>
+      </Sample>
+      <Sample testID="gallery-voucher-buy">
+        <Voucher.Root color={VOUCHER_HEX_COLORS[3]}>
+          <Voucher.Header title={name} image={image} />
+          <Voucher.Content.Buy />
+          <Voucher.Footer.Labels labels={LABELS} />
+        </Voucher.Root>
+      </Sample>
+    </View>
+  );
+}
