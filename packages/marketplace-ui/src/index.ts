@@ -11,3 +11,19 @@ export { filterChildrenByDisplayName } from './components/utils/filterChildrenBy
 export * from './countries';
 export * from './utils';
 export * from './analytics';
+// The checkout's price summary and how to pay; their rules stay in their modules.
+export {
+  BookingPrice,
+  CancellationPolicy,
+  ChooseHowToPay,
+  getPaymentIntentInfo,
+  useChangeHowToPay,
+  useRemovePaymentIntent,
+} from './components/ConfirmBooking/price';
+export type {
+  BookingPriceProps,
+  CancellationPolicyProps,
+  ChooseHowToPayProps,
+  HowToPayValue,
+  PaymentIntentInfo,
+} from './components/ConfirmBooking/price';

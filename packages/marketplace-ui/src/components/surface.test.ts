@@ -95,6 +95,12 @@ describe('package index', () => {
     'getHighestValueVoucherTemplate',
     'getVoucherTemplatesForUpselling',
     'useGetVoucherTemplatesForUpselling',
+    'BookingPrice',
+    'getPaymentIntentInfo',
+    'ChooseHowToPay',
+    'CancellationPolicy',
+    'useRemovePaymentIntent',
+    'useChangeHowToPay',
   ])('offers %s', (name) => {
     expect(surface).toHaveProperty(name);
   });
@@ -134,6 +140,13 @@ describe('package index', () => {
     'LeftRightText',
     'ReadMore',
     'canOpenDeepLink',
+    'getHowToPayOptions',
+    'getMarkedHowToPay',
+    'getPrePaymentRatioLines',
+    'getCachedReservation',
+    'PaymentProvider',
+    'usePayment',
+    'PaymentType',
   ])('keeps %s to the package', (name) => {
     expect(surface).not.toHaveProperty(name);
   });
