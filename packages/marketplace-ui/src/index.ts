@@ -27,3 +27,21 @@ export type {
   HowToPayValue,
   PaymentIntentInfo,
 } from './components/ConfirmBooking/price';
+// Vouchers at checkout: the suggestion, the typed code and the handlers that add them.
+export {
+  AddVoucherEntry,
+  AddVoucherInput,
+  AddVoucherModal,
+  useAddVoucherCode,
+  useApplySuggestedVoucher,
+  useSuggestedVouchers,
+  VoucherPaymentSuggestionModal,
+} from './components/ConfirmBooking/vouchers';
+export type {
+  AddVoucherEntryProps,
+  AddVoucherInputHandle,
+  AddVoucherModalHandle,
+  AddVoucherModalProps,
+  VoucherPaymentSuggestionModalHandle,
+  VoucherPaymentSuggestionModalProps,
+} from './components/ConfirmBooking/vouchers';

@@ -101,6 +101,13 @@ describe('package index', () => {
     'CancellationPolicy',
     'useRemovePaymentIntent',
     'useChangeHowToPay',
+    'useSuggestedVouchers',
+    'VoucherPaymentSuggestionModal',
+    'AddVoucherModal',
+    'AddVoucherInput',
+    'AddVoucherEntry',
+    'useApplySuggestedVoucher',
+    'useAddVoucherCode',
   ])('offers %s', (name) => {
     expect(surface).toHaveProperty(name);
   });
@@ -147,6 +154,8 @@ describe('package index', () => {
     'PaymentProvider',
     'usePayment',
     'PaymentType',
+    'getSuggestedVouchers',
+    'getVoucherSuggestionProperties',
   ])('keeps %s to the package', (name) => {
     expect(surface).not.toHaveProperty(name);
   });
