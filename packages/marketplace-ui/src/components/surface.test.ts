@@ -193,4 +193,15 @@ describe('start-up weight', () => {
     jest.isolateModules(() => require('../index'));
     expect(loaded).not.toHaveBeenCalled();
   });
+  // Only pay screens import the payments code.
+  it('does not load the payments code with the package index', () => {
+    jest.resetModules();
+    const loaded = jest.fn();
+    jest.doMock('../payments/PaymentContext', () => {
+      loaded();
+      return {};
+    });
+    jest.isolateModules(() => require('../index'));
+    expect(loaded).not.toHaveBeenCalled();
+  });
 });
