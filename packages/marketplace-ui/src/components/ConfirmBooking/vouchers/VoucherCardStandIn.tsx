@@ -57,12 +57,14 @@ function ContentText({ children }: { children: string }) {
   );
 }
 
-function Derived({ voucher }: { voucher: GiftVoucher; currencySymbol?: string }) {
+function Derived({ voucher, currencySymbol }: { voucher: GiftVoucher; currencySymbol?: string }) {
   const data = voucher.data;
   const sessions = data?.sessions_total ?? 1;
   if (data?.type === 'amount') {
     const left = (voucher.amount ?? 0) - (data.amount_used ?? 0);
-    const currency = voucher.currency ? { code: voucher.currency } : undefined;
+    const currency = voucher.currency
+      ? { code: voucher.currency, symbol: currencySymbol }
+      : undefined;
     return <ContentText>{formatCurrency(left, { currency })}</ContentText>;
   }
   const service = data?.event_type_name ?? '';

@@ -121,7 +121,7 @@ function SuggestionModal(
       <Modal.Content>
         <View testID="voucher-suggestion">
           <Voucher.Root
-            color={sessions > 0 ? '#FFFFFF' : drawn.color}
+            color={sessions > 0 ? '#FFFFFF' : (drawn.color ?? undefined)}
             sessions_total={isService ? drawn.data?.sessions_total : undefined}
             sessions_used={isService ? drawn.data?.sessions_used : undefined}
           >
@@ -129,7 +129,10 @@ function SuggestionModal(
               title={company?.profile?.store_name ?? ''}
               image={company?.profile?.image?.thumb}
             />
-            <Voucher.Content.Derived voucher={drawn} />
+            <Voucher.Content.Derived
+              voucher={drawn}
+              currencySymbol={company?.locale?.default_currency?.symbol}
+            />
             {sessions !== 0 ? <Voucher.Footer.Series /> : <Voucher.Footer.Labels labels={[]} />}
           </Voucher.Root>
         </View>
