@@ -18,7 +18,10 @@ export type PaymentBottomActionProps = {
   paymentProvider?: PaymentServiceName;
 };
 
-/** The pay bar under a pay screen: what is paid now, and the button that pays it. */
+/**
+ * The pay bar under a pay screen: what is paid now, and the button that pays it. A press
+ * calls `onPress`, whatever method is chosen: Google Pay is not part of this build.
+ */
 export function PaymentBottomAction({
   title,
   amount,
