@@ -1,4 +1,4 @@
-// The payment pieces the checkout stands on: the context's vouchers against the local
+// What the checkout uses of payments: the context's vouchers against the local
 // marketplace, the payment-return hand-over, the pay bar, the error sheet and the
 // record helpers.
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
