@@ -232,6 +232,36 @@ describe.each([
       colorScheme === 'light' ? '#FFFFFF' : '#4F4A4A',
     );
 
+    // The checkout's price block: a prepayment with its share, a service a voucher pays
+    // for struck through, and a bought voucher that can be removed.
+    const partial = page.getByTestId('gallery-price-partial');
+    await expectSoon(
+      () => partial.getByTestId('booking-price-pre-payment-right').textContent(),
+      '4.980 kr.',
+    );
+    await expectSoon(() => partial.getByText('20% of service price').isVisible(), true);
+    const vouchers = page.getByTestId('gallery-price-vouchers');
+    await expectSoon(
+      () =>
+        vouchers
+          .getByTestId('booking-price-event-type-et-haircut-right')
+          .evaluate((node) => getComputedStyle(node).textDecorationLine),
+      'line-through',
+    );
+    await vouchers.getByRole('button', { name: 'Remove' }).click();
+    await expectSoon(() => vouchers.getByText('Series voucher').count(), 0);
+    // With no way to pay chosen yet, the mark follows the figures shown: the prepayment.
+    const howToPay = page.getByTestId('choose-how-to-pay');
+    const fullRadio = howToPay.getByRole('radio', { name: 'Pay in full' });
+    await expectSoon(
+      () =>
+        howToPay.getByRole('radio', { name: 'Pay the prepayment' }).getAttribute('aria-checked'),
+      'true',
+    );
+    await fullRadio.click();
+    await expectSoon(() => fullRadio.getAttribute('aria-checked'), 'true');
+    await expectSoon(() => page.getByTestId('cancellation-policy').count(), 1);
+
     // The gallery scrolls inside the page: grow the window to its full height.
     const height = await gallery.evaluate((node) => node.scrollHeight);
     await page.setViewportSize({ width: 390, height: Math.min(height, 8000) });
@@ -244,6 +274,9 @@ describe.each([
     });
     await page.getByTestId('gallery-vouchers').screenshot({
       path: path.join(ARTIFACTS, `gallery-vouchers-${colorScheme}.png`),
+    });
+    await page.getByTestId('gallery-checkout-price').screenshot({
+      path: path.join(ARTIFACTS, `gallery-checkout-price-${colorScheme}.png`),
     });
     expect(errors).toEqual([]);
     await context.close();

@@ -1,5 +1,6 @@
 // What a held slot costs and what is paid when: the services' prices, the part paid in
-// advance, and what vouchers applied to the hold take off.
+// advance (`pre_payment_ratio` is a percentage of a service's price), and what vouchers
+// applied to the hold take off.
 import type {
   PaymentIntent,
   PendingPaymentDetails,
@@ -33,27 +34,40 @@ export function priceHold(
   const prePayment = sum(
     services.map(
       (service) =>
-        (service.payments?.total_payment ?? 0) * (service.payments?.pre_payment_ratio ?? 0),
+        ((service.payments?.total_payment ?? 0) * (service.payments?.pre_payment_ratio ?? 0)) / 100,
     ),
   );
 
   let left = total;
   const priced = intents.map((intent) => {
-    const priceOf = (serviceId: unknown) =>
-      services.find((service) => service.id === serviceId)?.payments?.total_payment ?? 0;
+    const serviceOf = (serviceId: unknown) => services.find((service) => service.id === serviceId);
+    const priceOf = (serviceId: unknown) => serviceOf(serviceId)?.payments?.total_payment ?? 0;
+    // A service or series voucher names the booked service it pays for.
+    const paysFor = (serviceId: unknown) => {
+      const service = serviceOf(serviceId);
+      return service ? { event_type_id: service.id, title: service.title } : {};
+    };
     let amount = 0;
     let extra: Partial<PaymentIntent> = {};
     if (intent.method === 'VoucherTemplatePayment') {
       const template = store.voucherTemplates.find((row) => row.id === intent.voucher_template);
       amount = priceOf(template?.event_type);
-      extra = { total_amount: template?.amount ?? 0, sessions_total: template?.sessions_total };
+      extra = {
+        total_amount: template?.amount ?? 0,
+        sessions_total: template?.sessions_total,
+        ...paysFor(template?.event_type),
+      };
     } else {
       const voucher = store.vouchers.find((row) => row.code === intent.voucher_code);
       const isService = voucher?.data?.type === 'service';
       amount = isService
         ? priceOf(voucher?.data?.event_type_id)
         : (voucher?.amount ?? 0) - (voucher?.data?.amount_used ?? 0);
-      extra = { voucher: voucher?.id, sessions_total: voucher?.data?.sessions_total ?? 0 };
+      extra = {
+        voucher: voucher?.id,
+        sessions_total: voucher?.data?.sessions_total ?? 0,
+        ...(isService ? paysFor(voucher?.data?.event_type_id) : {}),
+      };
     }
     const taken = Math.max(0, Math.min(amount, left));
     left -= taken;
@@ -69,7 +83,8 @@ export function priceHold(
       pre_payment_currency: currency as TimeSlotReservationPayments['pre_payment_currency'],
       pre_payment_amount: prePayment,
       optional_full_payment: prePayment > 0 && prePayment < total,
-      optional_pre_payment_amount: prePayment,
+      // Nothing is paid in advance by choice here: a prepayment is required or absent.
+      optional_pre_payment_amount: 0,
     },
     full: {
       total,

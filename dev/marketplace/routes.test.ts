@@ -318,6 +318,33 @@ describe('bookings', () => {
     });
   });
 
+  it('name the service a series voucher pays for, and none for an amount voucher', async () => {
+    const created = await hold({
+      company: 'co-hair-studio',
+      event_types: ['et-haircut', 'et-colour'],
+      starts_at: nextStart(),
+    });
+    const { body } = await call(`/time_slot_reservations/${created.body.id}`, {
+      method: 'POST',
+      body: {
+        payment_intents: [
+          { method: 'VoucherPayment', voucher_code: 'M-LOCAL-0002' },
+          { method: 'VoucherPayment', voucher_code: 'G-LOCAL-0001' },
+        ],
+      },
+    });
+    expect(body.payment_intents).toEqual([
+      expect.objectContaining({ event_type_id: 'et-haircut', title: 'Haircut', sessions_total: 5 }),
+      expect.not.objectContaining({ event_type_id: expect.anything() }),
+    ]);
+    // The colour's prepayment is a share of its price, and paying in full is a real choice.
+    expect(body.payments).toMatchObject({
+      pre_payment_amount: 4980,
+      optional_full_payment: true,
+      optional_pre_payment_amount: 0,
+    });
+  });
+
   it('turn a hold into a booking, which releases the hold', async () => {
     const created = await hold({
       company: 'co-hair-studio',

@@ -116,6 +116,19 @@ describe('package index', () => {
     'useVoucherWidth',
     'VOUCHER_WIDTH',
     'VOUCHER_HEIGHT',
+    'BookingPrice',
+    'getPaymentIntentInfo',
+    'ChooseHowToPay',
+    'CancellationPolicy',
+    'useRemovePaymentIntent',
+    'useChangeHowToPay',
+    'useSuggestedVouchers',
+    'VoucherPaymentSuggestionModal',
+    'AddVoucherModal',
+    'AddVoucherInput',
+    'AddVoucherEntry',
+    'useApplySuggestedVoucher',
+    'useAddVoucherCode',
   ])('offers %s', (name) => {
     expect(surface).toHaveProperty(name);
   });
@@ -159,6 +172,15 @@ describe('package index', () => {
     'formatTimeRemaining',
     'VoucherProvider',
     'useVoucher',
+    'getHowToPayOptions',
+    'getMarkedHowToPay',
+    'getPrePaymentRatioLines',
+    'getCachedReservation',
+    'PaymentProvider',
+    'usePayment',
+    'PaymentType',
+    'getSuggestedVouchers',
+    'getVoucherSuggestionProperties',
   ])('keeps %s to the package', (name) => {
     expect(surface).not.toHaveProperty(name);
   });
@@ -190,6 +212,17 @@ describe('start-up weight', () => {
     jest.resetModules();
     const loaded = jest.fn();
     jest.doMock(kit, () => {
+      loaded();
+      return {};
+    });
+    jest.isolateModules(() => require('../index'));
+    expect(loaded).not.toHaveBeenCalled();
+  });
+  // Only pay screens import the payments code.
+  it('does not load the payments code with the package index', () => {
+    jest.resetModules();
+    const loaded = jest.fn();
+    jest.doMock('../payments/PaymentContext', () => {
       loaded();
       return {};
     });

@@ -43,6 +43,7 @@ import AppText from '../../components/Text';
 import TextButton from '../../components/TextButton';
 import useColors from '../../colors/useColors';
 import { CheckoutSummarySection } from './sections/CheckoutSummarySection';
+import { CheckoutPriceSection } from './sections/CheckoutPriceSection';
 import { InputsSection } from './sections/InputsSection';
 import { VoucherSection } from './sections/VoucherSection';
 import { WidgetsSection } from './sections/WidgetsSection';
@@ -513,6 +514,7 @@ export function ComponentGallery() {
         <InputsSection />
 
         <VoucherSection />
+        <CheckoutPriceSection />
 
         <Section title="App kit">
           <AppKit />

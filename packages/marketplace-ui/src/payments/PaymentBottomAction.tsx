@@ -1,0 +1,54 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import type { PaymentServiceName } from '../api/models';
+import { Button, ButtonAlignment } from '../components/Button/Button';
+import { Text } from '../components/Text';
+import { BookingFlowBottomContainer } from '../components/widgets/BookingFlowBottomContainer';
+import { i18n } from '../translations/i18n';
+import { formatCurrency, type CurrencyLike } from '../utils/money';
+
+export type PaymentBottomActionProps = {
+  title: string;
+  amount: number;
+  currency?: CurrencyLike;
+  onPress?: () => void;
+  buttonTitle: string;
+  isLoading?: boolean;
+  paymentProvider?: PaymentServiceName;
+};
+
+/**
+ * The pay bar under a pay screen: what is paid now, and the button that pays it. A press
+ * calls `onPress`, whatever method is chosen: Google Pay is not part of this build.
+ */
+export function PaymentBottomAction({
+  title,
+  amount,
+  currency,
+  onPress,
+  buttonTitle,
+  isLoading,
+}: PaymentBottomActionProps) {
+  // Subscribes to the package's language, so the amount follows a language change.
+  useTranslation(undefined, { i18n });
+  return (
+    <BookingFlowBottomContainer testID="payment-bottom-action">
+      <View className="flex-row items-center justify-between gap-4">
+        <View className="flex-1">
+          <Text className="text-sm text-black1">{title}</Text>
+          <Text className="text-lg font-semibold text-black3" testID="payment-bottom-action-amount">
+            {formatCurrency(amount, { currency })}
+          </Text>
+        </View>
+        <Button
+          title={buttonTitle}
+          onPress={onPress}
+          loading={isLoading}
+          alignment={ButtonAlignment.End}
+          testID="payment-bottom-action-button"
+        />
+      </View>
+    </BookingFlowBottomContainer>
+  );
+}

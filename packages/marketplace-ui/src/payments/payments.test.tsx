@@ -1,0 +1,338 @@
+// What the checkout uses of payments: the context's vouchers against the local
+// marketplace, the payment-return hand-over, the pay bar, the error sheet and the
+// record helpers.
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { createRef, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createTestQueryClient } from '../../../../jest/render';
+import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../../jest/localMarketplace';
+import { httpClient } from '../api/httpClient';
+import type { MarketplaceCard } from '../api/models';
+import { MarketplaceUIProvider, type MarketplaceUIIcons } from '../context/MarketplaceUIContext';
+import { loadResources } from '../translations/loader';
+import {
+  AdyenCheckoutHandler,
+  getReturnURLForReservation,
+  PaymentBottomAction,
+  PaymentErrorModal,
+  PaymentProvider,
+  PaymentSelector,
+  PaymentType,
+  shouldShowCVVPrompt,
+  use3DS,
+  useCVVPrompt,
+  usePayment,
+  type PaymentErrorModalHandle,
+} from './index';
+
+jest.mock('../components/Modal/loadModalSheet', () => ({
+  loadModalSheet: () => Promise.resolve().then(() => require('../components/Modal/ModalSheet')),
+}));
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../../../../jest/mocks/presentedSheet').presentedSheetKit(),
+);
+
+const marketplace = setUpLocalMarketplace();
+let queryClient: QueryClient;
+let interceptor: number;
+
+function standInForAppSetUp(config: InternalAxiosRequestConfig) {
+  config.baseURL = marketplace.server.urls.api;
+  config.paramsSerializer = marketplace.anonymous.paramsSerializer;
+  return config;
+}
+
+beforeAll(() => loadResources('en'));
+beforeEach(() => {
+  queryClient = createTestQueryClient();
+  marketplace.clearRequests();
+  interceptor = httpClient.interceptors.request.use(standInForAppSetUp);
+});
+afterEach(() => {
+  httpClient.interceptors.request.eject(interceptor);
+  queryClient.clear();
+});
+
+function providers(userToken?: string) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <MarketplaceUIProvider
+          Icons={{} as MarketplaceUIIcons}
+          userToken={userToken}
+          track={jest.fn()}
+        >
+          <SafeAreaProvider
+            initialMetrics={{
+              frame: { x: 0, y: 0, width: 390, height: 844 },
+              insets: { top: 0, bottom: 0, left: 0, right: 0 },
+            }}
+          >
+            {children}
+          </SafeAreaProvider>
+        </MarketplaceUIProvider>
+      </QueryClientProvider>
+    );
+  };
+}
+
+describe('usePayment', () => {
+  it('outside a provider: a new card, no saved card, no vouchers', () => {
+    const { result } = renderHook(() => usePayment());
+    expect(result.current).toMatchObject({
+      selectedPaymentMethodType: PaymentType.CARD,
+      selectedPaymentMethod: undefined,
+      vouchers: [],
+    });
+  });
+
+  it('reads the signed-in user’s usable vouchers with the service each is for', async () => {
+    const { result } = renderHook(() => usePayment(), {
+      wrapper: ({ children }) => {
+        const Providers = providers(DEMO_TOKEN);
+        return (
+          <Providers>
+            <PaymentProvider paymentProvider="adyen">{children}</PaymentProvider>
+          </Providers>
+        );
+      },
+    });
+    expect(result.current.vouchers).toEqual([]);
+    await waitFor(() => expect(result.current.vouchers.length).toBeGreaterThan(0));
+
+    const [read] = marketplace.requests;
+    expect(read.path).toBe('/v1/marketplace/vouchers');
+    expect(decodeURIComponent(read.search).split('&').sort()).toEqual([
+      'expand[]=company',
+      'expand[]=voucher_template',
+      'expand[]=voucher_template.event_type',
+      'filter[omit_fully_used]=true',
+      'filter[relationship]=usable',
+    ]);
+    expect(read.headers.authorization).toBe(DEMO_TOKEN);
+    const series = result.current.vouchers.find((voucher) => voucher.code === 'M-LOCAL-0002');
+    expect(series?.voucher_template).toMatchObject({ event_type: { id: 'et-haircut' } });
+    expect(result.current).toMatchObject({
+      paymentProvider: 'adyen',
+      selectedPaymentMethodType: PaymentType.CARD,
+    });
+  });
+
+  it('signed out: no vouchers, and nothing asked', async () => {
+    const { result } = renderHook(() => usePayment(), {
+      wrapper: ({ children }) => {
+        const Providers = providers(undefined);
+        return (
+          <Providers>
+            <PaymentProvider paymentProvider="teya">{children}</PaymentProvider>
+          </Providers>
+        );
+      },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(result.current.vouchers).toEqual([]);
+    expect(marketplace.requests).toEqual([]);
+  });
+});
+
+describe('AdyenCheckoutHandler', () => {
+  const props = {
+    amount: { currency: 'ISK', value: 4980 },
+    countryCode: 'IS',
+    getReturnURL: () => getReturnURLForReservation('r1'),
+  };
+
+  it('hands a payment return on once, as the result of its action, and draws its children', () => {
+    const onPaymentInformation = jest.fn();
+    const ui = (redirectResult: string) => (
+      <AdyenCheckoutHandler
+        {...props}
+        onPaymentInformation={onPaymentInformation}
+        nativeRouteParams={{ reservationId: 'r1', redirectResult }}
+      >
+        <Text>Checkout</Text>
+      </AdyenCheckoutHandler>
+    );
+    const { rerender } = render(ui('Ab02b4c0'));
+    rerender(ui('Zz99'));
+    expect(screen.getByText('Checkout')).toBeTruthy();
+    expect(onPaymentInformation).toHaveBeenCalledTimes(1);
+    expect(onPaymentInformation).toHaveBeenCalledWith(
+      { method: 'ActionResult', data: { redirectResult: 'Ab02b4c0' } },
+      {},
+    );
+  });
+
+  it.each([
+    ['no return', { reservationId: 'r1' }],
+    ['an empty return', { redirectResult: '' }],
+    ['a return that is no text', { redirectResult: ['a', 'b'] }],
+  ])('with %s hands nothing on', (_, nativeRouteParams) => {
+    const onPaymentInformation = jest.fn();
+    render(
+      <AdyenCheckoutHandler
+        {...props}
+        onPaymentInformation={onPaymentInformation}
+        nativeRouteParams={nativeRouteParams}
+      />,
+    );
+    expect(onPaymentInformation).not.toHaveBeenCalled();
+  });
+});
+
+describe('PaymentSelector', () => {
+  it.each([
+    ['adyen', ['Card', 'Google Pay']],
+    ['teya', ['Card']],
+  ] as const)(
+    'offers the methods of %s, the new card marked, with the caller’s rows below',
+    (provider, names) => {
+      const onPressEditPaymentMethod = jest.fn();
+      render(
+        <PaymentSelector
+          paymentProvider={provider}
+          onPressEditPaymentMethod={onPressEditPaymentMethod}
+        >
+          <Text>Add voucher</Text>
+        </PaymentSelector>,
+        { wrapper: providers() },
+      );
+      expect(screen.getByText('Pay with')).toBeTruthy();
+      const rows = screen.getAllByRole('button');
+      expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(names);
+      expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual(
+        names.map((name) => name === 'Card'),
+      );
+      expect(screen.getByText('Add voucher')).toBeTruthy();
+      fireEvent.press(rows[0]);
+      expect(onPressEditPaymentMethod).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('PaymentBottomAction', () => {
+  it('shows what is paid now and pays on press; busy, it takes no press', () => {
+    const onPress = jest.fn();
+    const ui = (isLoading: boolean) => (
+      <PaymentBottomAction
+        title="Prepayment"
+        amount={4980}
+        currency={{ code: 'ISK', symbol: 'kr.' }}
+        buttonTitle="Book and pay"
+        onPress={onPress}
+        isLoading={isLoading}
+      />
+    );
+    const { rerender } = render(ui(false), { wrapper: providers() });
+    expect(screen.getByTestId('payment-bottom-action-amount')).toHaveTextContent('4.980 kr.');
+    fireEvent.press(screen.getByRole('button', { name: 'Book and pay' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(ui(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Book and pay' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PaymentErrorModal', () => {
+  it.each([
+    ['the server’s message', 'Your card was declined.', 'Your card was declined.'],
+    [
+      'the invalid-card text without one',
+      undefined,
+      'The card could not be charged. Check its details or use another card.',
+    ],
+  ])('shows %s, and closes', async (_, errorMessage, shown) => {
+    const sheet = createRef<PaymentErrorModalHandle>();
+    render(<PaymentErrorModal ref={sheet} errorMessage={errorMessage} />, {
+      wrapper: providers(),
+    });
+    act(() => sheet.current!.show());
+    await screen.findByTestId('sheet', {}, { timeout: 10_000 });
+    expect(screen.getByText('There was a problem with the payment')).toBeTruthy();
+    expect(screen.getByTestId('payment-error-message')).toHaveTextContent(shown);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
+  });
+});
+
+describe('payment helpers', () => {
+  const adyenCard: MarketplaceCard = { id: 'card-1', provider: 'adyen' };
+  const teyaCard: MarketplaceCard = { id: 'card-2', provider: 'teya' };
+
+  it.each<[string, boolean, Parameters<typeof shouldShowCVVPrompt>[0]]>([
+    [
+      'a saved payment-service card at a payment-service company',
+      true,
+      {
+        paymentInformation: { method: 'SavedCard' },
+        selectedPaymentMethod: adyenCard,
+        paymentProvider: 'adyen',
+      },
+    ],
+    [
+      'a new card',
+      false,
+      {
+        paymentInformation: { method: 'Card' },
+        selectedPaymentMethod: adyenCard,
+        paymentProvider: 'adyen',
+      },
+    ],
+    [
+      'a wallet',
+      false,
+      {
+        paymentInformation: { method: 'SavedCard' },
+        selectedPaymentMethod: 'Google Pay',
+        paymentProvider: 'adyen',
+      },
+    ],
+    [
+      'a card of the other service',
+      false,
+      {
+        paymentInformation: { method: 'SavedCard' },
+        selectedPaymentMethod: teyaCard,
+        paymentProvider: 'adyen',
+      },
+    ],
+    [
+      'a company of the other service',
+      false,
+      {
+        paymentInformation: { method: 'SavedCard' },
+        selectedPaymentMethod: adyenCard,
+        paymentProvider: 'teya',
+      },
+    ],
+    [
+      'no card chosen',
+      false,
+      {
+        paymentInformation: { method: 'SavedCard' },
+        selectedPaymentMethod: undefined,
+        paymentProvider: 'adyen',
+      },
+    ],
+  ])('for %s the CVV is asked: %p', (_, asked, check) => {
+    expect(shouldShowCVVPrompt(check)).toBe(asked);
+  });
+
+  it('returns a payment to the held slot’s checkout, whatever the form holds', () => {
+    expect(getReturnURLForReservation('r1', { name: 'Anna' })).toBe('tivra:///reservation/r1');
+  });
+
+  it('has no 3-D Secure step or CVV to ask for in this build', async () => {
+    const { result: secure } = renderHook(() => use3DS());
+    const { result: cvv } = renderHook(() => useCVVPrompt());
+    await expect(secure.current.show3DSModal({ isSavedCard: true })).resolves.toBe(false);
+    expect(secure.current.render3DSModal()).toBeNull();
+    await expect(cvv.current.showCVVPrompt()).resolves.toBe('');
+    expect(cvv.current.renderCVVPromptModal()).toBeNull();
+  });
+});
