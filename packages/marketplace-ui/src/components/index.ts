@@ -85,3 +85,6 @@ export * from './VoucherUpsell';
 // scroll view and the keyboard toolbar, which load the keyboard kit when first
 // drawn) from here.
 export * from './widgets';
+
+// The checkout's customer details: required fields, form values and rules, inputs.
+export * from './ConfirmBooking/customer';
