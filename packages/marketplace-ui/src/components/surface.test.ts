@@ -96,10 +96,9 @@ describe('package index', () => {
     'getVoucherTemplatesForUpselling',
     'useGetVoucherTemplatesForUpselling',
     'getRequiredFields',
+    'loadCustomerFormSchemas',
+    'useCustomerFormSchemas',
     'getBookingFormDefaultValues',
-    'getBookingFormValidationSchema',
-    'userValidationSchema',
-    'getUserFormValidationSchema',
     'getMarketplaceUserFormDefaultValues',
     'getFormValuesForUser',
     'transformFormData',
@@ -153,6 +152,9 @@ describe('package index', () => {
     'LeftRightText',
     'ReadMore',
     'canOpenDeepLink',
+    'userValidationSchema',
+    'getUserFormValidationSchema',
+    'getBookingFormValidationSchema',
   ])('keeps %s to the package', (name) => {
     expect(surface).not.toHaveProperty(name);
   });
@@ -180,6 +182,7 @@ describe('start-up weight', () => {
     'graphql-request',
     '@fawazahmed/react-native-read-more',
     'qs',
+    'zod',
   ])('does not load %s with the package index', (kit) => {
     jest.resetModules();
     const loaded = jest.fn();

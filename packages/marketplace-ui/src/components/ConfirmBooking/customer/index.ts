@@ -1,6 +1,11 @@
 // The checkout's customer details: which extra details a company requires, the booking
 // and profile forms' starting values and rules, the clean-up before sending, the
 // server's check of the details, and the inputs that show them.
+//
+// The forms' rules (`./schemas`) are built on zod and load as a chunk of their own,
+// through `loadCustomerFormSchemas` or `useCustomerFormSchemas` only: importing the
+// module directly, from here or from a screen, would put the library in the bundle
+// that loads before the first screen.
 export { getInputFieldPropsForRequiredField, getRequiredFields } from './requiredFields';
 export type {
   RequiredFieldFlags,
@@ -14,11 +19,8 @@ export {
   transformFormData,
 } from './formValues';
 export type { BookingFormDefaultValues, BookingFormValues, UserFormValues } from './formValues';
-export {
-  getBookingFormValidationSchema,
-  getUserFormValidationSchema,
-  userValidationSchema,
-} from './schemas';
+export { loadCustomerFormSchemas, useCustomerFormSchemas } from './loadSchemas';
+export type { CustomerFormSchemas } from './loadSchemas';
 export type { BookingFormSchema, UserFormSchema } from './schemas';
 export { parseEventValidationErrors, validateUserFormData } from './validation';
 export type { EventValidationFieldError } from './validation';

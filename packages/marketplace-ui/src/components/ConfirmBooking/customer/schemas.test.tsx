@@ -1,8 +1,11 @@
+import { act, renderAsync, renderHook, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { useForm } from 'react-hook-form';
-import { act, renderHook } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { Company, EventType, TimeSlotReservation } from '../../../api/models';
 import { getBookingFormDefaultValues } from './formValues';
+import { loadCustomerFormSchemas, useCustomerFormSchemas } from './loadSchemas';
 import { schemaResolver } from './schemaResolver';
 import {
   getBookingFormValidationSchema,
@@ -328,5 +331,30 @@ describe('schemaResolver', () => {
       expect.objectContaining({ email: 'anna@example.com', reservationId: 'rs-1' }),
       undefined,
     );
+  });
+});
+
+describe('loading the rules', () => {
+  it('loads the rules once, for every caller', async () => {
+    const first = loadCustomerFormSchemas();
+    expect(loadCustomerFormSchemas()).toBe(first);
+    await expect(first).resolves.toMatchObject({
+      userValidationSchema,
+      getUserFormValidationSchema,
+      getBookingFormValidationSchema,
+    });
+  });
+
+  it('gives a form the rules once they have loaded', async () => {
+    function RuleCount() {
+      const { userValidationSchema: rules } = useCustomerFormSchemas();
+      return <Text>{`${Object.keys(rules.shape).length} rules`}</Text>;
+    }
+    await renderAsync(
+      <Suspense fallback={<Text>Loading</Text>}>
+        <RuleCount />
+      </Suspense>,
+    );
+    expect(await screen.findByText('6 rules')).toBeTruthy();
   });
 });
