@@ -42,6 +42,7 @@ import { RoundIconButton } from '../../components/RoundIconButton';
 import AppText from '../../components/Text';
 import TextButton from '../../components/TextButton';
 import useColors from '../../colors/useColors';
+import { CustomerSection } from './sections/CustomerSection';
 import { InputsSection } from './sections/InputsSection';
 import { WidgetsSection } from './sections/WidgetsSection';
 
@@ -509,6 +510,8 @@ export function ComponentGallery() {
         </Section>
 
         <InputsSection />
+
+        <CustomerSection />
 
         <Section title="App kit">
           <AppKit />

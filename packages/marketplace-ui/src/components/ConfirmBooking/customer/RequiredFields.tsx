@@ -10,10 +10,19 @@ import {
   type RequiredFieldKey,
 } from './requiredFields';
 
+/** A field error's message as the input shows it; an error without one only marks it. */
+const errorMessage = (error: { message?: unknown } | undefined) =>
+  error ? (typeof error.message === 'string' && error.message) || true : false;
+
 export type RequiredFieldsProps = {
   /** The details to ask for; inputs follow this record's key order. */
   requiredFields: Partial<RequiredFieldFlags>;
   inputsClassName?: string;
+  /**
+   * Shows each field's error message under it. Only for messages written for the
+   * customer (the server's check): the form's own rules are worded for the code.
+   */
+  showErrorMessages?: boolean;
 };
 
 /**
@@ -22,7 +31,11 @@ export type RequiredFieldsProps = {
  *
  * @example <RequiredFields requiredFields={{ email: true, license_plate: true, ssn: false }} />
  */
-export function RequiredFields({ requiredFields, inputsClassName }: RequiredFieldsProps) {
+export function RequiredFields({
+  requiredFields,
+  inputsClassName,
+  showErrorMessages = false,
+}: RequiredFieldsProps) {
   const { t } = useTranslation(undefined, { i18n });
   const { control } = useFormContext<FieldValues>();
   const keys = (Object.keys(requiredFields) as RequiredFieldKey[]).filter(
@@ -37,7 +50,7 @@ export function RequiredFields({ requiredFields, inputsClassName }: RequiredFiel
           key={key}
           formProps={{ name: key, control }}
           label={t(`core:${key}`)}
-          error={!!errors[key]}
+          error={showErrorMessages ? errorMessage(errors[key]) : !!errors[key]}
           className="mt-4"
           inputClassName={inputsClassName}
           testID={`required-field-${key}`}

@@ -119,6 +119,17 @@ describe('RequiredFields', () => {
     expect(border('required-field-email')).not.toBe(RED_3);
     expect(screen.queryByText('license_plate is required')).toBeNull();
   });
+
+  it('shows the messages under their fields when asked, for the server’s words', () => {
+    render(
+      <Form errors={{ email: 'This e-mail address is not valid.', license_plate: '' }}>
+        <RequiredFields requiredFields={{ email: true, license_plate: true }} showErrorMessages />
+      </Form>,
+    );
+    expect(screen.getAllByTestId('textInputError').map((line) => line.props.children)).toEqual([
+      'This e-mail address is not valid.',
+    ]);
+  });
 });
 
 describe('CustomerName', () => {
