@@ -40,7 +40,8 @@ export function UserInfoPreview({
   const { t } = useTranslation(undefined, { i18n });
   const color = useThemeColor();
   const subtitle = getUserSubtitle({ phone_number, kennitala: ssn, email, license_plate });
-  const label = [name, subtitle].filter(Boolean).join(', ') || t('core:yourInfo');
+  // Named by the texts it shows; with nothing to show, by what it opens.
+  const label = name || subtitle ? undefined : t('core:yourInfo');
   return (
     <Box.Root
       variant="gray"

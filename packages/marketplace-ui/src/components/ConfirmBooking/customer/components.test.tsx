@@ -197,7 +197,7 @@ describe('UserInfoPreview', () => {
       numberOfLines: 1,
       ellipsizeMode: 'tail',
     });
-    expect(screen.getByRole('button', { name: 'Anna, 6151234 · 0101302989 · anna@example.com' }));
+    expect(preview.props.accessibilityRole).toBe('button');
     fireEvent.press(preview);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
