@@ -29,7 +29,7 @@ const border = (testID: string) => {
   return style.borderTopColor ?? style.borderColor;
 };
 
-/** A form around the pieces, with the errors given set on it. */
+/** A form around the inputs, with the errors given set on it. */
 function Form({
   children,
   values = {},
