@@ -262,6 +262,30 @@ describe.each([
     await expectSoon(() => fullRadio.getAttribute('aria-checked'), 'true');
     await expectSoon(() => page.getByTestId('cancellation-policy').count(), 1);
 
+    // The customer's details: the local marketplace's check of a bad e-mail address
+    // puts its message under the e-mail field, which takes the focus.
+    const customer = page.getByTestId('gallery-customer');
+    const email = customer.getByTestId('required-field-email');
+    await email.fill('anna@example');
+    await customer.getByRole('button', { name: 'Validate' }).click();
+    await expectSoon(
+      () => email.locator('xpath=following-sibling::*[1]').textContent(),
+      'This e-mail address is not valid.',
+    );
+    await expectSoon(() => email.evaluate((node) => node === document.activeElement), true);
+    await email.fill('anna@example.com');
+    await customer.getByRole('button', { name: 'Validate' }).click();
+    await expectSoon(
+      () => customer.getByTestId('gallery-customer-outcome').textContent(),
+      'The details pass the check',
+    );
+    await expectSoon(() => customer.getByTestId('textInputError').count(), 0);
+    await customer.getByTestId('user-info-preview').click();
+    await expectSoon(
+      () => customer.getByTestId('gallery-user-preview-presses').textContent(),
+      'Pressed 1 times',
+    );
+
     // The gallery scrolls inside the page: grow the window to its full height.
     const height = await gallery.evaluate((node) => node.scrollHeight);
     await page.setViewportSize({ width: 390, height: Math.min(height, 8000) });

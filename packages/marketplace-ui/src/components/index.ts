@@ -114,3 +114,5 @@ export type {
   VoucherServiceContentProps,
   VoucherTextProps,
 } from './Voucher';
+// The checkout's customer details: required fields, form values and rules, inputs.
+export * from './ConfirmBooking/customer';

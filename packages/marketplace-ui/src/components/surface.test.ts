@@ -129,6 +129,24 @@ describe('package index', () => {
     'AddVoucherEntry',
     'useApplySuggestedVoucher',
     'useAddVoucherCode',
+    'getRequiredFields',
+    'loadCustomerFormSchemas',
+    'useCustomerFormSchemas',
+    'getBookingFormDefaultValues',
+    'getMarketplaceUserFormDefaultValues',
+    'getFormValuesForUser',
+    'transformFormData',
+    'validateUserFormData',
+    'parseEventValidationErrors',
+    'getReservationErrorExtraForSentry',
+    'useUpdateReservationWithUser',
+    'useHandleSubmitUser',
+    'CustomerName',
+    'RequiredFields',
+    'getInputFieldPropsForRequiredField',
+    'UserInfoPreview',
+    'MarketplaceUserFormFields',
+    'MarketplaceUserForm',
   ])('offers %s', (name) => {
     expect(surface).toHaveProperty(name);
   });
@@ -181,6 +199,9 @@ describe('package index', () => {
     'PaymentType',
     'getSuggestedVouchers',
     'getVoucherSuggestionProperties',
+    'userValidationSchema',
+    'getUserFormValidationSchema',
+    'getBookingFormValidationSchema',
   ])('keeps %s to the package', (name) => {
     expect(surface).not.toHaveProperty(name);
   });
@@ -208,6 +229,7 @@ describe('start-up weight', () => {
     'graphql-request',
     '@fawazahmed/react-native-read-more',
     'qs',
+    'zod',
   ])('does not load %s with the package index', (kit) => {
     jest.resetModules();
     const loaded = jest.fn();

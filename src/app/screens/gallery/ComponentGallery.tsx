@@ -44,6 +44,7 @@ import TextButton from '../../components/TextButton';
 import useColors from '../../colors/useColors';
 import { CheckoutSummarySection } from './sections/CheckoutSummarySection';
 import { CheckoutPriceSection } from './sections/CheckoutPriceSection';
+import { CustomerSection } from './sections/CustomerSection';
 import { InputsSection } from './sections/InputsSection';
 import { VoucherSection } from './sections/VoucherSection';
 import { WidgetsSection } from './sections/WidgetsSection';
@@ -515,6 +516,7 @@ export function ComponentGallery() {
 
         <VoucherSection />
         <CheckoutPriceSection />
+        <CustomerSection />
 
         <Section title="App kit">
           <AppKit />
