@@ -1,12 +1,12 @@
 import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { Company, EventType, PaymentIntent, PendingPaymentDetails } from '../../../api/models';
 import { useThemeColor } from '../../../theme/useThemeColor';
 import { i18n } from '../../../translations/i18n';
 import { formatCurrency, formatPriceRange, type CurrencyLike } from '../../../utils/money';
+import { TrashIcon } from '../../icons';
 import { LeftRightText } from '../../rows/LeftRightText';
 import { Separator } from '../../Separator';
 import { Text } from '../../Text';
@@ -56,20 +56,6 @@ export function getPrePaymentRatioLines(eventTypes: readonly EventType[]): Ratio
     const ratio = ratios[index];
     return ratio == null ? [] : [{ ratio, eventType: service.title ?? '' }];
   });
-}
-
-function TrashIcon({ size = 16, color }: { size?: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 7h16M10 11v6M14 11v6M6 7l1 12a2 2 0 002 2h6a2 2 0 002-2l1-12M9 7V4h6v3"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
 }
 
 const REMOVE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
