@@ -11,37 +11,3 @@ export { filterChildrenByDisplayName } from './components/utils/filterChildrenBy
 export * from './countries';
 export * from './utils';
 export * from './analytics';
-// The checkout's price summary and how to pay; their rules stay in their modules.
-export {
-  BookingPrice,
-  CancellationPolicy,
-  ChooseHowToPay,
-  getPaymentIntentInfo,
-  useChangeHowToPay,
-  useRemovePaymentIntent,
-} from './components/ConfirmBooking/price';
-export type {
-  BookingPriceProps,
-  CancellationPolicyProps,
-  ChooseHowToPayProps,
-  HowToPayValue,
-  PaymentIntentInfo,
-} from './components/ConfirmBooking/price';
-// Vouchers at checkout: the suggestion, the typed code and the handlers that add them.
-export {
-  AddVoucherEntry,
-  AddVoucherInput,
-  AddVoucherModal,
-  useAddVoucherCode,
-  useApplySuggestedVoucher,
-  useSuggestedVouchers,
-  VoucherPaymentSuggestionModal,
-} from './components/ConfirmBooking/vouchers';
-export type {
-  AddVoucherEntryProps,
-  AddVoucherInputHandle,
-  AddVoucherModalHandle,
-  AddVoucherModalProps,
-  VoucherPaymentSuggestionModalHandle,
-  VoucherPaymentSuggestionModalProps,
-} from './components/ConfirmBooking/vouchers';

@@ -85,34 +85,3 @@ export * from './VoucherUpsell';
 // scroll view and the keyboard toolbar, which load the keyboard kit when first
 // drawn) from here.
 export * from './widgets';
-
-// The checkout page's frame and summary, and the checks of the records it reads.
-export * from './ConfirmBooking/summary';
-export * from './ConfirmBooking/validation';
-export * from './ConfirmBooking/checkout';
-// The gift-voucher card; its context (`VoucherProvider`, `useVoucher`) stays with its pieces.
-export {
-  getGradientColorsFromColor,
-  getTextColorFromColor,
-  GRADIENT_COLOR_MAP,
-  useVoucherWidth,
-  Voucher,
-  VOUCHER_HEIGHT,
-  VOUCHER_HEX_COLORS,
-  VOUCHER_WIDTH,
-} from './Voucher';
-export type {
-  DerivedProps,
-  DerivedTemplateProps,
-  VoucherColor,
-  VoucherHeaderProps,
-  VoucherHexColor,
-  VoucherLabel,
-  VoucherLabelsProps,
-  VoucherRootProps,
-  VoucherSeriesContentProps,
-  VoucherServiceContentProps,
-  VoucherTextProps,
-} from './Voucher';
-// The checkout's customer details: required fields, form values and rules, inputs.
-export * from './ConfirmBooking/customer';

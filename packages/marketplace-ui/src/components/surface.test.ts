@@ -1,4 +1,5 @@
 // What the package index offers of the design system, and what it keeps back.
+import * as checkoutKit from '../checkout';
 import * as surface from '../index';
 import { COUNTRIES } from '../countries/countries';
 import { useAnimatedPressable } from './APressable/useAnimatedPressable';
@@ -94,59 +95,6 @@ describe('package index', () => {
     'getHighestValueVoucherTemplate',
     'getVoucherTemplatesForUpselling',
     'useGetVoucherTemplatesForUpselling',
-    'Container',
-    'ParallelBox',
-    'ParallelBoxRoot',
-    'ParallelBoxLeft',
-    'ParallelBoxRight',
-    'CompanyHeader',
-    'getCompanyHeaderProps',
-    'TimeRemaining',
-    'TimeslotNoLongerAvailableModal',
-    'ReservationOverview',
-    'useValidateEventOrReservation',
-    'useValidateReservation',
-    'useValidateEvent',
-    'ConfirmBooking',
-    'Voucher',
-    'VOUCHER_HEX_COLORS',
-    'GRADIENT_COLOR_MAP',
-    'getGradientColorsFromColor',
-    'getTextColorFromColor',
-    'useVoucherWidth',
-    'VOUCHER_WIDTH',
-    'VOUCHER_HEIGHT',
-    'BookingPrice',
-    'getPaymentIntentInfo',
-    'ChooseHowToPay',
-    'CancellationPolicy',
-    'useRemovePaymentIntent',
-    'useChangeHowToPay',
-    'useSuggestedVouchers',
-    'VoucherPaymentSuggestionModal',
-    'AddVoucherModal',
-    'AddVoucherInput',
-    'AddVoucherEntry',
-    'useApplySuggestedVoucher',
-    'useAddVoucherCode',
-    'getRequiredFields',
-    'loadCustomerFormSchemas',
-    'useCustomerFormSchemas',
-    'getBookingFormDefaultValues',
-    'getMarketplaceUserFormDefaultValues',
-    'getFormValuesForUser',
-    'transformFormData',
-    'validateUserFormData',
-    'parseEventValidationErrors',
-    'getReservationErrorExtraForSentry',
-    'useUpdateReservationWithUser',
-    'useHandleSubmitUser',
-    'CustomerName',
-    'RequiredFields',
-    'getInputFieldPropsForRequiredField',
-    'UserInfoPreview',
-    'MarketplaceUserFormFields',
-    'MarketplaceUserForm',
   ])('offers %s', (name) => {
     expect(surface).toHaveProperty(name);
   });
@@ -218,6 +166,66 @@ describe('package index', () => {
   });
 });
 
+describe('checkout kit', () => {
+  it.each([
+    'Container',
+    'ParallelBox',
+    'ParallelBoxRoot',
+    'ParallelBoxLeft',
+    'ParallelBoxRight',
+    'CompanyHeader',
+    'getCompanyHeaderProps',
+    'TimeRemaining',
+    'TimeslotNoLongerAvailableModal',
+    'ReservationOverview',
+    'useValidateEventOrReservation',
+    'useValidateReservation',
+    'useValidateEvent',
+    'ConfirmBooking',
+    'Voucher',
+    'VOUCHER_HEX_COLORS',
+    'GRADIENT_COLOR_MAP',
+    'getGradientColorsFromColor',
+    'getTextColorFromColor',
+    'useVoucherWidth',
+    'VOUCHER_WIDTH',
+    'VOUCHER_HEIGHT',
+    'BookingPrice',
+    'getPaymentIntentInfo',
+    'ChooseHowToPay',
+    'CancellationPolicy',
+    'useRemovePaymentIntent',
+    'useChangeHowToPay',
+    'useSuggestedVouchers',
+    'VoucherPaymentSuggestionModal',
+    'AddVoucherModal',
+    'AddVoucherInput',
+    'AddVoucherEntry',
+    'useApplySuggestedVoucher',
+    'useAddVoucherCode',
+    'getRequiredFields',
+    'loadCustomerFormSchemas',
+    'useCustomerFormSchemas',
+    'getBookingFormDefaultValues',
+    'getMarketplaceUserFormDefaultValues',
+    'getFormValuesForUser',
+    'transformFormData',
+    'validateUserFormData',
+    'parseEventValidationErrors',
+    'getReservationErrorExtraForSentry',
+    'useUpdateReservationWithUser',
+    'useHandleSubmitUser',
+    'CustomerName',
+    'RequiredFields',
+    'getInputFieldPropsForRequiredField',
+    'UserInfoPreview',
+    'MarketplaceUserFormFields',
+    'MarketplaceUserForm',
+  ])('offers %s', (name) => {
+    expect(checkoutKit).toHaveProperty(name);
+  });
+});
+
 describe('start-up weight', () => {
   // Kits that screens load when they first draw them; the index itself must not.
   it.each([
@@ -234,6 +242,24 @@ describe('start-up weight', () => {
     jest.resetModules();
     const loaded = jest.fn();
     jest.doMock(kit, () => {
+      loaded();
+      return {};
+    });
+    jest.isolateModules(() => require('../index'));
+    expect(loaded).not.toHaveBeenCalled();
+  });
+  // Screens load the checkout kit when they first draw it.
+  it.each([
+    '../components/ConfirmBooking/checkout',
+    '../components/ConfirmBooking/summary',
+    '../components/ConfirmBooking/customer',
+    '../components/ConfirmBooking/price',
+    '../components/ConfirmBooking/vouchers',
+    '../components/Voucher',
+  ])('does not load %s with the package index', (path) => {
+    jest.resetModules();
+    const loaded = jest.fn();
+    jest.doMock(path, () => {
       loaded();
       return {};
     });

@@ -2,20 +2,20 @@
 // the choice of how to pay and the cancellation notice. Figures are literal: the page
 // never ships.
 import {
-  BookingPrice,
   Box,
-  CancellationPolicy,
-  ChooseHowToPay,
   Text,
   type Company,
   type EventType,
-  type HowToPayValue,
   type PaymentIntent,
   type PendingPaymentDetails,
   type TimeSlotReservation,
 } from '@tivra/marketplace-ui';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
+
+import type { HowToPayValue } from '@tivra/marketplace-ui/src/checkout';
+
+import { useCheckoutKit } from '@/checkout/checkoutKit';
 
 const ISK = { code: 'ISK', symbol: 'kr.' } as const;
 const company: Company = { id: 'co-sample', locale: { default_currency: ISK } };
@@ -77,6 +77,7 @@ function Sample({
 }
 
 function Vouchers() {
+  const { BookingPrice } = useCheckoutKit();
   const [intents, setIntents] = useState(VOUCHERS);
   return (
     <BookingPrice
@@ -92,6 +93,7 @@ function Vouchers() {
 }
 
 function HowToPay() {
+  const { ChooseHowToPay } = useCheckoutKit();
   const [payment_type, setPaymentType] = useState<HowToPayValue | undefined>(undefined);
   return (
     <ChooseHowToPay
@@ -103,6 +105,7 @@ function HowToPay() {
 }
 
 export function CheckoutPriceSection() {
+  const { BookingPrice, CancellationPolicy } = useCheckoutKit();
   return (
     <View className="mb-8 gap-4" testID="gallery-checkout-price">
       <Text className="mb-3 mt-2 text-lg font-bold text-black4">Checkout price</Text>

@@ -5,16 +5,14 @@ import {
   Box,
   Button,
   ButtonVariant,
-  CompanyHeader,
-  ReservationOverview,
   Text,
-  TimeRemaining,
-  TimeslotNoLongerAvailableModal,
   type Company,
   type ModalRootHandle,
 } from '@tivra/marketplace-ui';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
+
+import { useCheckoutKit } from '@/checkout/checkoutKit';
 
 // A small PNG from a data address, so the page asks no server for it.
 const SALON =
@@ -33,12 +31,14 @@ const restaurant: Company = {
 const HOLD_SECONDS = 5 * 60;
 
 function Countdown() {
+  const { TimeRemaining } = useCheckoutKit();
   // A hold of five minutes from when the page opened.
   const [expiresAt] = useState(() => new Date(Date.now() + HOLD_SECONDS * 1000).toISOString());
   return <TimeRemaining expires_at={expiresAt} testID="gallery-time-remaining" />;
 }
 
 function SlotGoneSample() {
+  const { TimeslotNoLongerAvailableModal } = useCheckoutKit();
   const sheet = useRef<ModalRootHandle>(null);
   const [chosen, setChosen] = useState(0);
   const hide = () => sheet.current?.hide();
@@ -67,6 +67,7 @@ function SlotGoneSample() {
 }
 
 export function CheckoutSummarySection() {
+  const { CompanyHeader, ReservationOverview } = useCheckoutKit();
   return (
     <View className="mb-8 gap-3" testID="gallery-checkout-summary">
       <Text className="mb-3 text-lg font-bold text-black4">Checkout summary</Text>

@@ -1,20 +1,12 @@
 // Gallery sample of the checkout's customer details: the name and every required
 // detail in one form, the signed-in user's preview, and the local marketplace's check
 // of what was typed, whose message shows under the field it names.
-import {
-  Button,
-  ButtonVariant,
-  CustomerName,
-  RequiredFields,
-  Text,
-  UserInfoPreview,
-  useRequestConfig,
-  validateUserFormData,
-  type Company,
-} from '@tivra/marketplace-ui';
+import { Button, ButtonVariant, Text, useRequestConfig, type Company } from '@tivra/marketplace-ui';
 import { useState } from 'react';
 import { FormProvider, useForm, useFormState } from 'react-hook-form';
 import { View } from 'react-native';
+
+import { useCheckoutKit } from '@/checkout/checkoutKit';
 
 // The local marketplace's clinic, described as asking for every detail, so the check
 // is sent all three.
@@ -44,6 +36,7 @@ const ANNA = {
 };
 
 function Preview() {
+  const { UserInfoPreview } = useCheckoutKit();
   const [presses, setPresses] = useState(0);
   return (
     <View className="gap-2">
@@ -56,6 +49,7 @@ function Preview() {
 }
 
 export function CustomerSection() {
+  const { CustomerName, RequiredFields, validateUserFormData } = useCheckoutKit();
   const form = useForm<CustomerValues>({
     defaultValues: {
       name: ANNA.name,

@@ -1,16 +1,11 @@
 // Gallery samples of the gift-voucher card: bought amount, service and series
 // vouchers, a template on sale and the free-amount entry. Sample texts are
 // literal: the page never ships.
-import {
-  Text,
-  Voucher,
-  VOUCHER_HEX_COLORS,
-  type Company,
-  type GiftVoucher,
-  type VoucherTemplate,
-} from '@tivra/marketplace-ui';
+import { Text, type Company, type GiftVoucher, type VoucherTemplate } from '@tivra/marketplace-ui';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
+import { useCheckoutKit } from '@/checkout/checkoutKit';
 
 // A picture from a data address (a small PNG), so the page asks no server for it.
 const SALON =
@@ -24,11 +19,12 @@ const company = {
 const massage = { id: 's1', title: 'Massage', minutes: 60 };
 const LABELS = [{ label: 'Hair salon' }, { label: 'Spa', isHighlighted: true }];
 
+// Card colours of the kit's palette, written out: the kit itself loads with the first card.
 const amountVoucher: GiftVoucher = {
   id: 'v1',
   amount: 10000,
   currency: 'ISK',
-  color: VOUCHER_HEX_COLORS[1],
+  color: '#A4BFF2',
   company,
   data: { type: 'amount', amount_used: 2500 },
 };
@@ -36,7 +32,7 @@ const serviceVoucher: GiftVoucher = {
   id: 'v2',
   amount: 12000,
   currency: 'ISK',
-  color: VOUCHER_HEX_COLORS[2],
+  color: '#837767',
   company,
   voucher_template: { id: 't1', title: 'Hot stone massage', event_type: massage },
   data: { type: 'service', sessions_total: 1, sessions_used: 0 },
@@ -45,7 +41,7 @@ const seriesVoucher: GiftVoucher = {
   id: 'v3',
   amount: 90000,
   currency: 'ISK',
-  color: VOUCHER_HEX_COLORS[0],
+  color: '#4F4A4A',
   company,
   voucher_template: { id: 't2', event_type: massage },
   data: { type: 'service', sessions_total: 8, sessions_used: 3 },
@@ -68,6 +64,7 @@ function Heading({ children }: { children: ReactNode }) {
 }
 
 export function VoucherSection() {
+  const { VOUCHER_HEX_COLORS, Voucher } = useCheckoutKit();
   const name = company.profile?.store_name;
   const image = company.profile?.image?.thumb;
   return (
