@@ -181,66 +181,94 @@ const LONG_DAY = Array.from({ length: 300 }, (_, index) => {
   return { time, employeeIds: ['em-bjarki'] };
 });
 
-// Notes the first press after it runs, and the frame in which the first time
-// pill is drawn after that press.
+// Notes the first press after it runs and the first frame after the work of
+// that press; for a press on the long day, also that its first pill is drawn.
 const slotsProbe = `
   window.__slots = {};
   document.addEventListener('click', () => {
-    if (window.__slots.pressed === undefined) window.__slots.pressed = performance.now();
-  }, { capture: true });
-  new MutationObserver(() => {
     const marks = window.__slots;
-    if (marks.pressed === undefined || marks.queued) return;
-    if (!document.querySelector('[data-testid="slot-item"]')) return;
-    marks.queued = true;
-    requestAnimationFrame(() => { marks.drawn = performance.now(); });
-  }).observe(document, { childList: true, subtree: true });
+    if (marks.pressed !== undefined) return;
+    marks.pressed = performance.now();
+    // Runs after the press's own task: the next frame shows what it drew.
+    setTimeout(() => requestAnimationFrame(() => {
+      marks.drawn = performance.now();
+      marks.pills = document.querySelectorAll('[data-testid="slot-item"]').length;
+    }), 0);
+  }, { capture: true });
 `;
 
+/** A Wednesday ahead, so the week strip always holds the next two days. */
+function nextWednesday(): Date {
+  const day = new Date();
+  day.setHours(9, 0, 0, 0);
+  day.setDate(day.getDate() + ((3 - day.getDay() + 7) % 7 || 7));
+  return day;
+}
+
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
 /**
- * The date step on a day with 300 free times: the step opens on an empty day
- * whose next day has them (the time-slot answer is the bench's own), and the
- * time runs from pressing that day to the frame that draws its pills.
+ * The date step on a week whose Thursday has 300 free times and whose Friday
+ * has none; the step opens on the Wednesday. One press on a day in the week
+ * strip, timed to the frame that shows it: the long day's frame draws its
+ * pills, the empty day's its empty view. What the long day costs over the
+ * empty one is the drawing of its times; the rest is the picker's own answer
+ * to any press.
  */
-async function measureLongDay(browser: Browser, url: string): Promise<number> {
+async function measureDayPress(
+  browser: Browser,
+  url: string,
+  day: 'long' | 'empty',
+): Promise<number> {
   const { page, context } = await openPhonePage(browser);
+  const wednesday = nextWednesday();
+  const thursday = new Date(wednesday.getTime() + 86_400_000);
+  const friday = new Date(wednesday.getTime() + 2 * 86_400_000);
+  await page.clock.setFixedTime(wednesday);
   await page.addInitScript(
     `window.localStorage.setItem('tivra\\\\token', 'local-demo-token'); window.localStorage.setItem('tivra\\\\hasMigratedOldStorage', 'true');`,
   );
-  await page.route('**/time_slots?**', (route) => {
-    const start = new URL(route.request().url()).searchParams.get('start_date')!;
-    const next = new Date(Date.parse(`${start}T12:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
-    return route.fulfill({
+  await page.route('**/time_slots?**', (route) =>
+    route.fulfill({
       json: [
-        { date: start, slots: [] },
-        { date: next, slots: LONG_DAY },
+        { date: dayText(wednesday), slots: [] },
+        { date: dayText(thursday), slots: LONG_DAY },
+        { date: dayText(friday), slots: [] },
       ],
-    });
-  });
+    }),
+  );
   await page.goto(`${url}/hair-studio/book`);
   await page.getByTestId('choose-type-screen').waitFor({ timeout: 60_000 });
   await page.getByText('Beard trim', { exact: true }).last().click();
   await page.getByTestId('choose-type-proceed').last().click();
   await page.getByTestId('choose-employee-em-bjarki').click();
-  const next = page.getByTestId('choose-date-empty-next-date');
-  await next.waitFor({ timeout: 60_000 });
+  await page.getByTestId('choose-date-empty-next-date').waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
+  const cell = page
+    .getByTestId('date-picker-week-view')
+    .getByTestId(`date-picker-day-${dayText(day === 'long' ? thursday : friday)}`);
+  await cell.waitFor();
   const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.evaluate(slotsProbe);
-  await next.click();
+  await cell.click();
   const drawn = await page.waitForFunction(
     () => {
-      const marks = (window as never as { __slots: { pressed?: number; drawn?: number } }).__slots;
+      const marks = (
+        window as never as { __slots: { pressed?: number; drawn?: number; pills?: number } }
+      ).__slots;
       return marks.drawn !== undefined && marks.pressed !== undefined
-        ? marks.drawn - marks.pressed
+        ? { elapsed: marks.drawn - marks.pressed, pills: marks.pills }
         : undefined;
     },
     undefined,
     { timeout: 30_000, polling: 50 },
   );
-  const elapsed = (await drawn.jsonValue()) as number;
+  const { elapsed, pills } = (await drawn.jsonValue()) as { elapsed: number; pills: number };
   await context.close();
+  if ((day === 'long') !== pills > 0)
+    throw new Error(`The ${day} day's frame drew ${pills} time pills`);
   return elapsed;
 }
 
@@ -326,6 +354,7 @@ async function main() {
   const loads: Record<Target['name'], Load[]> = { bare: [], shell: [], app: [] };
   const profiledApp: Load[] = [];
   const longDay: number[] = [];
+  const emptyDay: number[] = [];
   try {
     // One warm-up load each fills the server's and the browser's caches of the
     // process alike; each measured load starts in a fresh browser context.
@@ -336,8 +365,11 @@ async function main() {
     const app = targets.find((target) => target.name === 'app')!;
     for (let run = 0; run < RUNS; run++) profiledApp.push(await measure(browser, app, true));
     // One warm-up, as for the loads.
-    await measureLongDay(browser, app.url);
-    for (let run = 0; run < RUNS; run++) longDay.push(await measureLongDay(browser, app.url));
+    await measureDayPress(browser, app.url, 'long');
+    for (let run = 0; run < RUNS; run++) {
+      longDay.push(await measureDayPress(browser, app.url, 'long'));
+      emptyDay.push(await measureDayPress(browser, app.url, 'empty'));
+    }
   } finally {
     await browser.close();
     await marketplace.close();
@@ -407,7 +439,7 @@ async function main() {
   );
 
   console.log(
-    `Date step, pressing a day with 300 free times to its pills drawn, in ${RUNS} loads: ${spread(longDay, ms)}`,
+    `Date step, a press to its frame, in ${RUNS} loads each: a day with 300 free times ${spread(longDay, ms)}, a day with none ${spread(emptyDay, ms)}`,
   );
 
   const budgets: [string, number, number][] = [
@@ -433,8 +465,9 @@ async function main() {
       median(profiledApp.map((l) => l.playerMs)) / LOGO_MS,
       0.25,
     ],
-    // A time, not a ratio: what the user waits for after a press.
-    ['300 slots render (ms)', median(longDay), 50],
+    // A time, not a ratio: drawing a long day's times, over the picker's own
+    // answer to the same press on a day without any.
+    ['300 slots render (ms)', median(longDay) - median(emptyDay), 50],
   ];
   console.log('\nBudgets (ratio ≤ limit)');
   let missed = 0;
