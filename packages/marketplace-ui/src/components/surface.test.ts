@@ -1,5 +1,5 @@
 // What the package index offers of the design system, and what it keeps back.
-import * as checkoutKit from '../checkout';
+import * as bookingKit from '../bookingKit';
 import * as surface from '../index';
 import { COUNTRIES } from '../countries/countries';
 import { useAnimatedPressable } from './APressable/useAnimatedPressable';
@@ -166,7 +166,7 @@ describe('package index', () => {
   });
 });
 
-describe('checkout kit', () => {
+describe('booking kit', () => {
   it.each([
     'Container',
     'ParallelBox',
@@ -222,7 +222,7 @@ describe('checkout kit', () => {
     'MarketplaceUserFormFields',
     'MarketplaceUserForm',
   ])('offers %s', (name) => {
-    expect(checkoutKit).toHaveProperty(name);
+    expect(bookingKit).toHaveProperty(name);
   });
 });
 
@@ -248,7 +248,7 @@ describe('start-up weight', () => {
     jest.isolateModules(() => require('../index'));
     expect(loaded).not.toHaveBeenCalled();
   });
-  // Screens load the checkout kit when they first draw it.
+  // Screens load the booking kit when they first draw it.
   it.each([
     '../components/ConfirmBooking/checkout',
     '../components/ConfirmBooking/summary',

@@ -12,7 +12,7 @@ import {
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useCheckoutKit } from '@/checkout/checkoutKit';
+import { useBookingKit } from '@/bookingKit/bookingKit';
 
 // A small PNG from a data address, so the page asks no server for it.
 const SALON =
@@ -31,14 +31,14 @@ const restaurant: Company = {
 const HOLD_SECONDS = 5 * 60;
 
 function Countdown() {
-  const { TimeRemaining } = useCheckoutKit();
+  const { TimeRemaining } = useBookingKit();
   // A hold of five minutes from when the page opened.
   const [expiresAt] = useState(() => new Date(Date.now() + HOLD_SECONDS * 1000).toISOString());
   return <TimeRemaining expires_at={expiresAt} testID="gallery-time-remaining" />;
 }
 
 function SlotGoneSample() {
-  const { TimeslotNoLongerAvailableModal } = useCheckoutKit();
+  const { TimeslotNoLongerAvailableModal } = useBookingKit();
   const sheet = useRef<ModalRootHandle>(null);
   const [chosen, setChosen] = useState(0);
   const hide = () => sheet.current?.hide();
@@ -67,7 +67,7 @@ function SlotGoneSample() {
 }
 
 export function CheckoutSummarySection() {
-  const { CompanyHeader, ReservationOverview } = useCheckoutKit();
+  const { CompanyHeader, ReservationOverview } = useBookingKit();
   return (
     <View className="mb-8 gap-3" testID="gallery-checkout-summary">
       <Text className="mb-3 text-lg font-bold text-black4">Checkout summary</Text>

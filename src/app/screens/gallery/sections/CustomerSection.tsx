@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { FormProvider, useForm, useFormState } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { useCheckoutKit } from '@/checkout/checkoutKit';
+import { useBookingKit } from '@/bookingKit/bookingKit';
 
 // The local marketplace's clinic, described as asking for every detail, so the check
 // is sent all three.
@@ -36,7 +36,7 @@ const ANNA = {
 };
 
 function Preview() {
-  const { UserInfoPreview } = useCheckoutKit();
+  const { UserInfoPreview } = useBookingKit();
   const [presses, setPresses] = useState(0);
   return (
     <View className="gap-2">
@@ -49,7 +49,7 @@ function Preview() {
 }
 
 export function CustomerSection() {
-  const { CustomerName, RequiredFields, validateUserFormData } = useCheckoutKit();
+  const { CustomerName, RequiredFields, validateUserFormData } = useBookingKit();
   const form = useForm<CustomerValues>({
     defaultValues: {
       name: ANNA.name,

@@ -5,7 +5,7 @@ import { Text, type Company, type GiftVoucher, type VoucherTemplate } from '@tiv
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useCheckoutKit } from '@/checkout/checkoutKit';
+import { useBookingKit } from '@/bookingKit/bookingKit';
 
 // A picture from a data address (a small PNG), so the page asks no server for it.
 const SALON =
@@ -64,7 +64,7 @@ function Heading({ children }: { children: ReactNode }) {
 }
 
 export function VoucherSection() {
-  const { VOUCHER_HEX_COLORS, Voucher } = useCheckoutKit();
+  const { VOUCHER_HEX_COLORS, Voucher } = useBookingKit();
   const name = company.profile?.store_name;
   const image = company.profile?.image?.thumb;
   return (

@@ -1,5 +1,6 @@
-// The checkout kit: the held slot's checkout page and every piece of it, and the
-// gift-voucher card. It stays off the package index, which the app loads at start:
+// The booking kit: the held slot's checkout page and every piece of it, the
+// gift-voucher card, and the restaurant reservation picker. It stays off the
+// package index, which the app loads at start:
 // screens load it with `import()` when they first draw a piece of it, so it forms
 // one chunk of its own however many screens use it.
 // The checkout page's frame and summary, and the checks of the records it reads.
