@@ -116,6 +116,7 @@ describe('package index', () => {
     'useVoucherWidth',
     'VOUCHER_WIDTH',
     'VOUCHER_HEIGHT',
+    'VoucherUpsell',
   ])('offers %s', (name) => {
     expect(surface).toHaveProperty(name);
   });

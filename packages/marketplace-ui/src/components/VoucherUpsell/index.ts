@@ -6,3 +6,5 @@ export {
 } from './upsellRules';
 export type { VoucherUpsellPromotionalData } from './upsellRules';
 export { useGetVoucherTemplatesForUpselling } from './useGetVoucherTemplatesForUpselling';
+export { VoucherUpsell } from './VoucherUpsell';
+export type { VoucherUpsellProps } from './VoucherUpsell';
