@@ -113,7 +113,7 @@ export function VoucherUpsell({
   };
 
   return (
-    <View className="flex-1 bg-white2" testID="voucher-upsell">
+    <View className="flex-1 bg-white1" testID="voucher-upsell">
       <ScrollView className="flex-1" contentContainerClassName="gap-4 p-4">
         <Text
           role="heading"
@@ -153,6 +153,8 @@ export function VoucherUpsell({
             rightText={money(promotion.totalAmountSaved)}
             leftBold
             rightBold
+            // The panel stays light in the dark scheme: its text stays dark with it.
+            textClassName="text-black3 dark:text-black6"
             testID="voucher-upsell-saved"
           />
         </Box.Root>
