@@ -29,8 +29,6 @@ const slotQuery = (requests: string[]) => {
   const url = requests.filter((request) => request.includes('/time_slots?')).at(-1);
   return url ? new URL(url).searchParams : new URLSearchParams();
 };
-const paramsOf = async (page: Page, name: string) =>
-  JSON.parse((await page.getByTestId(`route-${name}-params`).textContent()) ?? 'null');
 
 describe('choosing services in the booking flow', () => {
   it('opens a company’s booking link, chooses two services across groups and goes on', async () => {
@@ -133,9 +131,14 @@ describe('choosing services in the booking flow', () => {
     const slot = page.getByTestId('slot-item').first();
     await slot.waitFor();
     const time = await slot.textContent();
+    const hold = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        response.url().includes('/v1/marketplace/time_slot_reservations?'),
+    );
     await slot.click();
-    await page.getByTestId('route-Reservation').waitFor();
-    const { reservationId } = await paramsOf(page, 'Reservation');
+    const { id: reservationId } = await (await hold).json();
+    await page.getByTestId('confirm-booking').last().waitFor();
     const held = await page.request.get(
       `http://127.0.0.1:${LOCAL_PORTS.api}/v1/marketplace/time_slot_reservations/${reservationId}`,
       { headers: { Authorization: 'local-demo-token' } },

@@ -68,3 +68,6 @@ export type {
   VoucherPaymentSuggestionModalHandle,
   VoucherPaymentSuggestionModalProps,
 } from './components/ConfirmBooking/vouchers';
+// The series-voucher offer in front of the checkout.
+export { VoucherUpsell } from './components/VoucherUpsell/VoucherUpsell';
+export type { VoucherUpsellProps } from './components/VoucherUpsell/VoucherUpsell';

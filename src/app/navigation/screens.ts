@@ -46,6 +46,8 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.ChooseEmployee]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseEmployee)),
   [Routes.ChooseSpace]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseSpace)),
   [Routes.ChooseDate]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseDate)),
+  [Routes.VoucherUpsell]: lazyScreen(() => loadBookingFlow().then((m) => m.VoucherUpsellScreen)),
+  [Routes.Reservation]: lazyScreen(() => loadBookingFlow().then((m) => m.Reservation)),
 
   // Screens of this shell
   [Routes.WebView]: lazyScreen(() =>
@@ -64,8 +66,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.ReservationAddToCalendar]: withRecords('ReservationAddToCalendar'),
   [Routes.WaitlistDetails]: withRecords('WaitlistDetails'),
   [Routes.Enterprise]: withRecords('Enterprise'),
-  [Routes.Reservation]: withRecords('Reservation'),
-  [Routes.VoucherUpsell]: withRecords('VoucherUpsell'),
   [Routes.JoinWaitlist]: withRecords('JoinWaitlist'),
   [Routes.CompanyOpeningHours]: withRecords('CompanyOpeningHours'),
   [Routes.CompanyVouchersScreen]: withRecords('CompanyVouchersScreen'),

@@ -168,6 +168,7 @@ describe('package index', () => {
 
 describe('booking kit', () => {
   it.each([
+    'VoucherUpsell',
     'Container',
     'ParallelBox',
     'ParallelBoxRoot',
@@ -256,6 +257,7 @@ describe('start-up weight', () => {
     '../components/ConfirmBooking/price',
     '../components/ConfirmBooking/vouchers',
     '../components/Voucher',
+    '../components/VoucherUpsell/VoucherUpsell',
   ])('does not load %s with the package index', (path) => {
     jest.resetModules();
     const loaded = jest.fn();

@@ -6,3 +6,5 @@ export { ChooseDate } from './ChooseDate';
 export { ChooseEmployee } from './ChooseEmployee';
 export { ChooseSpace } from './ChooseSpace';
 export { ChooseType } from './ChooseType';
+export { Reservation } from './Reservation';
+export { VoucherUpsellScreen } from './VoucherUpsell';

@@ -3,8 +3,6 @@ import {
   useGetEnterpriseByUrlName,
   useGetEvent,
   useGetPayment,
-  useGetTimeSlotReservation,
-  useGetTimeSlotReservationArguments,
   useGetWaitlistEntry,
 } from '@tivra/marketplace-ui';
 import type { ComponentType, ReactNode } from 'react';
@@ -61,26 +59,6 @@ export const { EnterpriseDataProvider, useEnterpriseData } = createScreenData(
   },
 );
 
-function useHeldSlot(params: { reservationId?: string } | undefined) {
-  const query = useGetTimeSlotReservation(
-    params?.reservationId ?? '',
-    useGetTimeSlotReservationArguments,
-  );
-  return loadFromQueries(
-    { ids: [params?.reservationId], queries: [query] },
-    () => query.data?.data,
-  );
-}
-
-export const { ReservationDataProvider, useReservationData } = createScreenData(
-  'Reservation',
-  useHeldSlot,
-);
-export const { VoucherUpsellDataProvider, useVoucherUpsellData } = createScreenData(
-  'VoucherUpsell',
-  useHeldSlot,
-);
-
 // Screens that start from a company's url name.
 export const { JoinWaitlistDataProvider, useJoinWaitlistData } = createScreenData(
   'JoinWaitlist',
@@ -121,8 +99,6 @@ export const dataScreens = {
   ReservationAddToCalendar: withData(EventDetailsDataProvider as DataProvider),
   WaitlistDetails: withData(WaitlistDetailsDataProvider as DataProvider),
   Enterprise: withData(EnterpriseDataProvider as DataProvider),
-  Reservation: withData(ReservationDataProvider as DataProvider),
-  VoucherUpsell: withData(VoucherUpsellDataProvider as DataProvider),
   JoinWaitlist: withData(JoinWaitlistDataProvider as DataProvider),
   CompanyOpeningHours: withData(CompanyOpeningHoursDataProvider as DataProvider),
   CompanyVouchersScreen: withData(CompanyVouchersScreenDataProvider as DataProvider),

@@ -2,6 +2,7 @@ import appVersion from './appVersion.json';
 import auth from './auth.json';
 import bookingFlow from './bookingFlow.json';
 import brokenRoute from './brokenRoute.json';
+import checkout from './checkout.json';
 import core from './core.json';
 import datePicker from './datePicker.json';
 import employees from './employees.json';
@@ -17,6 +18,7 @@ export const en = {
   auth,
   bookingFlow,
   brokenRoute,
+  checkout,
   core,
   datePicker,
   employees,

@@ -1,4 +1,5 @@
-// Offering a series voucher for the booked service before the checkout.
+// Offering a series voucher for the booked service before the checkout: the rules.
+// The offer page itself is in the booking kit.
 export {
   getHighestValueVoucherTemplate,
   getVoucherTemplatesForUpselling,

@@ -1,0 +1,126 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
+import {
+  expectAccessible,
+  expectSoon,
+  foreignRequests,
+  launchBrowser,
+  openPhonePage,
+  WEB_URL,
+} from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+const DEMO_TOKEN = 'local-demo-token';
+/** The demo user's session, stored as the app stores it before any of its scripts run. */
+const SIGN_IN = `window.localStorage.setItem('tivra\\\\token', '${DEMO_TOKEN}');`;
+const HOLDS = `http://127.0.0.1:${LOCAL_PORTS.api}/v1/marketplace/time_slot_reservations`;
+
+async function openSignedIn(path: string) {
+  const opened = await openPhonePage(browser);
+  await opened.page.addInitScript(SIGN_IN);
+  await opened.page.goto(`${WEB_URL}${path}`);
+  await opened.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
+  return opened;
+}
+
+const title = (page: Page) => page.getByTestId('booking-flow-title').last();
+const service = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
+
+/** Presses the first free time the date step offers and answers with the new hold's id. */
+async function holdFirstTime(page: Page): Promise<string> {
+  const slot = page.getByTestId('slot-item').first();
+  // Late in the day, or on a closed one, the step opens on a day without free times.
+  const nextDate = page.getByTestId('choose-date-empty-next-date');
+  await slot.or(nextDate).first().waitFor();
+  if (await nextDate.isVisible()) await nextDate.click();
+  await slot.waitFor();
+  const held = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && response.url().startsWith(`${HOLDS}?`),
+  );
+  await slot.click();
+  const { id } = await (await held).json();
+  return id;
+}
+
+async function readHold(page: Page, id: string) {
+  const answer = await page.request.get(`${HOLDS}/${id}`, {
+    headers: { Authorization: DEMO_TOKEN },
+  });
+  return { status: answer.status(), body: answer.ok() ? await answer.json() : undefined };
+}
+
+describe('from a company to its checkout', () => {
+  it('holds a time and shows the checkout, and back gives the time up again', async () => {
+    const { page, context, errors, requests } = await openSignedIn('/hair-studio/book');
+    await page.getByTestId('choose-type-screen').waitFor();
+    await service(page, 'Beard trim').click();
+    await page.getByTestId('choose-type-proceed').last().click();
+    await page.getByTestId('choose-employee-em-bjarki').click();
+    await page.getByTestId('choose-date-screen').waitFor();
+
+    const id = await holdFirstTime(page);
+    const checkout = page.getByTestId('confirm-booking').last();
+    await checkout.waitFor();
+    await expectSoon(() => title(page).textContent(), 'Confirm booking');
+    // The slot list's hold is read from the cache, with nothing asked again.
+    expect(requests.filter((url) => url.startsWith(`${HOLDS}/${id}`))).toEqual([]);
+    expect((await readHold(page, id)).body).toMatchObject({ id, employee: 'em-bjarki' });
+    await expectAccessible(page);
+
+    await page.getByTestId('booking-flow-back').last().click();
+    await page.getByTestId('choose-date-screen').last().waitFor({ state: 'visible' });
+    await expectSoon(async () => (await readHold(page, id)).status, 404);
+
+    expect(foreignRequests(requests)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offers the series voucher first, and taking it adds it to the hold', async () => {
+    const { page, context, errors, requests } = await openSignedIn('/nail-bar/book');
+    await page.getByTestId('choose-type-screen').waitFor();
+    // One service at a time here: choosing it goes straight on.
+    await service(page, 'Gel nails').click();
+    await page.getByTestId('choose-employee-em-rita').click();
+    await page.getByTestId('choose-date-screen').waitFor();
+
+    const id = await holdFirstTime(page);
+    const offer = page.getByTestId('voucher-upsell').last();
+    await offer.waitFor();
+    await expectSoon(() => title(page).textContent(), 'Save with a voucher');
+    await expectSoon(
+      () => page.getByTestId('voucher-upsell-heading').last().textContent(),
+      'Save 12% with series voucher',
+    );
+    await expectSoon(
+      () => page.getByTestId('voucher-upsell-saved-right').last().textContent(),
+      '€25.00',
+    );
+    await expectAccessible(page);
+
+    await page.getByTestId('voucher-upsell-add').last().click();
+    await page.getByTestId('confirm-booking').last().waitFor();
+    await expectSoon(() => title(page).textContent(), 'Confirm booking');
+    const { body } = await readHold(page, id);
+    expect(body.payment_intents).toMatchObject([
+      { method: 'VoucherTemplatePayment', voucher_template: 'vt-gel-5' },
+    ]);
+    await expectAccessible(page);
+
+    // The offer made way for the checkout: back leads to the times, not to it again.
+    await page.getByTestId('booking-flow-back').last().click();
+    await page.getByTestId('choose-date-screen').last().waitFor({ state: 'visible' });
+    await expectSoon(() => page.getByTestId('voucher-upsell').count(), 0);
+
+    expect(foreignRequests(requests)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

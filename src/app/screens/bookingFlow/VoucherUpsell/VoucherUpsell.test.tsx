@@ -1,0 +1,233 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createTimeSlotReservation,
+  getDateFromSlot,
+  getGetTimeSlotReservationQueryKey,
+  getTimeSlotReservation,
+  listTimeSlots,
+  loadResources,
+  MarketplaceUIProvider,
+  toSlotStartText,
+  useGetTimeSlotReservationArguments,
+} from '@tivra/marketplace-ui';
+import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import dayjs from 'dayjs';
+import { Text } from 'react-native';
+
+import {
+  closedPort,
+  DEMO_TOKEN,
+  setUpLocalMarketplace,
+} from '../../../../../jest/localMarketplace';
+import {
+  createTestQueryClient,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '../../../../../jest/render';
+import '@/api/requestSetup';
+import { storage, STORAGE } from '@/storage';
+import '@/translations/appI18n';
+
+import { VoucherUpsellScreen } from '.';
+
+let mockApi = '';
+jest.mock('@tivra/marketplace-ui', () =>
+  require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
+);
+jest.mock('@/screens/errors/BrokenRouteError', () =>
+  require('../../../../../jest/mocks/brokenRoute').brokenRouteStandIn(),
+);
+jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+
+jest.setTimeout(30_000);
+
+const marketplace = setUpLocalMarketplace();
+const Stack = createNativeStackNavigator<ParamListBase>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+const track = jest.fn();
+
+// A smaller series of the same service, listed first by the server: the offer
+// must still be the five sets, which save more.
+const THREE_GEL_SETS = {
+  id: 'vt-gel-3',
+  title: 'Three gel sets',
+  amount: 111,
+  currency: 'EUR',
+  sessions_total: 3,
+  event_type: 'et-gel',
+  company: 'co-nail-bar',
+} as const;
+const OFFERED = ['vt-gel-3', 'vt-gel-5'];
+
+function StandIn({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`step-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+function openOffer(reservationId: string, queryClient = createTestQueryClient()) {
+  const routes = [
+    { name: 'ChooseDate', params: { urlName: 'nail-bar' } },
+    { name: 'VoucherUpsell', params: { reservationId, voucherTemplateIds: OFFERED } },
+  ];
+  return render(
+    <MarketplaceUIProvider Icons={{} as never} userToken={DEMO_TOKEN} track={track}>
+      <NavigationContainer ref={navigation} initialState={{ index: 1, routes } as never}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ChooseDate" component={StandIn} />
+          <Stack.Screen name="VoucherUpsell" component={VoucherUpsellScreen as never} />
+          <Stack.Screen name="Reservation" component={StandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MarketplaceUIProvider>,
+    { queryClient },
+  );
+}
+
+/** Holds a free gel-nails time at the nail bar for the demo user. */
+async function holdGelNails(): Promise<string> {
+  const day = (offset: number) =>
+    dayjs(marketplace.server.clock.now()).add(offset, 'day').format('YYYY-MM-DD');
+  const { data: days } = await listTimeSlots(
+    'co-nail-bar',
+    { start_date: day(1), end_date: day(10), event_type_ids: ['et-gel'] },
+    marketplace.anonymous,
+  );
+  const open = days.find((entry) => entry.slots.length > 0)!;
+  const time = open.slots[0].time;
+  const selectedDate = dayjs(open.date).toDate();
+  const held = await createTimeSlotReservation(
+    {
+      company: 'co-nail-bar',
+      event_types: ['et-gel'],
+      starts_at: toSlotStartText(
+        getDateFromSlot({ time, selectedDate, timezone: 'Europe/Lisbon' }),
+      ),
+      payment_intents: [],
+    },
+    undefined,
+    marketplace.signedIn,
+  );
+  return held.data.id;
+}
+
+const offer = () => screen.findByTestId('voucher-upsell', {}, { timeout: 10_000 });
+const routeNames = () => navigation.getRootState()!.routes.map((route) => route.name);
+const updates = () =>
+  marketplace.requests.filter(
+    (request) => request.method === 'POST' && request.path.includes('/time_slot_reservations/'),
+  );
+const events = () => track.mock.calls.map(([event]) => event);
+
+beforeAll(async () => {
+  await loadResources('en');
+  marketplace.server.store.voucherTemplates.unshift({ ...THREE_GEL_SETS });
+});
+beforeEach(() => {
+  mockApi = marketplace.server.urls.api;
+  storage.set(STORAGE.TOKEN, DEMO_TOKEN);
+  marketplace.clearRequests();
+  track.mockClear();
+  jest.mocked(toast).mockClear();
+});
+afterAll(() => storage.remove(STORAGE.TOKEN));
+
+it('offers the series that saves most, whatever the server’s order', async () => {
+  openOffer(await holdGelNails());
+  await offer();
+  // Five sets for 175 against 40 a set: 35 a set, 12 % and 25 saved.
+  expect(screen.getByTestId('voucher-upsell-heading')).toHaveTextContent(
+    'Save 12% with series voucher',
+  );
+  expect(screen.getByTestId('voucher-upsell-saved-right')).toHaveTextContent('€25.00');
+  expect(track).toHaveBeenCalledWith('voucher_upsell_viewed', {
+    totalDiscount: 12,
+    totalAmountSaved: 25,
+    fullPriceForSingleEventType: 40,
+    priceWithVoucherForSingleEventType: 35,
+    voucherPrice: 175,
+    numberOfSessions: 5,
+    companyId: 'co-nail-bar',
+    vertical: 'appointment',
+  });
+});
+
+it('adds the offer to the hold and makes way for the checkout', async () => {
+  const id = await holdGelNails();
+  const { queryClient } = openOffer(id);
+  await offer();
+  fireEvent.press(screen.getByTestId('voucher-upsell-add'));
+  await waitFor(() => expect(routeNames()).toEqual(['ChooseDate', 'Reservation']));
+
+  expect(updates().map((request) => request.body)).toEqual([
+    { payment_intents: [{ method: 'VoucherTemplatePayment', voucher_template: 'vt-gel-5' }] },
+  ]);
+  expect(JSON.parse(screen.getByTestId('step-Reservation').props.children)).toMatchObject({
+    reservationId: id,
+  });
+  expect(events()).toContain('voucher_upsell_add_to_checkout_pressed');
+  const fullRead = getGetTimeSlotReservationQueryKey(id, useGetTimeSlotReservationArguments);
+  expect(queryClient.getQueryState(fullRead)?.isInvalidated ?? true).toBe(true);
+  const { data: hold } = await getTimeSlotReservation(id, undefined, marketplace.signedIn);
+  expect(hold.payment_intents).toMatchObject([
+    { method: 'VoucherTemplatePayment', voucher_template: 'vt-gel-5' },
+  ]);
+});
+
+it('goes on to the checkout without touching the hold when declined', async () => {
+  const id = await holdGelNails();
+  openOffer(id);
+  await offer();
+  fireEvent.press(screen.getByTestId('voucher-upsell-deny'));
+  await waitFor(() => expect(routeNames()).toEqual(['ChooseDate', 'Reservation']));
+  expect(updates()).toEqual([]);
+  expect(events()).toContain('voucher_upsell_denied_pressed');
+});
+
+it('stays with a clear message when the voucher cannot be added, ready to try again', async () => {
+  openOffer(await holdGelNails());
+  await offer();
+  mockApi = `http://127.0.0.1:${await closedPort()}`;
+  fireEvent.press(screen.getByTestId('voucher-upsell-add'));
+
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith({
+      title: 'The voucher could not be added. Please try again.',
+      preset: 'error',
+    }),
+  );
+  expect(routeNames()).toEqual(['ChooseDate', 'VoucherUpsell']);
+  await waitFor(() => expect(screen.getByTestId('voucher-upsell-add')).not.toBeDisabled());
+});
+
+it('goes straight on to the checkout when the templates cannot be read', async () => {
+  const id = await holdGelNails();
+  // The hold is already known; neither its refresh nor the template list is answered.
+  const queryClient = createTestQueryClient();
+  const { data: hold } = await getTimeSlotReservation(
+    id,
+    { expand: ['company'] },
+    marketplace.signedIn,
+  );
+  queryClient.setQueryData(getGetTimeSlotReservationQueryKey(id, { expand: ['company'] }), {
+    data: hold,
+    status: 200,
+  });
+  mockApi = `http://127.0.0.1:${await closedPort()}`;
+  openOffer(id, queryClient);
+
+  await waitFor(() => expect(routeNames()).toEqual(['ChooseDate', 'Reservation']), {
+    timeout: 10_000,
+  });
+  expect(screen.queryByTestId('voucher-upsell')).toBeNull();
+});
+
+it('ends in the broken-route sequence when the hold cannot be read', async () => {
+  openOffer('ts-long-gone');
+  expect(await screen.findByTestId('broken-route')).toHaveTextContent(/ts-long-gone/);
+});
