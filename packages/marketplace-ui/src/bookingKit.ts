@@ -68,3 +68,5 @@ export type {
   VoucherPaymentSuggestionModalHandle,
   VoucherPaymentSuggestionModalProps,
 } from './components/ConfirmBooking/vouchers';
+// The restaurant's party-size grid and its own date page with the week strip.
+export * from './components/ReservationDate';

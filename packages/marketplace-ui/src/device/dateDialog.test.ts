@@ -2,6 +2,7 @@ import {
   DateTimePickerAndroid,
   type AndroidNativeProps,
 } from '@react-native-community/datetimepicker';
+import { waitFor } from '@testing-library/react-native';
 
 // The linter resolves both platform modules of the adapter to the same file.
 /* eslint-disable import/no-duplicates */
@@ -35,9 +36,12 @@ describe('date dialog on the phone', () => {
     });
   });
   afterEach(() => jest.restoreAllMocks());
+  // The picker kit loads on the first open.
+  const opened = () => waitFor(() => expect(DateTimePickerAndroid.open).toHaveBeenCalled());
 
   it('opens the calendar on the value within the bounds and reports the chosen day', async () => {
     const result = phoneDialog.open({ ...OPTIONS, is24Hour: true });
+    await opened();
     expect(shown).toMatchObject({ ...OPTIONS, is24Hour: true, mode: 'date', display: 'calendar' });
     shown.onValueChange!({ nativeEvent: { timestamp: 1741910400000, utcOffset: 0 } }, new Date());
     await expect(result).resolves.toEqual({ type: 'chosen', date: new Date(1741910400000) });
@@ -49,6 +53,7 @@ describe('date dialog on the phone', () => {
     ['unable to open', () => shown.onError!(new Error('no activity'))],
   ])('reports no date when the dialog is %s', async (_, close) => {
     const result = phoneDialog.open(OPTIONS);
+    await opened();
     close();
     await expect(result).resolves.toEqual({ type: 'dismissed' });
   });
