@@ -41,7 +41,7 @@ describe('the number-of-guests step', () => {
 
     await page.getByRole('link', { name: '4 guests' }).click();
     await expectSoon(() => title(page).textContent(), 'Choose time');
-    await expectSoon(() => new URL(page.url()).pathname, '/harbour-bistro/reserve/date');
+    await expectSoon(async () => new URL(page.url()).pathname, '/harbour-bistro/reserve/date');
     expect(new URL(page.url()).searchParams.get('guests')).toBe('4');
 
     expect(foreignRequests(requests)).toEqual([]);
