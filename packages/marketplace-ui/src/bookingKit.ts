@@ -71,3 +71,5 @@ export type {
 // The series-voucher offer in front of the checkout.
 export { VoucherUpsell } from './components/VoucherUpsell/VoucherUpsell';
 export type { VoucherUpsellProps } from './components/VoucherUpsell/VoucherUpsell';
+// The restaurant's party-size grid and its own date page with the week strip.
+export * from './components/ReservationDate';

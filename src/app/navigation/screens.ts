@@ -48,6 +48,9 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.ChooseDate]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseDate)),
   [Routes.VoucherUpsell]: lazyScreen(() => loadBookingFlow().then((m) => m.VoucherUpsellScreen)),
   [Routes.Reservation]: lazyScreen(() => loadBookingFlow().then((m) => m.Reservation)),
+  [Routes.ChooseNumberOfGuests]: lazyScreen(() =>
+    loadBookingFlow().then((m) => m.ChooseNumberOfGuestsScreen),
+  ),
 
   // Screens of this shell
   [Routes.WebView]: lazyScreen(() =>
@@ -95,7 +98,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.Email]: placeholder,
   [Routes.CheckYourEmail]: placeholder,
   [Routes.ChooseDateReservationMove]: placeholder,
-  [Routes.ChooseNumberOfGuests]: placeholder,
   [Routes.Welcome]: placeholder,
   [Routes.PhoneNumber]: placeholder,
   [Routes.SmsCode]: placeholder,

@@ -150,6 +150,9 @@ describe('package index', () => {
     'userValidationSchema',
     'getUserFormValidationSchema',
     'getBookingFormValidationSchema',
+    'ReservationGuests',
+    'ReservationDate',
+    'RadioCards',
   ])('keeps %s to the package', (name) => {
     expect(surface).not.toHaveProperty(name);
   });
@@ -222,6 +225,19 @@ describe('booking kit', () => {
     'UserInfoPreview',
     'MarketplaceUserFormFields',
     'MarketplaceUserForm',
+    'ReservationGuests',
+    'useGuests',
+    'useSearchParams',
+    'ReservationDate',
+    'ReservationDatePicker',
+    'DatePickerChip',
+    'RadioCards',
+    'RadioCardsContext',
+    'RadioCardsContextProvider',
+    'useRadioCards',
+    'RadioCardItem',
+    'RadioCardItemPrevious',
+    'RadioCardItemNext',
   ])('offers %s', (name) => {
     expect(bookingKit).toHaveProperty(name);
   });
@@ -258,6 +274,8 @@ describe('start-up weight', () => {
     '../components/ConfirmBooking/vouchers',
     '../components/Voucher',
     '../components/VoucherUpsell/VoucherUpsell',
+    '../components/ReservationDate',
+    '../device/dateDialog',
   ])('does not load %s with the package index', (path) => {
     jest.resetModules();
     const loaded = jest.fn();

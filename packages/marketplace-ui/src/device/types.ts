@@ -47,3 +47,23 @@ export type CheckboxBoxProps = {
   color: string;
   style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
 };
+
+/** What the platform's date dialog is opened with. */
+export type DateDialogOptions = {
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** The dialog's time pieces in 24-hour form (phone only). */
+  is24Hour?: boolean;
+};
+
+/** How a date dialog closed: with a day the user chose, or without one. */
+export type DateDialogResult = { type: 'chosen'; date: Date } | { type: 'dismissed' };
+
+export type DateDialogAdapter = {
+  /**
+   * Opens the platform's date dialog and settles when it closes. It never
+   * rejects: a dialog that cannot be shown counts as dismissed.
+   */
+  open(options: DateDialogOptions): Promise<DateDialogResult>;
+};

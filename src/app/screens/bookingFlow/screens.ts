@@ -8,3 +8,4 @@ export { ChooseSpace } from './ChooseSpace';
 export { ChooseType } from './ChooseType';
 export { Reservation } from './Reservation';
 export { VoucherUpsellScreen } from './VoucherUpsell';
+export { ChooseNumberOfGuestsScreen } from './ChooseNumberOfGuests';

@@ -1,0 +1,51 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  expectAccessible,
+  expectSoon,
+  foreignRequests,
+  launchBrowser,
+  openPhonePage,
+  WEB_URL,
+} from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+/** The demo user's session, stored as the app stores it before any of its scripts run. */
+const SIGN_IN = `window.localStorage.setItem('tivra\\\\token', 'local-demo-token');`;
+
+const title = (page: Page) => page.getByTestId('booking-flow-title').last();
+
+describe('the number-of-guests step', () => {
+  it('opens from a restaurant’s reserve link and takes the tapped party size to the date step', async () => {
+    const { page, context, errors, requests } = await openPhonePage(browser);
+    await page.addInitScript(SIGN_IN);
+    await page.goto(`${WEB_URL}/harbour-bistro/reserve`);
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
+
+    const grid = page.getByTestId('choose-number-of-guests-screen');
+    await grid.waitFor({ timeout: 15_000 });
+    await expectSoon(() => title(page).textContent(), 'Number of guests');
+    // The local restaurant takes parties of 1 to 8.
+    await expectSoon(() => page.getByTestId(/^reservation-guests-\d+$/).count(), 8);
+    await expectSoon(
+      () => page.getByTestId('reservation-guests-footer').textContent(),
+      'More than 8 pers. call +354 5551234',
+    );
+    await expectAccessible(page);
+
+    await page.getByRole('link', { name: '4 guests' }).click();
+    await expectSoon(() => title(page).textContent(), 'Choose time');
+    await expectSoon(async () => new URL(page.url()).pathname, '/harbour-bistro/reserve/date');
+    expect(new URL(page.url()).searchParams.get('guests')).toBe('4');
+
+    expect(foreignRequests(requests)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
