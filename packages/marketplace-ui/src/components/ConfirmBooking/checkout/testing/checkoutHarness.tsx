@@ -1,0 +1,171 @@
+// Draws the checkout against a local marketplace of the test file's own, with what the
+// app would put around it: the cache, the package's context, the processing overlay and
+// the app's request set-up, for which an interceptor stands in.
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { renderAsync, screen } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { createRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createTestQueryClient } from '../../../../../../../jest/render';
+import {
+  DEMO_TOKEN,
+  setUpLocalMarketplace,
+  type LocalMarketplace,
+} from '../../../../../../../jest/localMarketplace';
+import { httpClient } from '../../../../api/httpClient';
+import type { TimeSlotReservation } from '../../../../api/models';
+import {
+  createTimeSlotReservation,
+  getTimeSlotReservation,
+  listTimeSlots,
+  useGetTimeSlotReservationArguments,
+} from '../../../../api/operations';
+import {
+  MarketplaceUIProvider,
+  type MarketplaceUIIcons,
+} from '../../../../context/MarketplaceUIContext';
+import { notice } from '../../../../device/notice';
+import { loadResources } from '../../../../translations/loader';
+import { ProcessingModal } from '../../../ProcessingModal/ProcessingModal';
+import { ProcessingModalContextProvider } from '../../../ProcessingModal/ProcessingModalContext';
+import {
+  ConfirmBooking,
+  type ConfirmBookingHandle,
+  type ConfirmBookingProps,
+} from '../ConfirmBooking';
+
+/**
+ * Draw and press through `renderAsync` and `fireEventAsync` only: the page loads parts
+ * of itself lazily, and a part that suspends inside a synchronous act is committed out
+ * of the test's reach (its countdown then outlives the test).
+ *
+ * The mocks a checkout test needs, at the top of its file (Jest hoists `jest.mock` only
+ * there, so each file names them itself):
+ *
+ * jest.mock('../../Modal/loadModalSheet', () => ({
+ *   loadModalSheet: () => Promise.resolve().then(() => require('../../Modal/ModalSheet')),
+ * }));
+ * jest.mock('@gorhom/bottom-sheet', () => require('<root>/jest/mocks/presentedSheet').presentedSheetKit());
+ * jest.mock('../../../device/notice', () => ({ notice: { show: jest.fn() } }));
+ */
+export type CheckoutHarness = ReturnType<typeof setUpCheckoutHarness>;
+
+type RenderOptions = Partial<ConfirmBookingProps> & {
+  /** Signed in as the demo user (the default), or signed out. */
+  signedIn?: boolean;
+};
+
+/** Starts the local marketplace for the file and stands in for the app around the checkout. */
+export function setUpCheckoutHarness() {
+  const marketplace: LocalMarketplace = setUpLocalMarketplace();
+  let queryClient: QueryClient = createTestQueryClient();
+  let interceptor: number | undefined;
+  let token: string | undefined = DEMO_TOKEN;
+  const track = jest.fn();
+
+  const standInForAppSetUp = (config: InternalAxiosRequestConfig) => {
+    config.baseURL = marketplace.server.urls.api;
+    config.paramsSerializer = marketplace.anonymous.paramsSerializer;
+    if (token && !config.headers.get('Authorization')) config.headers.set('Authorization', token);
+    return config;
+  };
+
+  beforeAll(() => loadResources('en'));
+  beforeEach(() => {
+    queryClient = createTestQueryClient();
+    token = DEMO_TOKEN;
+    track.mockClear();
+    jest.mocked(notice.show).mockReset();
+    interceptor = httpClient.interceptors.request.use(standInForAppSetUp);
+    marketplace.server.restAnswers.length = 0;
+  });
+  afterEach(() => {
+    if (interceptor !== undefined) httpClient.interceptors.request.eject(interceptor);
+    queryClient.clear();
+  });
+
+  const day = (offset: number) =>
+    new Date(marketplace.server.clock.now() + offset * 86_400_000).toISOString().slice(0, 10);
+
+  /** Holds the first free slot of a service, as the booking flow does, and reads it in full. */
+  async function hold(company: string, service: string): Promise<TimeSlotReservation> {
+    const { data: days } = await listTimeSlots(company, {
+      start_date: day(1),
+      end_date: day(14),
+      event_type_ids: [service],
+    });
+    const free = days.find((entry) => entry.slots.length > 0);
+    if (!free) throw new Error(`No free slot for ${service} at ${company}.`);
+    const { data: held } = await createTimeSlotReservation(
+      {
+        company,
+        event_types: [service],
+        starts_at: `${free.date}T${free.slots[0].time}:00.000Z`,
+        payment_intents: [],
+      },
+      undefined,
+      marketplace.signedIn,
+    );
+    const { data } = await getTimeSlotReservation(
+      held.id,
+      useGetTimeSlotReservationArguments,
+      marketplace.signedIn,
+    );
+    marketplace.clearRequests();
+    return data;
+  }
+
+  /** Draws the checkout of a hold, reading the hold and the user itself unless given. */
+  async function renderCheckout({ signedIn = true, ...props }: RenderOptions = {}) {
+    token = signedIn ? DEMO_TOKEN : undefined;
+    const ref = createRef<ConfirmBookingHandle>();
+    const handlers = {
+      onPressChooseNewTimeslot: jest.fn(),
+      onSuccessfulBooking: jest.fn(),
+      ...props,
+    };
+    const utils = await renderAsync(
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <MarketplaceUIProvider Icons={{} as MarketplaceUIIcons} userToken={token} track={track}>
+            <ProcessingModalContextProvider>
+              <ConfirmBooking
+                ref={ref}
+                reservationId={props.reservationId ?? props.reservation?.id ?? ''}
+                nativeRouteParams={props.nativeRouteParams ?? {}}
+                {...handlers}
+              />
+              <ProcessingModal />
+            </ProcessingModalContextProvider>
+          </MarketplaceUIProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>,
+    );
+    return { ...utils, ref, handlers };
+  }
+
+  /** The REST requests since the hold was made, as "METHOD path". */
+  const requestLines = () => marketplace.requests.map((entry) => `${entry.method} ${entry.path}`);
+  const requestsTo = (method: string, path: string) =>
+    marketplace.requests.filter((entry) => entry.method === method && entry.path === path);
+  /** The texts of the notices shown, in order. */
+  const notices = () => jest.mocked(notice.show).mock.calls.map(([options]) => options.title);
+
+  /** Waits for the page, then for its form's rules and lazily drawn parts. */
+  const findPage = () => screen.findByTestId('confirm-booking', {}, { timeout: 5000 });
+
+  return {
+    marketplace,
+    track,
+    get queryClient() {
+      return queryClient;
+    },
+    hold,
+    renderCheckout,
+    requestLines,
+    requestsTo,
+    notices,
+    findPage,
+  };
+}
