@@ -19,8 +19,8 @@ type BookForOtherOptions = {
 
 /**
  * Booking for someone else: the switch, the list of people the user booked for here
- * before, and someone new. Choosing a person fills in nothing by itself (their record's
- * details show in the preview); someone new starts with empty details.
+ * before, and someone new. A chosen person's record fills in their details; someone new
+ * starts with empty ones.
  */
 export function useBookForOther(options: BookForOtherOptions) {
   const latest = useRef(options);
@@ -54,6 +54,11 @@ export function useBookForOther(options: BookForOtherOptions) {
     (customer: Customer) => {
       const { form, customerList } = latest.current;
       form.setValue('customer', customer.id);
+      // The booking goes out with the chosen person's details, not the ones typed for
+      // whoever the form held before; a detail their record lacks is asked for.
+      form.setValue('name', customer.name ?? '');
+      form.setValue('email', customer.email ?? '');
+      form.setValue('ssn', customer.ssn ?? '');
       customerList.current?.hide();
       track(AnalyticsEvent.ConfirmBookingCustomerSelected);
     },

@@ -2,7 +2,7 @@
 // app would put around it: the cache, the package's context, the processing overlay and
 // the app's request set-up, for which an interceptor stands in.
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { renderAsync, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import {
   type LocalMarketplace,
 } from '../../../../../../../jest/localMarketplace';
 import { httpClient } from '../../../../api/httpClient';
-import type { TimeSlotReservation } from '../../../../api/models';
+import type { Company, EventType, TimeSlotReservation } from '../../../../api/models';
 import {
   createTimeSlotReservation,
   getTimeSlotReservation,
@@ -80,7 +80,11 @@ export function setUpCheckoutHarness() {
     interceptor = httpClient.interceptors.request.use(standInForAppSetUp);
     marketplace.server.restAnswers.length = 0;
   });
+  // Records changed by a test, with how they were, put back after it.
+  let restore: (() => void)[] = [];
   afterEach(() => {
+    for (const undo of restore.reverse()) undo();
+    restore = [];
     if (interceptor !== undefined) httpClient.interceptors.request.eject(interceptor);
     queryClient.clear();
   });
@@ -121,9 +125,8 @@ export function setUpCheckoutHarness() {
     token = signedIn ? DEMO_TOKEN : undefined;
     const ref = createRef<ConfirmBookingHandle>();
     const handlers = {
-      onPressChooseNewTimeslot: jest.fn(),
-      onSuccessfulBooking: jest.fn(),
-      ...props,
+      onPressChooseNewTimeslot: jest.fn<void, []>(),
+      onSuccessfulBooking: jest.fn<void, Parameters<ConfirmBookingProps['onSuccessfulBooking']>>(),
     };
     const utils = await renderAsync(
       <QueryClientProvider client={queryClient}>
@@ -135,6 +138,7 @@ export function setUpCheckoutHarness() {
                 reservationId={props.reservationId ?? props.reservation?.id ?? ''}
                 nativeRouteParams={props.nativeRouteParams ?? {}}
                 {...handlers}
+                {...props}
               />
               <ProcessingModal />
             </ProcessingModalContextProvider>
@@ -145,6 +149,21 @@ export function setUpCheckoutHarness() {
     return { ...utils, ref, handlers };
   }
 
+  /** Changes a record of the marketplace for this test only. */
+  function patchRecord<T extends { id: string }>(rows: T[], id: string, change: (row: T) => void) {
+    const index = rows.findIndex((row) => row.id === id);
+    if (index < 0) throw new Error(`No record "${id}".`);
+    const before = structuredClone(rows[index]);
+    restore.push(() => {
+      rows[index] = before;
+    });
+    change(rows[index]);
+  }
+  const patchCompany = (id: string, change: (company: Company) => void) =>
+    patchRecord(marketplace.server.store.companies, id, change);
+  const patchService = (id: string, change: (service: EventType) => void) =>
+    patchRecord(marketplace.server.store.eventTypes, id, change);
+
   /** The REST requests since the hold was made, as "METHOD path". */
   const requestLines = () => marketplace.requests.map((entry) => `${entry.method} ${entry.path}`);
   const requestsTo = (method: string, path: string) =>
@@ -152,8 +171,18 @@ export function setUpCheckoutHarness() {
   /** The texts of the notices shown, in order. */
   const notices = () => jest.mocked(notice.show).mock.calls.map(([options]) => options.title);
 
-  /** Waits for the page, then for its form's rules and lazily drawn parts. */
-  const findPage = () => screen.findByTestId('confirm-booking', {}, { timeout: 5000 });
+  /**
+   * Waits for the page and for the reads it makes (the user, the vouchers, the customer
+   * records), then forgets those requests: what a test sees is what its presses send.
+   */
+  async function findPage() {
+    const page = await screen.findByTestId('confirm-booking', {}, { timeout: 5000 });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 5000 });
+    // The cache tells the page of its answers on the next turn of the event loop.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    marketplace.clearRequests();
+    return page;
+  }
 
   return {
     marketplace,
@@ -162,6 +191,8 @@ export function setUpCheckoutHarness() {
       return queryClient;
     },
     hold,
+    patchCompany,
+    patchService,
     renderCheckout,
     requestLines,
     requestsTo,
