@@ -321,8 +321,9 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
                       onSwitchChange={bookForOtherActions.onSwitchChange}
                       nameRef={nameRef}
                       showServerMessages={showServerMessages}
-                    />
-                    <BookingQuestions questionIds={questionIds} eventTypes={eventTypes} />
+                    >
+                      <BookingQuestions questionIds={questionIds} eventTypes={eventTypes} />
+                    </CustomerDetails>
                     <ChooseHowToPay
                       reservation={reservation}
                       onChange={changeHowToPay}

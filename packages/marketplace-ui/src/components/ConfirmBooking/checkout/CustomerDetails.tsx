@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useFormContext, useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View, type TextInput as NativeTextInput } from 'react-native';
@@ -35,6 +35,8 @@ export type CustomerDetailsProps = {
   nameRef: Ref<NativeTextInput>;
   /** The server's message for a field is shown under it. */
   showServerMessages: boolean;
+  /** Drawn at the end of the box: the answers to the services' questions. */
+  children?: ReactNode;
 };
 
 /** The "your info" box: who books, their details, and booking for someone else. */
@@ -52,6 +54,7 @@ export function CustomerDetails({
   onSwitchChange,
   nameRef,
   showServerMessages,
+  children,
 }: CustomerDetailsProps) {
   const { t } = useTranslation(undefined, { i18n });
   const { control, clearErrors } = useFormContext<BookingFormDefaultValues>();
@@ -129,6 +132,7 @@ export function CustomerDetails({
           />
         </View>
       ) : null}
+      {children}
     </Box.Root>
   );
 }

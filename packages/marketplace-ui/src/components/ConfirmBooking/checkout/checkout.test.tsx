@@ -68,6 +68,42 @@ describe('loading', () => {
   });
 });
 
+describe('the summary', () => {
+  it('shows an appointment with its time, length and price', async () => {
+    await openCheckout();
+    const summary = within(screen.getByTestId('confirm-booking-summary'));
+    expect(summary.getByTestId('confirm-booking-duration-right')).toHaveTextContent('45 min');
+    expect(summary.getByTestId('booking-price-total-right')).toHaveTextContent(/8.900/);
+    expect(screen.getByTestId('time-remaining-time')).toHaveTextContent(/^(10:00|9:5\d)$/);
+  });
+
+  it('shows a table with its guests, and no service for a restaurant of one', async () => {
+    const hold = await checkout.hold('co-harbour-bistro', 'et-table', 4);
+    await checkout.renderCheckout({ reservationId: hold.id });
+    await checkout.findPage();
+    expect(screen.queryByTestId('confirm-booking-summary')).toBeNull();
+    expect(screen.getByTestId('reservation-overview-guests-right')).toHaveTextContent('4');
+    expect(screen.queryByTestId('reservation-overview-experience')).toBeNull();
+    expect(screen.getByTestId('confirm-booking-comment').props.placeholder).toBe(
+      'Allergies, an occasion, or anything else the restaurant should know?',
+    );
+  });
+
+  it('opens the host’s profile form from the user’s details', async () => {
+    const onPress = jest.fn();
+    await openCheckout('et-haircut', 'co-hair-studio', {
+      userPreviewAction: { enabled: true, onPress },
+    });
+    await fireEventAsync.press(screen.getByTestId('user-info-preview'));
+    expect(onPress).toHaveBeenCalledWith({
+      company: expect.objectContaining({ id: 'co-hair-studio' }),
+      defaultValues: { name: 'Demo User', phone_country_code: '354', phone_number: '6151234' },
+      requiredFields: { email: false, ssn: false, license_plate: false },
+    });
+    expect(tracked('confirm_booking_click_user_preview')).toHaveLength(1);
+  });
+});
+
 describe('booking with nothing to pay', () => {
   it('checks the hold and the details, creates the booking and hands it on', async () => {
     const { hold, handlers } = await openCheckout();
@@ -418,6 +454,15 @@ describe('booking for someone else', () => {
     await fireEventAsync(screen.getByTestId('bookForOtherEnabled-switch'), 'valueChange', true);
     await fireEventAsync.press(await screen.findByTestId('customer-list-cancel', {}, SLOW));
     expect(screen.queryByTestId('confirm-booking-someone-else')).toBeNull();
+  });
+
+  it('turns on from the host’s handle, with someone new when there is nobody to choose', async () => {
+    checkout.patchCompany('co-nail-bar', () => {});
+    const { ref } = await openCheckout('et-gel', 'co-nail-bar');
+    await act(async () => ref.current?.toggleBookForOther());
+    const someoneElse = within(await screen.findByTestId('confirm-booking-someone-else'));
+    expect(someoneElse.getByLabelText('Their name').props.value).toBe('');
+    expect(tracked('confirm_booking_create_customer')).toHaveLength(1);
   });
 
   it('asks a guest to sign in first, and stays off', async () => {

@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FieldErrors, UseFormReturn } from 'react-hook-form';
 import type { ScrollView } from 'react-native';
@@ -434,7 +435,8 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
         inFlight.current = false;
         setBookingInProgress(false);
         processing.hide();
-        Sentry.captureException(error, {});
+        // A request's failure carries what it sent (the customer's details): report its message only.
+        Sentry.captureException(isAxiosError(error) ? new Error(error.message) : error, {});
       }
     },
     [

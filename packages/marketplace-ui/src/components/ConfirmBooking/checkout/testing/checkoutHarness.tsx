@@ -93,7 +93,11 @@ export function setUpCheckoutHarness() {
     new Date(marketplace.server.clock.now() + offset * 86_400_000).toISOString().slice(0, 10);
 
   /** Holds the first free slot of a service, as the booking flow does, and reads it in full. */
-  async function hold(company: string, service: string): Promise<TimeSlotReservation> {
+  async function hold(
+    company: string,
+    service: string,
+    numberOfGuests?: number,
+  ): Promise<TimeSlotReservation> {
     const { data: days } = await listTimeSlots(company, {
       start_date: day(1),
       end_date: day(14),
@@ -107,6 +111,7 @@ export function setUpCheckoutHarness() {
         event_types: [service],
         starts_at: `${free.date}T${free.slots[0].time}:00.000Z`,
         payment_intents: [],
+        number_of_guests: numberOfGuests,
       },
       undefined,
       marketplace.signedIn,
