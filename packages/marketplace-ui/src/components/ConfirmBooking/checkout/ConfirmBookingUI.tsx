@@ -115,7 +115,12 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
 
     // The starting values are taken once: later reads of the hold leave the form alone.
     const [defaultValues] = useState(() =>
-      getBookingFormDefaultValues({ company, eventTypes, user, nativeRouteParams }),
+      getBookingFormDefaultValues({
+        company: validated.company,
+        eventTypes,
+        user,
+        nativeRouteParams,
+      }),
     );
     const schema = useMemo(
       () => schemas.getBookingFormValidationSchema({ reservation }),
