@@ -483,6 +483,20 @@ describe('booking for someone else', () => {
 });
 
 describe('with something to pay', () => {
+  it('takes the offered voucher onto the hold, says so once it is there, and books with it', async () => {
+    const { hold, handlers } = await openCheckout('et-colour');
+    await fireEventAsync.press(await screen.findByTestId('voucher-suggestion-use', {}, SLOW));
+    await waitFor(() => expect(checkout.notices()).toEqual(['Item added to checkout']), SLOW);
+    const holdPath = `/v1/marketplace/time_slot_reservations/${hold.id}`;
+    expect(checkout.requestLines().slice(0, 2)).toEqual([`GET ${holdPath}`, `POST ${holdPath}`]);
+    // The voucher pays what was due now: the booking is confirmed without a payment.
+    await submit();
+    await waitFor(() => expect(handlers.onSuccessfulBooking).toHaveBeenCalled(), SLOW);
+    const [created] = checkout.requestsTo('POST', EVENTS);
+    expect(created.body).not.toHaveProperty('payment_information');
+    expect(JSON.stringify(checkout.track.mock.calls)).not.toContain('G-LOCAL-0001');
+  });
+
   it('shows the payment box and the pay bar, and asks for a card before booking', async () => {
     const { handlers } = await openCheckout('et-colour');
     expect(screen.getByTestId('payment-selector')).toBeTruthy();
