@@ -22,8 +22,10 @@ const refused = (type: FailureType, code: string, message: string, user_message:
   new HttpError(402, { type, code, message, user_message });
 
 function cardNumber(payment: Record<string, unknown>) {
+  // The app's card record names the number `pan`; the payment service's form, `encryptedCardNumber`.
   const number =
     readText(payment.encryptedCardNumber, 'encryptedCardNumber') ??
+    readText(payment.pan, 'pan') ??
     readText(payment.number, 'number');
   return number?.replace(/^test_/, '').replace(/\s/g, '');
 }

@@ -128,10 +128,26 @@ export type RecordedRequest = {
 const MAX_RECORDED = 1000;
 
 /**
- * Serves a router: JSON in and out, CORS for the browser build, errors in the API's shape.
- * Requests other than CORS preflights are appended to `log` when one is given.
+ * A canned answer to the next REST request with this method and path, given in place of
+ * the route's own: a status with an error body (a session that ended, a server fault), or
+ * a connection dropped without an answer (a network failure). For tests of failures that
+ * the records alone cannot bring about.
  */
-export function serveRouter(router: Router, label: string, log?: RecordedRequest[]) {
+export type ScriptedRestAnswer = { method: string; path: string } & (
+  { status: number; body?: ErrorBody } | { drop: true }
+);
+
+/**
+ * Serves a router: JSON in and out, CORS for the browser build, errors in the API's shape.
+ * Requests other than CORS preflights are appended to `log` when one is given; a request
+ * that matches one of `scripted` takes that answer (once) instead of the route's.
+ */
+export function serveRouter(
+  router: Router,
+  label: string,
+  log?: RecordedRequest[],
+  scripted?: ScriptedRestAnswer[],
+) {
   return async (req: IncomingMessage, res: ServerResponse) => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
@@ -149,6 +165,16 @@ export function serveRouter(router: Router, label: string, log?: RecordedRequest
     if (log) {
       log.push(recorded);
       if (log.length > MAX_RECORDED) log.splice(0, log.length - MAX_RECORDED);
+    }
+    const answer = scripted?.find(
+      (entry) => entry.method === recorded.method && entry.path === recorded.path,
+    );
+    if (answer) {
+      scripted!.splice(scripted!.indexOf(answer), 1);
+      recorded.body = await readBody(req).catch(() => undefined);
+      if ('drop' in answer) res.socket?.destroy();
+      else sendJson(res, answer.status, answer.body);
+      return;
     }
     try {
       const found = router.match(req.method ?? 'GET', url.pathname);

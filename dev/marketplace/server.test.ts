@@ -36,6 +36,31 @@ describe('local marketplace', () => {
     expect(body).toMatchObject({ code, type: expect.any(String), message: expect.any(String) });
   });
 
+  it('gives a scripted answer once, to its method and path only, then answers again', async () => {
+    const path = '/v1/marketplace/company_types';
+    marketplace.restAnswers.push({
+      method: 'GET',
+      path,
+      status: 401,
+      body: { type: 'authentication_error', code: 'unauthorized', message: 'Signed out' },
+    });
+    expect((await api('/v1/marketplace/company_types/missing')).status).toBe(404);
+    const scripted = await api(path);
+    expect(scripted.status).toBe(401);
+    expect(await scripted.json()).toMatchObject({ code: 'unauthorized' });
+    expect((await api(path)).status).toBe(200);
+  });
+
+  it('drops the connection for a scripted network failure', async () => {
+    marketplace.restAnswers.push({
+      method: 'GET',
+      path: '/v1/marketplace/company_types',
+      drop: true,
+    });
+    await expect(api('/v1/marketplace/company_types')).rejects.toThrow();
+    expect(marketplace.requests.at(-1)).toMatchObject({ path: '/v1/marketplace/company_types' });
+  });
+
   it('rejects malformed JSON with 400 and a clear message', async () => {
     const response = await fetch(marketplace.urls.analytics, { method: 'POST', body: '{nope' });
     expect(response.status).toBe(400);

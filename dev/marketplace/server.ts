@@ -9,7 +9,7 @@ import {
   type AnalyticsRequest,
   type ScriptedAnswer,
 } from './graphql';
-import { Router, serveRouter, type RecordedRequest } from './http';
+import { Router, serveRouter, type RecordedRequest, type ScriptedRestAnswer } from './http';
 import { registerRoutes } from './routes';
 import { serveStatic } from './static';
 import { createClock, createStore, type Clock, type Store } from './store';
@@ -36,6 +36,8 @@ export type Marketplace = {
   clock: Clock;
   /** The latest REST requests received (up to 1000), oldest first; tests may empty it. */
   requests: RecordedRequest[];
+  /** Canned answers to the next REST request of a method and path, each taken once; tests push them here. */
+  restAnswers: ScriptedRestAnswer[];
   /** Answers the main GraphQL endpoint gives next, in order, before answering again; tests push failures here. */
   graphqlAnswers: ScriptedAnswer[];
   /** The latest requests the main GraphQL endpoint answered itself, as `requests`. */
@@ -67,6 +69,7 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
   const store = createStore(clock);
 
   const requests: RecordedRequest[] = [];
+  const restAnswers: ScriptedRestAnswer[] = [];
   const graphqlAnswers: ScriptedAnswer[] = [];
   const graphqlRequests: RecordedRequest[] = [];
   const analyticsRequests: AnalyticsRequest[] = [];
@@ -77,7 +80,7 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
   wallet.get('/google/voucher/:id', ({ params }) => ({ voucher: params.id, pass: 'local' }));
 
   const handlers: Partial<Record<PortName, Parameters<typeof createServer>[1]>> = {
-    api: serveRouter(api, 'REST API', requests),
+    api: serveRouter(api, 'REST API', requests, restAnswers),
     graphql: serveGraphql(
       marketplaceGraphqlRouter(store),
       'GraphQL',
@@ -108,6 +111,7 @@ export async function startMarketplace(options: MarketplaceOptions = {}): Promis
     store,
     clock,
     requests,
+    restAnswers,
     graphqlAnswers,
     graphqlRequests,
     analyticsRequests,

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 
 import type { PaymentInformation } from './paymentInformation';
+import { takeStartedRedirectPayment } from './redirectPayments';
 
 /** The payment service's component a payment came from, kept for its next action. */
 export type PaymentServiceComponent = {
@@ -24,26 +25,29 @@ export type AdyenCheckoutHandlerProps = {
 
 /**
  * Hands a payment return to the pay screen: when the screen was opened with a
- * `redirectResult`, that is passed on once, as the result of the payment's action.
- * Otherwise it draws its children and nothing else: the payment service's kit is not
- * part of this build.
+ * `redirectResult` that this run of the app is waiting for (a payment it started for
+ * the same return address, `markRedirectPaymentStarted`), that is passed on once, as
+ * the result of the payment's action; any other is ignored. Otherwise it draws its
+ * children and nothing else: the payment service's kit is not part of this build.
  */
 export function AdyenCheckoutHandler({
+  getReturnURL,
   onPaymentInformation,
   nativeRouteParams,
   children,
 }: AdyenCheckoutHandlerProps) {
   const redirectResult = nativeRouteParams?.redirectResult;
   const handed = useRef(false);
-  const onPaymentInformationRef = useRef(onPaymentInformation);
+  const latest = useRef({ onPaymentInformation, getReturnURL });
   useLayoutEffect(() => {
-    onPaymentInformationRef.current = onPaymentInformation;
+    latest.current = { onPaymentInformation, getReturnURL };
   });
   useEffect(() => {
     if (handed.current || typeof redirectResult !== 'string' || !redirectResult) return;
-    handed.current = true;
     // Once per mount: a later change of the parameters is no second return.
-    onPaymentInformationRef.current({ method: 'ActionResult', data: { redirectResult } }, {});
+    handed.current = true;
+    if (!takeStartedRedirectPayment(latest.current.getReturnURL())) return;
+    latest.current.onPaymentInformation({ method: 'ActionResult', data: { redirectResult } }, {});
   }, [redirectResult]);
   return <>{children}</>;
 }

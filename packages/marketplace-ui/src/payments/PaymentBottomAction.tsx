@@ -16,6 +16,8 @@ export type PaymentBottomActionProps = {
   buttonTitle: string;
   isLoading?: boolean;
   paymentProvider?: PaymentServiceName;
+  /** The pay button's test id, for screens whose tests name their own. */
+  buttonTestID?: string;
 };
 
 /**
@@ -29,6 +31,7 @@ export function PaymentBottomAction({
   onPress,
   buttonTitle,
   isLoading,
+  buttonTestID = 'payment-bottom-action-button',
 }: PaymentBottomActionProps) {
   // Subscribes to the package's language, so the amount follows a language change.
   useTranslation(undefined, { i18n });
@@ -46,7 +49,7 @@ export function PaymentBottomAction({
           onPress={onPress}
           loading={isLoading}
           alignment={ButtonAlignment.End}
-          testID="payment-bottom-action-button"
+          testID={buttonTestID}
         />
       </View>
     </BookingFlowBottomContainer>

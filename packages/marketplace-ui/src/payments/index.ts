@@ -38,5 +38,6 @@ export type { PaymentErrorModalHandle, PaymentErrorModalProps } from './PaymentE
 export { AdyenCheckoutHandler } from './AdyenCheckoutHandler';
 export type { AdyenCheckoutHandlerProps, PaymentServiceComponent } from './AdyenCheckoutHandler';
 export { use3DS } from './use3DS';
+export { markRedirectPaymentStarted, takeStartedRedirectPayment } from './redirectPayments';
 export type { Show3DSModalOptions } from './use3DS';
 export { useCVVPrompt } from './useCVVPrompt';

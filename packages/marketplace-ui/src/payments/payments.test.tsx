@@ -17,6 +17,7 @@ import { loadResources } from '../translations/loader';
 import {
   AdyenCheckoutHandler,
   getReturnURLForReservation,
+  markRedirectPaymentStarted,
   PaymentBottomAction,
   PaymentErrorModal,
   PaymentProvider,
@@ -147,6 +148,7 @@ describe('AdyenCheckoutHandler', () => {
   };
 
   it('hands a payment return on once, as the result of its action, and draws its children', () => {
+    markRedirectPaymentStarted(getReturnURLForReservation('r1'));
     const onPaymentInformation = jest.fn();
     const ui = (redirectResult: string) => (
       <AdyenCheckoutHandler
@@ -165,6 +167,37 @@ describe('AdyenCheckoutHandler', () => {
       { method: 'ActionResult', data: { redirectResult: 'Ab02b4c0' } },
       {},
     );
+  });
+
+  it.each([
+    ['a payment to another hold', 'r2'],
+    ['no payment at all', undefined],
+  ])('ignores a return link when this run started %s', (_, startedFor) => {
+    if (startedFor) markRedirectPaymentStarted(getReturnURLForReservation(startedFor));
+    const onPaymentInformation = jest.fn();
+    render(
+      <AdyenCheckoutHandler
+        {...props}
+        onPaymentInformation={onPaymentInformation}
+        nativeRouteParams={{ reservationId: 'r1', redirectResult: 'Ab02b4c0' }}
+      />,
+    );
+    expect(onPaymentInformation).not.toHaveBeenCalled();
+  });
+
+  it('takes an awaited return once: the same link again is ignored', () => {
+    markRedirectPaymentStarted(getReturnURLForReservation('r1'));
+    const onPaymentInformation = jest.fn();
+    const ui = (
+      <AdyenCheckoutHandler
+        {...props}
+        onPaymentInformation={onPaymentInformation}
+        nativeRouteParams={{ reservationId: 'r1', redirectResult: 'Ab02b4c0' }}
+      />
+    );
+    render(ui).unmount();
+    render(ui);
+    expect(onPaymentInformation).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,8 +1,7 @@
-import { forwardRef, useImperativeHandle } from 'react';
-import { View } from 'react-native';
+import { forwardRef, lazy, Suspense } from 'react';
 
-import type { Company, Event, TimeSlotReservation, User } from '../../../api';
-import { Text } from '../../Text';
+import type { Company, Event, TimeSlotReservation, User } from '../../../api/models';
+import { loadCheckout } from './loadCheckout';
 
 export type ConfirmBookingHandle = {
   /** Flips booking for someone else, then offers the saved customers. */
@@ -29,14 +28,27 @@ export type ConfirmBookingProps = {
   nativeRouteParams: Record<string, unknown>;
 };
 
-/** The checkout of one held time slot. */
+const ConfirmBookingContent = lazy(() =>
+  loadCheckout().then((module) => ({ default: module.ConfirmBookingContent })),
+);
+
+/**
+ * The checkout of one held slot: its summary and countdown, the customer's details, how
+ * to pay, vouchers, and the booking itself. It draws nothing while it loads what its host
+ * did not give; a hold that is gone leaves only the sheet that says so, whose one way on
+ * is `onPressChooseNewTimeslot`.
+ *
+ * @example
+ * <ConfirmBooking reservationId={id} reservation={hold} nativeRouteParams={route.params}
+ *   onPressChooseNewTimeslot={navigation.pop} onSuccessfulBooking={openBooking} />
+ */
 export const ConfirmBooking = forwardRef<ConfirmBookingHandle, ConfirmBookingProps>(
-  function ConfirmBooking({ reservationId }, ref) {
-    useImperativeHandle(ref, () => ({ toggleBookForOther: () => undefined }), []);
+  function ConfirmBooking(props, ref) {
+    if (typeof props.reservationId !== 'string') throw new Error('reservationId is not a string');
     return (
-      <View testID="confirm-booking">
-        <Text>{reservationId}</Text>
-      </View>
+      <Suspense fallback={null}>
+        <ConfirmBookingContent ref={ref} {...props} />
+      </Suspense>
     );
   },
 );

@@ -1,0 +1,39 @@
+import { useFormContext, useFormState } from 'react-hook-form';
+import { View } from 'react-native';
+
+import type { EventType } from '../../../api/models';
+import { TextInput } from '../../TextInput/TextInput';
+import type { BookingFormDefaultValues } from '../customer';
+
+export type BookingQuestionsProps = {
+  /** The services the form holds an answer for, by id (the form's starting answers). */
+  questionIds: readonly string[];
+  /** The hold's services, expanded: each asks its own question. */
+  eventTypes: readonly EventType[];
+};
+
+/** One answer field per question a booked service asks. */
+export function BookingQuestions({ questionIds, eventTypes }: BookingQuestionsProps) {
+  const { control } = useFormContext<BookingFormDefaultValues>();
+  const { errors } = useFormState({ control, name: 'bookingQuestions' });
+  const asked = questionIds.flatMap((id) => {
+    const service = eventTypes.find((candidate) => candidate.id === id);
+    return service ? [{ id, question: service.connections?.booking_question ?? '' }] : [];
+  });
+  if (asked.length === 0) return null;
+  return (
+    <View testID="booking-questions">
+      {asked.map(({ id, question }) => (
+        <TextInput
+          key={id}
+          formProps={{ name: `bookingQuestions.${id}`, control }}
+          label={question}
+          error={!!errors.bookingQuestions?.[id]}
+          multiline
+          className="mt-4"
+          testID={`booking-question-${id}`}
+        />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,120 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import type { Company, Employee, EventType, Space, TimeSlotReservation } from '../../../api/models';
+import { getExpanded } from '../../../api/models';
+import { i18n } from '../../../translations/i18n';
+import { convertLegacyLocale } from '../../../translations/languages';
+import { getCompanyTimezone } from '../../../utils/dates';
+import { customerSelectsEmployee, customerSelectsSpace } from '../../../utils/selection';
+import { Box } from '../../Box';
+import { LeftRightText } from '../../rows/LeftRightText';
+import { Separator } from '../../Separator';
+import { BookingPrice, useRemovePaymentIntent } from '../price';
+import { getPendingPaymentDetails } from '../reservation';
+import {
+  CompanyHeader,
+  getCompanyHeaderProps,
+  ReservationOverview,
+  TimeRemaining,
+} from '../summary';
+import type { ValidatedReservation } from '../validation';
+
+/**
+ * When the booking starts, read in the company's zone: the medium date with hours and
+ * minutes ("Apr 29, 2026, 10:00 AM"), in the UI language and the company's clock.
+ */
+export function formatBookingStart(
+  startsAt: string | undefined,
+  company?: Pick<Company, 'profile' | 'connections'> | null,
+): string {
+  const when = new Date(startsAt ?? '');
+  if (Number.isNaN(when.getTime())) return '';
+  const prefer12Hours = company?.profile?.prefer_12_hours;
+  return new Intl.DateTimeFormat(convertLegacyLocale(i18n.language), {
+    dateStyle: 'medium',
+    timeStyle: 'short',
+    hourCycle: prefer12Hours === undefined ? undefined : prefer12Hours ? 'h12' : 'h23',
+    timeZone: getCompanyTimezone(company?.connections?.location?.time_zone),
+  }).format(when);
+}
+
+export type CheckoutSummaryProps = {
+  reservation: TimeSlotReservation;
+  validated: ValidatedReservation;
+  company?: Company;
+  eventTypes: EventType[];
+  /** The company's services, read for a restaurant: the service is named when it has several. */
+  companyEventTypes: readonly EventType[];
+};
+
+/** The side column of the checkout: the hold's countdown and what is being booked. */
+export function CheckoutSummary({
+  reservation,
+  validated,
+  company,
+  eventTypes,
+  companyEventTypes,
+}: CheckoutSummaryProps) {
+  const { t } = useTranslation(undefined, { i18n });
+  const removePaymentIntent = useRemovePaymentIntent(reservation.id);
+  const employee = getExpanded<Employee>(validated.employee ?? undefined);
+  const space = getExpanded<Space>(validated.space ?? undefined);
+
+  return (
+    <View className="gap-4">
+      <TimeRemaining expires_at={validated.expires_at} className="mt-4" />
+      {company?.vertical === 'appointment' ? (
+        <Box.Root testID="confirm-booking-summary">
+          <CompanyHeader {...getCompanyHeaderProps(company)} />
+          <View className="mt-4 gap-3">
+            <LeftRightText
+              leftText={t('core:date')}
+              rightText={formatBookingStart(validated.starts_at, company)}
+              leftBold
+              testID="confirm-booking-date"
+            />
+            <LeftRightText
+              leftText={t('confirmBooking:duration')}
+              rightText={t('core:minutesShort', { minutes: validated.duration })}
+              leftBold
+              testID="confirm-booking-duration"
+            />
+            {employee && customerSelectsEmployee(eventTypes) ? (
+              <LeftRightText
+                leftText={t('confirmBooking:employee')}
+                rightText={employee.profile?.name ?? ''}
+                leftBold
+                testID="confirm-booking-employee"
+              />
+            ) : null}
+            {space && customerSelectsSpace(eventTypes) ? (
+              <LeftRightText
+                leftText={t('confirmBooking:space')}
+                rightText={space.name ?? ''}
+                leftBold
+                testID="confirm-booking-space"
+              />
+            ) : null}
+          </View>
+          <Separator className="my-4" />
+          <BookingPrice
+            eventTypes={eventTypes}
+            company={company}
+            pending_payment_details={getPendingPaymentDetails(reservation)}
+            payment_intents={reservation.payment_intents ?? []}
+            onPressDeletePaymentIntent={removePaymentIntent}
+          />
+        </Box.Root>
+      ) : company ? (
+        <ReservationOverview
+          company={company}
+          date={validated.starts_at}
+          time={validated.starts_at}
+          numberOfGuests={reservation.number_of_guests ?? 0}
+          eventType={companyEventTypes.length > 1 ? eventTypes[0]?.title : undefined}
+        />
+      ) : null}
+    </View>
+  );
+}

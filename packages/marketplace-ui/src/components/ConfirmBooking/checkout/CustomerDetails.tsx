@@ -1,0 +1,138 @@
+import type { ReactNode, Ref } from 'react';
+import { useFormContext, useFormState } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { View, type TextInput as NativeTextInput } from 'react-native';
+
+import type { Customer, User } from '../../../api/models';
+import type { PhoneCountry } from '../../../countries';
+import { i18n } from '../../../translations/i18n';
+import { Box } from '../../Box';
+import { PhoneInput, PhoneInputType } from '../../PhoneInput';
+import { Switch } from '../../Switch';
+import { Text } from '../../Text';
+import {
+  CustomerName,
+  RequiredFields,
+  UserInfoPreview,
+  type BookingFormDefaultValues,
+} from '../customer';
+import type { ShownRequiredFields } from './requiredFieldSets';
+
+export type CustomerDetailsProps = {
+  user?: User;
+  /** The extra details asked of the customer for themselves, and for someone else. */
+  userRequiredFields: ShownRequiredFields;
+  otherRequiredFields: ShownRequiredFields;
+  bookForOther: boolean;
+  selectedCustomer?: Customer;
+  phoneCountry?: PhoneCountry | null;
+  onSelectPhoneCountry: (country: PhoneCountry) => void;
+  /** The guest's phone field lost the focus. */
+  onPhoneBlur: () => void;
+  onPressUserPreview: () => void;
+  onPressSelectedCustomer: () => void;
+  onSwitchChange: (on: boolean) => void;
+  nameRef: Ref<NativeTextInput>;
+  /** The server's message for a field is shown under it. */
+  showServerMessages: boolean;
+  /** Drawn at the end of the box: the answers to the services' questions. */
+  children?: ReactNode;
+};
+
+/** The "your info" box: who books, their details, and booking for someone else. */
+export function CustomerDetails({
+  user,
+  userRequiredFields,
+  otherRequiredFields,
+  bookForOther,
+  selectedCustomer,
+  phoneCountry,
+  onSelectPhoneCountry,
+  onPhoneBlur,
+  onPressUserPreview,
+  onPressSelectedCustomer,
+  onSwitchChange,
+  nameRef,
+  showServerMessages,
+  children,
+}: CustomerDetailsProps) {
+  const { t } = useTranslation(undefined, { i18n });
+  const { control, clearErrors } = useFormContext<BookingFormDefaultValues>();
+  const { errors } = useFormState({ control, name: ['name', 'phone_number'] });
+
+  return (
+    <Box.Root testID="confirm-booking-customer">
+      <Box.Title className="mb-4">{t('core:yourInfo')}</Box.Title>
+      {user ? (
+        <>
+          <UserInfoPreview
+            phone_number={user.phone_number}
+            name={user.name}
+            email={user.email}
+            license_plate={user.license_plate}
+            ssn={user.kennitala}
+            onPress={onPressUserPreview}
+          />
+          {!user.name && !bookForOther ? (
+            <CustomerName ref={nameRef} error={errors.name} className="mt-4" />
+          ) : null}
+        </>
+      ) : (
+        <>
+          <CustomerName ref={nameRef} error={errors.name} />
+          <PhoneInput
+            type={PhoneInputType.InsideWhiteBox}
+            label={t('core:phoneNumber')}
+            className="mt-4"
+            formProps={{ name: 'phone_number', control }}
+            selectedPhoneCountry={phoneCountry}
+            onSelectedCountryCode={onSelectPhoneCountry}
+            onBlur={onPhoneBlur}
+            onChangeText={() => clearErrors('phone_number')}
+            testID="confirm-booking-phone-number"
+          />
+        </>
+      )}
+      {!bookForOther ? (
+        <RequiredFields
+          key={user?.id ?? 'guest'}
+          requiredFields={userRequiredFields}
+          showErrorMessages={showServerMessages}
+        />
+      ) : null}
+      <Switch
+        label={t('confirmBooking:bookForSomeoneElse')}
+        formProps={{ name: 'bookForOtherEnabled', control }}
+        onChange={onSwitchChange}
+        className="mt-4"
+      />
+      {bookForOther ? (
+        <View className="mt-4" testID="confirm-booking-someone-else">
+          <Text className="mb-3 font-semibold text-black3">
+            {t('confirmBooking:bookForSomeoneElseTheirInfo')}
+          </Text>
+          {selectedCustomer ? (
+            <UserInfoPreview
+              phone_number={user?.phone_number}
+              name={selectedCustomer.name}
+              email={selectedCustomer.email}
+              license_plate={selectedCustomer.license_plate}
+              ssn={selectedCustomer.ssn}
+              onPress={onPressSelectedCustomer}
+              className="mb-4"
+            />
+          ) : null}
+          {!selectedCustomer?.name ? (
+            <CustomerName ref={nameRef} error={errors.name} bookForOtherEnabled />
+          ) : null}
+          <RequiredFields
+            key={selectedCustomer?.id ?? 'someone-new'}
+            requiredFields={otherRequiredFields}
+            showErrorMessages={showServerMessages}
+          />
+        </View>
+      ) : null}
+      {children}
+    </Box.Root>
+  );
+}
