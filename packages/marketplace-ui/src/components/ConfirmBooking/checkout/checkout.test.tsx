@@ -484,6 +484,7 @@ describe('booking for someone else', () => {
 
 describe('with something to pay', () => {
   it('takes the offered voucher onto the hold, says so once it is there, and books with it', async () => {
+    checkout.keepVoucher('vo-amount-usable');
     const { hold, handlers } = await openCheckout('et-colour');
     await fireEventAsync.press(await screen.findByTestId('voucher-suggestion-use', {}, SLOW));
     await waitFor(() => expect(checkout.notices()).toEqual(['Item added to checkout']), SLOW);

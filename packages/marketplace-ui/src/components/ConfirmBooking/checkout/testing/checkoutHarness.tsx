@@ -58,6 +58,9 @@ type RenderOptions = Partial<ConfirmBookingProps> & {
 
 /** Starts the local marketplace for the file and stands in for the app around the checkout. */
 export function setUpCheckoutHarness() {
+  // A booking is several requests to a real server, and the page loads in parts: beside
+  // other test files on a busy machine that takes longer than Jest's default allows.
+  jest.setTimeout(20_000);
   const marketplace: LocalMarketplace = setUpLocalMarketplace();
   let queryClient: QueryClient = createTestQueryClient();
   let interceptor: number | undefined;
@@ -168,6 +171,8 @@ export function setUpCheckoutHarness() {
     patchRecord(marketplace.server.store.companies, id, change);
   const patchService = (id: string, change: (service: EventType) => void) =>
     patchRecord(marketplace.server.store.eventTypes, id, change);
+  /** Keeps a voucher as it is now for the next test, whatever this one spends of it. */
+  const keepVoucher = (id: string) => patchRecord(marketplace.server.store.vouchers, id, () => {});
 
   /** The REST requests since the hold was made, as "METHOD path". */
   const requestLines = () => marketplace.requests.map((entry) => `${entry.method} ${entry.path}`);
@@ -198,6 +203,7 @@ export function setUpCheckoutHarness() {
     hold,
     patchCompany,
     patchService,
+    keepVoucher,
     renderCheckout,
     requestLines,
     requestsTo,
