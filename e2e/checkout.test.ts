@@ -21,6 +21,7 @@ const DEMO_TOKEN = 'local-demo-token';
 /** The demo user's session, stored as the app stores it before any of its scripts run. */
 const SIGN_IN = `window.localStorage.setItem('tivra\\\\token', '${DEMO_TOKEN}');`;
 const HOLDS = `http://127.0.0.1:${LOCAL_PORTS.api}/v1/marketplace/time_slot_reservations`;
+const EVENTS = `http://127.0.0.1:${LOCAL_PORTS.api}/v1/marketplace/events`;
 
 async function openSignedIn(path: string) {
   const opened = await openPhonePage(browser);
@@ -118,6 +119,44 @@ describe('from a company to its checkout', () => {
     await page.getByTestId('booking-flow-back').last().click();
     await page.getByTestId('choose-date-screen').last().waitFor({ state: 'visible' });
     await expectSoon(() => page.getByTestId('voucher-upsell').count(), 0);
+
+    expect(foreignRequests(requests)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('books the held time: the confirm creates the booking and opens its details', async () => {
+    const { page, context, errors, requests } = await openSignedIn('/hair-studio/book');
+    await page.getByTestId('choose-type-screen').waitFor();
+    await service(page, 'Beard trim').click();
+    await page.getByTestId('choose-type-proceed').last().click();
+    await page.getByTestId('choose-employee-em-bjarki').click();
+    await page.getByTestId('choose-date-screen').waitFor();
+
+    const id = await holdFirstTime(page);
+    await page.getByTestId('confirm-booking').last().waitFor();
+    const created = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && response.url().startsWith(`${EVENTS}?`),
+    );
+    await page.getByTestId('confirm-booking-submit').last().click();
+    const booking = await (await created).json();
+    expect(booking).toMatchObject({ employee: expect.anything() });
+
+    // The app lands on the new booking's details, by its id.
+    const details = page.getByTestId('route-EventDetails-params').last();
+    await details.waitFor();
+    expect(JSON.parse((await details.textContent()) ?? '{}')).toMatchObject({
+      eventId: booking.id,
+    });
+    await expectAccessible(page);
+
+    // The hold is used up and the booking is stored.
+    await expectSoon(async () => (await readHold(page, id)).status, 404);
+    const stored = await page.request.get(`${EVENTS}/${booking.id}`, {
+      headers: { Authorization: DEMO_TOKEN },
+    });
+    expect(stored.status()).toBe(200);
 
     expect(foreignRequests(requests)).toEqual([]);
     expect(errors).toEqual([]);

@@ -7,6 +7,7 @@ import {
   isValidElement,
   lazy,
   Suspense,
+  useMemo,
   type ComponentProps,
   type ReactNode,
 } from 'react';
@@ -20,7 +21,28 @@ type Toolbar = Kit['KeyboardToolbar'];
 const loadKit = (): Promise<Kit> => loadModalSheet().then((sheet) => sheet.keyboardKit as Kit);
 
 const LazyScrollView = lazy(() =>
-  loadKit().then((kit) => ({ default: kit.KeyboardAwareScrollView })),
+  loadKit().then((kit) => {
+    const { KeyboardAwareScrollView: Real, KeyboardContext, useKeyboardContext } = kit;
+    // Without the kit's own provider (the browser build mounts a stand-in), its
+    // context's `update` is the bare `Promise.resolve`, which throws when called
+    // unbound as the scroll view does. A bound one does the same harmless nothing.
+    function ScrollView(props: ComponentProps<Kit['KeyboardAwareScrollView']>) {
+      const context = useKeyboardContext();
+      const value = useMemo(
+        () =>
+          context.update === Promise.resolve
+            ? { ...context, update: () => Promise.resolve() }
+            : context,
+        [context],
+      );
+      return (
+        <KeyboardContext.Provider value={value}>
+          <Real {...props} />
+        </KeyboardContext.Provider>
+      );
+    }
+    return { default: ScrollView };
+  }),
 );
 
 /** The kit's scroll view that keeps the focused field above the keyboard. */
