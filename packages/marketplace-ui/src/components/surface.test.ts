@@ -221,6 +221,15 @@ describe('booking kit', () => {
     'UserInfoPreview',
     'MarketplaceUserFormFields',
     'MarketplaceUserForm',
+    'useReservationTimeslots',
+    'TimeslotFocus',
+    'ReservationDateProvider',
+    'useReservationDate',
+    'useReservationStore',
+    'ReservationSlotTabs',
+    'ReservationNavigationTitle',
+    'ReservationSlotItem',
+    'useGuests',
   ])('offers %s', (name) => {
     expect(bookingKit).toHaveProperty(name);
   });
@@ -256,6 +265,7 @@ describe('start-up weight', () => {
     '../components/ConfirmBooking/price',
     '../components/ConfirmBooking/vouchers',
     '../components/Voucher',
+    '../components/Reservations',
   ])('does not load %s with the package index', (path) => {
     jest.resetModules();
     const loaded = jest.fn();
