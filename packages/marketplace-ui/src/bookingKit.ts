@@ -105,3 +105,5 @@ export type {
   SlotEntry,
   SlotsSingleServiceProps,
 } from './components/Reservations';
+// The success haptic that ends a move, for the app's restaurant step.
+export { notificationAsync, NotificationFeedbackType } from './components/haptics';

@@ -46,6 +46,12 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.ChooseEmployee]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseEmployee)),
   [Routes.ChooseSpace]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseSpace)),
   [Routes.ChooseDate]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseDate)),
+  [Routes.ChooseDateReservation]: lazyScreen(() =>
+    loadBookingFlow().then((m) => m.ChooseDateReservationScreen),
+  ),
+  [Routes.ChooseDateReservationMove]: lazyScreen(() =>
+    loadBookingFlow().then((m) => m.ChooseDateReservationScreen),
+  ),
 
   // Screens of this shell
   [Routes.WebView]: lazyScreen(() =>
@@ -69,7 +75,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.JoinWaitlist]: withRecords('JoinWaitlist'),
   [Routes.CompanyOpeningHours]: withRecords('CompanyOpeningHours'),
   [Routes.CompanyVouchersScreen]: withRecords('CompanyVouchersScreen'),
-  [Routes.ChooseDateReservation]: withRecords('ChooseDateReservation'),
 
   // Screens not built yet
   [Routes.VerifyEmail]: placeholder,
@@ -94,7 +99,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.SecureYourAccount]: placeholder,
   [Routes.Email]: placeholder,
   [Routes.CheckYourEmail]: placeholder,
-  [Routes.ChooseDateReservationMove]: placeholder,
   [Routes.ChooseNumberOfGuests]: placeholder,
   [Routes.Welcome]: placeholder,
   [Routes.PhoneNumber]: placeholder,

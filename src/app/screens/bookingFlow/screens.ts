@@ -6,3 +6,4 @@ export { ChooseDate } from './ChooseDate';
 export { ChooseEmployee } from './ChooseEmployee';
 export { ChooseSpace } from './ChooseSpace';
 export { ChooseType } from './ChooseType';
+export { ChooseDateReservationScreen } from './ChooseDateReservation';
