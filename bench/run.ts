@@ -272,6 +272,49 @@ async function measureDayPress(
   return elapsed;
 }
 
+/** A request the app sent to the marketplace on the booking road. */
+type RoadRequest = { method: string; url: string };
+
+/**
+ * The whole booking road, signed in: company, service, employee, the first
+ * day with free times, a time, the checkout and its confirm, to the booking's
+ * details. Answers every request the app sent the marketplace's API on the way.
+ */
+async function walkBookingRoad(browser: Browser, url: string, api: string): Promise<RoadRequest[]> {
+  const { page, context } = await openPhonePage(browser);
+  await page.addInitScript(
+    `window.localStorage.setItem('tivra\\\\token', 'local-demo-token'); window.localStorage.setItem('tivra\\\\hasMigratedOldStorage', 'true');`,
+  );
+  const sent: RoadRequest[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(api) && request.method() !== 'OPTIONS')
+      sent.push({ method: request.method(), url: request.url().slice(api.length) });
+  });
+  await page.goto(`${url}/hair-studio/book`);
+  await page.getByTestId('choose-type-screen').waitFor({ timeout: 60_000 });
+  await page.getByText('Beard trim', { exact: true }).last().click();
+  await page.getByTestId('choose-type-proceed').last().click();
+  await page.getByTestId('choose-employee-em-bjarki').click();
+  const slot = page.getByTestId('slot-item').first();
+  const nextDate = page.getByTestId('choose-date-empty-next-date');
+  await slot.or(nextDate).first().waitFor({ timeout: 60_000 });
+  if (await nextDate.isVisible()) await nextDate.click();
+  await slot.click();
+  await page.getByTestId('confirm-booking-submit').last().click({ timeout: 60_000 });
+  await page.getByTestId('route-EventDetails').last().waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  return sent;
+}
+
+/** The GETs sent more than once, with their counts. */
+function repeatedGets(sent: RoadRequest[]): [string, number][] {
+  const counts = new Map<string, number>();
+  for (const { method, url } of sent)
+    if (method === 'GET') counts.set(url, (counts.get(url) ?? 0) + 1);
+  return [...counts].filter(([, count]) => count > 1);
+}
+
 /** Packages that a build holds from more than one folder, from its source maps. */
 function packagesBundledTwice(dir: string): Record<string, string[]> {
   const jsDir = path.join(dir, '_expo/static/js/web');
@@ -355,6 +398,7 @@ async function main() {
   const profiledApp: Load[] = [];
   const longDay: number[] = [];
   const emptyDay: number[] = [];
+  let road: RoadRequest[] = [];
   try {
     // One warm-up load each fills the server's and the browser's caches of the
     // process alike; each measured load starts in a fresh browser context.
@@ -370,6 +414,7 @@ async function main() {
       longDay.push(await measureDayPress(browser, app.url, 'long'));
       emptyDay.push(await measureDayPress(browser, app.url, 'empty'));
     }
+    road = await walkBookingRoad(browser, app.url, marketplace.urls.api);
   } finally {
     await browser.close();
     await marketplace.close();
@@ -442,6 +487,11 @@ async function main() {
     `Date step, a press to its frame, in ${RUNS} loads each: a day with 300 free times ${spread(longDay, ms)}, a day with none ${spread(emptyDay, ms)}`,
   );
 
+  console.log(`\nThe booking road's requests to the marketplace, in order (${road.length}):`);
+  for (const { method, url } of road) console.log(`  ${method.padEnd(6)} ${url}`);
+  const repeated = repeatedGets(road);
+  for (const [url, count] of repeated) console.log(`  asked ${count} times: GET ${url}`);
+
   const budgets: [string, number, number][] = [
     ['first paint, app / bare', med('app', (l) => l.fcp) / med('bare', (l) => l.fcp), 1.0],
     [
@@ -468,6 +518,7 @@ async function main() {
     // A time, not a ratio: drawing a long day's times, over the picker's own
     // answer to the same press on a day without any.
     ['300 slots render (ms)', median(longDay) - median(emptyDay), 50],
+    ['GETs asked again on the booking road', repeated.length, 0],
   ];
   console.log('\nBudgets (ratio ≤ limit)');
   let missed = 0;

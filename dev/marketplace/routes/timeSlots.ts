@@ -79,6 +79,12 @@ export function timeSlotRoutes(router: Router, store: Store) {
     const max = company.profile?.max_guests_per_booking ?? 10;
     readWholeNumber(req.query.capacity, 'capacity', { min, max });
     const moving = movingEvent(req);
+    // The service comes whole in every entry, asked for or not: the lists show its title.
+    const asked = readTextList(req.query.expand, 'expand') ?? [];
+    const query = {
+      ...req.query,
+      expand: ['event_type', ...asked.filter((p) => p !== 'event_type')],
+    };
     return store.eventTypes
       .filter((row) => row.company === company.id && !row.deleted_at)
       .map((service) =>
@@ -89,7 +95,7 @@ export function timeSlotRoutes(router: Router, store: Store) {
             event_type: service.id,
             time_slots: freeSlots(store, company, [service], range, {}, moving),
           },
-          req.query,
+          query,
         ),
       );
   });

@@ -73,3 +73,41 @@ export { VoucherUpsell } from './components/VoucherUpsell/VoucherUpsell';
 export type { VoucherUpsellProps } from './components/VoucherUpsell/VoucherUpsell';
 // The restaurant's party-size grid and its own date page with the week strip.
 export * from './components/ReservationDate';
+// The restaurant picker's slot lists, their context and the pill that holds or moves a time.
+export {
+  getMaxFutureDate,
+  groupTimeslots,
+  LUNCH_ENDS_AT,
+  MoveReservationSheet,
+  ReservationDateProvider,
+  ReservationNavigationTitle,
+  ReservationSlotItem,
+  ReservationSlots,
+  ReservationSlotsEmptyView,
+  ReservationSlotsTabContents,
+  ReservationSlotTabs,
+  SlotsMultipleServices,
+  SlotsSingleService,
+  TimeslotFocus,
+  toDayKey,
+  useReservationDate,
+  useReservationStore,
+  useReservationTimeslots,
+} from './components/Reservations';
+export type {
+  DaySlots,
+  DayTable,
+  GroupedTimeslots,
+  MoveReservationSheetProps,
+  ReservationDateProviderProps,
+  ReservationDateValue,
+  ReservationNavigationTitleProps,
+  ReservationSlotItemProps,
+  ReservationStoreState,
+  ReservationTimeslots,
+  ServiceSlots,
+  SlotEntry,
+  SlotsSingleServiceProps,
+} from './components/Reservations';
+// The success haptic that ends a move, for the app's restaurant step.
+export { notificationAsync, NotificationFeedbackType } from './components/haptics';

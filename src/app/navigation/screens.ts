@@ -51,6 +51,12 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.ChooseNumberOfGuests]: lazyScreen(() =>
     loadBookingFlow().then((m) => m.ChooseNumberOfGuestsScreen),
   ),
+  [Routes.ChooseDateReservation]: lazyScreen(() =>
+    loadBookingFlow().then((m) => m.ChooseDateReservationScreen),
+  ),
+  [Routes.ChooseDateReservationMove]: lazyScreen(() =>
+    loadBookingFlow().then((m) => m.ChooseDateReservationScreen),
+  ),
 
   // Screens of this shell
   [Routes.WebView]: lazyScreen(() =>
@@ -72,7 +78,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.JoinWaitlist]: withRecords('JoinWaitlist'),
   [Routes.CompanyOpeningHours]: withRecords('CompanyOpeningHours'),
   [Routes.CompanyVouchersScreen]: withRecords('CompanyVouchersScreen'),
-  [Routes.ChooseDateReservation]: withRecords('ChooseDateReservation'),
 
   // Screens not built yet
   [Routes.VerifyEmail]: placeholder,
@@ -97,7 +102,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.SecureYourAccount]: placeholder,
   [Routes.Email]: placeholder,
   [Routes.CheckYourEmail]: placeholder,
-  [Routes.ChooseDateReservationMove]: placeholder,
   [Routes.Welcome]: placeholder,
   [Routes.PhoneNumber]: placeholder,
   [Routes.SmsCode]: placeholder,

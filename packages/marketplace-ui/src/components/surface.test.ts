@@ -238,6 +238,14 @@ describe('booking kit', () => {
     'RadioCardItem',
     'RadioCardItemPrevious',
     'RadioCardItemNext',
+    'useReservationTimeslots',
+    'TimeslotFocus',
+    'ReservationDateProvider',
+    'useReservationDate',
+    'useReservationStore',
+    'ReservationSlotTabs',
+    'ReservationNavigationTitle',
+    'ReservationSlotItem',
   ])('offers %s', (name) => {
     expect(bookingKit).toHaveProperty(name);
   });
@@ -276,6 +284,7 @@ describe('start-up weight', () => {
     '../components/VoucherUpsell/VoucherUpsell',
     '../components/ReservationDate',
     '../device/dateDialog',
+    '../components/Reservations',
   ])('does not load %s with the package index', (path) => {
     jest.resetModules();
     const loaded = jest.fn();

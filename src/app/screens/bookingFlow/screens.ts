@@ -9,3 +9,4 @@ export { ChooseType } from './ChooseType';
 export { Reservation } from './Reservation';
 export { VoucherUpsellScreen } from './VoucherUpsell';
 export { ChooseNumberOfGuestsScreen } from './ChooseNumberOfGuests';
+export { ChooseDateReservationScreen } from './ChooseDateReservation';

@@ -72,10 +72,6 @@ export const { CompanyVouchersScreenDataProvider, useCompanyVouchersScreenData }
   'CompanyVouchersScreen',
   useCompanyByUrlName,
 );
-export const { ChooseDateReservationDataProvider, useChooseDateReservationData } = createScreenData(
-  'ChooseDateReservation',
-  useCompanyByUrlName,
-);
 
 type RouteOnly = { route: { name: string; params?: object } };
 type DataProvider = ComponentType<{ route: { params?: never }; children: ReactNode }>;
@@ -102,7 +98,6 @@ export const dataScreens = {
   JoinWaitlist: withData(JoinWaitlistDataProvider as DataProvider),
   CompanyOpeningHours: withData(CompanyOpeningHoursDataProvider as DataProvider),
   CompanyVouchersScreen: withData(CompanyVouchersScreenDataProvider as DataProvider),
-  ChooseDateReservation: withData(ChooseDateReservationDataProvider as DataProvider),
 };
 
 export type DataScreenName = keyof typeof dataScreens;

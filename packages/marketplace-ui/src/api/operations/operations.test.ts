@@ -276,7 +276,8 @@ const catalogue: Case[] = [
       ),
     200,
     (data) => {
-      expect(data.map((entry: any) => entry.event_type)).toEqual(['et-table']);
+      expect(data.map((entry: any) => entry.event_type.id)).toEqual(['et-table']);
+      expect(data[0].event_type.title).toBe('Table');
       expect(data[0].time_slots).toHaveLength(3);
     },
   ],

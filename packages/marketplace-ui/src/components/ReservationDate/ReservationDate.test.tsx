@@ -1,4 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
@@ -36,12 +37,16 @@ const overviewDate = () =>
   screen.getByTestId('reservation-date-overview-date-right').props.children as string;
 
 function renderPage(guests = '3') {
+  // The slot lists ask the server, which is not there: they show no times.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return render(
-    <NavigationRouteContext.Provider
-      value={{ key: 'date-step', name: 'ChooseDateReservation', params: { guests } }}
-    >
-      <ReservationDate company={company} />
-    </NavigationRouteContext.Provider>,
+    <QueryClientProvider client={queryClient}>
+      <NavigationRouteContext.Provider
+        value={{ key: 'date-step', name: 'ChooseDateReservation', params: { guests } }}
+      >
+        <ReservationDate company={company} />
+      </NavigationRouteContext.Provider>
+    </QueryClientProvider>,
   );
 }
 

@@ -11,7 +11,7 @@ import {
   ReservationNavigationTitle,
   ReservationSlotTabs,
   useReservationTimeslots,
-} from './SlotTabsStandIn';
+} from '../Reservations';
 
 const NO_SERVICES: EventType[] = [];
 

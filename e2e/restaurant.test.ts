@@ -1,0 +1,103 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  expectAccessible,
+  expectSoon,
+  foreignRequests,
+  launchBrowser,
+  openPhonePage,
+  WEB_URL,
+} from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+/** The demo user's session, stored as the app stores it before any of its scripts run. */
+const SIGN_IN = `window.localStorage.setItem('tivra\\\\token', 'local-demo-token');`;
+
+async function openSignedIn(path: string) {
+  const opened = await openPhonePage(browser);
+  await opened.page.addInitScript(SIGN_IN);
+  await opened.page.goto(`${WEB_URL}${path}`);
+  await opened.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
+  return opened;
+}
+
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** Tomorrow, or the day after when tomorrow is the bistro's closed Sunday. */
+function nextOpenDay(): Date {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  if (day.getDay() === 0) day.setDate(day.getDate() + 1);
+  return day;
+}
+
+/** The guests step when it stands, else the date step for four straight away. */
+async function chooseFourGuests(page: Page) {
+  const grid = page.getByTestId('reservation-guests-4').last();
+  const placeholder = page.getByTestId('route-ChooseNumberOfGuests');
+  await grid.or(placeholder).first().waitFor({ timeout: 15_000 });
+  await expectAccessible(page);
+  if (await grid.isVisible()) await grid.click();
+  else await page.goto(`${WEB_URL}/harbour-bistro/reserve/date?guests=4`);
+}
+
+describe('reserving a table', () => {
+  it('goes from the party size to a day and a time, and holds it for the checkout', async () => {
+    const { page, context, errors, requests } = await openSignedIn('/harbour-bistro/reserve');
+    await chooseFourGuests(page);
+    await page.getByTestId('choose-date-reservation-screen').last().waitFor({ timeout: 15_000 });
+    await expectSoon(
+      async () =>
+        new URL(
+          requests.filter((url) => url.includes('/multiple_time_slots?')).at(-1) ?? WEB_URL,
+        ).searchParams.get('capacity'),
+      '4',
+    );
+
+    const day = nextOpenDay();
+    await page
+      .getByTestId(`date-picker-day-${dayText(day)}`)
+      .last()
+      .click();
+    await expectSoon(
+      async () =>
+        (await page.getByTestId('choose-date-reservation-heading').last().textContent()) ?? '',
+      day.toLocaleDateString('en-US', {
+        weekday: 'long',
+        month: 'long',
+        day: 'numeric',
+        ...(day.getFullYear() === new Date().getFullYear() ? {} : { year: 'numeric' }),
+      }),
+    );
+    const pill = page.getByTestId(/^reservation-slot-\d\d:\d\d$/).first();
+    await pill.waitFor({ timeout: 15_000 });
+    await expectAccessible(page);
+    const time = await pill.getAttribute('aria-label');
+    await pill.click();
+
+    const checkout = page.getByTestId('confirm-booking').last();
+    const placeholder = page.getByTestId('route-Reservation-params').last();
+    await checkout.or(placeholder).first().waitFor({ timeout: 15_000 });
+    await expectAccessible(page);
+    const hold = requests.find(
+      (url) => url.includes('/time_slot_reservations') && !url.includes('/time_slot_reservations/'),
+    );
+    expect(hold).toBeDefined();
+    if (await placeholder.isVisible()) {
+      const params = JSON.parse((await placeholder.textContent()) ?? 'null');
+      expect(params.reservationId).toEqual(expect.any(String));
+    }
+    expect(time).toMatch(/^\d\d:\d\d$/);
+
+    expect(foreignRequests(requests)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,175 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { memo, useContext, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
+
+import { getExpanded, type Event } from '../../api/models';
+import { useUpdateEvent } from '../../api/operations/events';
+import {
+  getGetTimeSlotReservationQueryKey,
+  useCreateTimeSlotReservation,
+  useGetTimeSlotReservationArguments,
+} from '../../api/operations/timeSlotReservations';
+import { useMarketplaceUI } from '../../context/MarketplaceUIContext';
+import { cn } from '../../theme/cn';
+import { i18n } from '../../translations/i18n';
+import { getCanMoveEvent } from '../../utils/eventRules';
+import { getDateFromSlot, toSlotStartText } from '../../utils/slotTime';
+import type { ModalRootHandle } from '../Modal/Modal';
+import { Spinner } from '../Spinner';
+import { Text } from '../Text';
+import { toast } from '../toast';
+import { MoveReservationSheet } from './MoveReservationSheet';
+import { useReservationDate } from './ReservationDateContext';
+import { useGuests } from '../ReservationDate/guests';
+
+/** What the hold is read back with. */
+const HOLD_EXPAND = ['company', 'event_types', 'employee', 'space'];
+/** What the moved booking is read back with. */
+const MOVE_EXPAND = ['company'];
+
+// Route names are their own strings in the app's route table.
+const RESERVATION_ROUTE = 'Reservation';
+const EVENT_DETAILS_ROUTE = 'EventDetails';
+
+export type ReservationSlotItemProps = {
+  /** The start, "HH:mm" in the company's zone. */
+  time: string;
+  /** The service the time belongs to. */
+  eventTypeId: string;
+  /** "yyyy-MM-dd" of the day the time was listed for; the chosen day when absent. */
+  date?: string;
+  className?: string;
+};
+
+/**
+ * One free table time as a pill. Pressing it holds the time for the party and
+ * opens the checkout; while a booking is being moved it asks first and moves
+ * the booking instead. Each pill guards its own requests, so while one pill's
+ * hold runs the others stay pressable.
+ */
+export const ReservationSlotItem = memo(function ReservationSlotItem({
+  time,
+  eventTypeId,
+  date,
+  className,
+}: ReservationSlotItemProps) {
+  const { t } = useTranslation(undefined, { i18n });
+  const { company, selectedDate, event, onReservationMoved } = useReservationDate();
+  const guests = useGuests();
+  const { track } = useMarketplaceUI();
+  const navigation = useContext(NavigationContext);
+  const queryClient = useQueryClient();
+  const hold = useCreateTimeSlotReservation();
+  const move = useUpdateEvent();
+  const busy = useRef(false);
+  const sheet = useRef<ModalRootHandle>(null);
+  const moving = !!event?.id;
+
+  // The day the pill was shown for: a list drawn for one day never books another.
+  const startsAt = () =>
+    toSlotStartText(
+      getDateFromSlot({
+        time,
+        selectedDate: date ? `${date}T00:00:00` : selectedDate,
+        timezone: company.connections?.location?.time_zone,
+      }),
+    );
+
+  const holdTime = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const held = await hold.mutateAsync({
+        data: {
+          company: company.id ?? '',
+          event_types: [eventTypeId],
+          starts_at: startsAt(),
+          number_of_guests: Math.trunc(guests),
+        },
+        params: { expand: HOLD_EXPAND },
+      });
+      busy.current = false;
+      const reservationId = held.data.id;
+      // The checkout reads the hold from the cache at once instead of asking again.
+      queryClient.setQueryData(
+        getGetTimeSlotReservationQueryKey(reservationId, useGetTimeSlotReservationArguments),
+        held,
+      );
+      navigation?.dispatch(StackActions.push(RESERVATION_ROUTE, { reservationId }));
+    } catch {
+      busy.current = false;
+      toast({ title: t('reservations:timeslotNoLongerAvailable'), preset: 'error' });
+    }
+  };
+
+  const moveEvent = async (booking: Event) => {
+    if (busy.current) return;
+    busy.current = true;
+    if (!getCanMoveEvent(booking).canPerformAction) {
+      busy.current = false;
+      sheet.current?.hide();
+      toast({ title: t('reservations:moveReservationTooShortNotice'), preset: 'error' });
+      return;
+    }
+    try {
+      const moved = await move.mutateAsync({
+        eventId: booking.id,
+        data: { starts_at: startsAt() },
+        params: { expand: MOVE_EXPAND },
+      });
+      const updated = moved.data;
+      track('moved_event', { vertical: getExpanded(updated.company)?.vertical });
+      toast({
+        title: t('reservations:moveReservationBannerTitle'),
+        message: t('reservations:moveReservationBannerDescription'),
+      });
+      if (onReservationMoved) onReservationMoved(updated);
+      else navigation?.dispatch(StackActions.replace(EVENT_DETAILS_ROUTE, { eventId: updated.id }));
+    } catch (error) {
+      console.error(error);
+    } finally {
+      sheet.current?.hide();
+      busy.current = false;
+    }
+  };
+
+  const onPress = () => {
+    if (moving) sheet.current?.show();
+    else void holdTime();
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={onPress}
+        disabled={hold.isPending}
+        accessibilityRole="button"
+        accessibilityLabel={time}
+        accessibilityState={{ disabled: hold.isPending, busy: hold.isPending }}
+        className={cn(
+          'h-12 min-w-20 items-center justify-center rounded-full border border-grey2 px-4 dark:border-grey4',
+          className,
+        )}
+        testID={`reservation-slot-${time}`}
+      >
+        {hold.isPending ? (
+          <Spinner size="small" testID={`reservation-slot-${time}-loading`} />
+        ) : (
+          <Text className="font-semibold text-black3" testID={`reservation-slot-${time}-label`}>
+            {time}
+          </Text>
+        )}
+      </Pressable>
+      {event && moving ? (
+        <MoveReservationSheet
+          ref={sheet}
+          isMoving={move.isPending}
+          onConfirm={() => void moveEvent(event)}
+          testID={`reservation-slot-${time}-move`}
+        />
+      ) : null}
+    </>
+  );
+});

@@ -1,0 +1,57 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { AnalyticsEvent } from '../../analytics/AnalyticsEvent';
+import { useMarketplaceUI } from '../../context/MarketplaceUIContext';
+import { i18n } from '../../translations/i18n';
+import { formatDate } from '../../utils/dates';
+import { Button } from '../Button/Button';
+import { ReservationSlotsEmptyViewSVG } from '../ReservationSlotsEmptyViewSVG';
+import { Text } from '../Text';
+import { useReservationDate } from './ReservationDateContext';
+
+/** A day without free tables: the first day that has some, when there is one. */
+export function ReservationSlotsEmptyView() {
+  const { t } = useTranslation(undefined, { i18n });
+  const { nextAvailableDate, company, setSelectedDate } = useReservationDate();
+  const { track } = useMarketplaceUI();
+  const date = nextAvailableDate ? formatDate({ date: nextAvailableDate, company }) : '';
+
+  const goToNextAvailableDate = () => {
+    if (!nextAvailableDate) return;
+    setSelectedDate(nextAvailableDate);
+    track(AnalyticsEvent.ReservationDateSelected, {
+      date: nextAvailableDate,
+      vertical: company.vertical,
+      origin: 'emptyView',
+    });
+  };
+
+  const which = nextAvailableDate ? 'nextAvailable' : 'nothingAvailable';
+  return (
+    <View className="items-center px-6 py-8" testID="reservation-slots-empty">
+      <ReservationSlotsEmptyViewSVG />
+      <Text
+        role="heading"
+        className="mt-4 text-center text-lg font-semibold text-black3"
+        testID="reservation-slots-empty-title"
+      >
+        {t(`reservations:dateEmptyView.${which}.title`)}
+      </Text>
+      <Text
+        className="mt-2 text-center text-grey4 dark:text-grey2"
+        testID="reservation-slots-empty-description"
+      >
+        {t(`reservations:dateEmptyView.${which}.description`, { date })}
+      </Text>
+      {nextAvailableDate ? (
+        <Button
+          className="mt-6 self-center"
+          title={t('reservations:dateEmptyView.nextAvailable.button', { date })}
+          onPress={goToNextAvailableDate}
+          testID="reservation-slots-empty-next-date"
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,296 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { MarketplaceUIProvider } from '@tivra/marketplace-ui';
+import { marketplaceUIContextDefaultValue } from '@tivra/marketplace-ui/src/context/MarketplaceUIContext';
+import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { useReservationStore } from '@tivra/marketplace-ui/src/components/Reservations/store';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { recordsOf } from '../../../../../dev/marketplace/store';
+import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
+import { act, fireEvent, render, screen, waitFor } from '../../../../../jest/render';
+import '@/api/requestSetup';
+import { store } from '@/screens/bookingFlow/DatePicker/store';
+import { BookingFlowNavigationProvider } from '@/providers/appContexts';
+import { UserContext, userContextDefaultValue } from '@/session/UserContext';
+import { storage, STORAGE } from '@/storage';
+import '@/translations/appI18n';
+
+import { ChooseDateReservationScreen } from '.';
+
+let mockApi = '';
+jest.mock('@tivra/marketplace-ui', () => {
+  const actual = jest.requireActual('@tivra/marketplace-ui');
+  return { ...actual, getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)) };
+});
+jest.mock('@/screens/errors/BrokenRouteError', () => {
+  const { Text: NativeText } = require('react-native');
+  return {
+    BrokenRouteError: ({ routeParams }: { routeParams: unknown }) => (
+      <NativeText testID="broken-route">{JSON.stringify(routeParams)}</NativeText>
+    ),
+  };
+});
+jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
+);
+jest.mock('@tivra/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
+  loadModalSheet: () =>
+    Promise.resolve().then(() => require('@tivra/marketplace-ui/src/components/Modal/ModalSheet')),
+}));
+
+// The booking kit and the list kit load with the first draw, which takes a while.
+jest.setTimeout(60_000);
+
+const marketplace = setUpLocalMarketplace();
+const Root = createNativeStackNavigator<ParamListBase>();
+const Inner = createNativeStackNavigator<ParamListBase>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+const page = jest.fn();
+const track = jest.fn();
+
+const BOOKING = 'ev-upcoming-table';
+const DAY_MS = 86_400_000;
+
+function StandIn({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`step-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+function HomeStack() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="Home" component={StandIn} />
+      <Inner.Screen name="EventDetailsStack" component={StandIn} />
+    </Inner.Navigator>
+  );
+}
+function MainTab() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="HomeStack" component={HomeStack} />
+    </Inner.Navigator>
+  );
+}
+
+function open(name: string, params: object) {
+  return render(
+    <UserContext.Provider value={{ ...userContextDefaultValue, track: jest.fn(), page }}>
+      <MarketplaceUIProvider {...marketplaceUIContextDefaultValue} track={track}>
+        <BookingFlowNavigationProvider>
+          <NavigationContainer
+            ref={navigation}
+            initialState={{ index: 0, routes: [{ name, params }] } as never}
+          >
+            <Suspense fallback={null}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="ChooseDateReservation" component={ChooseDateReservationScreen} />
+                <Root.Screen
+                  name="ChooseDateReservationMove"
+                  component={ChooseDateReservationScreen}
+                />
+                <Root.Screen name="Reservation" component={StandIn} />
+                <Root.Screen name="EventDetails" component={StandIn} />
+                <Root.Screen name="MainTab" component={MainTab} />
+              </Root.Navigator>
+            </Suspense>
+          </NavigationContainer>
+        </BookingFlowNavigationProvider>
+      </MarketplaceUIProvider>
+    </UserContext.Provider>,
+  );
+}
+
+const find = (testID: string) => screen.findByTestId(testID, {}, { timeout: 20_000 });
+const press = async (testID: string) => {
+  const element = await find(testID);
+  await act(async () => fireEvent.press(element));
+};
+const requestsTo = (ending: string, method = 'GET') =>
+  marketplace.requests.filter(
+    (request) => request.method === method && request.path.endsWith(ending),
+  );
+const front = () => {
+  const state = navigation.getRootState()!;
+  return state.routes[state.index]!;
+};
+
+/** The first pill of the grid and the day it was listed for. */
+async function firstTime() {
+  const grid = await find('reservation-slots-grid');
+  const label = (await screen.findAllByTestId(/^reservation-slot-\d\d:\d\d-label$/))[0]!;
+  expect(grid).toBeTruthy();
+  return label.props.children as string;
+}
+
+/** Opens the step on a day beyond the horizon and goes to the first day with tables. */
+async function openOnFirstFreeDay(name: string, params: object) {
+  act(() => store.getState().setSelectedDate(new Date(Date.now() + 90 * DAY_MS)));
+  open(name, params);
+  await find('reservation-slots-empty-next-date');
+  await press('reservation-slots-empty-next-date');
+  return firstTime();
+}
+
+beforeEach(() => {
+  mockApi = marketplace.server.urls.api;
+  marketplace.clearRequests();
+  jest.mocked(toast).mockClear();
+  page.mockClear();
+  track.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  store.getState().reset();
+  useReservationStore.getState().setSelectedSlot(undefined);
+  storage.set(STORAGE.TOKEN, DEMO_TOKEN);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('asks for the whole horizon for the party and holds a time for it on the day shown', async () => {
+  const time = await openOnFirstFreeDay('ChooseDateReservation', {
+    urlName: 'harbour-bistro',
+    guests: '4',
+  });
+  const [slots] = requestsTo('/multiple_time_slots');
+  const query = new URLSearchParams(slots!.search);
+  // The bistro takes bookings 30 days ahead.
+  const start = query.get('start_date')!;
+  const end = query.get('end_date')!;
+  expect((Date.parse(end) - Date.parse(start)) / DAY_MS).toBe(30);
+  expect(query.get('capacity')).toBe('4');
+  expect(query.has('event_id')).toBe(false);
+  expect(requestsTo('/multiple_time_slots')).toHaveLength(1);
+  expect(page).toHaveBeenCalledWith('choose_date_screen', {
+    companyId: 'co-harbour-bistro',
+    vertical: 'restaurant',
+    numberOfGuests: '4',
+  });
+
+  const day = store.getState().selectedDate;
+  expect(screen.getByTestId('choose-date-reservation-heading')).toHaveTextContent(
+    day.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' }),
+  );
+  await press(`reservation-slot-${time}`);
+  await waitFor(() => expect(front().name).toBe('Reservation'));
+
+  const [hold] = requestsTo('/time_slot_reservations', 'POST');
+  const dayText = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  // Reykjavík keeps UTC all year.
+  expect(hold!.body).toEqual({
+    company: 'co-harbour-bistro',
+    event_types: ['et-table'],
+    starts_at: `${dayText}T${time}:00.000+00:00`,
+    number_of_guests: 4,
+  });
+  expect(new URLSearchParams(hold!.search).getAll('expand[]')).toEqual([
+    'company',
+    'event_types',
+    'employee',
+    'space',
+  ]);
+  expect(front().params).toEqual({ reservationId: expect.any(String) });
+  expect(toast).not.toHaveBeenCalled();
+});
+
+it('tells the guest when the time has gone, and lets the pill be pressed again', async () => {
+  const time = await openOnFirstFreeDay('ChooseDateReservation', {
+    urlName: 'harbour-bistro',
+    guests: '4',
+  });
+  // The tables shrink after the times were listed: the hold for four is refused.
+  const bistro = marketplace.server.store.companies.find((row) => row.id === 'co-harbour-bistro')!;
+  const profile = bistro.profile!;
+  const max = profile.max_guests_per_booking;
+  profile.max_guests_per_booking = 3;
+  try {
+    await press(`reservation-slot-${time}`);
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        title: 'This time is no longer available',
+        preset: 'error',
+      }),
+    );
+  } finally {
+    profile.max_guests_per_booking = max;
+  }
+  expect(front().name).toBe('ChooseDateReservation');
+  await waitFor(() => expect(screen.getByTestId(`reservation-slot-${time}`)).not.toBeDisabled());
+});
+
+it('moves a booking after asking, with only the new start, and opens its details', async () => {
+  const time = await openOnFirstFreeDay('ChooseDateReservationMove', {
+    eventIdWhenMovingEvent: BOOKING,
+  });
+  const query = new URLSearchParams(requestsTo('/multiple_time_slots')[0]!.search);
+  expect(query.get('event_id')).toBe(BOOKING);
+  expect(query.get('capacity')).toBe('4');
+  expect(page).toHaveBeenCalledWith('choose_date_screen', {
+    companyId: 'co-harbour-bistro',
+    vertical: 'restaurant',
+  });
+  expect(screen.getByText('When?')).toBeTruthy();
+
+  await press(`reservation-slot-${time}`);
+  await press(`reservation-slot-${time}-move-confirm`);
+  await waitFor(() => expect(front().name).toBe('MainTab'));
+
+  expect(requestsTo('/time_slot_reservations', 'POST')).toHaveLength(0);
+  const [moved] = requestsTo(`/events/${BOOKING}`, 'POST');
+  expect(Object.keys(moved!.body as object)).toEqual(['starts_at']);
+  expect(new URLSearchParams(moved!.search).getAll('expand[]')).toEqual(['company']);
+  expect(track).toHaveBeenCalledWith('moved_event', { vertical: 'restaurant' });
+  expect(toast).toHaveBeenCalledWith({
+    title: 'Your reservation has been moved',
+    message: 'Tivra will send you a reservation reminder.',
+  });
+  const home = front().state as {
+    routes: { state: { routes: { name: string; params?: object }[] } }[];
+  };
+  expect(home.routes[0]!.state.routes.map((route) => route.name)).toEqual([
+    'Home',
+    'EventDetailsStack',
+  ]);
+  expect(home.routes[0]!.state.routes[1]!.params).toEqual({
+    eventId: BOOKING,
+    origin: 'UpcomingEvents',
+  });
+});
+
+it('refuses a move within the notice without asking the server', async () => {
+  const events = recordsOf(marketplace.server.store, 'us-demo').events;
+  const booking = events.find((event) => event.id === BOOKING)!;
+  const startsAt = booking.starts_at;
+  booking.starts_at = new Date(Date.now() + 3_600_000).toISOString();
+  try {
+    const time = await openOnFirstFreeDay('ChooseDateReservationMove', {
+      eventIdWhenMovingEvent: BOOKING,
+    });
+    await press(`reservation-slot-${time}`);
+    await press(`reservation-slot-${time}-move-confirm`);
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        title: 'It is too late to move this reservation',
+        preset: 'error',
+      }),
+    );
+    expect(requestsTo(`/events/${BOOKING}`, 'POST')).toHaveLength(0);
+    expect(front().name).toBe('ChooseDateReservationMove');
+  } finally {
+    booking.starts_at = startsAt;
+  }
+});
+
+it.each([
+  [
+    'a booking that does not exist',
+    'ChooseDateReservationMove',
+    { eventIdWhenMovingEvent: 'ev-none' },
+  ],
+  ['a company that does not exist', 'ChooseDateReservation', { urlName: 'no-such-place' }],
+])('ends in the broken route for %s', async (_, name, params) => {
+  open(name, params);
+  expect(await find('broken-route')).toHaveTextContent(JSON.stringify(params));
+});

@@ -1,0 +1,7 @@
+export { ChooseDateDatePickerProvider, ChooseDateReservationScreen } from './ChooseDateReservation';
+export {
+  ChooseDateReservationDataProvider,
+  useChooseDateData,
+  type ChooseDateReservationData,
+  type ChooseDateReservationParams,
+} from './ChooseDateReservationDataProvider';
