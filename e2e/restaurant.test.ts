@@ -38,18 +38,16 @@ function nextOpenDay(): Date {
   return day;
 }
 
-/** The guests step when it stands, else the date step for four straight away. */
+/** The party-size step: a table for four. */
 async function chooseFourGuests(page: Page) {
-  const grid = page.getByTestId('reservation-guests-4').last();
-  const placeholder = page.getByTestId('route-ChooseNumberOfGuests');
-  await grid.or(placeholder).first().waitFor({ timeout: 15_000 });
+  const four = page.getByTestId('reservation-guests-4').last();
+  await four.waitFor({ timeout: 15_000 });
   await expectAccessible(page);
-  if (await grid.isVisible()) await grid.click();
-  else await page.goto(`${WEB_URL}/harbour-bistro/reserve/date?guests=4`);
+  await four.click();
 }
 
 describe('reserving a table', () => {
-  it('goes from the party size to a day and a time, and holds it for the checkout', async () => {
+  it('goes from the party size to a day and a time, holds it and books it', async () => {
     const { page, context, errors, requests } = await openSignedIn('/harbour-bistro/reserve');
     await chooseFourGuests(page);
     await page.getByTestId('choose-date-reservation-screen').last().waitFor({ timeout: 15_000 });
@@ -83,18 +81,28 @@ describe('reserving a table', () => {
     await pill.click();
 
     const checkout = page.getByTestId('confirm-booking').last();
-    const placeholder = page.getByTestId('route-Reservation-params').last();
-    await checkout.or(placeholder).first().waitFor({ timeout: 15_000 });
+    await checkout.waitFor({ timeout: 15_000 });
     await expectAccessible(page);
     const hold = requests.find(
       (url) => url.includes('/time_slot_reservations') && !url.includes('/time_slot_reservations/'),
     );
     expect(hold).toBeDefined();
-    if (await placeholder.isVisible()) {
-      const params = JSON.parse((await placeholder.textContent()) ?? 'null');
-      expect(params.reservationId).toEqual(expect.any(String));
-    }
     expect(time).toMatch(/^\d\d:\d\d$/);
+
+    // Confirming books the table for four and opens the booking's details.
+    const created = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        /\/v1\/marketplace\/events\?/.test(response.url()),
+    );
+    await page.getByTestId('confirm-booking-submit').last().click();
+    const booking = await (await created).json();
+    expect(booking).toMatchObject({ number_of_guests: 4 });
+    const details = page.getByTestId('route-EventDetails-params').last();
+    await details.waitFor({ timeout: 15_000 });
+    expect(JSON.parse((await details.textContent()) ?? '{}')).toMatchObject({
+      eventId: booking.id,
+    });
 
     expect(foreignRequests(requests)).toEqual([]);
     expect(errors).toEqual([]);
