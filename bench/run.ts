@@ -307,12 +307,23 @@ async function walkBookingRoad(browser: Browser, url: string, api: string): Prom
   return sent;
 }
 
-/** The GETs sent more than once, with their counts. */
+/**
+ * The GETs asked again with nothing written in between, with how often. A read
+ * after a write (the refreshes that follow the booking) asks for what may have
+ * changed, so it counts as new.
+ */
 function repeatedGets(sent: RoadRequest[]): [string, number][] {
   const counts = new Map<string, number>();
-  for (const { method, url } of sent)
-    if (method === 'GET') counts.set(url, (counts.get(url) ?? 0) + 1);
-  return [...counts].filter(([, count]) => count > 1);
+  let sinceWrite = new Set<string>();
+  for (const { method, url } of sent) {
+    if (method !== 'GET') {
+      sinceWrite = new Set();
+      continue;
+    }
+    if (sinceWrite.has(url)) counts.set(url, (counts.get(url) ?? 1) + 1);
+    sinceWrite.add(url);
+  }
+  return [...counts];
 }
 
 /** Packages that a build holds from more than one folder, from its source maps. */
@@ -490,7 +501,8 @@ async function main() {
   console.log(`\nThe booking road's requests to the marketplace, in order (${road.length}):`);
   for (const { method, url } of road) console.log(`  ${method.padEnd(6)} ${url}`);
   const repeated = repeatedGets(road);
-  for (const [url, count] of repeated) console.log(`  asked ${count} times: GET ${url}`);
+  for (const [url, count] of repeated)
+    console.log(`  asked ${count} times with nothing written between: GET ${url}`);
 
   const budgets: [string, number, number][] = [
     ['first paint, app / bare', med('app', (l) => l.fcp) / med('bare', (l) => l.fcp), 1.0],

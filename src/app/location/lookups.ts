@@ -1,11 +1,11 @@
 // The lookups behind the current location: permission, the device's position named by
 // its own geocoder, and the marketplace's position for the network address.
-import { deriveUserLocation } from '@tivra/marketplace-ui';
 
 import { position } from '@/device/position';
 import type { GeocodedPlace } from '@/device/positionTypes';
 
 import type { Location } from './LocationContext';
+import { askNetworkPosition } from './networkPosition';
 
 /** Whether foreground location permission is granted; false when the check fails. */
 export async function getHasDeviceLocationPermission(): Promise<boolean> {
@@ -35,7 +35,7 @@ const isCoordinate = (value: unknown): value is number =>
  */
 export async function ipLookup(): Promise<Location | undefined> {
   try {
-    const { data } = await deriveUserLocation();
+    const { data } = await askNetworkPosition();
     if (!isCoordinate(data?.lat) || !isCoordinate(data.lng)) return undefined;
     const { city, country } = data;
     return {

@@ -1,8 +1,9 @@
-import { COUNTRIES, deriveUserLocation, type PhoneCountry } from '@tivra/marketplace-ui';
+import { COUNTRIES, type PhoneCountry } from '@tivra/marketplace-ui';
 import { create } from 'zustand';
 
 import { cellular } from '@/device/cellular';
 import { errorReporter } from '@/errorReporting/errorReporter';
+import { askNetworkPosition } from '@/location/networkPosition';
 import { noteFirstScreenShown } from '@/start/firstScreen';
 
 import { useAuthStore } from './authStore';
@@ -70,7 +71,7 @@ export const markFirstScreenShown = () => {
 
 /** The country of the network address, when the list knows it; otherwise nothing happens. */
 export async function setCountryCodeFromIP(): Promise<void> {
-  const { data } = await deriveUserLocation();
+  const { data } = await askNetworkPosition();
   const country = data?.country_iso_code ? findCountryByCode(data.country_iso_code) : undefined;
   if (!country) return;
   useGlobalStore

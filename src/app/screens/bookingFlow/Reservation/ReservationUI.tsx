@@ -118,6 +118,8 @@ export function ReservationUI() {
       <ConfirmBooking
         reservation={reservation}
         reservationId={id}
+        // The session's user: the checkout need not ask for it again.
+        user={user}
         onPressChooseNewTimeslot={() => navigation.pop()}
         userPreviewAction={{
           enabled: true,

@@ -1,7 +1,7 @@
-import { forwardRef, lazy, Suspense } from 'react';
+import { forwardRef } from 'react';
 
 import type { Company, Event, TimeSlotReservation, User } from '../../../api/models';
-import { loadCheckout } from './loadCheckout';
+import { ConfirmBookingContent } from './ConfirmBookingContent';
 
 export type ConfirmBookingHandle = {
   /** Flips booking for someone else, then offers the saved customers. */
@@ -28,10 +28,6 @@ export type ConfirmBookingProps = {
   nativeRouteParams: Record<string, unknown>;
 };
 
-const ConfirmBookingContent = lazy(() =>
-  loadCheckout().then((module) => ({ default: module.ConfirmBookingContent })),
-);
-
 /**
  * The checkout of one held slot: its summary and countdown, the customer's details, how
  * to pay, vouchers, and the booking itself. It draws nothing while it loads what its host
@@ -45,10 +41,6 @@ const ConfirmBookingContent = lazy(() =>
 export const ConfirmBooking = forwardRef<ConfirmBookingHandle, ConfirmBookingProps>(
   function ConfirmBooking(props, ref) {
     if (typeof props.reservationId !== 'string') throw new Error('reservationId is not a string');
-    return (
-      <Suspense fallback={null}>
-        <ConfirmBookingContent ref={ref} {...props} />
-      </Suspense>
-    );
+    return <ConfirmBookingContent ref={ref} {...props} />;
   },
 );
