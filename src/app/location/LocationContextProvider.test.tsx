@@ -8,6 +8,7 @@ import { storage, STORAGE } from '@/storage';
 
 import { LocationMode, useLocation, type LocationContextValue } from './LocationContext';
 import { LocationContextProvider } from './LocationContextProvider';
+import { forgetNetworkPosition } from '@/location/networkPosition';
 
 // The network position comes from the test's own marketplace.
 let mockApi = '';
@@ -63,6 +64,9 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
+
+// Each test asks the network position afresh.
+beforeEach(forgetNetworkPosition);
 
 describe('the location at start', () => {
   it('uses a stored manual location without a prompt or a request', async () => {

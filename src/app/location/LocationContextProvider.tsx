@@ -19,6 +19,7 @@ import {
   parseStoredLocation,
   requestLocationPermission,
 } from './lookups';
+import { forgetNetworkPosition } from './networkPosition';
 
 const ipRecord = async (): Promise<LocationRecord> => ({
   location: await ipLookup(),
@@ -88,6 +89,8 @@ export function LocationContextProvider({ children }: { children?: ReactNode }) 
     const wasSet = hadLocation.current;
     hadLocation.current = location !== undefined;
     if (location || (record && !wasSet)) return;
+    // Set to nothing after having one: a fresh look, the network position included.
+    if (wasSet) forgetNetworkPosition();
     void getUserLocation(false, setDeviceLocationGranted).then(setRecord);
   }, [location, record]);
 
@@ -108,6 +111,8 @@ export function LocationContextProvider({ children }: { children?: ReactNode }) 
   }, []);
 
   const resetUserLocation = useCallback(async () => {
+    // Asked for by the user: the network position is looked up afresh too.
+    forgetNetworkPosition();
     const next = await getUserLocation(true, setDeviceLocationGranted);
     storage.remove(STORAGE.MANUAL_LOCATION);
     setRecord(next);

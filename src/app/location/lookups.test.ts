@@ -11,6 +11,7 @@ import {
   parseStoredLocation,
   requestLocationPermission,
 } from './lookups';
+import { forgetNetworkPosition } from '@/location/networkPosition';
 
 jest.mock('@/device/position', () => require('../../../jest/mocks/position').positionAdapterMock());
 const device = jest.mocked(position);
@@ -27,6 +28,9 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+// Each test asks the network position afresh.
+beforeEach(forgetNetworkPosition);
 
 describe('location permission', () => {
   it('counts a failing check or prompt as not granted', async () => {

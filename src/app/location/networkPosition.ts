@@ -1,15 +1,32 @@
 import { deriveUserLocation } from '@tivra/marketplace-ui';
 
-let pending: ReturnType<typeof deriveUserLocation> | undefined;
+type Answer = Awaited<ReturnType<typeof deriveUserLocation>>;
+
+/** How long an answer stands for the next caller: the address does not change that fast. */
+const FRESH_MS = 60_000;
+
+let pending: Promise<Answer> | undefined;
+let answered: { at: number; answer: Answer } | undefined;
 
 /**
  * The marketplace's position for the phone's network address. The start asks
- * for it twice at once (the default phone country and the current location):
- * callers share the request in flight.
+ * for it twice (the default phone country and the current location): callers
+ * share the request in flight and, for a minute, its answer.
  */
-export function askNetworkPosition(): ReturnType<typeof deriveUserLocation> {
-  pending ??= deriveUserLocation().finally(() => {
-    pending = undefined;
-  });
+export function askNetworkPosition(): Promise<Answer> {
+  if (answered && Date.now() - answered.at < FRESH_MS) return Promise.resolve(answered.answer);
+  pending ??= deriveUserLocation()
+    .then((answer) => {
+      answered = { at: Date.now(), answer };
+      return answer;
+    })
+    .finally(() => {
+      pending = undefined;
+    });
   return pending;
+}
+
+/** Forgets the last answer, so the next caller asks again. */
+export function forgetNetworkPosition(): void {
+  answered = undefined;
 }

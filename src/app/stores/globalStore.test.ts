@@ -7,6 +7,7 @@ import { errorReporter } from '@/errorReporting/errorReporter';
 
 import { useAuthStore } from './authStore';
 import { populateGlobalStore, useGlobalStore } from './globalStore';
+import { forgetNetworkPosition } from '@/location/networkPosition';
 
 // Requests go to the test's own marketplace, through the app's request set-up.
 let mockApi = '';
@@ -42,6 +43,9 @@ const locationRequests = () =>
   marketplace.requests.filter((request) =>
     request.path.startsWith('/v1/marketplace/user/location'),
   );
+
+// Each test asks the network position afresh.
+beforeEach(forgetNetworkPosition);
 
 describe('default phone-country detection', () => {
   it.each([
