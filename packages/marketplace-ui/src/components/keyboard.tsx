@@ -7,9 +7,7 @@ import {
   isValidElement,
   lazy,
   Suspense,
-  useMemo,
   type ComponentProps,
-  type ComponentType,
   type ReactNode,
 } from 'react';
 
@@ -21,32 +19,8 @@ type Toolbar = Kit['KeyboardToolbar'];
 // The kit comes in the sheet's chunk, which holds it anyway.
 const loadKit = (): Promise<Kit> => loadModalSheet().then((sheet) => sheet.keyboardKit as Kit);
 
-const LazyScrollView = lazy(
-  (): Promise<{ default: ComponentType<ComponentProps<Kit['KeyboardAwareScrollView']>> }> =>
-    loadKit().then((kit) => {
-      const { KeyboardAwareScrollView: Real, KeyboardContext, useKeyboardContext } = kit;
-      // The kit's test double has no context of its own.
-      if (!KeyboardContext || !useKeyboardContext) return { default: Real };
-      // Without the kit's own provider (the browser build mounts a stand-in), its
-      // context's `update` is the bare `Promise.resolve`, which throws when called
-      // unbound as the scroll view does. A bound one does the same harmless nothing.
-      function ScrollView(props: ComponentProps<Kit['KeyboardAwareScrollView']>) {
-        const context = useKeyboardContext();
-        const value = useMemo(
-          () =>
-            context.update === Promise.resolve
-              ? { ...context, update: () => Promise.resolve() }
-              : context,
-          [context],
-        );
-        return (
-          <KeyboardContext.Provider value={value}>
-            <Real {...props} />
-          </KeyboardContext.Provider>
-        );
-      }
-      return { default: ScrollView };
-    }),
+const LazyScrollView = lazy(() =>
+  loadModalSheet().then((sheet) => ({ default: sheet.KeyboardAwareScrollView })),
 );
 
 /** The kit's scroll view that keeps the focused field above the keyboard. */

@@ -13,12 +13,19 @@ import {
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
+  type ComponentProps,
   type ReactNode,
   type Ref,
 } from 'react';
 import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
+import {
+  KeyboardAwareScrollView as KitKeyboardAwareScrollView,
+  KeyboardContext,
+  useKeyboardContext,
+  useReanimatedKeyboardAnimation,
+} from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -156,3 +163,30 @@ export { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 
 /** The keyboard kit, for the package's lazily drawn keyboard components. */
 export * as keyboardKit from 'react-native-keyboard-controller';
+
+const useKitContext: () => ReturnType<typeof useKeyboardContext> | undefined =
+  useKeyboardContext ?? (() => undefined);
+
+/**
+ * The keyboard kit's scroll view. Without the kit's own provider (the browser
+ * build mounts a stand-in), its context's `update` is the bare
+ * `Promise.resolve`, which throws when called unbound as the scroll view does;
+ * a bound one does the same harmless nothing.
+ */
+export function KeyboardAwareScrollView(props: ComponentProps<typeof KitKeyboardAwareScrollView>) {
+  const context = useKitContext();
+  const value = useMemo(
+    () =>
+      context?.update === Promise.resolve
+        ? { ...context, update: () => Promise.resolve() }
+        : context,
+    [context],
+  );
+  // The kit's test double has no context of its own.
+  if (!KeyboardContext || !value) return <KitKeyboardAwareScrollView {...props} />;
+  return (
+    <KeyboardContext.Provider value={value}>
+      <KitKeyboardAwareScrollView {...props} />
+    </KeyboardContext.Provider>
+  );
+}
