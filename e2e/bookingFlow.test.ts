@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
-import { expectSoon, foreignRequests, launchBrowser, openPhonePage, WEB_URL } from './browser';
+import { expectSoon, foreignRequests, launchBrowser, WEB_URL, openSignedIn } from './browser';
 
 let browser: Browser;
 
@@ -9,18 +9,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
-
-/** The demo user's session, stored as the app stores it before any of its scripts run. */
-const SIGN_IN = `window.localStorage.setItem('tivra\\\\token', 'local-demo-token');`;
-
-async function openSignedIn(path: string, { now }: { now?: Date } = {}) {
-  const opened = await openPhonePage(browser);
-  if (now) await opened.page.clock.setFixedTime(now);
-  await opened.page.addInitScript(SIGN_IN);
-  await opened.page.goto(`${WEB_URL}${path}`);
-  await opened.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
-  return opened;
-}
 
 const title = (page: Page) => page.getByTestId('booking-flow-title').last();
 const service = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
@@ -32,7 +20,7 @@ const slotQuery = (requests: string[]) => {
 
 describe('choosing services in the booking flow', () => {
   it('opens a company’s booking link, chooses two services across groups and goes on', async () => {
-    const { page, context, errors, requests } = await openSignedIn('/hair-studio/book');
+    const { page, context, errors, requests } = await openSignedIn(browser, '/hair-studio/book');
     await page.getByTestId('choose-type-screen').waitFor();
     await expectSoon(() => title(page).textContent(), 'Choose service');
 
@@ -76,7 +64,7 @@ describe('choosing services in the booking flow', () => {
   });
 
   it('goes straight on where only one service may be booked, and keeps it chosen on return', async () => {
-    const { page, context, errors } = await openSignedIn('/nail-bar/book');
+    const { page, context, errors } = await openSignedIn(browser, '/nail-bar/book');
     await page.getByTestId('choose-type-screen').waitFor();
     await service(page, 'Manicure').click();
     await page.getByTestId('choose-employee-screen').waitFor();
@@ -91,7 +79,7 @@ describe('choosing services in the booking flow', () => {
   });
 
   it('chooses any employee and a space for a service that lets the customer pick both', async () => {
-    const { page, context, errors, requests } = await openSignedIn('/city-clinic/book');
+    const { page, context, errors, requests } = await openSignedIn(browser, '/city-clinic/book');
     await page.getByTestId('choose-type-screen').waitFor();
     await service(page, 'General check-up').click();
     await page.getByTestId('choose-type-proceed').last().click();
@@ -115,7 +103,9 @@ describe('choosing services in the booking flow', () => {
     const sunday = new Date();
     sunday.setDate(sunday.getDate() + (7 - sunday.getDay()));
     sunday.setHours(12, 0, 0, 0);
-    const { page, context, errors } = await openSignedIn('/hair-studio/book', { now: sunday });
+    const { page, context, errors } = await openSignedIn(browser, '/hair-studio/book', {
+      now: sunday,
+    });
     await page.getByTestId('choose-type-screen').waitFor();
     await service(page, 'Beard trim').click();
     await page.getByTestId('choose-type-proceed').last().click();
@@ -152,7 +142,7 @@ describe('choosing services in the booking flow', () => {
   });
 
   it('leaves the flow through its sheet', async () => {
-    const { page, context, errors } = await openSignedIn('/');
+    const { page, context, errors } = await openSignedIn(browser, '/');
     await page.getByTestId('route-Home').waitFor();
     await page.goto(`${WEB_URL}/hair-studio/book`);
     await page.getByTestId('choose-type-screen').waitFor();

@@ -208,3 +208,22 @@ export async function expectSoon<T>(read: () => Promise<T>, expected: T, timeout
 }
 
 const isEqual = (left: unknown, right: unknown) => JSON.stringify(left) === JSON.stringify(right);
+
+/** The demo user's session token, as the local marketplace issues it. */
+export const DEMO_TOKEN = 'local-demo-token';
+
+/**
+ * A phone page signed in as the demo user (the session stored as the app stores it,
+ * before any of its scripts run), at `path`, once the splash has gone. `now` fixes the
+ * page's clock.
+ */
+export async function openSignedIn(browser: Browser, path: string, { now }: { now?: Date } = {}) {
+  const opened = await openPhonePage(browser);
+  if (now) await opened.page.clock.setFixedTime(now);
+  await opened.page.addInitScript(
+    `window.localStorage.setItem('tivra\\\\token', '${DEMO_TOKEN}');`,
+  );
+  await opened.page.goto(`${WEB_URL}${path}`);
+  await opened.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
+  return opened;
+}

@@ -6,8 +6,8 @@ import {
   expectSoon,
   foreignRequests,
   launchBrowser,
-  openPhonePage,
-  WEB_URL,
+  openSignedIn,
+  DEMO_TOKEN,
 } from './browser';
 
 let browser: Browser;
@@ -17,19 +17,8 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const DEMO_TOKEN = 'local-demo-token';
-/** The demo user's session, stored as the app stores it before any of its scripts run. */
-const SIGN_IN = `window.localStorage.setItem('tivra\\\\token', '${DEMO_TOKEN}');`;
 const HOLDS = `http://127.0.0.1:${LOCAL_PORTS.api}/v1/marketplace/time_slot_reservations`;
 const EVENTS = `http://127.0.0.1:${LOCAL_PORTS.api}/v1/marketplace/events`;
-
-async function openSignedIn(path: string) {
-  const opened = await openPhonePage(browser);
-  await opened.page.addInitScript(SIGN_IN);
-  await opened.page.goto(`${WEB_URL}${path}`);
-  await opened.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
-  return opened;
-}
 
 const title = (page: Page) => page.getByTestId('booking-flow-title').last();
 const service = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
@@ -59,7 +48,7 @@ async function readHold(page: Page, id: string) {
 
 describe('from a company to its checkout', () => {
   it('holds a time and shows the checkout, and back gives the time up again', async () => {
-    const { page, context, errors, requests } = await openSignedIn('/hair-studio/book');
+    const { page, context, errors, requests } = await openSignedIn(browser, '/hair-studio/book');
     await page.getByTestId('choose-type-screen').waitFor();
     await service(page, 'Beard trim').click();
     await page.getByTestId('choose-type-proceed').last().click();
@@ -85,7 +74,7 @@ describe('from a company to its checkout', () => {
   });
 
   it('offers the series voucher first, and taking it adds it to the hold', async () => {
-    const { page, context, errors, requests } = await openSignedIn('/nail-bar/book');
+    const { page, context, errors, requests } = await openSignedIn(browser, '/nail-bar/book');
     await page.getByTestId('choose-type-screen').waitFor();
     // One service at a time here: choosing it goes straight on.
     await service(page, 'Gel nails').click();
@@ -126,7 +115,7 @@ describe('from a company to its checkout', () => {
   });
 
   it('books the held time: the confirm creates the booking and opens its details', async () => {
-    const { page, context, errors, requests } = await openSignedIn('/hair-studio/book');
+    const { page, context, errors, requests } = await openSignedIn(browser, '/hair-studio/book');
     await page.getByTestId('choose-type-screen').waitFor();
     await service(page, 'Beard trim').click();
     await page.getByTestId('choose-type-proceed').last().click();

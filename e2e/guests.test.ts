@@ -5,8 +5,7 @@ import {
   expectSoon,
   foreignRequests,
   launchBrowser,
-  openPhonePage,
-  WEB_URL,
+  openSignedIn,
 } from './browser';
 
 let browser: Browser;
@@ -16,17 +15,14 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-/** The demo user's session, stored as the app stores it before any of its scripts run. */
-const SIGN_IN = `window.localStorage.setItem('tivra\\\\token', 'local-demo-token');`;
-
 const title = (page: Page) => page.getByTestId('booking-flow-title').last();
 
 describe('the number-of-guests step', () => {
   it('opens from a restaurant’s reserve link and takes the tapped party size to the date step', async () => {
-    const { page, context, errors, requests } = await openPhonePage(browser);
-    await page.addInitScript(SIGN_IN);
-    await page.goto(`${WEB_URL}/harbour-bistro/reserve`);
-    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
+    const { page, context, errors, requests } = await openSignedIn(
+      browser,
+      '/harbour-bistro/reserve',
+    );
 
     const grid = page.getByTestId('choose-number-of-guests-screen');
     await grid.waitFor({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { foreignRequests, launchBrowser, openPhonePage, WEB_URL } from './browser';
+import { foreignRequests, launchBrowser, openPhonePage, WEB_URL, openSignedIn } from './browser';
 
 let browser: Browser;
 
@@ -9,25 +9,13 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-/** The demo user's session, stored as the app stores it before any of its scripts run. */
-const SIGN_IN = `window.localStorage.setItem('tivra\\\\token', 'local-demo-token');`;
-
-/** A signed-in phone page at `path`, once the splash has gone. */
-async function openSignedIn(path: string) {
-  const opened = await openPhonePage(browser);
-  await opened.page.addInitScript(SIGN_IN);
-  await opened.page.goto(`${WEB_URL}${path}`);
-  await opened.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
-  return opened;
-}
-
 const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
 const paramsOf = async (page: Page, name: string) =>
   JSON.parse((await page.getByTestId(`route-${name}-params`).textContent()) ?? 'null');
 
 describe('links in the browser build', () => {
   it('opens Home with the tab bar at "/" and switches tabs', async () => {
-    const { page, context, errors, requests } = await openSignedIn('/');
+    const { page, context, errors, requests } = await openSignedIn(browser, '/');
     await route(page, 'Home').waitFor();
     await expect(page.getByTestId('HomeTab').isVisible()).resolves.toBe(true);
 
@@ -50,7 +38,7 @@ describe('links in the browser build', () => {
   });
 
   it('opens a company link without the tab bar, and goes back to Home', async () => {
-    const { page, context, errors } = await openSignedIn('/');
+    const { page, context, errors } = await openSignedIn(browser, '/');
     await route(page, 'Home').waitFor();
     // Following a link to the company from elsewhere.
     await page.goto(`${WEB_URL}/some-company`);
@@ -67,7 +55,10 @@ describe('links in the browser build', () => {
   });
 
   it('opens a booking link once the booking has loaded', async () => {
-    const { page, context, errors, requests } = await openSignedIn('/booking/ev-upcoming-haircut');
+    const { page, context, errors, requests } = await openSignedIn(
+      browser,
+      '/booking/ev-upcoming-haircut',
+    );
     await route(page, 'EventDetails').waitFor();
     expect(await paramsOf(page, 'EventDetails')).toEqual({ eventId: 'ev-upcoming-haircut' });
     expect(requests).toContain('http://127.0.0.1:8080/v1/marketplace/events/ev-upcoming-haircut');
@@ -76,7 +67,7 @@ describe('links in the browser build', () => {
   });
 
   it('answers a booking that does not exist with "Not found", then the tabs', async () => {
-    const { page, context } = await openSignedIn('/booking/no-such-booking');
+    const { page, context } = await openSignedIn(browser, '/booking/no-such-booking');
     await expect(page.getByRole('alert').textContent()).resolves.toContain('Not found');
     await route(page, 'Home').waitFor({ timeout: 5000 });
     await expect(route(page, 'EventDetails').count()).resolves.toBe(0);
@@ -84,7 +75,7 @@ describe('links in the browser build', () => {
   });
 
   it('opens NotFound for an unknown link and leaves it blank', async () => {
-    const { page, context, errors } = await openSignedIn('/a/b/c/d');
+    const { page, context, errors } = await openSignedIn(browser, '/a/b/c/d');
     await page.getByTestId('not-found').waitFor({ state: 'attached' });
     await expect(page.getByTestId('not-found').innerText()).resolves.toBe('');
     await expect(page.getByTestId('tab-bar').isVisible()).resolves.toBe(false);
@@ -104,7 +95,7 @@ describe('links in the browser build', () => {
   });
 
   it('still opens the component gallery at /gallery', async () => {
-    const { page, context } = await openSignedIn('/gallery');
+    const { page, context } = await openSignedIn(browser, '/gallery');
     await page.getByTestId('component-gallery').waitFor({ timeout: 15_000 });
     await expect(page.getByTestId('tab-bar').count()).resolves.toBe(0);
     await context.close();

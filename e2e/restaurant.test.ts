@@ -5,8 +5,8 @@ import {
   expectSoon,
   foreignRequests,
   launchBrowser,
-  openPhonePage,
   WEB_URL,
+  openSignedIn,
 } from './browser';
 
 let browser: Browser;
@@ -15,17 +15,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
-
-/** The demo user's session, stored as the app stores it before any of its scripts run. */
-const SIGN_IN = `window.localStorage.setItem('tivra\\\\token', 'local-demo-token');`;
-
-async function openSignedIn(path: string) {
-  const opened = await openPhonePage(browser);
-  await opened.page.addInitScript(SIGN_IN);
-  await opened.page.goto(`${WEB_URL}${path}`);
-  await opened.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
-  return opened;
-}
 
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -48,7 +37,10 @@ async function chooseFourGuests(page: Page) {
 
 describe('reserving a table', () => {
   it('goes from the party size to a day and a time, holds it and books it', async () => {
-    const { page, context, errors, requests } = await openSignedIn('/harbour-bistro/reserve');
+    const { page, context, errors, requests } = await openSignedIn(
+      browser,
+      '/harbour-bistro/reserve',
+    );
     await chooseFourGuests(page);
     await page.getByTestId('choose-date-reservation-screen').last().waitFor({ timeout: 15_000 });
     await expectSoon(
