@@ -249,6 +249,10 @@ async function measureDayPress(
     .getByTestId('date-picker-week-view')
     .getByTestId(`date-picker-day-${dayText(day === 'long' ? thursday : friday)}`);
   await cell.waitFor();
+  // The wait below runs the test driver's own script in the page. Its first use
+  // there compiles that script (about 40 ms at this slowdown), which would land
+  // inside the timed frame; one wait beforehand pays for it outside.
+  await page.waitForFunction(() => true, undefined, { polling: 50 });
   const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.evaluate(slotsProbe);
