@@ -31,8 +31,14 @@ async function failureOf(run: () => Promise<HttpResponse<unknown>>) {
   throw new Error('The request did not fail.');
 }
 
+// The listed days are taken from the clock once: a hold's deadline passed near
+// midnight must not move the range that the same times are read from again.
+let listedFrom = 0;
+beforeAll(() => {
+  listedFrom = marketplace.server.clock.now();
+});
 const day = (offset: number) =>
-  new Date(marketplace.server.clock.now() + offset * 86_400_000).toISOString().slice(0, 10);
+  new Date(listedFrom + offset * 86_400_000).toISOString().slice(0, 10);
 
 /** Bjarki's free beard-trim starts ("yyyy-MM-ddTHH:mm"), as the booking flow lists them. */
 async function bjarkisStarts() {
