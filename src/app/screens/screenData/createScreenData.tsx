@@ -18,9 +18,9 @@ type QueryLike = { isError: boolean; isPending: boolean };
 
 type Needed = {
   /** Ids the route must name: one missing or empty breaks the route. */
-  ids: unknown[];
+  ids?: unknown[];
   /** Queries the screen cannot do without: one that fails breaks the route. */
-  queries: QueryLike[];
+  queries?: QueryLike[];
   /**
    * Queries waited for but allowed to fail: the screen then gets what did load,
    * and `pick` leaves their records out. Pass a query whose request is never
@@ -41,7 +41,7 @@ type Needed = {
  * );
  */
 export function loadFromQueries<TData>(
-  { ids, queries, optional = [] }: Needed,
+  { ids = [], queries = [], optional = [] }: Needed,
   pick: () => TData | null | undefined,
 ): ScreenLoad<TData> {
   if (ids.some((id) => typeof id !== 'string' || id === '')) return { status: 'broken' };

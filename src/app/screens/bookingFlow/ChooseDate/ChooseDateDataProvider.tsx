@@ -64,8 +64,6 @@ function useChooseDateLoad(params: Partial<BookingFlowParams> | undefined) {
   // keeps the step through a failed refresh.
   return loadFromQueries<ChooseDateData>(
     {
-      ids: [],
-      queries: [],
       optional: [
         { isPending: companyQuery.isLoading },
         waitsFor(companyId, services),

@@ -34,14 +34,11 @@ function useChooseSpaceLoad(params: Partial<BookingFlowParams> | undefined) {
   if (first.status !== 'ready') return first;
   // The services are waited for but are no reason to give up: without them the
   // step still lists the spaces.
-  return loadFromQueries<ChooseSpaceData>(
-    { ids: [], queries: [spaces], optional: [services] },
-    () => ({
-      company: first.data,
-      spaces: listOrNone(spaces.data?.data),
-      eventTypes: listOrNone(services.data?.data),
-    }),
-  );
+  return loadFromQueries<ChooseSpaceData>({ queries: [spaces], optional: [services] }, () => ({
+    company: first.data,
+    spaces: listOrNone(spaces.data?.data),
+    eventTypes: listOrNone(services.data?.data),
+  }));
 }
 
 /**

@@ -67,13 +67,10 @@ function useVoucherUpsellLoad(params: Partial<BookingFlowParams> | undefined) {
   // A template list that cannot be read is no reason to stop: the step goes on
   // to the checkout without an offer.
   const templatesWait = { isPending: !!companyId && templates.isPending };
-  return loadFromQueries<VoucherUpsellData>(
-    { ids: [], queries: [], optional: [templatesWait] },
-    () => ({
-      reservation: first.data,
-      voucherTemplates,
-    }),
-  );
+  return loadFromQueries<VoucherUpsellData>({ optional: [templatesWait] }, () => ({
+    reservation: first.data,
+    voucherTemplates,
+  }));
 }
 
 /**
