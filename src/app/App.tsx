@@ -30,7 +30,7 @@ import {
   QuickActionsContextProvider,
   UserContextProvider,
   VoucherProviderWithUser,
-} from './providers/placeholders';
+} from './providers/rootProviders';
 import { IQueryProvider } from './query';
 import { ErrorBoundary } from './screens/errors/ErrorBoundary';
 import { SplashGateSignal } from './splash/SplashGateSignal';

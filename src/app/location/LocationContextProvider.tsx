@@ -2,7 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useTranslation } from 'react-i18next';
 
 import { errorReporter } from '@/errorReporting/errorReporter';
-import { storage, STORAGE } from '@/storage';
+import {
+  readStorageObject,
+  setStorageObject,
+  storage,
+  STORAGE,
+  type StoredObject,
+} from '@/storage';
 
 import {
   LocationContext,
@@ -16,7 +22,6 @@ import {
   getHasDeviceLocationPermission,
   getLocationName,
   ipLookup,
-  parseStoredLocation,
   requestLocationPermission,
 } from './lookups';
 import { forgetNetworkPosition } from './networkPosition';
@@ -25,6 +30,15 @@ const ipRecord = async (): Promise<LocationRecord> => ({
   location: await ipLookup(),
   locationMode: LocationMode.IP,
 });
+
+// A store that cannot be read counts as holding no choice.
+function readManualLocation(): StoredObject<typeof STORAGE.MANUAL_LOCATION> {
+  try {
+    return readStorageObject(STORAGE.MANUAL_LOCATION);
+  } catch {
+    return { damaged: false };
+  }
+}
 
 /**
  * Where the current location comes from: a stored manual choice (unless `force`), else
@@ -42,14 +56,11 @@ export async function getUserLocation(
       message: 'getUserLocation',
       level: 'info',
     });
-    let stored: string | undefined;
-    try {
-      stored = storage.getString(STORAGE.MANUAL_LOCATION);
-    } catch {
-      stored = undefined;
-    }
-    if (stored && !force) {
-      return { location: parseStoredLocation(stored), locationMode: LocationMode.ManualInput };
+    if (!force) {
+      const manual = readManualLocation();
+      if (manual.record) return { location: manual.record, locationMode: LocationMode.ManualInput };
+      // A damaged choice fails the lookup as a failing device would: the network position stands in.
+      if (manual.damaged) throw new Error('The stored manual location is not a location.');
     }
     let granted = await getHasDeviceLocationPermission();
     if (!granted && force) granted = await requestLocationPermission();
@@ -120,8 +131,7 @@ export function LocationContextProvider({ children }: { children?: ReactNode }) 
   }, []);
 
   const setManualLocation = useCallback((chosen: Location) => {
-    const { latitude, longitude, region_name } = chosen;
-    storage.set(STORAGE.MANUAL_LOCATION, JSON.stringify({ latitude, longitude, region_name }));
+    setStorageObject(STORAGE.MANUAL_LOCATION, chosen);
     setRecord({ location: chosen, locationMode: LocationMode.ManualInput });
   }, []);
 

@@ -8,7 +8,6 @@ import {
   getHasDeviceLocationPermission,
   getLocationName,
   ipLookup,
-  parseStoredLocation,
   requestLocationPermission,
 } from './lookups';
 import { forgetNetworkPosition } from '@/location/networkPosition';
@@ -147,27 +146,11 @@ describe('ipLookup', () => {
   });
 });
 
-describe('stored and shown locations', () => {
+describe('shown locations', () => {
   it('names a location by its region name, and no location by nothing', () => {
     expect(getLocationName({ latitude: 1, longitude: 2, region_name: 'Akureyri' })).toBe(
       'Akureyri',
     );
     expect(getLocationName(undefined)).toBe('');
   });
-
-  it('reads a stored location with its three fields only', () => {
-    const text = JSON.stringify({ latitude: 1, longitude: 2, region_name: 'Akureyri', extra: 1 });
-    expect(parseStoredLocation(text)).toEqual({
-      latitude: 1,
-      longitude: 2,
-      region_name: 'Akureyri',
-    });
-  });
-
-  it.each(['not json', 'null', '"Akureyri"', '{"latitude":"1","longitude":2,"region_name":"A"}'])(
-    'refuses the stored text %p',
-    (text) => {
-      expect(() => parseStoredLocation(text)).toThrow();
-    },
-  );
 });

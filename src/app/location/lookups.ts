@@ -83,15 +83,3 @@ export async function deviceLocationLookup(): Promise<Location> {
 
 /** The location's name as the user sees it; "" without a location. */
 export const getLocationName = (location?: Location): string => location?.region_name ?? '';
-
-/** A hand-chosen location as stored; throws on text that is not one. */
-export function parseStoredLocation(text: string): Location {
-  const value: unknown = JSON.parse(text);
-  if (value && typeof value === 'object') {
-    const { latitude, longitude, region_name } = value as Record<string, unknown>;
-    if (isCoordinate(latitude) && isCoordinate(longitude) && typeof region_name === 'string') {
-      return { latitude, longitude, region_name };
-    }
-  }
-  throw new Error('The stored manual location is not a location.');
-}

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { act, render, screen } from '../../../jest/render';
 import { useSupportedAppVersionQuery } from '@/api/graphql';
 import { appVersion } from '@/device/appVersion';
+import { notifications } from '@/device/notifications';
 import '@/translations/appI18n';
 import { SplashGateProvider } from '@/splash/splashGate';
 import { storage, STORAGE } from '@/storage';
@@ -161,6 +162,18 @@ describe('signed-in switch', () => {
     await act(async () => {});
     expect(shown('route-Home')).toBe(true);
     expect(shown('route-Company')).toBe(false);
+  });
+
+  it.each([
+    ['registers the device for push messages once a session, opened on a link', true, 1],
+    ['leaves push messages alone while signed out', false, 0],
+  ])('%s', async (_, signedIn, asked) => {
+    const permission = jest.spyOn(notifications, 'getPermission').mockResolvedValue('denied');
+    if (signedIn) signIn();
+    launchUrl.mockResolvedValue('tivra://studio-x');
+    await renderRoot();
+    expect(permission).toHaveBeenCalledTimes(asked);
+    permission.mockRestore();
   });
 });
 

@@ -13,7 +13,7 @@ import {
   GestureHandlerRootView,
   KeyboardProvider,
 } from '../providers/kitProviders';
-import * as placeholders from '../providers/placeholders';
+import * as rootProviders from '../providers/rootProviders';
 import { IQueryProvider, queryClient } from '../query';
 import { useSplashGate } from '../splash/splashGate';
 import { SplashGateSignal } from '../splash/SplashGateSignal';
@@ -56,7 +56,7 @@ const {
   QuickActionsContextProvider,
   GettingReady,
   ProcessingModal,
-} = placeholders;
+} = rootProviders;
 
 const load = jest.mocked(loadApp);
 const migrated = jest.mocked(useStorageMigration);

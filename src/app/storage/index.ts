@@ -1,10 +1,12 @@
 export {
   getStorageObject,
+  readStorageObject,
   setStorageObject,
   storage,
   STORAGE,
   useStorageBoolean,
   useStorageString,
+  type StoredObject,
 } from './storage';
 export { hasMigratedOldStorage, migrateOldStorage, useStorageMigration } from './migration';
 export {
@@ -13,6 +15,7 @@ export {
   type RecentSearch,
   type RecordKey,
   type StorageKey,
+  type StoredLocation,
   type StoredRecord,
   type TextKey,
 } from './schema';

@@ -4,31 +4,42 @@
 // The checks are small guards rather than a schema library: the store is read
 // before the first screen, and a validation library would roughly double the
 // start-up bundle's share of this folder for three record shapes.
-import type { Location } from '@/location';
+
+/** A place the user chose by hand, as kept: its coordinates and the name shown for it. */
+export type StoredLocation = { latitude: number; longitude: number; region_name: string };
 
 /** A recent speedy-booking search; its other fields belong to that screen. */
 export type RecentSearch = { id: string | number } & Record<string, unknown>;
 
-type Guard<T> = (value: unknown) => value is T;
+/** The record a parsed value holds, with the record's own fields only; nothing when it holds none. */
+type Reader<T> = (value: unknown) => T | undefined;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isLocation: Guard<Location> = (value): value is Location =>
-  isRecord(value) &&
-  Number.isFinite(value.latitude) &&
-  Number.isFinite(value.longitude) &&
-  typeof value.region_name === 'string';
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
-const isRecentSearches: Guard<RecentSearch[]> = (value): value is RecentSearch[] =>
+const readLocation: Reader<StoredLocation> = (value) => {
+  if (!isRecord(value)) return undefined;
+  const { latitude, longitude, region_name } = value;
+  return isCoordinate(latitude) && isCoordinate(longitude) && typeof region_name === 'string'
+    ? { latitude, longitude, region_name }
+    : undefined;
+};
+
+// A search keeps the fields its screen wrote: they are that screen's to read.
+const readRecentSearches: Reader<RecentSearch[]> = (value) =>
   Array.isArray(value) &&
   value.every(
     (item) => isRecord(item) && (typeof item.id === 'string' || typeof item.id === 'number'),
-  );
+  )
+    ? (value as RecentSearch[])
+    : undefined;
 
 const text = { kind: 'text' } as const;
 const flag = { kind: 'flag' } as const;
-const json = <T>(guard: Guard<T>) => ({ kind: 'json', guard }) as const;
+const json = <T>(read: Reader<T>) => ({ kind: 'json', read }) as const;
 
 /** The stored keys: texts, booleans, and records kept as JSON text. */
 export const STORAGE_SCHEMA = {
@@ -54,8 +65,8 @@ export const STORAGE_SCHEMA = {
   StoryFeature: flag,
   hasMigratedOldStorage: flag,
   /** The place the user chose by hand. */
-  manualLocation: json(isLocation),
-  recentSearchSpeedyBookings: json(isRecentSearches),
+  manualLocation: json(readLocation),
+  recentSearchSpeedyBookings: json(readRecentSearches),
 } as const;
 
 type Schema = typeof STORAGE_SCHEMA;
@@ -71,14 +82,14 @@ export type FlagKey = KeysOf<'flag'>;
 /** Keys holding a record as JSON text. */
 export type RecordKey = KeysOf<'json'>;
 /** The record stored under a key. */
-export type StoredRecord<K extends RecordKey> = Schema[K] extends { guard: Guard<infer T> }
+export type StoredRecord<K extends RecordKey> = Schema[K] extends { read: Reader<infer T> }
   ? T
   : never;
 
-/** Whether a parsed value has the shape its key holds. */
-export function isStoredRecord<K extends RecordKey>(
+/** The record a parsed value holds for its key, fields of no record left out; nothing when it is not one. */
+export function readStoredRecord<K extends RecordKey>(
   key: K,
   value: unknown,
-): value is StoredRecord<K> {
-  return (STORAGE_SCHEMA[key].guard as Guard<unknown>)(value);
+): StoredRecord<K> | undefined {
+  return (STORAGE_SCHEMA[key].read as Reader<StoredRecord<K>>)(value);
 }

@@ -1,7 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { legacyStore } from './legacyStore';
-import { getStorageObject, setStorageObject, storage, useStorageString } from './storage';
+import {
+  getStorageObject,
+  readStorageObject,
+  setStorageObject,
+  storage,
+  useStorageString,
+} from './storage';
 
 beforeEach(() => storage.clearAll());
 
@@ -28,6 +34,28 @@ describe('storage', () => {
     expect(getStorageObject('manualLocation')).toEqual(place);
   });
 
+  it('keeps a place with its three fields only, on the way in and out', () => {
+    const place = { latitude: 64.1, longitude: -21.9, region_name: 'Reykjavík' };
+    setStorageObject('manualLocation', { ...place, extra: 1 } as typeof place);
+    expect(JSON.parse(storage.getString('manualLocation')!)).toEqual(place);
+    storage.set('manualLocation', JSON.stringify({ ...place, extra: 1 }));
+    expect(getStorageObject('manualLocation')).toEqual(place);
+  });
+
+  it.each([
+    ['missing', undefined, { damaged: false }],
+    ['empty', '', { damaged: false }],
+    ['damaged', '"Akureyri"', { damaged: true }],
+    [
+      'a place',
+      '{"latitude":1,"longitude":2,"region_name":"A"}',
+      { damaged: false, record: { latitude: 1, longitude: 2, region_name: 'A' } },
+    ],
+  ])('tells a %s record apart', (_, stored, read) => {
+    if (stored !== undefined) storage.set('manualLocation', stored);
+    expect(readStorageObject('manualLocation')).toEqual(read);
+  });
+
   it.each([
     ['the empty text', 'manualLocation', '', true],
     ['text that is not JSON', 'manualLocation', '{broken', false],
@@ -39,6 +67,8 @@ describe('storage', () => {
       false,
     ],
     ['a list in place of a place', 'manualLocation', '[]', false],
+    ['null in place of a place', 'manualLocation', 'null', false],
+    ['a name in place of a place', 'manualLocation', '"Akureyri"', false],
     ['searches without ids', 'recentSearchSpeedyBookings', '[{"query":"cut"}]', false],
     ['searches that are not a list', 'recentSearchSpeedyBookings', '{"id":1}', false],
   ] as const)('reads %s as nothing and drops a damaged value', (_, key, stored, kept) => {

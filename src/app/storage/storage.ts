@@ -2,7 +2,7 @@ import { createMMKV, useMMKVBoolean, useMMKVString } from 'react-native-mmkv';
 
 import { encryptionKey } from './encryptionKey';
 import {
-  isStoredRecord,
+  readStoredRecord,
   type FlagKey,
   type RecordKey,
   type StoredRecord,
@@ -32,27 +32,37 @@ export const STORAGE = {
   MANUAL_LOCATION: 'manualLocation',
 } as const satisfies Record<string, StorageKey>;
 
+/** What a record key holds: its record, or none; `damaged` when the stored text was not one. */
+export type StoredObject<K extends RecordKey> = { record?: StoredRecord<K>; damaged: boolean };
+
 /**
  * The record stored under a key, checked against its shape. A missing or empty
  * text gives nothing; text that is not JSON, or JSON of another shape, is
- * deleted and gives nothing, so a damaged value never reaches a screen twice.
+ * deleted and reported damaged, so a damaged value never reaches a screen twice.
  */
-export function getStorageObject<K extends RecordKey>(key: K): StoredRecord<K> | undefined {
+export function readStorageObject<K extends RecordKey>(key: K): StoredObject<K> {
   const text = storage.getString(key);
-  if (!text) return undefined;
+  if (!text) return { damaged: false };
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
     value = undefined;
   }
-  if (isStoredRecord(key, value)) return value;
+  const record = readStoredRecord(key, value);
+  if (record !== undefined) return { record, damaged: false };
   storage.remove(key);
-  return undefined;
+  return { damaged: true };
 }
 
+/** The record stored under a key; nothing when it is missing or damaged (see `readStorageObject`). */
+export function getStorageObject<K extends RecordKey>(key: K): StoredRecord<K> | undefined {
+  return readStorageObject(key).record;
+}
+
+/** Stores a record as JSON text with its own fields only, so a caller's extra fields stay off the disk. */
 export function setStorageObject<K extends RecordKey>(key: K, value: StoredRecord<K>): void {
-  storage.set(key, JSON.stringify(value));
+  storage.set(key, JSON.stringify(readStoredRecord(key, value) ?? value));
 }
 
 /** A key's text, re-rendering on every write; the setter with no value deletes the key. */

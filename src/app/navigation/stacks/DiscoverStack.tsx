@@ -4,6 +4,8 @@ import { Routes } from '../routes';
 import { screens } from '../screens';
 import type { DiscoverStackParamList } from '../types';
 
+import { sharedTabScreens } from './sharedTabScreens';
+
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 
 /** The discover tab. */
@@ -29,14 +31,10 @@ export function DiscoverStack() {
         component={screens.WebView}
         options={{ presentation: 'modal' }}
       />
-      <Stack.Screen name={Routes.Company} component={screens.Company} />
-      <Stack.Screen name={Routes.CompanyOpeningHours} component={screens.CompanyOpeningHours} />
-      <Stack.Screen name={Routes.CompanyVouchersScreen} component={screens.CompanyVouchersScreen} />
-      <Stack.Screen name={Routes.VoucherCreateStack} component={screens.VoucherCreateStack} />
-      <Stack.Screen name={Routes.Map} component={screens.Map} />
       <Stack.Screen name={Routes.SecureYourAccount} component={screens.SecureYourAccount} />
       <Stack.Screen name={Routes.Email} component={screens.Email} />
       <Stack.Screen name={Routes.CheckYourEmail} component={screens.CheckYourEmail} />
+      {sharedTabScreens(Stack, { bookingFlow: false })}
     </Stack.Navigator>
   );
 }

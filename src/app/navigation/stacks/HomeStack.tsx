@@ -4,6 +4,8 @@ import { Routes } from '../routes';
 import { screens } from '../screens';
 import type { HomeStackParamList } from '../types';
 
+import { sharedTabScreens } from './sharedTabScreens';
+
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The home tab. */
@@ -33,16 +35,11 @@ export function HomeStack() {
         component={screens.WebView}
         options={{ presentation: 'modal' }}
       />
-      <Stack.Screen name={Routes.BookingFlowStack} component={screens.BookingFlowStack} />
-      <Stack.Screen name={Routes.Company} component={screens.Company} />
       <Stack.Screen name={Routes.Enterprise} component={screens.Enterprise} />
-      <Stack.Screen name={Routes.CompanyOpeningHours} component={screens.CompanyOpeningHours} />
-      <Stack.Screen name={Routes.CompanyVouchersScreen} component={screens.CompanyVouchersScreen} />
-      <Stack.Screen name={Routes.VoucherCreateStack} component={screens.VoucherCreateStack} />
-      <Stack.Screen name={Routes.Map} component={screens.Map} />
       <Stack.Screen name={Routes.SecureYourAccount} component={screens.SecureYourAccount} />
       <Stack.Screen name={Routes.Email} component={screens.Email} />
       <Stack.Screen name={Routes.CheckYourEmail} component={screens.CheckYourEmail} />
+      {sharedTabScreens(Stack)}
     </Stack.Navigator>
   );
 }

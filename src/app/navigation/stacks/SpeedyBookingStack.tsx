@@ -4,6 +4,8 @@ import { Routes } from '../routes';
 import { screens } from '../screens';
 import type { SpeedyBookingStackParamList } from '../types';
 
+import { sharedTabScreens } from './sharedTabScreens';
+
 const Stack = createNativeStackNavigator<SpeedyBookingStackParamList>();
 
 /** The quick-book tab. */
@@ -15,7 +17,6 @@ export function SpeedyBookingStack() {
     >
       <Stack.Screen name={Routes.SpeedyBookingScreen} component={screens.SpeedyBookingScreen} />
       <Stack.Screen name={Routes.SpeedyBookingResults} component={screens.SpeedyBookingResults} />
-      <Stack.Screen name={Routes.BookingFlowStack} component={screens.BookingFlowStack} />
       <Stack.Screen name={Routes.ChooseEmployee} component={screens.ChooseEmployee} />
       <Stack.Screen name={Routes.ChooseSpace} component={screens.ChooseSpace} />
       <Stack.Screen
@@ -23,11 +24,7 @@ export function SpeedyBookingStack() {
         component={screens.LocationSelection}
         options={{ presentation: 'modal' }}
       />
-      <Stack.Screen name={Routes.Company} component={screens.Company} />
-      <Stack.Screen name={Routes.CompanyOpeningHours} component={screens.CompanyOpeningHours} />
-      <Stack.Screen name={Routes.CompanyVouchersScreen} component={screens.CompanyVouchersScreen} />
-      <Stack.Screen name={Routes.VoucherCreateStack} component={screens.VoucherCreateStack} />
-      <Stack.Screen name={Routes.Map} component={screens.Map} />
+      {sharedTabScreens(Stack)}
     </Stack.Navigator>
   );
 }

@@ -1,11 +1,15 @@
 import type { NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import useColors from '@/colors/useColors';
 import { Routes } from '@/navigation/routes';
-import { ANDROID_SLIDE_ANIMATION, screens } from '@/navigation/screens';
+import type { LazyScreen } from '@/navigation/lazyScreen';
+import { ANDROID_SLIDE_ANIMATION as SLIDE, screens } from '@/navigation/screens';
 import type { BookingFlowParams, BookingFlowStackParamList } from '@/navigation/types';
 
 import { BookingFlowHeader } from './BookingFlowHeader';
@@ -19,30 +23,29 @@ type Props = {
   };
 };
 
-// The steps in their order, with whether each starts from the flow's
-// parameters and slides in from the side.
-const STEPS: { name: keyof BookingFlowStackParamList; flow: boolean }[] = [
-  { name: Routes.ChooseType, flow: true },
-  { name: Routes.ChooseEmployee, flow: true },
-  { name: Routes.ChooseSpace, flow: true },
-  { name: Routes.ChooseDate, flow: true },
-  { name: Routes.VoucherUpsell, flow: true },
-  { name: Routes.Reservation, flow: true },
-  { name: Routes.UserForm, flow: false },
-  { name: Routes.SecureYourAccount, flow: false },
-  { name: Routes.Email, flow: false },
-  { name: Routes.CheckYourEmail, flow: false },
-  { name: Routes.ChooseNumberOfGuests, flow: true },
-  { name: Routes.ChooseDateReservation, flow: true },
-];
+type Step = {
+  name: keyof BookingFlowStackParamList;
+  component: LazyScreen<any>;
+  /** Whether the step starts from the flow's parameters. */
+  flow: boolean;
+  options?: NativeStackNavigationOptions;
+};
 
-const SLIDING: string[] = [
-  Routes.ChooseType,
-  Routes.ChooseEmployee,
-  Routes.ChooseSpace,
-  Routes.ChooseDate,
-  Routes.VoucherUpsell,
-  Routes.Reservation,
+// The steps in their order. The choosing steps up to the checkout slide in
+// from the side; the account steps and the restaurant steps open as usual.
+const STEPS: Step[] = [
+  { name: Routes.ChooseType, component: screens.ChooseType, flow: true, options: SLIDE },
+  { name: Routes.ChooseEmployee, component: screens.ChooseEmployee, flow: true, options: SLIDE },
+  { name: Routes.ChooseSpace, component: screens.ChooseSpace, flow: true, options: SLIDE },
+  { name: Routes.ChooseDate, component: screens.ChooseDate, flow: true, options: SLIDE },
+  { name: Routes.VoucherUpsell, component: screens.VoucherUpsell, flow: true, options: SLIDE },
+  { name: Routes.Reservation, component: screens.Reservation, flow: true, options: SLIDE },
+  { name: Routes.UserForm, component: screens.UserForm, flow: false },
+  { name: Routes.SecureYourAccount, component: screens.SecureYourAccount, flow: false },
+  { name: Routes.Email, component: screens.Email, flow: false },
+  { name: Routes.CheckYourEmail, component: screens.CheckYourEmail, flow: false },
+  { name: Routes.ChooseNumberOfGuests, component: screens.ChooseNumberOfGuests, flow: true },
+  { name: Routes.ChooseDateReservation, component: screens.ChooseDateReservation, flow: true },
 ];
 
 // What React Navigation itself adds to a nested navigation's parameters.
@@ -106,13 +109,13 @@ export function BookingFlowStack({ route }: Props) {
         </FlowLayout>
       )}
     >
-      {STEPS.map(({ name, flow }) => (
+      {STEPS.map(({ name, component, flow, options }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name]}
+          component={component}
           initialParams={flow ? (flowParams as never) : undefined}
-          options={SLIDING.includes(name) ? ANDROID_SLIDE_ANIMATION : undefined}
+          options={options}
         />
       ))}
     </Stack.Navigator>

@@ -1,12 +1,8 @@
-import { usePushNotifications } from '@/push';
-
 import { PlaceholderHome } from './PlaceholderHome';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 /** The home tab's first screen until it is built: its route, and the categories it will offer. */
 export function HomePlaceholder({ route }: { route: { name: string; params?: object } }) {
-  // A signed-in user reaching the home tab registers the device for push messages.
-  usePushNotifications();
   return (
     <RoutePlaceholder route={route}>
       <PlaceholderHome />

@@ -7,7 +7,7 @@ import {
 } from '@tivra/marketplace-ui';
 import type { ComponentType, ReactNode } from 'react';
 
-import { createScreenData, loadFromQueries } from '@/navigation/screenData/createScreenData';
+import { createScreenData, loadFromQueries } from '@/screens/screenData/createScreenData';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 

@@ -10,11 +10,10 @@ import {
   type GiftVoucher,
   type Space,
 } from '@tivra/marketplace-ui';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 
 import type { BookingFlowParams } from '@/navigation/types';
-import { BrokenRouteError } from '@/screens/errors/BrokenRouteError';
-import { ScreenSpinner } from '@/screens/errors/ScreenSpinner';
+import { createScreenData, loadFromQueries } from '@/screens/screenData/createScreenData';
 
 import { getEventTypeIdsFilter, listOrNone } from '../stepParams';
 
@@ -30,29 +29,14 @@ export type ChooseDateData = {
   voucher?: GiftVoucher;
 };
 
-export const ChooseDateDataContext = createContext<ChooseDateData | undefined>(undefined);
-
-export function useChooseDateData(): ChooseDateData {
-  const value = useContext(ChooseDateDataContext);
-  if (!value)
-    throw new Error('useChooseDateData must be used within a ChooseDateReservationProvider');
-  return value;
-}
-
 const idOrNone = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Waiting only for a record the route names; a request never sent is never waited for. */
-const waits = (id: string, query: { isPending: boolean }) => id !== '' && query.isPending;
+const waitsFor = (id: string, query: { isPending: boolean }) => ({
+  isPending: id !== '' && query.isPending,
+});
 
-type Props = { route: { params?: Partial<BookingFlowParams> }; children: ReactNode };
-
-/**
- * Loads the company named by the route, the chosen services and the employee,
- * space and voucher the route names. Only the company is needed: without it the
- * step ends in the broken-route sequence; any of the others that fails is left out.
- */
-export function ChooseDateDataProvider({ route, children }: Props) {
-  const params = route.params;
+function useChooseDateLoad(params: Partial<BookingFlowParams> | undefined) {
   const employeeId = idOrNone(params?.employeeId);
   const spaceId = idOrNone(params?.spaceId);
   const voucherId = idOrNone(params?.voucherId);
@@ -76,12 +60,26 @@ export function ChooseDateDataProvider({ route, children }: Props) {
     [company, eventTypes, employee, space, voucher],
   );
 
-  const loading =
-    companyQuery.isLoading ||
-    (!!companyId && (services.isPending || waits(employeeId, employeeQuery))) ||
-    waits(spaceId, spaceQuery) ||
-    waits(voucherId, voucherQuery);
-  if (loading) return <ScreenSpinner />;
-  if (!data) return <BrokenRouteError routeParams={params} />;
-  return <ChooseDateDataContext.Provider value={data}>{children}</ChooseDateDataContext.Provider>;
+  // The company is needed as a record, not as an answer: one already in hand
+  // keeps the step through a failed refresh.
+  return loadFromQueries<ChooseDateData>(
+    {
+      optional: [
+        { isPending: companyQuery.isLoading },
+        waitsFor(companyId, services),
+        waitsFor(companyId && employeeId, employeeQuery),
+        waitsFor(spaceId, spaceQuery),
+        waitsFor(voucherId, voucherQuery),
+      ],
+    },
+    () => data,
+  );
 }
+
+/**
+ * Loads the company named by the route, the chosen services and the employee,
+ * space and voucher the route names. Only the company is needed: without it the
+ * step ends in the broken-route sequence; any of the others that fails is left out.
+ */
+export const { ChooseDateDataProvider, ChooseDateDataContext, useChooseDateData } =
+  createScreenData('ChooseDate', useChooseDateLoad);

@@ -17,7 +17,7 @@ import { DatePickerContextProvider, useDatePicker } from '../DatePicker/store';
 import { useRegisterBookingFlowPop } from '../useRegisterBookingFlowPop';
 import {
   ChooseDateReservationDataProvider,
-  useChooseDateData,
+  useChooseDateReservationData,
   type ChooseDateReservationParams,
 } from './ChooseDateReservationDataProvider';
 
@@ -36,7 +36,7 @@ function rootOf(navigation: Navigation): Navigation {
 
 /** The date picker's one store, set to the company's zone and horizon. */
 export function ChooseDateDatePickerProvider({ children }: { children: ReactNode }) {
-  const { company } = useChooseDateData();
+  const { company } = useChooseDateReservationData();
   return (
     <DatePickerContextProvider
       timezone={company.connections?.location?.time_zone}
@@ -51,7 +51,7 @@ type BodyProps = { eventIdWhenMovingEvent?: string; guests?: string };
 
 /** The chosen day's heading and table times above the calendar. */
 function ChooseDateReservationContent({ eventIdWhenMovingEvent, guests }: BodyProps) {
-  const { company, allEventTypes, event } = useChooseDateData();
+  const { company, allEventTypes, event } = useChooseDateReservationData();
   const kit = useBookingKit();
   const { ReservationDateProvider, ReservationNavigationTitle, ReservationSlotTabs } = kit;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

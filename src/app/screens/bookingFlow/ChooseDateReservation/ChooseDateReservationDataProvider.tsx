@@ -7,10 +7,9 @@ import {
   type Event,
   type EventType,
 } from '@tivra/marketplace-ui';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 
-import { BrokenRouteError } from '@/screens/errors/BrokenRouteError';
-import { ScreenSpinner } from '@/screens/errors/ScreenSpinner';
+import { createScreenData, type ScreenLoad } from '@/screens/screenData/createScreenData';
 
 import { listOrNone } from '../stepParams';
 
@@ -22,17 +21,6 @@ export type ChooseDateReservationData = {
   /** The booking being moved, its company expanded; absent for a new reservation. */
   event?: Event;
 };
-
-const ChooseDateReservationContext = createContext<ChooseDateReservationData | undefined>(
-  undefined,
-);
-
-export function useChooseDateData(): ChooseDateReservationData {
-  const value = useContext(ChooseDateReservationContext);
-  if (!value)
-    throw new Error('useChooseDateData must be used within a ChooseDateReservationProvider');
-  return value;
-}
 
 /** The route parameters of both routes of the step; links give texts. */
 export type ChooseDateReservationParams = {
@@ -48,15 +36,9 @@ const COMPANY_PARAMS = {};
 const EVENT_PARAMS = { expand: ['company'] };
 const ALL_SERVICES = undefined;
 
-type Props = { route: { params?: ChooseDateReservationParams }; children: ReactNode };
-
-/**
- * Loads the company named by the route, or, when a booking is being moved, the
- * booking with its company. Without the company the step ends in the
- * broken-route sequence; the service list is not waited for.
- */
-export function ChooseDateReservationDataProvider({ route, children }: Props) {
-  const params = route.params;
+function useChooseDateReservationLoad(
+  params: ChooseDateReservationParams | undefined,
+): ScreenLoad<ChooseDateReservationData> {
   const eventId = textOrNone(params?.eventIdWhenMovingEvent);
   const moving = eventId !== '';
 
@@ -84,14 +66,22 @@ export function ChooseDateReservationDataProvider({ route, children }: Props) {
     return { company, allEventTypes, event };
   }, [company, eventTypes, event]);
 
-  if (data)
-    return (
-      <ChooseDateReservationContext.Provider value={data}>
-        {children}
-      </ChooseDateReservationContext.Provider>
-    );
+  // The company in hand is enough, whatever its query says since.
+  if (data) return { status: 'ready', data };
   const pending = moving ? eventQuery.isPending : companyQuery.isPending;
-  if (pending && (moving || textOrNone(params?.urlName) !== ''))
-    return <ScreenSpinner testID="choose-date-reservation-loading" />;
-  return <BrokenRouteError routeParams={params} />;
+  if (pending && (moving || textOrNone(params?.urlName) !== '')) return { status: 'loading' };
+  return { status: 'broken' };
 }
+
+/**
+ * Loads the company named by the route, or, when a booking is being moved, the
+ * booking with its company. Without the company the step ends in the
+ * broken-route sequence; the service list is not waited for.
+ */
+export const { ChooseDateReservationDataProvider, useChooseDateReservationData } = createScreenData(
+  'ChooseDateReservation',
+  useChooseDateReservationLoad,
+  {
+    spinnerTestID: 'choose-date-reservation-loading',
+  },
+);

@@ -1,7 +1,7 @@
 export { ChooseDateDatePickerProvider, ChooseDateReservationScreen } from './ChooseDateReservation';
 export {
   ChooseDateReservationDataProvider,
-  useChooseDateData,
+  useChooseDateReservationData,
   type ChooseDateReservationData,
   type ChooseDateReservationParams,
 } from './ChooseDateReservationDataProvider';

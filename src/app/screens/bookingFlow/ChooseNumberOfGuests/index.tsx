@@ -1,6 +1,6 @@
 import { useGetCompanyByUrlName, type Company } from '@tivra/marketplace-ui';
 
-import { createScreenData, loadFromQueries } from '@/navigation/screenData/createScreenData';
+import { createScreenData, loadFromQueries } from '@/screens/screenData/createScreenData';
 import type { Routes } from '@/navigation/routes';
 import type { BookingFlowParams, BookingFlowStackScreenProps } from '@/navigation/types';
 

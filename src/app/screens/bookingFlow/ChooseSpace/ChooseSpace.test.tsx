@@ -126,6 +126,6 @@ it('names its provider when its records are read outside it', () => {
     return null;
   }
   expect(() => renderStep(Routes.ChooseSpace, Reader, CHECKUP)).toThrow(
-    'useChooseSpaceData must be used within a ChooseSpaceReservationProvider',
+    'useChooseSpaceData must be used within a ChooseSpaceDataProvider',
   );
 });

@@ -8,7 +8,7 @@ import {
 } from '@tivra/marketplace-ui';
 
 import type { BookingFlowParams } from '@/navigation/types';
-import { createScreenData, loadFromQueries } from '@/navigation/screenData/createScreenData';
+import { createScreenData, loadFromQueries } from '@/screens/screenData/createScreenData';
 
 import { getEventTypeIdsFilter, listOrNone } from '../stepParams';
 
@@ -34,8 +34,7 @@ function useChooseSpaceLoad(params: Partial<BookingFlowParams> | undefined) {
   if (first.status !== 'ready') return first;
   // The services are waited for but are no reason to give up: without them the
   // step still lists the spaces.
-  const servicesWait = { isError: false, isPending: services.isPending };
-  return loadFromQueries<ChooseSpaceData>({ ids: [], queries: [spaces, servicesWait] }, () => ({
+  return loadFromQueries<ChooseSpaceData>({ queries: [spaces], optional: [services] }, () => ({
     company: first.data,
     spaces: listOrNone(spaces.data?.data),
     eventTypes: listOrNone(services.data?.data),

@@ -7,7 +7,7 @@ import {
 } from '@tivra/marketplace-ui';
 
 import type { BookingFlowParams } from '@/navigation/types';
-import { createScreenData, loadFromQueries } from '@/navigation/screenData/createScreenData';
+import { createScreenData, loadFromQueries } from '@/screens/screenData/createScreenData';
 
 import type { ServiceListItem } from './shownItems';
 

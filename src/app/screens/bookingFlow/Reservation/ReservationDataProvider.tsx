@@ -6,25 +6,14 @@ import {
   type ModalRootHandle,
   type TimeSlotReservation,
 } from '@tivra/marketplace-ui';
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { useBookingKit } from '@/bookingKit/bookingKit';
 import type { Routes } from '@/navigation/routes';
 import type { BookingFlowStackScreenProps } from '@/navigation/types';
-import { BrokenRouteError } from '@/screens/errors/BrokenRouteError';
-import { ScreenSpinner } from '@/screens/errors/ScreenSpinner';
+import { createScreenData, type ScreenLoad } from '@/screens/screenData/createScreenData';
 
 export type ReservationData = { reservation: TimeSlotReservation };
-
-const ReservationDataContext = createContext<ReservationData | undefined>(undefined);
-
-/** The held slot the checkout step stands on. */
-export function useReservationData(): ReservationData {
-  const value = useContext(ReservationDataContext);
-  if (!value)
-    throw new Error('useReservationData must be used within a ReservationReservationProvider');
-  return value;
-}
 
 const statusOf = (error: HttpError | null) => error?.response?.status ?? error?.status;
 
@@ -47,10 +36,22 @@ function HoldGone() {
   );
 }
 
-type Props = {
-  route: { params?: Partial<BookingFlowStackScreenProps<Routes.Reservation>['route']['params']> };
-  children: ReactNode;
-};
+type Params = Partial<BookingFlowStackScreenProps<Routes.Reservation>['route']['params']>;
+
+function useReservationLoad(params: Params | undefined): ScreenLoad<ReservationData> {
+  const reservationId = params?.reservationId;
+  const id = typeof reservationId === 'string' ? reservationId : '';
+  const query = useGetTimeSlotReservation(id, useGetTimeSlotReservationArguments);
+  const reservation = query.data?.data;
+  const data = useMemo(() => (reservation?.id ? { reservation } : undefined), [reservation]);
+  const gone = query.isError && statusOf(query.error) === 404;
+  const notice = gone ? <HoldGone /> : undefined;
+
+  if (data) return { status: 'ready', data, notice };
+  if (gone) return { status: 'broken', notice };
+  if (id && query.isPending) return { status: 'loading' };
+  return { status: 'broken' };
+}
 
 /**
  * Loads the hold named by the route with the checkout's full-read parameters,
@@ -59,22 +60,7 @@ type Props = {
  * hold, a failed refresh leaves it on screen with what it has. A hold the server
  * no longer knows (404) tells the customer to choose another time instead.
  */
-export function ReservationDataProvider({ route, children }: Props) {
-  const reservationId = route.params?.reservationId;
-  const id = typeof reservationId === 'string' ? reservationId : '';
-  const query = useGetTimeSlotReservation(id, useGetTimeSlotReservationArguments);
-  const reservation = query.data?.data;
-  const value = useMemo(() => (reservation?.id ? { reservation } : undefined), [reservation]);
-  const gone = query.isError && statusOf(query.error) === 404;
-
-  if (value)
-    return (
-      <ReservationDataContext.Provider value={value}>
-        {children}
-        {gone ? <HoldGone /> : null}
-      </ReservationDataContext.Provider>
-    );
-  if (gone) return <HoldGone />;
-  if (id && query.isPending) return <ScreenSpinner />;
-  return <BrokenRouteError routeParams={route.params} />;
-}
+export const { ReservationDataProvider, useReservationData } = createScreenData(
+  'Reservation',
+  useReservationLoad,
+);

@@ -15,7 +15,7 @@ import {
   createScreenData,
   loadFromQueries,
   type ScreenLoad,
-} from '@/navigation/screenData/createScreenData';
+} from '@/screens/screenData/createScreenData';
 
 import { listOrNone } from '../stepParams';
 
@@ -66,8 +66,8 @@ function useVoucherUpsellLoad(params: Partial<BookingFlowParams> | undefined) {
   if (first.status !== 'ready') return first;
   // A template list that cannot be read is no reason to stop: the step goes on
   // to the checkout without an offer.
-  const templatesWait = { isError: false, isPending: !!companyId && templates.isPending };
-  return loadFromQueries<VoucherUpsellData>({ ids: [], queries: [templatesWait] }, () => ({
+  const templatesWait = { isPending: !!companyId && templates.isPending };
+  return loadFromQueries<VoucherUpsellData>({ optional: [templatesWait] }, () => ({
     reservation: first.data,
     voucherTemplates,
   }));

@@ -32,24 +32,38 @@ describe('loading a screen from its route', () => {
   ])('when %s: %s', (_, ids, states, record, status) => {
     expect(loadFromQueries({ ids, queries: states.map(query) }, () => record).status).toBe(status);
   });
+
+  it.each<[string, 'pending' | 'error' | 'success', ScreenLoad<unknown>['status']]>([
+    ['waits for a record that may fail', 'pending', 'loading'],
+    ['goes on without a record that failed', 'error', 'ready'],
+    ['goes on with a record that came', 'success', 'ready'],
+  ])('%s', (_, state, status) => {
+    const needed = { ids: ['e1'], queries: [query('success')], optional: [query(state)] };
+    expect(loadFromQueries(needed, () => ({ id: 'e1' })).status).toBe(status);
+  });
 });
+
+type Params = { status: ScreenLoad<string>['status']; notice?: boolean };
 
 const { EventDetailsDataProvider, useEventDetailsData } = createScreenData(
   'EventDetails',
-  (params: { status: ScreenLoad<string>['status'] } | undefined): ScreenLoad<string> =>
-    params?.status === 'ready'
-      ? { status: 'ready', data: 'the booking' }
-      : ({ status: params!.status } as ScreenLoad<string>),
+  (params: Params | undefined): ScreenLoad<string> => {
+    const notice = params?.notice ? <Text testID="notice">gone</Text> : undefined;
+    return params?.status === 'ready'
+      ? { status: 'ready', data: 'the booking', notice }
+      : ({ status: params!.status, notice } as ScreenLoad<string>);
+  },
+  { spinnerTestID: 'event-details-loading' },
 );
 
 function Body() {
   return <Text testID="body">{useEventDetailsData()}</Text>;
 }
 
-function renderProvider(status: ScreenLoad<string>['status']) {
+function renderProvider(status: ScreenLoad<string>['status'], notice = false) {
   render(
     <NavigationContainer>
-      <EventDetailsDataProvider route={{ params: { status } }}>
+      <EventDetailsDataProvider route={{ params: { status, notice } }}>
         <Body />
       </EventDetailsDataProvider>
     </NavigationContainer>,
@@ -58,7 +72,7 @@ function renderProvider(status: ScreenLoad<string>['status']) {
 
 describe('screen data provider', () => {
   it.each([
-    ['loading', 'screen-spinner'],
+    ['loading', 'event-details-loading'],
     ['broken', 'broken'],
     ['ready', 'body'],
   ] as const)('draws the %s state', (status, testID) => {
@@ -73,13 +87,22 @@ describe('screen data provider', () => {
 
   it('passes the route parameters to the broken-route sequence', () => {
     renderProvider('broken');
-    expect(screen.getByTestId('broken').props.children).toBe('{"status":"broken"}');
+    expect(screen.getByTestId('broken').props.children).toBe('{"status":"broken","notice":false}');
+  });
+
+  it.each([
+    ['ready', 'over the body', ['body', 'notice'], 'broken'],
+    ['broken', 'in place of the broken-route sequence', ['notice'], 'broken'],
+  ] as const)('draws the notice of a %s load %s', (status, _, shown, hidden) => {
+    renderProvider(status, true);
+    for (const testID of shown) expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
   });
 
   it('refuses the accessor outside its provider, naming both', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Body />)).toThrow(
-      'useEventDetailsData must be used within a EventDetailsReservationProvider',
+      'useEventDetailsData must be used within a EventDetailsDataProvider',
     );
   });
 });

@@ -1,0 +1,108 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { BrokenRouteError } from '@/screens/errors/BrokenRouteError';
+import { ScreenSpinner } from '@/screens/errors/ScreenSpinner';
+
+/**
+ * What a screen's loader reports: still waiting, the records, or that they
+ * cannot be had. A `notice` is drawn over the body when ready and in place of
+ * the broken-route sequence when broken (a record the server no longer has,
+ * say, which the customer can do something about).
+ */
+export type ScreenLoad<TData> =
+  | { status: 'loading' }
+  | { status: 'broken'; notice?: ReactNode }
+  | { status: 'ready'; data: TData; notice?: ReactNode };
+
+type QueryLike = { isError: boolean; isPending: boolean };
+
+type Needed = {
+  /** Ids the route must name: one missing or empty breaks the route. */
+  ids?: unknown[];
+  /** Queries the screen cannot do without: one that fails breaks the route. */
+  queries?: QueryLike[];
+  /**
+   * Queries waited for but allowed to fail: the screen then gets what did load,
+   * and `pick` leaves their records out. Pass a query whose request is never
+   * sent as not pending, or it is waited for forever.
+   */
+  optional?: { isPending: boolean }[];
+};
+
+/**
+ * Folds a screen's queries into one load: broken when a needed id is missing,
+ * a needed query failed or the answer holds no record; loading while a query
+ * has no answer; otherwise the records `pick` takes from the answers.
+ *
+ * @example
+ * loadFromQueries(
+ *   { ids: [params?.urlName], queries: [company], optional: [services] },
+ *   () => company.data?.data && { company: company.data.data, services: services.data?.data ?? [] },
+ * );
+ */
+export function loadFromQueries<TData>(
+  { ids = [], queries = [], optional = [] }: Needed,
+  pick: () => TData | null | undefined,
+): ScreenLoad<TData> {
+  if (ids.some((id) => typeof id !== 'string' || id === '')) return { status: 'broken' };
+  if (queries.some((query) => query.isError)) return { status: 'broken' };
+  if ([...queries, ...optional].some((query) => query.isPending)) return { status: 'loading' };
+  const data = pick();
+  return data == null ? { status: 'broken' } : { status: 'ready', data };
+}
+
+type ProviderProps<TParams> = { route: { params?: TParams }; children: ReactNode };
+
+type Options = {
+  /** The spinner's test handle, where a test tells this screen's wait from others'. */
+  spinnerTestID?: string;
+};
+
+/**
+ * The data provider of a screen whose content depends on records named by its
+ * route: a spinner while they load, `BrokenRouteError` when they cannot be
+ * loaded, else the body inside a context holding them. The accessor throws
+ * outside its provider; the context itself is handed out for tests that draw
+ * a body with records of their own.
+ *
+ * @example
+ * export const { EventDetailsDataProvider, useEventDetailsData } = createScreenData(
+ *   'EventDetails', (params: { eventId?: string }) => { ... return loadFromQueries(...) });
+ */
+export function createScreenData<Name extends string, TParams, TData extends NonNullable<unknown>>(
+  name: Name,
+  useLoad: (params: TParams | undefined) => ScreenLoad<TData>,
+  { spinnerTestID }: Options = {},
+) {
+  const Context = createContext<TData | undefined>(undefined);
+  const provider = `${name}DataProvider`;
+  const accessor = `use${name}Data`;
+
+  function DataProvider({ route, children }: ProviderProps<TParams>) {
+    const load = useLoad(route.params);
+    if (load.status === 'loading') return <ScreenSpinner testID={spinnerTestID} />;
+    if (load.status === 'broken')
+      return load.notice ?? <BrokenRouteError routeParams={route.params} />;
+    return (
+      <Context.Provider value={load.data}>
+        {children}
+        {load.notice}
+      </Context.Provider>
+    );
+  }
+  DataProvider.displayName = provider;
+
+  function useData(): TData {
+    const value = useContext(Context);
+    if (value === undefined) throw new Error(`${accessor} must be used within a ${provider}`);
+    return value;
+  }
+
+  return {
+    [provider]: DataProvider,
+    [accessor]: useData,
+    [`${name}DataContext`]: Context,
+  } as { [K in `${Name}DataProvider`]: typeof DataProvider } & {
+    [K in `use${Name}Data`]: typeof useData;
+  } & { [K in `${Name}DataContext`]: typeof Context };
+}
