@@ -14,7 +14,7 @@ import { PaymentProvider } from '../../../payments';
 import { i18n } from '../../../translations/i18n';
 import type { ModalRootHandle } from '../../Modal/Modal';
 import { TimeslotNoLongerAvailableModal } from '../summary';
-import type { ConfirmBookingHandle, ConfirmBookingProps } from './ConfirmBooking';
+import type { ConfirmBookingHandle, ConfirmBookingProps } from './types';
 import { ConfirmBookingUI } from './ConfirmBookingUI';
 
 const MAX_RESERVATION_RETRIES = 3;

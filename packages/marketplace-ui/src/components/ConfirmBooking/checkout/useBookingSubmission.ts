@@ -5,7 +5,7 @@ import type { FieldErrors, UseFormReturn } from 'react-hook-form';
 import type { ScrollView } from 'react-native';
 
 import { AnalyticsEvent } from '../../../analytics/AnalyticsEvent';
-import { useRequestConfig, type HttpResponse } from '../../../api/client';
+import { useRequestConfig } from '../../../api/client';
 import type {
   Company,
   Customer,
@@ -21,8 +21,6 @@ import {
   getListMarketplaceCardsQueryKey,
   getListVouchersQueryKey,
   getTimeSlotReservation,
-  type CreateEventBody,
-  type CreateEventParams,
 } from '../../../api/operations';
 import { useMarketplaceUI } from '../../../context/MarketplaceUIContext';
 import type { PhoneCountry } from '../../../countries';
@@ -65,17 +63,9 @@ import {
   getFormErrorProperties,
   readRequestFailure,
 } from './bookingRequests';
+import type { CreateEventProps } from './types';
 
-/** The create-booking request as the checkout's outer layer holds it. */
-export type CreateEventProps = {
-  createEvent: (variables: {
-    data: CreateEventBody;
-    params?: CreateEventParams;
-  }) => Promise<HttpResponse<Event>>;
-  isPending: boolean;
-  isIdle: boolean;
-  error: { response?: { data?: { user_message?: string } } } | null;
-};
+export type { CreateEventProps } from './types';
 
 /** The checkout's sheets and scroll view that the submission opens, closes or moves. */
 export type SubmissionRefs = {
