@@ -1,16 +1,11 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { memo, useContext, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { getExpanded, type Event } from '../../api/models';
 import { useUpdateEvent } from '../../api/operations/events';
-import {
-  getGetTimeSlotReservationQueryKey,
-  useCreateTimeSlotReservation,
-  useGetTimeSlotReservationArguments,
-} from '../../api/operations/timeSlotReservations';
+import { useHoldTimeSlot } from '../../api/operations/timeSlotReservations';
 import { useMarketplaceUI } from '../../context/MarketplaceUIContext';
 import { cn } from '../../theme/cn';
 import { i18n } from '../../translations/i18n';
@@ -24,8 +19,6 @@ import { MoveReservationSheet } from './MoveReservationSheet';
 import { useReservationDate } from './ReservationDateContext';
 import { useGuests } from '../ReservationDate/guests';
 
-/** What the hold is read back with. */
-const HOLD_EXPAND = ['company', 'event_types', 'employee', 'space'];
 /** What the moved booking is read back with. */
 const MOVE_EXPAND = ['company'];
 
@@ -60,8 +53,7 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
   const guests = useGuests();
   const { track } = useMarketplaceUI();
   const navigation = useContext(NavigationContext);
-  const queryClient = useQueryClient();
-  const hold = useCreateTimeSlotReservation();
+  const hold = useHoldTimeSlot();
   const move = useUpdateEvent();
   const busy = useRef(false);
   const sheet = useRef<ModalRootHandle>(null);
@@ -73,7 +65,7 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
       getDateFromSlot({
         time,
         selectedDate: date ? `${date}T00:00:00` : selectedDate,
-        timezone: company.connections?.location?.time_zone,
+        company,
       }),
     );
 
@@ -82,21 +74,13 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
     busy.current = true;
     try {
       const held = await hold.mutateAsync({
-        data: {
-          company: company.id ?? '',
-          event_types: [eventTypeId],
-          starts_at: startsAt(),
-          number_of_guests: Math.trunc(guests),
-        },
-        params: { expand: HOLD_EXPAND },
+        company: company.id ?? '',
+        event_types: [eventTypeId],
+        starts_at: startsAt(),
+        number_of_guests: Math.trunc(guests),
       });
       busy.current = false;
       const reservationId = held.data.id;
-      // The checkout reads the hold from the cache at once instead of asking again.
-      queryClient.setQueryData(
-        getGetTimeSlotReservationQueryKey(reservationId, useGetTimeSlotReservationArguments),
-        held,
-      );
       navigation?.dispatch(StackActions.push(RESERVATION_ROUTE, { reservationId }));
     } catch {
       busy.current = false;

@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { useRequestConfig } from '../../../api/client';
 import { getExpanded, type Company } from '../../../api/models';
 import {
-  useCreateEvent,
+  useCreateBooking,
   useGetTimeSlotReservation,
   useGetTimeSlotReservationArguments,
   useGetUser,
@@ -56,7 +56,7 @@ export const ConfirmBookingContent = forwardRef<ConfirmBookingHandle, ConfirmBoo
   ) {
     const { userToken } = useMarketplaceUI();
     const request = useRequestConfig();
-    const createEvent = useCreateEvent({ request });
+    const createEvent = useCreateBooking({ request });
 
     const reservationRead = useGetTimeSlotReservation(
       reservationId,

@@ -10,7 +10,7 @@ import type {
   TimeSlotReservation,
   User,
 } from '../../../api/models';
-import type { CreateEventBody, CreateEventParams } from '../../../api/operations';
+import type { CreateBookingVariables } from '../../../api/operations';
 import type { PhoneCountry } from '../../../countries';
 import type { ValidatedReservation } from '../validation';
 import type { ShownRequiredFields } from './requiredFieldSets';
@@ -109,10 +109,8 @@ export type NoShowConsentProps = {
 
 /** The create-booking request as the checkout's outer layer holds it. */
 export type CreateEventProps = {
-  createEvent: (variables: {
-    data: CreateEventBody;
-    params?: CreateEventParams;
-  }) => Promise<HttpResponse<Event>>;
+  /** Books with the details' relations, and refreshes what a booking changes. */
+  createEvent: (variables: CreateBookingVariables) => Promise<HttpResponse<Event>>;
   isPending: boolean;
   isIdle: boolean;
   error: { response?: { data?: { user_message?: string } } } | null;

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FieldErrors, UseFormReturn } from 'react-hook-form';
@@ -16,12 +15,7 @@ import type {
   TimeSlotReservation,
   User,
 } from '../../../api/models';
-import {
-  getGetEventQueryKey,
-  getListMarketplaceCardsQueryKey,
-  getListVouchersQueryKey,
-  getTimeSlotReservation,
-} from '../../../api/operations';
+import { getTimeSlotReservation } from '../../../api/operations';
 import { useMarketplaceUI } from '../../../context/MarketplaceUIContext';
 import type { PhoneCountry } from '../../../countries';
 import { Sentry } from '../../../errorReporting';
@@ -56,7 +50,6 @@ import {
 } from '../customer';
 import type { VoucherPaymentSuggestionModalHandle } from '../vouchers';
 import {
-  CREATED_EVENT_EXPAND,
   getBookingAnalyticsProperties,
   getCreateEventBody,
   getCreatedBookingProperties,
@@ -123,7 +116,6 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const queryClient = useQueryClient();
   const request = useRequestConfig();
   const { track } = useMarketplaceUI();
   const processing = useProcessingModal();
@@ -293,7 +285,6 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
               eventTypes,
               paymentInformation: attempt.payment,
             }),
-            params: { expand: CREATED_EVENT_EXPAND },
           });
           event = response.data;
         } catch (error) {
@@ -306,19 +297,13 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
           ...base,
           ...getCreatedBookingProperties(event),
         });
-        await queryClient.refetchQueries({ queryKey: getListVouchersQueryKey() });
-        await queryClient.refetchQueries({ queryKey: getListMarketplaceCardsQueryKey() });
-        queryClient.setQueryData(
-          getGetEventQueryKey(event.id ?? '', { expand: CREATED_EVENT_EXPAND }),
-          { data: event, status: 200 },
-        );
         const company = latest.current.company ?? ({ id: '' } as Company);
         latest.current.onSuccessfulBooking({ company, eventResponse: event });
       } finally {
         inFlight.current = false;
       }
     },
-    [closePaymentPrompts, onCreateFailure, queryClient, setBookingInProgress, track],
+    [closePaymentPrompts, onCreateFailure, setBookingInProgress, track],
   );
 
   const bookReservation = useCallback<BookAgain>(
