@@ -1,5 +1,5 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import { memo, useContext, useRef } from 'react';
+import { useLinkTo } from '@react-navigation/native';
+import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
@@ -22,9 +22,10 @@ import { useGuests } from '../ReservationDate/guests';
 /** What the moved booking is read back with. */
 const MOVE_EXPAND = ['company'];
 
-// Route names are their own strings in the app's route table.
-const RESERVATION_ROUTE = 'Reservation';
-const EVENT_DETAILS_ROUTE = 'EventDetails';
+// The next screens open by their in-app paths; ids from the server go in as one
+// path segment each.
+const checkoutPath = (reservationId: string) => `/reservation/${encodeURIComponent(reservationId)}`;
+const bookingPath = (eventId: string) => `/booking/${encodeURIComponent(eventId)}`;
 
 export type ReservationSlotItemProps = {
   /** The start, "HH:mm" in the company's zone. */
@@ -52,7 +53,7 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
   const { company, selectedDate, event, onReservationMoved } = useReservationDate();
   const guests = useGuests();
   const { track } = useMarketplaceUI();
-  const navigation = useContext(NavigationContext);
+  const linkTo = useLinkTo();
   const hold = useHoldTimeSlot();
   const move = useUpdateEvent();
   const busy = useRef(false);
@@ -72,6 +73,7 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
   const holdTime = async () => {
     if (busy.current) return;
     busy.current = true;
+    let reservationId: string;
     try {
       const held = await hold.mutateAsync({
         company: company.id ?? '',
@@ -79,13 +81,14 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
         starts_at: startsAt(),
         number_of_guests: Math.trunc(guests),
       });
-      busy.current = false;
-      const reservationId = held.data.id;
-      navigation?.dispatch(StackActions.push(RESERVATION_ROUTE, { reservationId }));
+      reservationId = held.data.id;
     } catch {
-      busy.current = false;
       toast({ title: t('reservations:timeslotNoLongerAvailable'), preset: 'error' });
+      return;
+    } finally {
+      busy.current = false;
     }
+    linkTo(checkoutPath(reservationId));
   };
 
   const moveEvent = async (booking: Event) => {
@@ -110,7 +113,7 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
         message: t('reservations:moveReservationBannerDescription'),
       });
       if (onReservationMoved) onReservationMoved(updated);
-      else navigation?.dispatch(StackActions.replace(EVENT_DETAILS_ROUTE, { eventId: updated.id }));
+      else linkTo(bookingPath(updated.id));
     } catch (error) {
       console.error(error);
     } finally {

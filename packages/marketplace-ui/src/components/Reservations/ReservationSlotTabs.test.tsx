@@ -15,6 +15,11 @@ jest.mock('../../api/operations/timeSlotReservations', () => ({
   useHoldTimeSlot: () => ({ mutateAsync: mockHold, isPending: false }),
 }));
 jest.mock('../toast', () => ({ toast: jest.fn() }));
+const mockLinkTo = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useLinkTo: () => mockLinkTo,
+}));
 
 // The list kit loads with the first row drawn.
 jest.setTimeout(30_000);
@@ -68,6 +73,7 @@ beforeAll(() => loadResources('en'));
 beforeEach(() => {
   useReservationStore.getState().setSelectedSlot(undefined);
   mockHold.mockReset().mockResolvedValue({ data: { id: 'tr-1' } });
+  mockLinkTo.mockReset();
 });
 
 async function expandTableOnMonday() {
@@ -121,6 +127,7 @@ it('shows the expanded service with the tab’s own times, and holds a time on t
     starts_at: '2027-01-04T12:30:00.000+00:00',
     number_of_guests: 1,
   });
+  expect(mockLinkTo).toHaveBeenCalledWith('/reservation/tr-1');
 });
 
 it.each([
