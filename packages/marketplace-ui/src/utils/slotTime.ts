@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import type { Company } from '../api/models';
 import { getCompanyTimezone } from './dates';
 
 dayjs.extend(utc);
@@ -12,8 +13,8 @@ export type SlotTimeArgs = {
   time: string;
   /** The chosen day, read in the device's zone. */
   selectedDate: Date | string | number;
-  /** The company's zone; the device's when absent. */
-  timezone?: string | null;
+  /** The company whose clock the slot was listed in; the device's zone when it names none. */
+  company?: Pick<Company, 'connections'> | null;
 };
 
 /**
@@ -21,12 +22,12 @@ export type SlotTimeArgs = {
  * the company's zone, whatever the device's zone. Seconds and milliseconds
  * stay those of `selectedDate`.
  *
- * @example toSlotStartText(getDateFromSlot({ time: '09:05', selectedDate: day, timezone }))
+ * @example toSlotStartText(getDateFromSlot({ time: '09:05', selectedDate: day, company }))
  */
-export function getDateFromSlot({ time, selectedDate, timezone: zone }: SlotTimeArgs): Dayjs {
+export function getDateFromSlot({ time, selectedDate, company }: SlotTimeArgs): Dayjs {
   const [hours, minutes] = time.split(':').map(Number);
   const wallClock = dayjs(selectedDate).hour(hours).minute(minutes);
-  return wallClock.tz(getCompanyTimezone(zone), true);
+  return wallClock.tz(getCompanyTimezone(company?.connections?.location?.time_zone), true);
 }
 
 /** The ISO 8601 text of a zoned start, to the millisecond, with the zone's UTC offset. */

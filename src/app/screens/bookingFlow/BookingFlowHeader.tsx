@@ -3,9 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import {
   Button,
   ButtonVariant,
-  getListTimeSlotsQueryKey,
   Modal,
-  useDeleteTimeSlotReservation,
+  releaseTimeSlot,
   useGetCompanyByUrlName,
   type ModalRootHandle,
 } from '@tivra/marketplace-ui';
@@ -63,18 +62,17 @@ export function BookingFlowHeader({ route, flowRoutes }: Props) {
   const title = useBookingFlowTitle();
   const index = useBookingFlowIndex();
   const companyQuery = useGetCompanyByUrlName(route.params?.urlName ?? '');
-  const { mutate: deleteReservation } = useDeleteTimeSlotReservation();
 
   if (HEADERLESS_STEPS.includes(currentStep)) return null;
 
   // Leaving the checkout gives the held slot back, and the slot lists that
-  // left it out must be read again; the answer to the delete does not matter.
+  // left it out are read again.
   const releaseHeldSlot = () => {
     if (currentStep !== Routes.Reservation || !reservationId) return;
-    deleteReservation({ timeSlotReservationId: reservationId });
-    const companyId = companyQuery.data?.data.id;
-    if (companyId)
-      void queryClient.invalidateQueries({ queryKey: getListTimeSlotsQueryKey(companyId, {}) });
+    void releaseTimeSlot(queryClient, {
+      timeSlotReservationId: reservationId,
+      companyId: companyQuery.data?.data.id,
+    });
   };
 
   const leaveFlow = () => navigation.goBack();

@@ -1,4 +1,12 @@
-import { defineMutation, defineQuery } from '../client';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import {
+  defineMutation,
+  defineQuery,
+  type HttpError,
+  type HttpResponse,
+  type RequestConfig,
+} from '../client';
 import type {
   Event,
   ExpandParams,
@@ -6,6 +14,8 @@ import type {
   PassedPaymentInformation,
   SortParam,
 } from '../models';
+import { getListMarketplaceCardsQueryKey } from './cards';
+import { getListVouchersQueryKey } from './vouchers';
 
 export type ListEventsParams = ExpandParams & {
   /** ISO 8601 bounds of `starts_at`. */
@@ -19,6 +29,12 @@ export const { listEvents, useListEvents, getListEventsQueryKey, getListEventsQu
 
 /** The relations a booking's details show, and the booking-details key is built with. */
 const EXPAND_BOOKING = ['company', 'employee', 'space', 'event_type', 'payment'];
+
+/**
+ * The parameters of a booking's details read, and so of its cache key: a new booking is
+ * answered with them and seeded under them.
+ */
+export const eventDetailsParams: ExpandParams = { expand: EXPAND_BOOKING };
 
 // Both records are the identity of a cached list that several screens refresh or
 // invalidate, so they are built once, when the code loads, and never change after.
@@ -107,3 +123,31 @@ export const {
   '/v1/marketplace/events/{eventId}/notification',
   { params: false },
 );
+
+export type CreateBookingVariables = { data: CreateEventBody };
+
+/**
+ * What a new booking changes in the cache. The vouchers it may have spent and the cards
+ * it may have saved are read again, one after the other and waited for, so whatever opens
+ * next shows them; the booking's details open on the answer without asking again.
+ */
+export async function refreshAfterBooking(queryClient: QueryClient, event: Event) {
+  await queryClient.refetchQueries({ queryKey: getListVouchersQueryKey() });
+  await queryClient.refetchQueries({ queryKey: getListMarketplaceCardsQueryKey() });
+  queryClient.setQueryData(getGetEventQueryKey(event.id ?? '', eventDetailsParams), {
+    data: event,
+    status: 200,
+  });
+}
+
+/**
+ * Books a hold: the booking is answered with what its details show, and `refreshAfterBooking`
+ * has run by the time the mutation resolves.
+ */
+export function useCreateBooking({ request }: { request?: RequestConfig } = {}) {
+  const queryClient = useQueryClient();
+  return useMutation<HttpResponse<Event>, HttpError, CreateBookingVariables>({
+    mutationFn: ({ data }) => createEvent(data, eventDetailsParams, request),
+    onSuccess: ({ data: event }) => refreshAfterBooking(queryClient, event),
+  });
+}

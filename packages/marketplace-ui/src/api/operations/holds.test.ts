@@ -5,8 +5,13 @@ import {
   createEvent,
   createTimeSlotReservation,
   getTimeSlotReservation,
+  getGetTimeSlotReservationQueryKey,
+  getListTimeSlotsQueryKey,
   getVoucher,
+  holdTimeSlot,
   listTimeSlots,
+  releaseTimeSlot,
+  useGetTimeSlotReservationArguments,
   updateEvent,
   type HttpError,
   type HttpResponse,
@@ -17,6 +22,7 @@ import {
   FRIEND_TOKEN,
   setUpLocalMarketplace,
 } from '../../../../../jest/localMarketplace';
+import { createTestQueryClient } from '../../../../../jest/render';
 
 const marketplace = setUpLocalMarketplace();
 const demo = () => marketplace.signedIn;
@@ -95,6 +101,39 @@ describe('a held slot', () => {
       status: 409,
       data: { type: 'create_event_error', code: 'time_slot_not_available' },
     });
+    expect((await holdFor(friend(), start)).status).toBe(200);
+  });
+
+  it("released is free for everyone at once, and its company's cached slot lists go stale", async () => {
+    const [start] = await bjarkisStarts();
+    const queryClient = createTestQueryClient();
+    const { data: hold } = await holdTimeSlot(
+      queryClient,
+      {
+        company: 'co-hair-studio',
+        event_types: ['et-beard'],
+        employee: 'em-bjarki',
+        starts_at: instant(start),
+      },
+      demo(),
+    );
+    // The checkout's read of the hold is answered from the cache.
+    expect(
+      queryClient.getQueryData(
+        getGetTimeSlotReservationQueryKey(hold.id, useGetTimeSlotReservationArguments),
+      ),
+    ).toMatchObject({ data: { id: hold.id } });
+    const listed = getListTimeSlotsQueryKey('co-hair-studio', { event_type_ids: ['et-beard'] });
+    queryClient.setQueryData(listed, { data: [], status: 200 });
+    expect(await bjarkisStarts()).not.toContain(start);
+
+    await releaseTimeSlot(
+      queryClient,
+      { timeSlotReservationId: hold.id, companyId: 'co-hair-studio' },
+      demo(),
+    );
+    expect(queryClient.getQueryState(listed)?.isInvalidated).toBe(true);
+    expect(await bjarkisStarts()).toContain(start);
     expect((await holdFor(friend(), start)).status).toBe(200);
   });
 

@@ -16,6 +16,7 @@ import {
   deleteTimeSlotReservation,
   deleteWaitlistEntry,
   deriveUserLocation,
+  eventDetailsParams,
   eventsEmptyViewEventsParams,
   favoriteCompanyParams,
   getCompanyByUrlName,
@@ -24,6 +25,11 @@ import {
   getEnterpriseByUrlName,
   getEvent,
   getEventType,
+  getGetEventQueryKey,
+  getGetTimeSlotReservationQueryKey,
+  getListMarketplaceCardsQueryOptions,
+  getListTimeSlotsQueryOptions,
+  getListVouchersQueryOptions,
   getMarketplaceCard,
   getMarketplaceTestLogin,
   getPayment,
@@ -33,6 +39,7 @@ import {
   getUser,
   getVoucher,
   getWaitlistEntry,
+  holdTimeSlot,
   listCompanies,
   listCompanyTypes,
   listCustomers,
@@ -58,6 +65,8 @@ import {
   listWaitlistEntries,
   loginWithAuthProvider,
   payForPendingPayment,
+  refreshAfterBooking,
+  releaseTimeSlot,
   requestApplePaySession,
   searchEmployees,
   searchEventTypes,
@@ -78,6 +87,7 @@ import {
   FRIEND_TOKEN,
   setUpLocalMarketplace,
 } from '../../../../../jest/localMarketplace';
+import { createTestQueryClient } from '../../../../../jest/render';
 
 const marketplace = setUpLocalMarketplace();
 const demo = () => marketplace.signedIn;
@@ -1439,13 +1449,22 @@ describe.each([
   });
 });
 
+/** The writes that carry their own cache consequences, and their hooks. */
+const RECIPES = [
+  'holdTimeSlot',
+  'useHoldTimeSlot',
+  'releaseTimeSlot',
+  'refreshAfterBooking',
+  'useCreateBooking',
+];
+
 describe('the operations module', () => {
   const declared = new Set(
     [...catalogue, ...bookings, ...account, ...suggestions].map(([name]) => name.split(':')[0]),
   );
 
-  it('offers the 227 exports of the 62 operations and the four list presets', () => {
-    const names = Object.keys(operations);
+  it('offers the 227 exports of the 62 operations, the write recipes and the five parameter records', () => {
+    const names = Object.keys(operations).filter((name) => !RECIPES.includes(name));
     const requests = names.filter(
       (name) =>
         !/^(use|get.*(QueryKey|QueryOptions|MutationOptions)$)/.test(name) &&
@@ -1467,6 +1486,7 @@ describe('the operations module', () => {
         .filter((name) => typeof (operations as Record<string, unknown>)[name] !== 'function')
         .sort(),
     ).toEqual([
+      'eventDetailsParams',
       'eventsEmptyViewEventsParams',
       'favoriteCompanyParams',
       'upcomingEventsParams',
@@ -1477,6 +1497,7 @@ describe('the operations module', () => {
   it('has every operation exercised by the table above', () => {
     const requests = Object.keys(operations).filter(
       (name) =>
+        !RECIPES.includes(name) &&
         typeof (operations as Record<string, unknown>)[name] === 'function' &&
         !/^use|^get.*(QueryKey|QueryOptions|MutationOptions)$/.test(name),
     );
@@ -1492,6 +1513,107 @@ describe('the list presets', () => {
     expect(eventsEmptyViewEventsParams).toEqual({
       pagination: { limit: 1 },
       filter: { to: expect.stringMatching(/Z$/) },
+    });
+  });
+});
+
+describe('what a write refreshes', () => {
+  const cache = createTestQueryClient;
+  /** Each company's services, as its slot list is asked for. */
+  const SERVICES: Record<string, string> = {
+    'co-hair-studio': 'et-haircut',
+    'co-nail-bar': 'et-manicure',
+  };
+  const slotList = (company: string) => ({
+    start_date: day(1),
+    end_date: day(9),
+    event_type_ids: [SERVICES[company]],
+  });
+  /** A cache holding a slot list of the hold's company and one of another company. */
+  async function withSlotLists() {
+    const queryClient = cache();
+    const keys = Object.fromEntries(
+      Object.keys(SERVICES).map((company) => [
+        company,
+        getListTimeSlotsQueryOptions(company, slotList(company), { request: anonymous() }),
+      ]),
+    );
+    for (const options of Object.values(keys)) await queryClient.fetchQuery(options);
+    const stale = (company: string) =>
+      queryClient.getQueryState(keys[company].queryKey)?.isInvalidated;
+    return { queryClient, stale };
+  }
+
+  it("holding a slot seeds the hold's full read with the answer, read back with its relations", async () => {
+    const queryClient = cache();
+    marketplace.clearRequests();
+    const held = await holdTimeSlot(
+      queryClient,
+      {
+        company: 'co-hair-studio',
+        event_types: ['et-haircut'],
+        starts_at: await freeStart(),
+        payment_intents: [],
+      },
+      demo(),
+    );
+    const created = marketplace.requests.find((request) => request.method === 'POST')!;
+    expect(new URLSearchParams(created.search).getAll('expand[]')).toEqual([
+      'company',
+      'event_types',
+      'employee',
+      'space',
+    ]);
+    expect(held.data.company).toMatchObject({ id: 'co-hair-studio' });
+    expect(
+      queryClient.getQueryData(
+        getGetTimeSlotReservationQueryKey(held.data.id, useGetTimeSlotReservationArguments),
+      ),
+    ).toBe(held);
+  });
+
+  it.each([
+    ["with its company marks only that company's slot lists stale", 'co-hair-studio', true],
+    ['without a company leaves every slot list as it was', undefined, false],
+  ])('releasing a hold %s, and gives the hold back', async (_, companyId, refreshed) => {
+    const hold = await newHold();
+    const { queryClient, stale } = await withSlotLists();
+    await releaseTimeSlot(queryClient, { timeSlotReservationId: hold.id, companyId }, demo());
+    expect([stale('co-hair-studio'), stale('co-nail-bar')]).toEqual([refreshed, false]);
+    expect((await answerOf(() => getTimeSlotReservation(hold.id, {}, demo()))).status).toBe(404);
+  });
+
+  it('releasing a hold that is gone settles without a failure, and still marks the lists stale', async () => {
+    const { queryClient, stale } = await withSlotLists();
+    await expect(
+      releaseTimeSlot(
+        queryClient,
+        { timeSlotReservationId: 'ts-nowhere', companyId: 'co-hair-studio' },
+        demo(),
+      ),
+    ).resolves.toBeUndefined();
+    expect(stale('co-hair-studio')).toBe(true);
+  });
+
+  it('a booking reads the vouchers and then the saved cards again, and seeds its details', async () => {
+    const queryClient = cache();
+    await queryClient.fetchQuery(getListVouchersQueryOptions(undefined, { request: demo() }));
+    await queryClient.fetchQuery(
+      getListMarketplaceCardsQueryOptions(undefined, { request: demo() }),
+    );
+    const booking = await newBooking();
+    marketplace.clearRequests();
+    await refreshAfterBooking(queryClient, booking);
+    expect(marketplace.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /v1/marketplace/vouchers',
+      'GET /v1/marketplace/cards',
+    ]);
+    expect(eventDetailsParams).toEqual({
+      expand: ['company', 'employee', 'space', 'event_type', 'payment'],
+    });
+    expect(queryClient.getQueryData(getGetEventQueryKey(booking.id, eventDetailsParams))).toEqual({
+      data: booking,
+      status: 200,
     });
   });
 });

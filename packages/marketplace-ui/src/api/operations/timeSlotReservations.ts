@@ -1,10 +1,19 @@
-import { defineMutation, defineQuery } from '../client';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import {
+  defineMutation,
+  defineQuery,
+  type HttpError,
+  type HttpResponse,
+  type RequestConfig,
+} from '../client';
 import type {
   ExpandParams,
   PaymentIntent,
   TimeSlotReservation,
   TimeSlotReservationUpdatePaymentType,
 } from '../models';
+import { getListTimeSlotsQueryKey } from './companies';
 
 /**
  * A hold: the company, the services and the start (ISO 8601, built in the company's zone),
@@ -87,3 +96,62 @@ export const {
   'DELETE',
   '/v1/marketplace/time_slot_reservations/{timeSlotReservationId}',
 );
+
+/** What a new hold is answered with: enough for the checkout to open on it. */
+const HOLD_PARAMS: TimeSlotReservationParams = {
+  expand: ['company', 'event_types', 'employee', 'space'],
+};
+
+/**
+ * Holds a slot. The answer seeds the hold's full read, so the checkout opens on it at
+ * once instead of asking again. Rejects as the request does (a time already taken
+ * answers 409).
+ *
+ * @example const { data: hold } = await holdTimeSlot(queryClient, { company, event_types, starts_at });
+ */
+export async function holdTimeSlot(
+  queryClient: QueryClient,
+  body: CreateTimeSlotReservationBody,
+  config?: RequestConfig,
+) {
+  const held = await createTimeSlotReservation(body, HOLD_PARAMS, config);
+  queryClient.setQueryData(
+    getGetTimeSlotReservationQueryKey(held.data.id, useGetTimeSlotReservationArguments),
+    held,
+  );
+  return held;
+}
+
+/** `holdTimeSlot` as a mutation, for a press that shows its hold running. */
+export function useHoldTimeSlot() {
+  const queryClient = useQueryClient();
+  return useMutation<HttpResponse<TimeSlotReservation>, HttpError, CreateTimeSlotReservationBody>({
+    mutationFn: (body) => holdTimeSlot(queryClient, body),
+  });
+}
+
+export type ReleaseTimeSlotArgs = {
+  timeSlotReservationId: string;
+  /** The company whose slot lists left the held time out; without it they are not read again. */
+  companyId?: string;
+};
+
+/**
+ * Gives a held slot back. Nobody waits on the answer and a failure changes nothing (the
+ * hold runs out on the server anyway), so the returned promise never rejects. The
+ * company's slot lists are marked stale at once, whatever the answer, so the time shows
+ * again where it was left out.
+ */
+export function releaseTimeSlot(
+  queryClient: QueryClient,
+  { timeSlotReservationId, companyId }: ReleaseTimeSlotArgs,
+  config?: RequestConfig,
+): Promise<void> {
+  const released = deleteTimeSlotReservation(timeSlotReservationId, undefined, config).then(
+    () => undefined,
+    () => undefined,
+  );
+  if (companyId)
+    void queryClient.invalidateQueries({ queryKey: getListTimeSlotsQueryKey(companyId, {}) });
+  return released;
+}

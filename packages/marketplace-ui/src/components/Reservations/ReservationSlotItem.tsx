@@ -1,16 +1,11 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { memo, useContext, useRef } from 'react';
+import { useLinkTo } from '@react-navigation/native';
+import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { getExpanded, type Event } from '../../api/models';
 import { useUpdateEvent } from '../../api/operations/events';
-import {
-  getGetTimeSlotReservationQueryKey,
-  useCreateTimeSlotReservation,
-  useGetTimeSlotReservationArguments,
-} from '../../api/operations/timeSlotReservations';
+import { useHoldTimeSlot } from '../../api/operations/timeSlotReservations';
 import { useMarketplaceUI } from '../../context/MarketplaceUIContext';
 import { cn } from '../../theme/cn';
 import { i18n } from '../../translations/i18n';
@@ -24,14 +19,13 @@ import { MoveReservationSheet } from './MoveReservationSheet';
 import { useReservationDate } from './ReservationDateContext';
 import { useGuests } from '../ReservationDate/guests';
 
-/** What the hold is read back with. */
-const HOLD_EXPAND = ['company', 'event_types', 'employee', 'space'];
 /** What the moved booking is read back with. */
 const MOVE_EXPAND = ['company'];
 
-// Route names are their own strings in the app's route table.
-const RESERVATION_ROUTE = 'Reservation';
-const EVENT_DETAILS_ROUTE = 'EventDetails';
+// The next screens open by their in-app paths; ids from the server go in as one
+// path segment each.
+const checkoutPath = (reservationId: string) => `/reservation/${encodeURIComponent(reservationId)}`;
+const bookingPath = (eventId: string) => `/booking/${encodeURIComponent(eventId)}`;
 
 export type ReservationSlotItemProps = {
   /** The start, "HH:mm" in the company's zone. */
@@ -59,9 +53,8 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
   const { company, selectedDate, event, onReservationMoved } = useReservationDate();
   const guests = useGuests();
   const { track } = useMarketplaceUI();
-  const navigation = useContext(NavigationContext);
-  const queryClient = useQueryClient();
-  const hold = useCreateTimeSlotReservation();
+  const linkTo = useLinkTo();
+  const hold = useHoldTimeSlot();
   const move = useUpdateEvent();
   const busy = useRef(false);
   const sheet = useRef<ModalRootHandle>(null);
@@ -73,35 +66,29 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
       getDateFromSlot({
         time,
         selectedDate: date ? `${date}T00:00:00` : selectedDate,
-        timezone: company.connections?.location?.time_zone,
+        company,
       }),
     );
 
   const holdTime = async () => {
     if (busy.current) return;
     busy.current = true;
+    let reservationId: string;
     try {
       const held = await hold.mutateAsync({
-        data: {
-          company: company.id ?? '',
-          event_types: [eventTypeId],
-          starts_at: startsAt(),
-          number_of_guests: Math.trunc(guests),
-        },
-        params: { expand: HOLD_EXPAND },
+        company: company.id ?? '',
+        event_types: [eventTypeId],
+        starts_at: startsAt(),
+        number_of_guests: Math.trunc(guests),
       });
-      busy.current = false;
-      const reservationId = held.data.id;
-      // The checkout reads the hold from the cache at once instead of asking again.
-      queryClient.setQueryData(
-        getGetTimeSlotReservationQueryKey(reservationId, useGetTimeSlotReservationArguments),
-        held,
-      );
-      navigation?.dispatch(StackActions.push(RESERVATION_ROUTE, { reservationId }));
+      reservationId = held.data.id;
     } catch {
-      busy.current = false;
       toast({ title: t('reservations:timeslotNoLongerAvailable'), preset: 'error' });
+      return;
+    } finally {
+      busy.current = false;
     }
+    linkTo(checkoutPath(reservationId));
   };
 
   const moveEvent = async (booking: Event) => {
@@ -126,7 +113,7 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
         message: t('reservations:moveReservationBannerDescription'),
       });
       if (onReservationMoved) onReservationMoved(updated);
-      else navigation?.dispatch(StackActions.replace(EVENT_DETAILS_ROUTE, { eventId: updated.id }));
+      else linkTo(bookingPath(updated.id));
     } catch (error) {
       console.error(error);
     } finally {

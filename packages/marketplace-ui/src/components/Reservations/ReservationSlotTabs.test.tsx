@@ -12,9 +12,14 @@ import { useReservationStore } from './store';
 const mockHold = jest.fn();
 jest.mock('../../api/operations/timeSlotReservations', () => ({
   ...jest.requireActual('../../api/operations/timeSlotReservations'),
-  useCreateTimeSlotReservation: () => ({ mutateAsync: mockHold, isPending: false }),
+  useHoldTimeSlot: () => ({ mutateAsync: mockHold, isPending: false }),
 }));
 jest.mock('../toast', () => ({ toast: jest.fn() }));
+const mockLinkTo = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useLinkTo: () => mockLinkTo,
+}));
 
 // The list kit loads with the first row drawn.
 jest.setTimeout(30_000);
@@ -68,6 +73,7 @@ beforeAll(() => loadResources('en'));
 beforeEach(() => {
   useReservationStore.getState().setSelectedSlot(undefined);
   mockHold.mockReset().mockResolvedValue({ data: { id: 'tr-1' } });
+  mockLinkTo.mockReset();
 });
 
 async function expandTableOnMonday() {
@@ -116,14 +122,12 @@ it('shows the expanded service with the tab’s own times, and holds a time on t
   expect(shownTimes()).toEqual(['12:00', '12:30', '13:00']);
   await act(async () => fireEvent.press(screen.getByTestId('reservation-slot-12:30')));
   expect(mockHold).toHaveBeenCalledWith({
-    data: {
-      company: 'co-bistro',
-      event_types: ['et-table'],
-      starts_at: '2027-01-04T12:30:00.000+00:00',
-      number_of_guests: 1,
-    },
-    params: { expand: ['company', 'event_types', 'employee', 'space'] },
+    company: 'co-bistro',
+    event_types: ['et-table'],
+    starts_at: '2027-01-04T12:30:00.000+00:00',
+    number_of_guests: 1,
   });
+  expect(mockLinkTo).toHaveBeenCalledWith('/reservation/tr-1');
 });
 
 it.each([
@@ -149,5 +153,5 @@ it('holds a time on the day it was listed for, whatever day is chosen since', as
     </Host>,
   );
   await act(async () => fireEvent.press(screen.getByTestId('reservation-slot-18:00')));
-  expect(mockHold.mock.calls[0][0].data.starts_at).toBe('2027-01-05T18:00:00.000+00:00');
+  expect(mockHold.mock.calls[0][0].starts_at).toBe('2027-01-05T18:00:00.000+00:00');
 });

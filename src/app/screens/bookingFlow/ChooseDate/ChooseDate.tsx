@@ -81,7 +81,6 @@ function ChooseDateContent() {
         <Timeslots
           isLoading={timeslots.isLoadingInitial}
           onPressGoToNextAvailableDate={goToDate}
-          timezone={company.connections?.location?.time_zone ?? undefined}
           timeSlots={slots}
         />
       </View>

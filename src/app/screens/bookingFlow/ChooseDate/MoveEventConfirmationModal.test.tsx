@@ -91,12 +91,7 @@ function renderMoveStep(day: Day, company: Company = hairStudio) {
     return (
       <ChooseDateDataContext.Provider value={stepData}>
         <DatePickerContextProvider timezone={zone}>
-          <Pills
-            times={day.times}
-            timezone={zone ?? undefined}
-            eventTypeIds={[HAIRCUT.id]}
-            voucherTemplatesForUpselling={[]}
-          />
+          <Pills times={day.times} eventTypeIds={[HAIRCUT.id]} voucherTemplatesForUpselling={[]} />
           <MoveEventConfirmationModal
             company={company}
             employee={ANNA}

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import {
   Button,
   ButtonAlignment,
-  getCompanyTimezone,
   getDateFromSlot,
   Modal,
   toSlotStartText,
@@ -81,7 +80,7 @@ export function MoveEventConfirmationModal({
     const startsAt = getDateFromSlot({
       time,
       selectedDate: date,
-      timezone: getCompanyTimezone(company.connections?.location?.time_zone),
+      company,
     });
     let movedId: string;
     try {

@@ -91,7 +91,6 @@ function renderPills(
         <DatePickerContextProvider timezone={stepData.company.connections?.location?.time_zone}>
           <Pills
             times={day.times}
-            timezone={stepData.company.connections?.location?.time_zone ?? undefined}
             eventTypeIds={[MANICURE.id]}
             voucherTemplatesForUpselling={templates}
           />

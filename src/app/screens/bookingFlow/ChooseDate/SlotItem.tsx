@@ -3,11 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import {
   getDateFromSlot,
-  getGetTimeSlotReservationQueryKey,
-  createTimeSlotReservation,
+  holdTimeSlot,
   notEmpty,
   toSlotStartText,
-  useGetTimeSlotReservationArguments,
   type PaymentIntent,
   type VoucherTemplate,
 } from '@tivra/marketplace-ui';
@@ -28,12 +26,7 @@ import { useChooseDateData } from './ChooseDateDataProvider';
 /** The side margin of the pills, which the day heading above them shares. */
 export const SLOTS_ITEM_HORIZONTAL_MARGIN = 16;
 
-/** What the hold is read back with. */
-const HOLD_EXPAND = ['company', 'event_types', 'employee', 'space'];
-
 export type HoldSlotOptions = {
-  /** The zone the slot's time is read in; the device's when absent. */
-  timezone?: string;
   eventTypeIds: string[];
   /** Series vouchers that may be offered with this booking; empty for none. */
   voucherTemplatesForUpselling: VoucherTemplate[];
@@ -45,11 +38,7 @@ export type HoldSlotOptions = {
  * it only picks the time, and the move sheet asks before anything is sent.
  * Read once for a whole day of pills, so a long day costs one set of hooks.
  */
-export function useHoldSlot({
-  timezone,
-  eventTypeIds,
-  voucherTemplatesForUpselling,
-}: HoldSlotOptions) {
+export function useHoldSlot({ eventTypeIds, voucherTemplatesForUpselling }: HoldSlotOptions) {
   const { t } = useTranslation('timeslots');
   const navigation = useNavigation<NativeStackNavigationProp<BookingFlowStackParamList>>();
   const route = useRoute();
@@ -71,23 +60,15 @@ export function useHoldSlot({
         ? [{ method: 'VoucherPayment', voucher_code: voucher.code, voucher: voucher.id }]
         : [];
       try {
-        const held = await createTimeSlotReservation(
-          {
-            company: company.id ?? '',
-            event_types: eventTypeIds,
-            ...(employee ? { employee: employee.id } : {}),
-            ...(space ? { space: space.id } : {}),
-            starts_at: toSlotStartText(getDateFromSlot({ time, selectedDate, timezone })),
-            payment_intents,
-          },
-          { expand: HOLD_EXPAND },
-        );
+        const held = await holdTimeSlot(queryClient, {
+          company: company.id ?? '',
+          event_types: eventTypeIds,
+          ...(employee ? { employee: employee.id } : {}),
+          ...(space ? { space: space.id } : {}),
+          starts_at: toSlotStartText(getDateFromSlot({ time, selectedDate, company })),
+          payment_intents,
+        });
         const reservationId = held.data.id;
-        // The checkout reads the hold from the cache at once instead of asking again.
-        queryClient.setQueryData(
-          getGetTimeSlotReservationQueryKey(reservationId, useGetTimeSlotReservationArguments),
-          held,
-        );
         if (templates.length === 0) {
           navigation.push(Routes.Reservation, { reservationId });
           return;
@@ -120,7 +101,6 @@ export function useHoldSlot({
       queryClient,
       space,
       t,
-      timezone,
       voucher,
       voucherTemplatesForUpselling,
     ],

@@ -1,9 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import {
-  getCompanyTimezone,
-  useGetVoucherTemplatesForUpselling,
-  WaitlistPromotion,
-} from '@tivra/marketplace-ui';
+import { useGetVoucherTemplatesForUpselling, WaitlistPromotion } from '@tivra/marketplace-ui';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -22,8 +18,6 @@ type Props = BookingFlowStackScreenProps<Routes.ChooseDate>;
 export type TimeslotsProps = {
   isLoading: boolean;
   onPressGoToNextAvailableDate(date: Date): void;
-  /** The zone the times are read in; the device's when absent. */
-  timezone?: string;
   timeSlots: Slot[];
 };
 
@@ -61,13 +55,7 @@ export function useStepActions() {
  * a long day draws only what shows; an empty day shows what else there is, in
  * the same list, so moving between days never mounts a new list.
  */
-export function Timeslots({
-  isLoading,
-  onPressGoToNextAvailableDate,
-  timezone: givenTimezone,
-  timeSlots,
-}: TimeslotsProps) {
-  const timezone = givenTimezone ?? getCompanyTimezone();
+export function Timeslots({ isLoading, onPressGoToNextAvailableDate, timeSlots }: TimeslotsProps) {
   const { company, eventTypes, employee, space } = useChooseDateData();
   const { t } = useTranslation('timeslots');
   const { joinWaitlist, widenSearch } = useStepActions();
@@ -82,7 +70,6 @@ export function Timeslots({
 
   // One press handler for the whole day: a long day costs one set of hooks, not one a pill.
   const hold = useHoldSlot({
-    timezone,
     eventTypeIds,
     voucherTemplatesForUpselling: voucherTemplates,
   });

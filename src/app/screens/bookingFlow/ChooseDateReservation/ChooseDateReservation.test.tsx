@@ -77,6 +77,14 @@ function MainTab() {
   );
 }
 
+// The slot pills open the next screens by their in-app paths.
+const LINKING = {
+  prefixes: [],
+  config: {
+    screens: { Reservation: 'reservation/:reservationId', EventDetails: 'booking/:eventId' },
+  },
+};
+
 function open(name: string, params: object) {
   return render(
     <UserContext.Provider value={{ ...userContextDefaultValue, track: jest.fn(), page }}>
@@ -84,6 +92,7 @@ function open(name: string, params: object) {
         <BookingFlowNavigationProvider>
           <NavigationContainer
             ref={navigation}
+            linking={LINKING}
             initialState={{ index: 0, routes: [{ name, params }] } as never}
           >
             <Suspense fallback={null}>

@@ -159,7 +159,7 @@ async function holdSlot(): Promise<string> {
         getDateFromSlot({
           time: open.slots[0].time,
           selectedDate: dayjs(open.date).toDate(),
-          timezone: 'Europe/Lisbon',
+          company: { connections: { location: { time_zone: 'Europe/Lisbon' } } },
         }),
       ),
       payment_intents: [],
@@ -354,11 +354,14 @@ describe('a booking made', () => {
         ],
       },
     });
-    const details = queryClient.getQueryData<{ data: Event }>([
-      '/v1/marketplace/events/ev-new',
-      { expand: ['company', 'employee', 'space', 'event_type', 'payment'] },
-    ]);
-    expect(details?.data.id).toBe('ev-new');
+    // The checkout's booking has seeded the details and refreshed what it changed: the
+    // step adds no second copy.
+    expect(
+      queryClient.getQueryData([
+        '/v1/marketplace/events/ev-new',
+        { expand: ['company', 'employee', 'space', 'event_type', 'payment'] },
+      ]),
+    ).toBeUndefined();
     // The reset is no pop: the hold, now a booking, is not released.
     expect(deletes()).toEqual([]);
   });

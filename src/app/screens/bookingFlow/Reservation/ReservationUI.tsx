@@ -4,10 +4,7 @@ import {
   getExpanded,
   getExpandedArray,
   getExpandedID,
-  getGetEventQueryKey,
-  getListMarketplaceCardsQueryKey,
-  getListVouchersQueryKey,
-  useDeleteTimeSlotReservation,
+  releaseTimeSlot,
 } from '@tivra/marketplace-ui';
 import { toast } from '@tivra/marketplace-ui/src/components/toast';
 import { useEffect, useMemo } from 'react';
@@ -28,9 +25,6 @@ import { useAnalytics, type Properties } from '@/session/UserContext';
 import { useReservationData } from './ReservationDataProvider';
 
 type Props = BookingFlowStackScreenProps<Routes.Reservation>;
-
-/** What the booking details read a new booking with; the checkout seeds it under this key. */
-const EVENT_DETAILS_PARAMS = { expand: ['company', 'employee', 'space', 'event_type', 'payment'] };
 
 /**
  * The checkout of the held slot, with the app's answers to what it asks: a new
@@ -65,14 +59,15 @@ export function ReservationUI() {
   }, [id]);
 
   // Only a pop gives the slot back: the system back and the reset after a
-  // booking leave the hold to run out on the server.
-  const { mutate: deleteReservation } = useDeleteTimeSlotReservation();
+  // booking leave the hold to run out on the server. This release leaves the
+  // slot lists as they are; the header's back reads them again itself.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (event.data.action.type === 'POP') deleteReservation({ timeSlotReservationId: id });
+        if (event.data.action.type === 'POP')
+          void releaseTimeSlot(queryClient, { timeSlotReservationId: id });
       }),
-    [navigation, deleteReservation, id],
+    [navigation, queryClient, id],
   );
 
   const onSuccessfulBooking: ConfirmBookingProps['onSuccessfulBooking'] = ({
@@ -82,20 +77,8 @@ export function ReservationUI() {
     track('Event_Created', { noShowEnabled: booked.no_show_enabled });
     // The account's own record: a booking for someone else carries their address, not the user's.
     identify(user).catch(() => {});
+    // The checkout has refreshed what the booking changed and seeded its details.
     const eventId = eventResponse.id ?? '';
-    // The details open on the booking at once, and lists that the booking changed are read
-    // again when next shown (the checkout has refreshed what is on screen already).
-    const detailsKey = getGetEventQueryKey(eventId, EVENT_DETAILS_PARAMS);
-    if (!queryClient.getQueryData(detailsKey))
-      queryClient.setQueryData(detailsKey, { data: eventResponse, status: 200 });
-    void queryClient.invalidateQueries({
-      queryKey: getListVouchersQueryKey(),
-      refetchType: 'none',
-    });
-    void queryClient.invalidateQueries({
-      queryKey: getListMarketplaceCardsQueryKey(),
-      refetchType: 'none',
-    });
     navigateToEventDetails({
       navigation,
       paramsForEventDetails: { eventId, origin: 'BookingFlow' },

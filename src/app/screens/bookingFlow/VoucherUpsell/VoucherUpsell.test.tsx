@@ -106,7 +106,11 @@ async function holdGelNails(): Promise<string> {
       company: 'co-nail-bar',
       event_types: ['et-gel'],
       starts_at: toSlotStartText(
-        getDateFromSlot({ time, selectedDate, timezone: 'Europe/Lisbon' }),
+        getDateFromSlot({
+          time,
+          selectedDate,
+          company: { connections: { location: { time_zone: 'Europe/Lisbon' } } },
+        }),
       ),
       payment_intents: [],
     },

@@ -4,7 +4,7 @@ import {
   getDateFromSlot,
   notEmpty,
   toSlotStartText,
-  useCreateTimeSlotReservation,
+  useHoldTimeSlot,
   useGetVoucherTemplatesForUpselling,
   type Company,
   type Employee,
@@ -37,9 +37,6 @@ type Args = {
   isWithinBookingStack?: boolean;
 };
 
-/** What the hold is read back with. */
-const HOLD_EXPAND = ['company', 'event_types', 'employee', 'space'];
-
 // Route parameters travel through links and the browser's history: the day
 // goes as its calendar text.
 const dayText = (date: Date | string) =>
@@ -67,7 +64,7 @@ export function useNavigateWithSpeedySlots({
     companyId: company?.id,
     event_type_ids: eventTypeIds,
   });
-  const { mutateAsync: holdSlot } = useCreateTimeSlotReservation();
+  const { mutateAsync: holdSlot } = useHoldTimeSlot();
 
   return useCallback(
     async ({ nextRoute, speedySlot, employee, space }: SpeedySlotChoice) => {
@@ -103,19 +100,16 @@ export function useNavigateWithSpeedySlots({
       const startsAt = getDateFromSlot({
         time: speedySlot.slot.time,
         selectedDate: speedySlot.date,
-        timezone: company?.connections?.location?.time_zone,
+        company,
       });
       let reservationId: string | undefined;
       try {
         const held = await holdSlot({
-          data: {
-            company: company?.id ?? '',
-            event_types: eventTypeIds,
-            employee: employeeId,
-            space: spaceId,
-            starts_at: toSlotStartText(startsAt),
-          },
-          params: { expand: HOLD_EXPAND },
+          company: company?.id ?? '',
+          event_types: eventTypeIds,
+          employee: employeeId,
+          space: spaceId,
+          starts_at: toSlotStartText(startsAt),
         });
         reservationId = held.data.id;
       } catch {

@@ -1,16 +1,11 @@
 import { useFormContext, useFormState } from 'react-hook-form';
 import { View } from 'react-native';
 
-import type { EventType } from '../../../api/models';
 import { TextInput } from '../../TextInput/TextInput';
 import type { BookingFormDefaultValues } from '../customer';
+import type { BookingQuestionsProps } from './types';
 
-export type BookingQuestionsProps = {
-  /** The services the form holds an answer for, by id (the form's starting answers). */
-  questionIds: readonly string[];
-  /** The hold's services, expanded: each asks its own question. */
-  eventTypes: readonly EventType[];
-};
+export type { BookingQuestionsProps } from './types';
 
 /** One answer field per question a booked service asks. */
 export function BookingQuestions({ questionIds, eventTypes }: BookingQuestionsProps) {

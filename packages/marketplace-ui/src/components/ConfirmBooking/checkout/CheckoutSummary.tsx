@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { Company, Employee, EventType, Space, TimeSlotReservation } from '../../../api/models';
+import type { Company, Employee, Space } from '../../../api/models';
 import { getExpanded } from '../../../api/models';
 import { i18n } from '../../../translations/i18n';
 import { convertLegacyLocale } from '../../../translations/languages';
@@ -18,7 +18,9 @@ import {
   ReservationOverview,
   TimeRemaining,
 } from '../summary';
-import type { ValidatedReservation } from '../validation';
+import type { CheckoutSummaryProps } from './types';
+
+export type { CheckoutSummaryProps } from './types';
 
 /**
  * When the booking starts, read in the company's zone: the medium date with hours and
@@ -38,15 +40,6 @@ export function formatBookingStart(
     timeZone: getCompanyTimezone(company?.connections?.location?.time_zone),
   }).format(when);
 }
-
-export type CheckoutSummaryProps = {
-  reservation: TimeSlotReservation;
-  validated: ValidatedReservation;
-  company?: Company;
-  eventTypes: EventType[];
-  /** The company's services, read for a restaurant: the service is named when it has several. */
-  companyEventTypes: readonly EventType[];
-};
 
 /** The side column of the checkout: the hold's countdown and what is being booked. */
 export function CheckoutSummary({

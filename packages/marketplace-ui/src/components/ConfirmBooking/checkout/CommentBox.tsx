@@ -5,11 +5,9 @@ import { i18n } from '../../../translations/i18n';
 import { Box } from '../../Box';
 import { TextInput } from '../../TextInput/TextInput';
 import type { BookingFormDefaultValues } from '../customer';
+import type { CommentBoxProps } from './types';
 
-export type CommentBoxProps = {
-  /** A restaurant asks about the visit in its own words. */
-  isRestaurant: boolean;
-};
+export type { CommentBoxProps } from './types';
 
 /** Free text for the business. */
 export function CommentBox({ isRestaurant }: CommentBoxProps) {

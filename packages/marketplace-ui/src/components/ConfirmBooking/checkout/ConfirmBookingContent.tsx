@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { useRequestConfig } from '../../../api/client';
 import { getExpanded, type Company } from '../../../api/models';
 import {
-  useCreateEvent,
+  useCreateBooking,
   useGetTimeSlotReservation,
   useGetTimeSlotReservationArguments,
   useGetUser,
@@ -14,7 +14,7 @@ import { PaymentProvider } from '../../../payments';
 import { i18n } from '../../../translations/i18n';
 import type { ModalRootHandle } from '../../Modal/Modal';
 import { TimeslotNoLongerAvailableModal } from '../summary';
-import type { ConfirmBookingHandle, ConfirmBookingProps } from './ConfirmBooking';
+import type { ConfirmBookingHandle, ConfirmBookingProps } from './types';
 import { ConfirmBookingUI } from './ConfirmBookingUI';
 
 const MAX_RESERVATION_RETRIES = 3;
@@ -56,7 +56,7 @@ export const ConfirmBookingContent = forwardRef<ConfirmBookingHandle, ConfirmBoo
   ) {
     const { userToken } = useMarketplaceUI();
     const request = useRequestConfig();
-    const createEvent = useCreateEvent({ request });
+    const createEvent = useCreateBooking({ request });
 
     const reservationRead = useGetTimeSlotReservation(
       reservationId,

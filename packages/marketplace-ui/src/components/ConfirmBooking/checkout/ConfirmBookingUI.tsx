@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvent } from '../../../analytics/AnalyticsEvent';
 import { useRequestConfig } from '../../../api/client';
-import type { EventType, TimeSlotReservation, User } from '../../../api/models';
+import type { EventType } from '../../../api/models';
 import { getExpandedArray } from '../../../api/models';
 import { useListCustomers, useListEventTypes } from '../../../api/operations';
 import { useMarketplaceUI } from '../../../context/MarketplaceUIContext';
@@ -54,23 +54,16 @@ import {
 import { BookingQuestions } from './BookingQuestions';
 import { CheckoutSummary } from './CheckoutSummary';
 import { CommentBox } from './CommentBox';
-import type { ConfirmBookingHandle, ConfirmBookingProps } from './ConfirmBooking';
 import { CustomerDetails } from './CustomerDetails';
 import { CustomerListModal } from './CustomerListModal';
 import { NoShowConsent } from './NoShowConsent';
 import { getCustomerRequiredFieldSet, getUserRequiredFieldSet } from './requiredFieldSets';
 import { useBookForOther } from './useBookForOther';
 import { useBookingFormSync } from './useBookingFormSync';
-import { useBookingSubmission, type CreateEventProps } from './useBookingSubmission';
+import type { ConfirmBookingHandle, ConfirmBookingUIProps } from './types';
+import { useBookingSubmission } from './useBookingSubmission';
 
-export type ConfirmBookingUIProps = Omit<
-  ConfirmBookingProps,
-  'reservation' | 'user' | 'reservationId'
-> & {
-  reservation: TimeSlotReservation;
-  user?: User;
-  createEventProps: CreateEventProps;
-};
+export type { ConfirmBookingUIProps } from './types';
 
 const DEFAULT_CANCEL_NOTICE = 24;
 

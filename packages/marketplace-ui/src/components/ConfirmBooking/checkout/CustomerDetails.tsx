@@ -1,10 +1,7 @@
-import type { ReactNode, Ref } from 'react';
 import { useFormContext, useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { View, type TextInput as NativeTextInput } from 'react-native';
+import { View } from 'react-native';
 
-import type { Customer, User } from '../../../api/models';
-import type { PhoneCountry } from '../../../countries';
 import { i18n } from '../../../translations/i18n';
 import { Box } from '../../Box';
 import { PhoneInput, PhoneInputType } from '../../PhoneInput';
@@ -16,28 +13,9 @@ import {
   UserInfoPreview,
   type BookingFormDefaultValues,
 } from '../customer';
-import type { ShownRequiredFields } from './requiredFieldSets';
+import type { CustomerDetailsProps } from './types';
 
-export type CustomerDetailsProps = {
-  user?: User;
-  /** The extra details asked of the customer for themselves, and for someone else. */
-  userRequiredFields: ShownRequiredFields;
-  otherRequiredFields: ShownRequiredFields;
-  bookForOther: boolean;
-  selectedCustomer?: Customer;
-  phoneCountry?: PhoneCountry | null;
-  onSelectPhoneCountry: (country: PhoneCountry) => void;
-  /** The guest's phone field lost the focus. */
-  onPhoneBlur: () => void;
-  onPressUserPreview: () => void;
-  onPressSelectedCustomer: () => void;
-  onSwitchChange: (on: boolean) => void;
-  nameRef: Ref<NativeTextInput>;
-  /** The server's message for a field is shown under it. */
-  showServerMessages: boolean;
-  /** Drawn at the end of the box: the answers to the services' questions. */
-  children?: ReactNode;
-};
+export type { CustomerDetailsProps } from './types';
 
 /** The "your info" box: who books, their details, and booking for someone else. */
 export function CustomerDetails({

@@ -2,21 +2,15 @@ import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { Customer } from '../../../api/models';
 import { i18n } from '../../../translations/i18n';
 import { Box } from '../../Box';
 import { Button } from '../../Button/Button';
 import { Modal, type ModalRootHandle } from '../../Modal/Modal';
 import { Text } from '../../Text';
 import { getCustomerSubtitle } from '../reservation';
+import type { CustomerListModalProps } from './types';
 
-export type CustomerListModalProps = {
-  /** The people the user has booked for at this company before. */
-  customers: readonly Customer[];
-  onPressCustomer: (customer: Customer) => void;
-  onPressCreateNewCustomer: () => void;
-  onRequestClose: () => void;
-};
+export type { CustomerListModalProps } from './types';
 
 /**
  * The sheet that asks whom a booking for someone else is for: one card per person the

@@ -7,12 +7,9 @@ import { Box } from '../../Box';
 import { Switch } from '../../Switch';
 import { Text } from '../../Text';
 import type { BookingFormDefaultValues } from '../customer';
+import type { NoShowConsentProps } from './types';
 
-export type NoShowConsentProps = {
-  companyName: string;
-  /** Hours of notice the company asks before a cancellation. */
-  minCancelNotice: number;
-};
+export type { NoShowConsentProps } from './types';
 
 /** The customer's consent to the company's no-show fee. */
 export function NoShowConsent({ companyName, minCancelNotice }: NoShowConsentProps) {

@@ -15,12 +15,6 @@ import type { PaymentInformation } from '../../../payments';
 import type { BookingFormValues, RequiredFieldFlags } from '../customer';
 import { formatBookingQuestionsForAPI } from '../reservation';
 
-/**
- * The relations a new booking is answered with, and the key its details are seeded
- * under: the booking-details screen reads the booking with the same list.
- */
-export const CREATED_EVENT_EXPAND = ['company', 'employee', 'space', 'event_type', 'payment'];
-
 /** A filled-in text, else nothing: the API takes a missing detail, not an empty one. */
 const filled = (value: string | null | undefined): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

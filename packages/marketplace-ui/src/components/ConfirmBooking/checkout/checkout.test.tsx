@@ -11,7 +11,6 @@ import {
 } from '@testing-library/react-native';
 
 import { getGetEventQueryKey } from '../../../api/operations';
-import { CREATED_EVENT_EXPAND } from './bookingRequests';
 import { setUpCheckoutHarness } from './testing/checkoutHarness';
 
 jest.mock('../../Modal/loadModalSheet', () => ({
@@ -136,7 +135,9 @@ describe('booking with nothing to pay', () => {
     expect(company.id).toBe('co-hair-studio');
     expect(
       checkout.queryClient.getQueryData(
-        getGetEventQueryKey(eventResponse.id, { expand: CREATED_EVENT_EXPAND }),
+        getGetEventQueryKey(eventResponse.id, {
+          expand: ['company', 'employee', 'space', 'event_type', 'payment'],
+        }),
       ),
     ).toEqual({ data: eventResponse, status: 200 });
     expect(tracked('confirm_booking_booking_created')).toEqual([

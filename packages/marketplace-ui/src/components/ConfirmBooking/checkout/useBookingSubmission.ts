@@ -1,11 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FieldErrors, UseFormReturn } from 'react-hook-form';
 import type { ScrollView } from 'react-native';
 
 import { AnalyticsEvent } from '../../../analytics/AnalyticsEvent';
-import { useRequestConfig, type HttpResponse } from '../../../api/client';
+import { useRequestConfig } from '../../../api/client';
 import type {
   Company,
   Customer,
@@ -16,14 +15,7 @@ import type {
   TimeSlotReservation,
   User,
 } from '../../../api/models';
-import {
-  getGetEventQueryKey,
-  getListMarketplaceCardsQueryKey,
-  getListVouchersQueryKey,
-  getTimeSlotReservation,
-  type CreateEventBody,
-  type CreateEventParams,
-} from '../../../api/operations';
+import { getTimeSlotReservation } from '../../../api/operations';
 import { useMarketplaceUI } from '../../../context/MarketplaceUIContext';
 import type { PhoneCountry } from '../../../countries';
 import { Sentry } from '../../../errorReporting';
@@ -58,24 +50,23 @@ import {
 } from '../customer';
 import type { VoucherPaymentSuggestionModalHandle } from '../vouchers';
 import {
-  CREATED_EVENT_EXPAND,
+  getCreateProgress,
+  getFailureOutcome,
+  getPaymentSource,
+  nextStep,
+  type FailureNext,
+  type FailureOutcome,
+} from './submissionSteps';
+import {
   getBookingAnalyticsProperties,
   getCreateEventBody,
   getCreatedBookingProperties,
   getFormErrorProperties,
   readRequestFailure,
 } from './bookingRequests';
+import type { CreateEventProps } from './types';
 
-/** The create-booking request as the checkout's outer layer holds it. */
-export type CreateEventProps = {
-  createEvent: (variables: {
-    data: CreateEventBody;
-    params?: CreateEventParams;
-  }) => Promise<HttpResponse<Event>>;
-  isPending: boolean;
-  isIdle: boolean;
-  error: { response?: { data?: { user_message?: string } } } | null;
-};
+export type { CreateEventProps } from './types';
 
 /** The checkout's sheets and scroll view that the submission opens, closes or moves. */
 export type SubmissionRefs = {
@@ -133,7 +124,6 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const queryClient = useQueryClient();
   const request = useRequestConfig();
   const { track } = useMarketplaceUI();
   const processing = useProcessingModal();
@@ -169,6 +159,27 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
     latest.current.refs.slotGone.current?.show();
   }, [track]);
 
+  /** Carries out what a failure tells the customer and does next. */
+  const settleFailure = useCallback(
+    (
+      outcome: FailureOutcome,
+      next: Partial<Record<FailureNext, () => void>> = {},
+      report?: () => void,
+    ) => {
+      const { refs } = latest.current;
+      if (outcome.closeSelector) refs.paymentSelector.current?.hide();
+      if (outcome.closePrompts) closePaymentPrompts(false);
+      const { notice } = outcome;
+      if (notice.kind === 'toast')
+        toast({ title: notice.text || t(notice.key ?? ''), preset: 'error' });
+      else if (notice.kind === 'paymentError') refs.paymentError.current?.show();
+      else if (notice.kind === 'slotGone') showTimeslotNoLongerAvailable();
+      if (outcome.report) report?.();
+      next[outcome.next]?.();
+    },
+    [closePaymentPrompts, showTimeslotNoLongerAvailable],
+  );
+
   /** The server's check of the details; true goes on. A failed check goes on too. */
   const validateCustomerFields = useCallback(
     async (data: Partial<BookingFormValues>): Promise<boolean> => {
@@ -186,101 +197,85 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
         return true;
       }
       if (!fieldError) return true;
-      toast({ title: fieldError.message, preset: 'error' });
-      form.setError(
-        fieldError.field as keyof BookingFormDefaultValues,
-        { type: 'server', message: fieldError.message },
-        { shouldFocus: true },
-      );
-      closePaymentPrompts(false);
+      const { field, message } = fieldError;
+      settleFailure(getFailureOutcome({ stage: 'fields', message }), {
+        markField: () =>
+          form.setError(
+            field as keyof BookingFormDefaultValues,
+            { type: 'server', message },
+            { shouldFocus: true },
+          ),
+      });
       return false;
     },
-    [closePaymentPrompts, request],
+    [request, settleFailure],
   );
 
   const onCreateFailure = useCallback(
     (error: unknown, attempt: Attempt, base: Record<string, unknown>) => {
-      const { reservation, onRequestAuthentication, refs, payment } = latest.current;
+      const { reservation, onRequestAuthentication, payment } = latest.current;
       const { status, body, unanswered } = readRequestFailure(error);
       const information = attempt.payment;
+      const isSavedCard = information?.method === 'SavedCard';
+      const component = keptComponent.current;
       setBookingInProgress(false);
 
-      if (body.type === 'payment_action_error') {
+      const outcome = getFailureOutcome({
+        stage: 'create',
+        status,
+        type: body.type,
+        code: body.code,
+        userMessage: body.user_message,
+        unanswered,
+        paymentSent: !!information,
+        savedCard: isSavedCard,
+        canTakeAction: typeof component?.handleAction === 'function',
+        canRequestAuthentication: !!onRequestAuthentication,
+      });
+      if (outcome.trackPaymentAction) {
         track(AnalyticsEvent.ConfirmBookingPaymentActionError, {
           ...base,
           payment_action: describeAction(body.action),
         });
       }
-      if (status === 401) {
-        processing.hide();
-        closePaymentPrompts(false);
-        if (onRequestAuthentication) onRequestAuthentication(reservation);
-        else toast({ title: t('confirmBooking:signInToBook'), preset: 'error' });
-        return;
-      }
-      if (body.type === 'payment_action_error') {
-        processing.hide();
-        const isSavedCard = information?.method === 'SavedCard';
-        const component = keptComponent.current;
-        if (!isSavedCard && typeof component?.handleAction !== 'function') {
-          // Nothing here can take the payment's next step (the return from a bank's page
-          // asks for yet another): say that the payment did not go through.
-          refs.paymentError.current?.show();
-          closePaymentPrompts(false);
-          return;
-        }
-        // The next step may leave the app for the bank's page and return by the link.
-        markRedirectPaymentStarted(getReturnURLForReservation(reservation.id));
-        void show3DSModal({
-          adyenActionComponent: component,
-          paymentRedirectError: body,
-          isSavedCard,
-          onAdditionalDetailsForSavedCards: isSavedCard
-            ? (details: ActionResultPaymentInformation) =>
-                bookAgain({
-                  reservationId: attempt.reservationId,
-                  data: attempt.data,
-                  payment: details,
-                })
-            : undefined,
-        });
-        return;
-      }
-      if (body.code === 'time_slot_not_available') {
-        processing.hide();
-        showTimeslotNoLongerAvailable();
-        return;
-      }
-
       processing.hide();
-      if (unanswered) toast({ title: t('confirmBooking:bookingNotSent'), preset: 'error' });
-      else if (information) refs.paymentError.current?.show();
-      else
-        toast({ title: body.user_message || t('confirmBooking:bookingFailed'), preset: 'error' });
-      if (body.code !== 'expired_card' && body.code !== 'not_sufficient_funds') {
-        Sentry.captureMessage('Error creating event', {
-          extra: getReservationErrorExtraForSentry({
-            requestError: error,
-            reservation,
-            paymentInformation: information,
-            selectedPaymentMethodType: payment.selectedPaymentMethodType,
+      settleFailure(
+        outcome,
+        {
+          requestAuthentication: () => onRequestAuthentication?.(reservation),
+          takePaymentAction: () => {
+            // The next step may leave the app for the bank's page and return by the link.
+            markRedirectPaymentStarted(getReturnURLForReservation(reservation.id));
+            void show3DSModal({
+              adyenActionComponent: component,
+              paymentRedirectError: body,
+              isSavedCard,
+              onAdditionalDetailsForSavedCards: isSavedCard
+                ? (details: ActionResultPaymentInformation) =>
+                    bookAgain({
+                      reservationId: attempt.reservationId,
+                      data: attempt.data,
+                      payment: details,
+                    })
+                : undefined,
+            });
+          },
+        },
+        () =>
+          Sentry.captureMessage('Error creating event', {
+            extra: getReservationErrorExtraForSentry({
+              requestError: error,
+              reservation,
+              paymentInformation: information,
+              selectedPaymentMethodType: payment.selectedPaymentMethodType,
+            }),
           }),
-        });
-      }
-      closePaymentPrompts(false);
+      );
     },
-    [
-      bookAgain,
-      closePaymentPrompts,
-      processing,
-      setBookingInProgress,
-      show3DSModal,
-      showTimeslotNoLongerAvailable,
-      track,
-    ],
+    [bookAgain, processing, setBookingInProgress, settleFailure, show3DSModal, track],
   );
 
-  /** The create step: the request, then the refreshes and the hand-over of the booking. */
+  /** The create step: the request (with its refreshes), then the hand-over of the booking. */
   const createBooking = useCallback(
     async (attempt: Attempt, base: Record<string, unknown>) => {
       const { user, requiredFields, showNoShow, selectedCustomer, eventTypes } = latest.current;
@@ -303,7 +298,6 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
               eventTypes,
               paymentInformation: attempt.payment,
             }),
-            params: { expand: CREATED_EVENT_EXPAND },
           });
           event = response.data;
         } catch (error) {
@@ -316,56 +310,50 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
           ...base,
           ...getCreatedBookingProperties(event),
         });
-        await queryClient.refetchQueries({ queryKey: getListVouchersQueryKey() });
-        await queryClient.refetchQueries({ queryKey: getListMarketplaceCardsQueryKey() });
-        queryClient.setQueryData(
-          getGetEventQueryKey(event.id ?? '', { expand: CREATED_EVENT_EXPAND }),
-          { data: event, status: 200 },
-        );
-        const company = latest.current.company ?? ({ id: '' } as Company);
-        latest.current.onSuccessfulBooking({ company, eventResponse: event });
+        if (nextStep('created') === 'handOver') {
+          const company = latest.current.company ?? ({ id: '' } as Company);
+          latest.current.onSuccessfulBooking({ company, eventResponse: event });
+        }
       } finally {
         inFlight.current = false;
       }
     },
-    [closePaymentPrompts, onCreateFailure, queryClient, setBookingInProgress, track],
+    [closePaymentPrompts, onCreateFailure, setBookingInProgress, track],
   );
 
   const bookReservation = useCallback<BookAgain>(
     async (attempt: Attempt) => {
       if (inFlight.current) return;
       inFlight.current = true;
-      const stop = () => {
-        latest.current.refs.paymentSelector.current?.hide();
+
+      const fieldsValid = await validateCustomerFields(attempt.data);
+      const current = latest.current;
+      const offer = current.refs.voucherSuggestion.current;
+      const { selectedPaymentMethodType, selectedPaymentMethod } = current.payment;
+      const step = nextStep('fieldsChecked', {
+        fieldsValid,
+        requiresPayment: current.requiresPayment,
+        suggestedVouchers: current.suggestedVouchers.length,
+        voucherOfferShown: !!offer?.hasShownOnce(),
+        paymentGiven: !!attempt.payment,
+        cardChosen: selectedPaymentMethodType === PaymentType.CARD,
+        cardSelected: !!selectedPaymentMethod,
+      });
+      if (step === 'stop') {
+        current.refs.paymentSelector.current?.hide();
         inFlight.current = false;
         closePaymentPrompts(false);
         setBookingInProgress(false);
-      };
-
-      if (!(await validateCustomerFields(attempt.data))) {
-        stop();
         return;
       }
-      const current = latest.current;
-      const offer = current.refs.voucherSuggestion.current;
-      if (
-        current.suggestedVouchers.length > 0 &&
-        current.requiresPayment &&
-        !offer?.hasShownOnce()
-      ) {
+      if (step === 'offerVouchers') {
         // The offer has not opened by itself yet: show it once before anything is paid.
         inFlight.current = false;
         offer?.show();
         setBookingInProgress(false);
         return;
       }
-      const { selectedPaymentMethodType, selectedPaymentMethod } = current.payment;
-      if (
-        current.requiresPayment &&
-        !attempt.payment &&
-        selectedPaymentMethodType === PaymentType.CARD &&
-        !selectedPaymentMethod
-      ) {
+      if (step === 'choosePaymentMethod') {
         current.refs.paymentSelector.current?.show();
         track(AnalyticsEvent.ConfirmBookingNoPaymentMethodSelected);
         inFlight.current = false;
@@ -375,31 +363,36 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
       }
       current.refs.paymentSelector.current?.hide();
 
-      let information: PaymentInformation | undefined;
-      if (current.requiresPayment) {
-        information =
-          attempt.payment ??
-          (selectedPaymentMethod?.id
+      const source = getPaymentSource({
+        requiresPayment: current.requiresPayment,
+        paymentGiven: !!attempt.payment,
+        savedCardId: selectedPaymentMethod?.id,
+      });
+      let information: PaymentInformation | undefined =
+        source === 'given'
+          ? attempt.payment
+          : source === 'savedCard'
             ? {
                 method: 'SavedCard',
                 channel: getPaymentChannel(),
                 return_url: getReturnURLForReservation(current.reservation.id),
                 browser_information: getBrowserInfo(),
                 three_ds2_sdk_version: getThreeDS2SdkVersion(),
-                card_id: selectedPaymentMethod.id,
+                card_id: selectedPaymentMethod!.id!,
               }
-            : undefined);
-      }
+            : undefined;
       if (
         information?.method === 'SavedCard' &&
-        shouldShowCVVPrompt({
-          paymentInformation: information,
-          paymentProvider: current.paymentProvider,
-          selectedPaymentMethod,
-        })
+        nextStep('paymentChosen', {
+          cvvNeeded: shouldShowCVVPrompt({
+            paymentInformation: information,
+            paymentProvider: current.paymentProvider,
+            selectedPaymentMethod,
+          }),
+        }) === 'askCVV'
       ) {
         const cvc = await showCVVPrompt();
-        if (!cvc) {
+        if (nextStep('cvvAnswered', { cvc }) === 'stop') {
           inFlight.current = false;
           setBookingInProgress(false);
           return;
@@ -414,15 +407,17 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
       });
       const sent: Attempt = { ...attempt, payment: information };
       const run = () => createBooking(sent, base);
+      const progress = getCreateProgress({
+        paymentProvider: current.paymentProvider,
+        paymentSent: !!information,
+      });
       try {
-        if (current.paymentProvider === 'adyen') {
+        if (progress === 'direct') {
           // The payment service draws its own progress.
           await run();
         } else {
           await processing.show({
-            title: t(
-              information ? 'confirmBooking:reviewingPayment' : 'confirmBooking:processingBooking',
-            ),
+            title: t(progress),
             process: run,
             delayAfterProcessing: 0,
             // On success the booking's details hide it once they are on screen.
@@ -457,7 +452,7 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
   /** From the form's valid values: the fresh read of the hold, then the booking. */
   const submitBooking = useCallback(
     async (data: BookingFormValues, payment?: PaymentInformation) => {
-      const { reservation, refs } = latest.current;
+      const { reservation } = latest.current;
       if (!reservation.id || inProgress.current) return;
       setBookingInProgress(true);
       let reservationId: string;
@@ -466,41 +461,26 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
         reservationId = fresh.id || reservation.id;
       } catch (error) {
         setBookingInProgress(false);
-        refs.paymentSelector.current?.hide();
-        closePaymentPrompts(false);
-        // Without an answer the hold may well still be there: only the server says it is gone.
-        if (readRequestFailure(error).unanswered) {
-          toast({ title: t('confirmBooking:bookingNotSent'), preset: 'error' });
-        } else {
-          showTimeslotNoLongerAvailable();
-        }
+        const { unanswered } = readRequestFailure(error);
+        settleFailure(getFailureOutcome({ stage: 'holdRead', unanswered }));
         return;
       }
       void bookReservation({ reservationId, data, payment });
     },
-    [
-      bookReservation,
-      closePaymentPrompts,
-      request,
-      setBookingInProgress,
-      showTimeslotNoLongerAvailable,
-    ],
+    [bookReservation, request, setBookingInProgress, settleFailure],
   );
 
   const onInvalidForm = useCallback(
     (errors: FieldErrors<BookingFormDefaultValues>) => {
-      const { refs } = latest.current;
       track(AnalyticsEvent.ConfirmBookingFormError, getFormErrorProperties(errors));
-      closePaymentPrompts(false);
-      if (errors.noShowAcknowledged) {
-        refs.scroll.current?.scrollToEnd({ animated: true });
-        toast({ title: t('confirmBooking:noShowRequiredToast'), preset: 'error' });
-        refs.paymentSelector.current?.hide();
-      } else {
-        toast({ title: t('confirmBooking:missingRequiredFields'), preset: 'error' });
-      }
+      settleFailure(
+        getFailureOutcome({ stage: 'form', noShowMissing: !!errors.noShowAcknowledged }),
+        {
+          showConsent: () => latest.current.refs.scroll.current?.scrollToEnd({ animated: true }),
+        },
+      );
     },
-    [closePaymentPrompts, track],
+    [settleFailure, track],
   );
 
   /** Checks the form, then books with the payment handed in, if any. */

@@ -1,0 +1,261 @@
+// The booking submission's decisions, apart from the hooks that carry them out: what
+// comes after each stage, and what a failure tells the customer and does next. Each
+// is an ordered list of rules, first match wins, so a new payment case is one more row.
+
+/** Where a submission stands when it asks what to do next. */
+export type SubmissionStage = 'fieldsChecked' | 'paymentChosen' | 'cvvAnswered' | 'created';
+
+/** What the submission does next. */
+export type SubmissionStep =
+  /** End without a word: the reason has been shown already, or the customer turned back. */
+  | 'stop'
+  /** Show the suggested vouchers once, before anything is paid. */
+  | 'offerVouchers'
+  /** Open the payment selector: a card payment without a card. */
+  | 'choosePaymentMethod'
+  /** Close the selector and settle what is paid with. */
+  | 'pay'
+  /** Ask for the saved card's security code. */
+  | 'askCVV'
+  /** Send the booking. */
+  | 'create'
+  /** Give the new booking to the host. */
+  | 'handOver';
+
+/** What the submission knows when it asks; each stage reads only its own fields. */
+export type SubmissionFacts = {
+  /** The server's check of the customer's details passed (or could not be made). */
+  fieldsValid?: boolean;
+  requiresPayment?: boolean;
+  /** Vouchers the customer could pay with, and whether their offer has been shown. */
+  suggestedVouchers?: number;
+  voucherOfferShown?: boolean;
+  /** The payment service handed in the payment (a new card, a wallet, an action's result). */
+  paymentGiven?: boolean;
+  /** "Card" is the chosen way to pay, and a saved card is selected. */
+  cardChosen?: boolean;
+  cardSelected?: boolean;
+  /** The payment service asks again for the selected saved card's code. */
+  cvvNeeded?: boolean;
+  /** The code the customer typed; empty when the prompt was cancelled or failed. */
+  cvc?: string;
+};
+
+type Rule = readonly [when: (facts: SubmissionFacts) => boolean, step: SubmissionStep];
+const always = () => true;
+
+const STEPS: Record<SubmissionStage, readonly Rule[]> = {
+  fieldsChecked: [
+    [(facts) => !facts.fieldsValid, 'stop'],
+    [
+      (facts) =>
+        !!facts.requiresPayment && (facts.suggestedVouchers ?? 0) > 0 && !facts.voucherOfferShown,
+      'offerVouchers',
+    ],
+    [
+      (facts) =>
+        !!facts.requiresPayment && !facts.paymentGiven && !!facts.cardChosen && !facts.cardSelected,
+      'choosePaymentMethod',
+    ],
+    [always, 'pay'],
+  ],
+  paymentChosen: [
+    [(facts) => !!facts.cvvNeeded, 'askCVV'],
+    [always, 'create'],
+  ],
+  cvvAnswered: [
+    [(facts) => !facts.cvc, 'stop'],
+    [always, 'create'],
+  ],
+  created: [[always, 'handOver']],
+};
+
+/** What follows `stage`, given what is known then. */
+export function nextStep(stage: SubmissionStage, facts: SubmissionFacts = {}): SubmissionStep {
+  return STEPS[stage].find(([when]) => when(facts))![1];
+}
+
+/** Where the payment sent with the booking comes from. */
+export type PaymentSource = 'none' | 'given' | 'savedCard';
+
+/** Nothing when nothing is due; else what the payment service gave; else the saved card. */
+export function getPaymentSource(facts: {
+  requiresPayment: boolean;
+  paymentGiven: boolean;
+  savedCardId?: string | null;
+}): PaymentSource {
+  if (!facts.requiresPayment) return 'none';
+  if (facts.paymentGiven) return 'given';
+  return facts.savedCardId ? 'savedCard' : 'none';
+}
+
+/**
+ * How the booking is sent: "direct" where the payment service draws its own progress,
+ * else under the processing overlay with this title.
+ */
+export function getCreateProgress(facts: {
+  paymentProvider?: string;
+  paymentSent: boolean;
+}): 'direct' | 'confirmBooking:reviewingPayment' | 'confirmBooking:processingBooking' {
+  if (facts.paymentProvider === 'adyen') return 'direct';
+  return facts.paymentSent ? 'confirmBooking:reviewingPayment' : 'confirmBooking:processingBooking';
+}
+
+/** A submission that did not end in a booking, as far as the outcome depends on it. */
+export type SubmissionFailure =
+  /** The form's own check: a required field is empty, or the no-show consent is missing. */
+  | { stage: 'form'; noShowMissing: boolean }
+  /** The server refused a detail, with its message. */
+  | { stage: 'fields'; message: string }
+  /** The fresh read of the hold failed; unanswered when no answer came at all. */
+  | { stage: 'holdRead'; unanswered: boolean }
+  /** The booking request failed. */
+  | {
+      stage: 'create';
+      status?: number;
+      type?: string;
+      code?: string;
+      /** The server's sentence for the customer, when it gave one. */
+      userMessage?: string;
+      unanswered: boolean;
+      /** A payment went with the booking, and whether it was a saved card's. */
+      paymentSent: boolean;
+      savedCard: boolean;
+      /** The payment service's component can take the payment's next step. */
+      canTakeAction: boolean;
+      /** The host signs the customer in again itself. */
+      canRequestAuthentication: boolean;
+    };
+
+/** What the customer is told. */
+export type FailureNotice =
+  | { kind: 'none' }
+  /** An error toast: the server's `text` when given, else the catalogue's `key`. */
+  | { kind: 'toast'; key?: string; text?: string }
+  | { kind: 'paymentError' }
+  | { kind: 'slotGone' };
+
+/** What happens after the customer is told. */
+export type FailureNext =
+  | 'stop'
+  /** Set the server's message on the field and focus it. */
+  | 'markField'
+  /** Scroll to the no-show consent. */
+  | 'showConsent'
+  | 'requestAuthentication'
+  /** Hand the payment's next step (3-D Secure, a bank's page) to the payment service. */
+  | 'takePaymentAction';
+
+export type FailureOutcome = {
+  notice: FailureNotice;
+  next: FailureNext;
+  /** Close the payment service's and the CVV prompts, as failed. */
+  closePrompts: boolean;
+  /** Close the payment selector. */
+  closeSelector: boolean;
+  /** Report "Error creating event" to the error reporter. */
+  report: boolean;
+  /** Tell analytics of the payment's next step. */
+  trackPaymentAction: boolean;
+};
+
+const SILENT: FailureNotice = { kind: 'none' };
+const outcome = (given: Partial<FailureOutcome>): FailureOutcome => ({
+  notice: SILENT,
+  next: 'stop',
+  closePrompts: true,
+  closeSelector: false,
+  report: false,
+  trackPaymentAction: false,
+  ...given,
+});
+
+/** Card refusals the customer can fix themselves; nothing for the error reporter. */
+const CUSTOMER_CARD_CODES = ['expired_card', 'not_sufficient_funds'];
+
+type CreateFailure = Extract<SubmissionFailure, { stage: 'create' }>;
+type FailureRule = readonly [
+  when: (failure: CreateFailure) => boolean,
+  outcome: (failure: CreateFailure) => Omit<FailureOutcome, 'trackPaymentAction'>,
+];
+
+const CREATE_FAILURES: readonly FailureRule[] = [
+  [
+    (failure) => failure.status === 401,
+    (failure) =>
+      failure.canRequestAuthentication
+        ? outcome({ next: 'requestAuthentication' })
+        : outcome({ notice: { kind: 'toast', key: 'confirmBooking:signInToBook' } }),
+  ],
+  [
+    // Nothing here can take the payment's next step (the return from a bank's page asks
+    // for yet another): the payment did not go through.
+    (failure) =>
+      failure.type === 'payment_action_error' && !failure.savedCard && !failure.canTakeAction,
+    () => outcome({ notice: { kind: 'paymentError' } }),
+  ],
+  [
+    (failure) => failure.type === 'payment_action_error',
+    () => outcome({ next: 'takePaymentAction', closePrompts: false }),
+  ],
+  [
+    (failure) => failure.code === 'time_slot_not_available',
+    () => outcome({ notice: { kind: 'slotGone' }, closePrompts: false }),
+  ],
+  [
+    (failure) => failure.unanswered,
+    (failure) =>
+      outcome({
+        notice: { kind: 'toast', key: 'confirmBooking:bookingNotSent' },
+        report: !CUSTOMER_CARD_CODES.includes(failure.code ?? ''),
+      }),
+  ],
+  [
+    (failure) => failure.paymentSent,
+    (failure) =>
+      outcome({
+        notice: { kind: 'paymentError' },
+        report: !CUSTOMER_CARD_CODES.includes(failure.code ?? ''),
+      }),
+  ],
+  [
+    () => true,
+    (failure) =>
+      outcome({
+        notice: {
+          kind: 'toast',
+          key: 'confirmBooking:bookingFailed',
+          ...(failure.userMessage ? { text: failure.userMessage } : {}),
+        },
+        report: !CUSTOMER_CARD_CODES.includes(failure.code ?? ''),
+      }),
+  ],
+];
+
+/** What the customer is told of a failed submission, and what happens next. */
+export function getFailureOutcome(failure: SubmissionFailure): FailureOutcome {
+  switch (failure.stage) {
+    case 'form':
+      return failure.noShowMissing
+        ? outcome({
+            notice: { kind: 'toast', key: 'confirmBooking:noShowRequiredToast' },
+            next: 'showConsent',
+            closeSelector: true,
+          })
+        : outcome({ notice: { kind: 'toast', key: 'confirmBooking:missingRequiredFields' } });
+    case 'fields':
+      return outcome({ notice: { kind: 'toast', text: failure.message }, next: 'markField' });
+    case 'holdRead':
+      // Without an answer the hold may well still be there: only the server says it is gone.
+      return outcome({
+        notice: failure.unanswered
+          ? { kind: 'toast', key: 'confirmBooking:bookingNotSent' }
+          : { kind: 'slotGone' },
+        closeSelector: true,
+      });
+    case 'create': {
+      const [, decide] = CREATE_FAILURES.find(([when]) => when(failure))!;
+      return { ...decide(failure), trackPaymentAction: failure.type === 'payment_action_error' };
+    }
+  }
+}
