@@ -20,7 +20,7 @@ class Caught extends Component<{ children: ReactNode }, { error?: Error }> {
 }
 
 describe('defineKit', () => {
-  it.each<[string, Array<'ok' | 'fail'>, number, Array<'ok' | 'fail'>]>([
+  it.each<[string, ('ok' | 'fail')[], number, ('ok' | 'fail')[]]>([
     ['shares one load between callers', ['ok'], 1, ['ok', 'ok', 'ok']],
     ['asks again after a failure', ['fail', 'ok'], 2, ['fail', 'ok', 'ok']],
     ['keeps asking while loads fail', ['fail', 'fail', 'ok'], 3, ['fail', 'fail', 'ok']],
@@ -30,7 +30,7 @@ describe('defineKit', () => {
       answers[calls++] === 'fail' ? Promise.reject(failure) : Promise.resolve(KIT),
     );
     const kit = defineKit(importer);
-    const seen: Array<'ok' | 'fail'> = [];
+    const seen: ('ok' | 'fail')[] = [];
     for (let call = 0; call < outcomes.length; call += 1)
       seen.push(
         await kit.load().then(
