@@ -89,7 +89,6 @@ export {
   SlotsMultipleServices,
   SlotsSingleService,
   TimeslotFocus,
-  toDayKey,
   useReservationDate,
   useReservationStore,
   useReservationTimeslots,
@@ -109,5 +108,3 @@ export type {
   SlotEntry,
   SlotsSingleServiceProps,
 } from './components/Reservations';
-// The success haptic that ends a move, for the app's restaurant step.
-export { notificationAsync, NotificationFeedbackType } from './components/haptics';

@@ -11,3 +11,9 @@ export { filterChildrenByDisplayName } from './components/utils/filterChildrenBy
 export * from './countries';
 export * from './utils';
 export * from './analytics';
+// Light helpers of the booking kit that screens need before it has loaded:
+// the number to call for a large party, the day key of the slot tables and the
+// success haptic. The kit itself is reached through its face, `./booking`.
+export { getCompanyPhoneNumber } from './components/ReservationDate/guests';
+export { toDayKey } from './components/Reservations/grouping';
+export { notificationAsync, NotificationFeedbackType } from './components/haptics';

@@ -1,9 +1,8 @@
 // The design system's components. The package index passes this barrel on
 // whole; helpers the package keeps to itself (`cn`, `useDarkMode`, the haptics
-// wrapper, `toast`, `BoxAction` outside `Box.Action`, `ButtonText`, the button
-// class tables, `RadioSelector`, `ModalProvider`/`useModal`) are imported from
-// their modules.
-export { Text } from './Text';
+// wrapper, `BoxAction` outside `Box.Action`, `ButtonText`, the button class
+// tables, `ModalProvider`/`useModal`) are imported from their modules.
+export { MAX_FONT_SIZE_MULTIPLIER, Text } from './Text';
 export type { TextProps } from './Text';
 export { Box } from './Box';
 export type { BoxRootProps, BoxTitleProps, BoxVariant } from './Box';
@@ -33,6 +32,9 @@ export type {
   ProcessingModalShowOptions,
 } from './ProcessingModal/ProcessingModalContext';
 export { ProcessingModal } from './ProcessingModal/ProcessingModal';
+// The one-line notice the app's screens show after an action.
+export { toast } from './toast';
+export type { ToastOptions } from './toast';
 export { Tabs } from './Tabs';
 export { Separator } from './Separator';
 export { SectionTitle } from './SectionTitle';

@@ -6,9 +6,9 @@ import {
   type ModalRootHandle,
   type TimeSlotReservation,
 } from '@tivra/marketplace-ui';
+import { TimeslotNoLongerAvailableModal } from '@tivra/marketplace-ui/booking';
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { useBookingKit } from '@/bookingKit/bookingKit';
 import type { Routes } from '@/navigation/routes';
 import type { BookingFlowStackScreenProps } from '@/navigation/types';
 import { BrokenRouteError } from '@/screens/errors/BrokenRouteError';
@@ -35,7 +35,6 @@ type Navigation = BookingFlowStackScreenProps<Routes.Reservation>['navigation'];
  * time, so the sheet cannot be closed. Shown over whatever the step still has.
  */
 function HoldGone() {
-  const { TimeslotNoLongerAvailableModal } = useBookingKit();
   const navigation = useNavigation<Navigation>();
   const sheet = useRef<ModalRootHandle>(null);
   useEffect(() => {

@@ -7,17 +7,15 @@ import {
   getGetEventQueryKey,
   getListMarketplaceCardsQueryKey,
   getListVouchersQueryKey,
+  toast,
   useDeleteTimeSlotReservation,
 } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { ConfirmBooking, type ConfirmBookingProps } from '@tivra/marketplace-ui/booking';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ConfirmBookingProps } from '@tivra/marketplace-ui/src/bookingKit';
-
-import { useBookingKit } from '@/bookingKit/bookingKit';
 import { useColors } from '@/colors';
 import { navigateToEventDetails } from '@/navigation/eventDetails';
 import { Routes } from '@/navigation/routes';
@@ -38,7 +36,6 @@ const EVENT_DETAILS_PARAMS = { expand: ['company', 'employee', 'space', 'event_t
  * follows a booking.
  */
 export function ReservationUI() {
-  const { ConfirmBooking } = useBookingKit();
   const { reservation } = useReservationData();
   const navigation = useNavigation<Props['navigation']>();
   const route = useRoute<Props['route']>();

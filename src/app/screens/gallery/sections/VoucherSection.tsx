@@ -2,10 +2,10 @@
 // vouchers, a template on sale and the free-amount entry. Sample texts are
 // literal: the page never ships.
 import { Text, type Company, type GiftVoucher, type VoucherTemplate } from '@tivra/marketplace-ui';
+import { Voucher } from '@tivra/marketplace-ui/booking';
+import { VOUCHER_HEX_COLORS } from '@tivra/marketplace-ui/gallery';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-
-import { useBookingKit } from '@/bookingKit/bookingKit';
 
 // A picture from a data address (a small PNG), so the page asks no server for it.
 const SALON =
@@ -64,7 +64,6 @@ function Heading({ children }: { children: ReactNode }) {
 }
 
 export function VoucherSection() {
-  const { VOUCHER_HEX_COLORS, Voucher } = useBookingKit();
   const name = company.profile?.store_name;
   const image = company.profile?.image?.thumb;
   return (

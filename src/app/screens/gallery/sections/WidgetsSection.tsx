@@ -24,10 +24,12 @@ import {
   type EventType,
   type ProfileImageSize,
 } from '@tivra/marketplace-ui';
-import { LabelledText } from '@tivra/marketplace-ui/src/components/rows/LabelledText';
-import { LeftRightText } from '@tivra/marketplace-ui/src/components/rows/LeftRightText';
-import { NavigationTitleUI } from '@tivra/marketplace-ui/src/components/widgets/NavigationTitle';
-import { ReadMore } from '@tivra/marketplace-ui/src/components/widgets/ReadMore';
+import {
+  LabelledText,
+  LeftRightText,
+  NavigationTitleUI,
+  ReadMore,
+} from '@tivra/marketplace-ui/gallery';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
