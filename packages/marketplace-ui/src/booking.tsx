@@ -23,13 +23,19 @@ type Names<Test> = {
 type ComponentName = Names<ComponentType<any>>;
 type HookName = Extract<keyof BookingKit, `use${string}`>;
 
+// Until the kit has arrived, its components suspend the caller's own boundary
+// (every lazily loaded screen has one), as the caller would reading the kit
+// itself: the screen shows once whole, and a caller's effects find the refs of
+// the kit's components set.
+const OWN_BOUNDARY = { boundary: false } as const;
+
 /** One of the kit's components, drawn once the kit has arrived. */
 const component = <K extends ComponentName>(name: K) =>
-  lazyComponent(() => kit.load().then((loaded) => loaded[name] as BookingKit[K]));
+  lazyComponent(() => kit.load().then((loaded) => loaded[name] as BookingKit[K]), OWN_BOUNDARY);
 
 /** A component of a record of parts (`Voucher.Content.Derived`...). */
 const part = <C extends ComponentType<any>>(pick: (loaded: BookingKit) => C) =>
-  lazyComponent(() => kit.load().then(pick));
+  lazyComponent(() => kit.load().then(pick), OWN_BOUNDARY);
 
 // The kit is read first, then its hook called: every render makes the same
 // calls in the same order, so a hook stays a hook.
