@@ -43,26 +43,34 @@ const hook = <K extends HookName>(name: K) =>
   ((...args: unknown[]) =>
     (kit.use()[name] as (...hookArgs: unknown[]) => unknown)(...args)) as BookingKit[K];
 
-// The checkout page's frame and summary.
+// What the app's screens and its gallery draw of the kit; a screen that needs
+// another of its components or hooks adds a line here.
+// The checkout page and its summary.
 export const ConfirmBooking = component('ConfirmBooking');
-export const Container = component('Container');
 export const CompanyHeader = component('CompanyHeader');
 export const TimeRemaining = component('TimeRemaining');
 export const TimeslotNoLongerAvailableModal = component('TimeslotNoLongerAvailableModal');
 export const ReservationOverview = component('ReservationOverview');
-export const ParallelBoxRoot = component('ParallelBoxRoot');
-export const ParallelBoxLeft = component('ParallelBoxLeft');
-export const ParallelBoxRight = component('ParallelBoxRight');
-export const ParallelBox = {
-  Root: ParallelBoxRoot,
-  Left: ParallelBoxLeft,
-  Right: ParallelBoxRight,
-} satisfies Record<keyof BookingKit['ParallelBox'], ComponentType<any>>;
-export const useValidateEventOrReservation = hook('useValidateEventOrReservation');
-export const useValidateReservation = hook('useValidateReservation');
-export const useValidateEvent = hook('useValidateEvent');
 
-// The gift-voucher card, as the same record of parts.
+// The checkout's customer details.
+export const CustomerName = component('CustomerName');
+export const RequiredFields = component('RequiredFields');
+export const UserInfoPreview = component('UserInfoPreview');
+
+/** Asks the marketplace whether the typed details pass (see the kit's `validateUserFormData`). */
+export const validateUserFormData: BookingKit['validateUserFormData'] = (...args) =>
+  kit.load().then((loaded) => loaded.validateUserFormData(...args));
+
+// The price summary and how to pay.
+export const BookingPrice = component('BookingPrice');
+export const CancellationPolicy = component('CancellationPolicy');
+export const ChooseHowToPay = component('ChooseHowToPay');
+export const useChangeHowToPay = hook('useChangeHowToPay');
+
+// The series-voucher offer in front of the checkout.
+export const VoucherUpsell = component('VoucherUpsell');
+
+// The gift-voucher card, as the same record of parts, and its colours.
 export const Voucher: BookingKit['Voucher'] = {
   Root: part((loaded) => loaded.Voucher.Root),
   Header: part((loaded) => loaded.Voucher.Header),
@@ -81,63 +89,15 @@ export const Voucher: BookingKit['Voucher'] = {
     Series: part((loaded) => loaded.Voucher.Footer.Series),
   },
 };
-export const useVoucherWidth = hook('useVoucherWidth');
+/** The card's colours (the kit's `VOUCHER_HEX_COLORS`), read once the kit has arrived. */
+export const useVoucherColors = (): BookingKit['VOUCHER_HEX_COLORS'] =>
+  kit.use().VOUCHER_HEX_COLORS;
 
-// The checkout's customer details.
-export const CustomerName = component('CustomerName');
-export const RequiredFields = component('RequiredFields');
-export const UserInfoPreview = component('UserInfoPreview');
-export const MarketplaceUserFormFields = component('MarketplaceUserFormFields');
-export const MarketplaceUserForm = component('MarketplaceUserForm');
-export const useCustomerFormSchemas = hook('useCustomerFormSchemas');
-export const useUpdateReservationWithUser = hook('useUpdateReservationWithUser');
-export const useHandleSubmitUser = hook('useHandleSubmitUser');
-
-/** Asks the marketplace whether the typed details pass (see the kit's `validateUserFormData`). */
-export const validateUserFormData: BookingKit['validateUserFormData'] = (...args) =>
-  kit.load().then((loaded) => loaded.validateUserFormData(...args));
-
-// The price summary and how to pay.
-export const BookingPrice = component('BookingPrice');
-export const CancellationPolicy = component('CancellationPolicy');
-export const ChooseHowToPay = component('ChooseHowToPay');
-export const useChangeHowToPay = hook('useChangeHowToPay');
-export const useRemovePaymentIntent = hook('useRemovePaymentIntent');
-
-// Vouchers at checkout, and the series-voucher offer in front of it.
-export const AddVoucherEntry = component('AddVoucherEntry');
-export const AddVoucherInput = component('AddVoucherInput');
-export const AddVoucherModal = component('AddVoucherModal');
-export const VoucherPaymentSuggestionModal = component('VoucherPaymentSuggestionModal');
-export const VoucherUpsell = component('VoucherUpsell');
-export const useAddVoucherCode = hook('useAddVoucherCode');
-export const useApplySuggestedVoucher = hook('useApplySuggestedVoucher');
-export const useSuggestedVouchers = hook('useSuggestedVouchers');
-
-// The restaurant's party-size grid, its date page and slot lists.
+// The restaurant's party-size grid and its slot lists.
 export const ReservationGuests = component('ReservationGuests');
-export const ReservationDate = component('ReservationDate');
-export const ReservationDatePicker = component('ReservationDatePicker');
-export const DatePickerChip = component('DatePickerChip');
-export const RadioCards = component('RadioCards');
-export const RadioCardsContextProvider = component('RadioCardsContextProvider');
-export const RadioCardItem = component('RadioCardItem');
-export const RadioCardItemPrevious = component('RadioCardItemPrevious');
-export const RadioCardItemNext = component('RadioCardItemNext');
 export const ReservationDateProvider = component('ReservationDateProvider');
 export const ReservationNavigationTitle = component('ReservationNavigationTitle');
 export const ReservationSlotTabs = component('ReservationSlotTabs');
-export const ReservationSlotItem = component('ReservationSlotItem');
-export const ReservationSlots = component('ReservationSlots');
-export const ReservationSlotsEmptyView = component('ReservationSlotsEmptyView');
-export const ReservationSlotsTabContents = component('ReservationSlotsTabContents');
-export const SlotsMultipleServices = component('SlotsMultipleServices');
-export const SlotsSingleService = component('SlotsSingleService');
-export const MoveReservationSheet = component('MoveReservationSheet');
-export const useGuests = hook('useGuests');
-export const useSearchParams = hook('useSearchParams');
-export const useRadioCards = hook('useRadioCards');
-export const useReservationDate = hook('useReservationDate');
 export const useReservationTimeslots = hook('useReservationTimeslots');
 
 // The kit's types cost nothing to load.

@@ -11,9 +11,6 @@ export { filterChildrenByDisplayName } from './components/utils/filterChildrenBy
 export * from './countries';
 export * from './utils';
 export * from './analytics';
-// Light helpers of the booking kit that screens need before it has loaded:
-// the number to call for a large party, the day key of the slot tables and the
-// success haptic. The kit itself is reached through its face, `./booking`.
-export { getCompanyPhoneNumber } from './components/ReservationDate/guests';
-export { toDayKey } from './components/Reservations/grouping';
+// The success haptic, which the booking kit's steps and the app's share.
+// The kit itself is reached through its face, `./booking`.
 export { notificationAsync, NotificationFeedbackType } from './components/haptics';

@@ -69,12 +69,9 @@ export {
 } from './ProfileImage';
 export type { ProfileImageProps, ProfileImageSize, ProfileImageType } from './ProfileImage';
 export { BookingFlowBottomContainer } from './widgets/BookingFlowBottomContainer';
-export { FavoriteIcon } from './widgets/FavoriteIcon';
 export { NavigationTitle } from './widgets/NavigationTitle';
 export type { NavigationTitleProps } from './widgets/NavigationTitle';
 export { StackedImages } from './widgets/StackedImages';
-// The web view kit loads with the first page the modal shows.
-export { WebViewModal } from './widgets/WebViewModal';
 export { EventTypeImage } from './EventType/EventTypeImage';
 export { EventTypeListItem } from './EventType/EventTypeListItem';
 export { useResponsiveValue } from './useResponsiveValue';

@@ -8,7 +8,8 @@ export {
   roundForCurrency,
 } from './money';
 export type { CurrencyLike, FormatCurrencyOptions, PriceRangeOptions } from './money';
-export { DateFormat, formatDate, getCompanyTimezone } from './dates';
+export { DateFormat, formatDate, getCompanyTimezone, toDayKey } from './dates';
+export { getCompanyPhoneNumber } from './companyPhone';
 export { getDateFromSlot, toSlotStartText } from './slotTime';
 export type { SlotTimeArgs } from './slotTime';
 export {

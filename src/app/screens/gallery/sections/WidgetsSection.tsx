@@ -6,10 +6,8 @@ import {
   Button,
   ButtonVariant,
   Checkbox,
-  CompanyDescription,
   EventTypeImage,
   EventTypeListItem,
-  FavoriteIcon,
   IconTextRow,
   Label,
   ListItem,
@@ -18,17 +16,19 @@ import {
   Text,
   TivraAppUpsell,
   WaitlistPromotion,
-  WebViewModal,
   type Company,
   type Employee,
   type EventType,
   type ProfileImageSize,
 } from '@tivra/marketplace-ui';
 import {
+  CompanyDescription,
+  FavoriteIcon,
   LabelledText,
   LeftRightText,
   NavigationTitleUI,
   ReadMore,
+  WebViewModal,
 } from '@tivra/marketplace-ui/gallery';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
