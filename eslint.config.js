@@ -43,6 +43,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app reaches the UI package only through the entry points its `exports` map
+    // names (the index and the area faces), never through the package's files.
+    files: ['src/**', 'index.ts', 'jest/**', 'e2e/**', 'bench/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@tivra/marketplace-ui/src(/|$)',
+              message:
+                'Import from @tivra/marketplace-ui or one of its faces (@tivra/marketplace-ui/booking...).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       // Default-export libraries (axios, dayjs) are meant to be used through their default.
       'import/no-named-as-default-member': 'off',

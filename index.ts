@@ -8,7 +8,7 @@ import './src/app/start/gestures';
 
 // The environment table alone: the package index would bring the whole design
 // system into the start-up bundle.
-import { EnvironmentKey, getEnv } from '@tivra/marketplace-ui/src/env';
+import { EnvironmentKey, getEnv } from '@tivra/marketplace-ui/env';
 import { registerRootComponent } from 'expo';
 
 import { errorReporter } from './src/app/errorReporting/errorReporter';

@@ -1,8 +1,8 @@
-// The booking kit: the held slot's checkout page and every piece of it, the
+// The booking kit: the held slot's checkout page and all its parts, the
 // gift-voucher card, and the restaurant reservation picker. It stays off the
-// package index, which the app loads at start:
-// screens load it with `import()` when they first draw a piece of it, so it forms
-// one chunk of its own however many screens use it.
+// package index, which the app loads at start: screens take it through its face
+// (`./booking`), whose components load it with one `import()` when first drawn,
+// so it forms one chunk of its own however many screens use it.
 // The checkout page's frame and summary, and the checks of the records it reads.
 export * from './components/ConfirmBooking/summary';
 export * from './components/ConfirmBooking/validation';
@@ -89,7 +89,6 @@ export {
   SlotsMultipleServices,
   SlotsSingleService,
   TimeslotFocus,
-  toDayKey,
   useReservationDate,
   useReservationStore,
   useReservationTimeslots,
@@ -109,5 +108,3 @@ export type {
   SlotEntry,
   SlotsSingleServiceProps,
 } from './components/Reservations';
-// The success haptic that ends a move, for the app's restaurant step.
-export { notificationAsync, NotificationFeedbackType } from './components/haptics';

@@ -11,3 +11,6 @@ export { filterChildrenByDisplayName } from './components/utils/filterChildrenBy
 export * from './countries';
 export * from './utils';
 export * from './analytics';
+// The success haptic, which the booking kit's steps and the app's share.
+// The kit itself is reached through its face, `./booking`.
+export { notificationAsync, NotificationFeedbackType } from './components/haptics';

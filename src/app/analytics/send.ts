@@ -1,7 +1,6 @@
 // Sending to the analytics endpoint. Fire-and-forget: nothing is awaited on a screen's
 // path, nothing is queued or retried, and failures are dropped here or by the caller.
-import { EnvironmentKey, getEnv } from '@tivra/marketplace-ui';
-import type { GraphQLClient } from 'graphql-request';
+import { defineKit, EnvironmentKey, getEnv } from '@tivra/marketplace-ui';
 
 import {
   AnalyticsAliasMutation,
@@ -9,29 +8,22 @@ import {
   AnalyticsPageMutation,
   AnalyticsTrackMutation,
 } from './documents';
+import { graphqlKit } from '@/api/graphql/graphqlKit';
 import { whenFirstScreenShown } from '@/start/firstScreen';
 import { redactSecrets } from './redact';
 import { requestMiddleware } from './requestMiddleware';
 
-let client: Promise<GraphQLClient> | undefined;
-
 // The one analytics client of the process, made with the first request together with
-// its GraphQL kit; a failed load is tried again with the next one. The kit is loaded
-// through the same `import()` as the app's GraphQL transport, so both share one chunk
-// and start-up carries neither.
-function loadClient(): Promise<GraphQLClient> {
-  client ??= import('graphql-request').then(
+// its GraphQL kit; a failed load is tried again with the next one. The kit is the app's
+// GraphQL transport's, so both share one chunk and start-up carries neither.
+const analyticsClient = defineKit(() =>
+  graphqlKit.load().then(
     ({ GraphQLClient }) =>
       new GraphQLClient(String(getEnv(EnvironmentKey.GRAPHQL_ENDPOINT_LEGACY)), {
         requestMiddleware,
       }),
-    (error: unknown) => {
-      client = undefined;
-      throw error;
-    },
-  );
-  return client;
-}
+  ),
+);
 
 /**
  * Sends one analytics mutation; resolves when the endpoint has answered, rejects on any failure.
@@ -39,8 +31,8 @@ function loadClient(): Promise<GraphQLClient> {
  */
 export async function sendAnalytics(document: string, variables: Record<string, unknown>) {
   await whenFirstScreenShown();
-  const analyticsClient = await loadClient();
-  await analyticsClient.request(document, variables);
+  const client = await analyticsClient.load();
+  await client.request(document, variables);
 }
 
 type Properties = Record<string, unknown>;

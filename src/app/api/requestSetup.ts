@@ -1,6 +1,6 @@
 // Loaded once at start-up: installs the request interceptor on the shared HTTP
 // client and makes the other process-wide set-ups that belong with it.
-import { EnvironmentKey, getEnv, httpClient } from '@tivra/marketplace-ui';
+import { defineKit, EnvironmentKey, getEnv, httpClient } from '@tivra/marketplace-ui';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { LogBox } from 'react-native';
 
@@ -33,20 +33,12 @@ function isOwnApi(config: InternalAxiosRequestConfig): boolean {
   return OWN_HOSTS.some((key) => originOf(String(getEnv(key))) === target);
 }
 
-type QueryEncoder = typeof import('./serializeQuery');
-let queryEncoder: Promise<QueryEncoder> | undefined;
-
 /**
  * The query encoder and its library load with the first REST request rather
  * than with start-up. A failed load is forgotten, so the next request asks for
  * it again.
  */
-function loadQueryEncoder(): Promise<QueryEncoder> {
-  return (queryEncoder ??= import('./serializeQuery').catch((error: unknown) => {
-    queryEncoder = undefined;
-    throw error;
-  }));
-}
+const queryEncoder = defineKit(() => import('./serializeQuery'));
 
 /** Gives a request its base URL, query encoding, language, token and app version. */
 export async function setUpRequest(
@@ -56,7 +48,7 @@ export async function setUpRequest(
     config.baseURL = String(getEnv(EnvironmentKey.API_URL));
     // A request without query parameters has nothing to encode, so it does not wait for the encoder.
     if (config.params && Object.keys(config.params).length) {
-      const { serializeQuery } = await loadQueryEncoder();
+      const { serializeQuery } = await queryEncoder.load();
       config.paramsSerializer = { serialize: serializeQuery };
     }
   } else {

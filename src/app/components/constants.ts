@@ -10,4 +10,4 @@ export const FONT_WEIGHT = {
 export const BUTTON_HEIGHT = 50;
 
 // The cap on system text scaling is the design system's, shared by this kit.
-export { MAX_FONT_SIZE_MULTIPLIER } from '@tivra/marketplace-ui/src/components/Text';
+export { MAX_FONT_SIZE_MULTIPLIER } from '@tivra/marketplace-ui';

@@ -1,4 +1,4 @@
-import { setBrowserReportingClient } from '@tivra/marketplace-ui/src/errorReporting';
+import { setBrowserReportingClient } from '@tivra/marketplace-ui/errorReporting';
 import { Component, type ReactNode } from 'react';
 
 import { shouldIgnoreError } from './ignoredErrors';

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { lazy, Suspense, useContext, useEffect, type ComponentType, type JSX } from 'react';
+import { defineKit, lazyComponent } from '@tivra/marketplace-ui';
+import { Suspense, useContext, useEffect, type ComponentType, type JSX } from 'react';
 
 import { markFirstScreenShown } from '@/stores/globalStore';
 
@@ -37,20 +38,12 @@ export function lazyScreen<P extends object>(
     navigator = false,
   }: { /** A navigator draws no content of its own. */ navigator?: boolean } = {},
 ): LazyScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  // A failed load (a dropped connection in the browser) is forgotten, and the
-  // lazy component made anew, so the next draw or preload asks again instead of
-  // failing for good.
-  const preload = () =>
-    (loading ??= load().then(
-      (component) => ({ default: component }),
-      (error: unknown) => {
-        loading = undefined;
-        Lazy = lazy(preload);
-        throw error;
-      },
-    ));
-  let Lazy = lazy(preload);
+  // A failed load (a dropped connection in the browser) is forgotten, so the
+  // next draw or preload asks again instead of failing for good. The screen
+  // suspends in the boundary below, which also holds back the shown mark.
+  const screen = defineKit(load);
+  const Lazy = lazyComponent(screen.load, { boundary: false });
+  const preload = screen.load;
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>

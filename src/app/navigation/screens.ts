@@ -1,3 +1,5 @@
+import { loadBookingKit } from '@tivra/marketplace-ui/booking';
+
 import type { DataScreenName } from '@/screens/placeholder/dataScreens';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -7,8 +9,13 @@ import { Routes } from './routes';
 // Screens not built yet share the route placeholder (route name and parameters);
 // those that stand on records named by their route load them first.
 
-// The booking flow's screens come as one chunk (see its `screens.ts`).
-const loadBookingFlow = () => import('@/screens/bookingFlow/screens');
+// The booking flow's screens come as one chunk (see its `screens.ts`). Its
+// steps draw the booking kit, so the kit starts loading beside them rather than
+// when a step first draws it; a failed kit load is asked for again by that step.
+const loadBookingFlow = () => {
+  loadBookingKit().catch(() => {});
+  return import('@/screens/bookingFlow/screens');
+};
 
 const placeholder = lazyScreen(() =>
   import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholderScreen),

@@ -1,9 +1,8 @@
 // The design system's components. The package index passes this barrel on
 // whole; helpers the package keeps to itself (`cn`, `useDarkMode`, the haptics
-// wrapper, `toast`, `BoxAction` outside `Box.Action`, `ButtonText`, the button
-// class tables, `RadioSelector`, `ModalProvider`/`useModal`) are imported from
-// their modules.
-export { Text } from './Text';
+// wrapper, `BoxAction` outside `Box.Action`, `ButtonText`, the button class
+// tables, `ModalProvider`/`useModal`) are imported from their modules.
+export { MAX_FONT_SIZE_MULTIPLIER, Text } from './Text';
 export type { TextProps } from './Text';
 export { Box } from './Box';
 export type { BoxRootProps, BoxTitleProps, BoxVariant } from './Box';
@@ -33,6 +32,9 @@ export type {
   ProcessingModalShowOptions,
 } from './ProcessingModal/ProcessingModalContext';
 export { ProcessingModal } from './ProcessingModal/ProcessingModal';
+// The one-line notice the app's screens show after an action.
+export { toast } from './toast';
+export type { ToastOptions } from './toast';
 export { Tabs } from './Tabs';
 export { Separator } from './Separator';
 export { SectionTitle } from './SectionTitle';
@@ -67,12 +69,9 @@ export {
 } from './ProfileImage';
 export type { ProfileImageProps, ProfileImageSize, ProfileImageType } from './ProfileImage';
 export { BookingFlowBottomContainer } from './widgets/BookingFlowBottomContainer';
-export { FavoriteIcon } from './widgets/FavoriteIcon';
 export { NavigationTitle } from './widgets/NavigationTitle';
 export type { NavigationTitleProps } from './widgets/NavigationTitle';
 export { StackedImages } from './widgets/StackedImages';
-// The web view kit loads with the first page the modal shows.
-export { WebViewModal } from './widgets/WebViewModal';
 export { EventTypeImage } from './EventType/EventTypeImage';
 export { EventTypeListItem } from './EventType/EventTypeListItem';
 export { useResponsiveValue } from './useResponsiveValue';

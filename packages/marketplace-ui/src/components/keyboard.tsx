@@ -5,12 +5,11 @@ import {
   Children,
   createElement,
   isValidElement,
-  lazy,
-  Suspense,
   type ComponentProps,
   type ReactNode,
 } from 'react';
 
+import { lazyComponent } from '../utils/defineKit';
 import { loadModalSheet } from './Modal/loadModalSheet';
 
 type Kit = typeof import('react-native-keyboard-controller');
@@ -19,18 +18,10 @@ type Toolbar = Kit['KeyboardToolbar'];
 // The kit comes in the sheet's chunk, which holds it anyway.
 const loadKit = (): Promise<Kit> => loadModalSheet().then((sheet) => sheet.keyboardKit as Kit);
 
-const LazyScrollView = lazy(() =>
-  loadModalSheet().then((sheet) => ({ default: sheet.KeyboardAwareScrollView })),
-);
-
 /** The kit's scroll view that keeps the focused field above the keyboard. */
-export function KeyboardAwareScrollView(props: ComponentProps<Kit['KeyboardAwareScrollView']>) {
-  return (
-    <Suspense fallback={null}>
-      <LazyScrollView {...props} />
-    </Suspense>
-  );
-}
+export const KeyboardAwareScrollView = lazyComponent(() =>
+  loadModalSheet().then((sheet) => sheet.KeyboardAwareScrollView as Kit['KeyboardAwareScrollView']),
+);
 
 // The toolbar recognises its parts by identity, so the stand-ins below are
 // swapped for the kit's own parts once it has loaded.
@@ -44,29 +35,24 @@ const parts = Object.fromEntries(
   }),
 ) as unknown as Record<PartName, () => null>;
 
-const LazyToolbar = lazy(() =>
-  loadKit().then(({ KeyboardToolbar: Real }) => ({
-    default: ({ children, ...props }: ComponentProps<Toolbar>) => (
-      <Real {...props}>
-        {Children.map(children as ReactNode, (child) => {
-          if (!isValidElement(child)) return child;
-          const name = PART_NAMES.find((part) => child.type === parts[part]);
-          return name
-            ? createElement(Real[name] as never, { ...(child.props as object), key: child.key })
-            : child;
-        })}
-      </Real>
-    ),
-  })),
+const KeyboardToolbarRoot = lazyComponent(() =>
+  loadKit().then(
+    ({ KeyboardToolbar: Real }) =>
+      function KeyboardToolbarWithParts({ children, ...props }: ComponentProps<Toolbar>) {
+        return (
+          <Real {...props}>
+            {Children.map(children as ReactNode, (child) => {
+              if (!isValidElement(child)) return child;
+              const name = PART_NAMES.find((part) => child.type === parts[part]);
+              return name
+                ? createElement(Real[name] as never, { ...(child.props as object), key: child.key })
+                : child;
+            })}
+          </Real>
+        );
+      },
+  ),
 );
-
-function KeyboardToolbarRoot(props: ComponentProps<Toolbar>) {
-  return (
-    <Suspense fallback={null}>
-      <LazyToolbar {...props} />
-    </Suspense>
-  );
-}
 
 /** The kit's toolbar above the keyboard, with its parts (`KeyboardToolbar.Done`...). */
 export const KeyboardToolbar = Object.assign(KeyboardToolbarRoot, parts) as unknown as Toolbar;

@@ -1,5 +1,7 @@
 // What the package index offers of the design system, and what it keeps back.
+import * as booking from '../booking';
 import * as bookingKit from '../bookingKit';
+import * as gallery from '../gallery';
 import * as surface from '../index';
 import { COUNTRIES } from '../countries/countries';
 import { useAnimatedPressable } from './APressable/useAnimatedPressable';
@@ -13,6 +15,12 @@ import { ListItem } from './ListItem/ListItem';
 describe('package index', () => {
   it.each([
     'MarketplaceUIProvider',
+    'toast',
+    'MAX_FONT_SIZE_MULTIPLIER',
+    'getCompanyPhoneNumber',
+    'toDayKey',
+    'notificationAsync',
+    'NotificationFeedbackType',
     'useMarketplaceUI',
     'ThemeProvider',
     'PaletteProvider',
@@ -71,13 +79,10 @@ describe('package index', () => {
     'getBorderRadius',
     'getStyleFromSize',
     'TivraAppUpsell',
-    'CompanyDescription',
     'WaitlistPromotion',
     'BookingFlowBottomContainer',
-    'FavoriteIcon',
     'NavigationTitle',
     'StackedImages',
-    'WebViewModal',
     'EventTypeImage',
     'EventTypeListItem',
     'useResponsiveValue',
@@ -105,7 +110,6 @@ describe('package index', () => {
     'elevationDefault',
     'elevationSubtle',
     'BoxAction',
-    'notificationAsync',
     'useCountries',
     'MarketplaceUIContext',
     'marketplaceUIContextDefaultValue',
@@ -115,8 +119,6 @@ describe('package index', () => {
     'RadioSelector',
     'ModalProvider',
     'useModal',
-    'toast',
-    'MAX_FONT_SIZE_MULTIPLIER',
     'colorWords',
     'PhoneInputUI',
     'PhoneInputCountriesList',
@@ -153,6 +155,9 @@ describe('package index', () => {
     'ReservationGuests',
     'ReservationDate',
     'RadioCards',
+    'FavoriteIcon',
+    'WebViewModal',
+    'CompanyDescription',
   ])('keeps %s to the package', (name) => {
     expect(surface).not.toHaveProperty(name);
   });
@@ -251,6 +256,70 @@ describe('booking kit', () => {
   });
 });
 
+describe('booking face', () => {
+  it.each([
+    'ConfirmBooking',
+    'CompanyHeader',
+    'TimeRemaining',
+    'TimeslotNoLongerAvailableModal',
+    'ReservationOverview',
+    'CustomerName',
+    'RequiredFields',
+    'UserInfoPreview',
+    'BookingPrice',
+    'CancellationPolicy',
+    'ChooseHowToPay',
+    'VoucherUpsell',
+    'ReservationGuests',
+    'ReservationDateProvider',
+    'ReservationNavigationTitle',
+    'ReservationSlotTabs',
+  ])('offers %s as a component of its own', (name) => {
+    expect(typeof (booking as Record<string, unknown>)[name]).toBe('function');
+    expect((booking as Record<string, unknown>)[name]).not.toBe(
+      (bookingKit as Record<string, unknown>)[name],
+    );
+  });
+
+  it.each(['useChangeHowToPay', 'useReservationTimeslots', 'useVoucherColors'])(
+    'offers the hook %s',
+    (name) => expect(typeof (booking as Record<string, unknown>)[name]).toBe('function'),
+  );
+
+  it('offers the voucher card as the kit’s record of parts', () => {
+    const shape = (record: object): unknown =>
+      Object.fromEntries(
+        Object.entries(record).map(([key, value]) => [
+          key,
+          typeof value === 'function' ? 'part' : shape(value),
+        ]),
+      );
+    expect(shape(booking.Voucher)).toEqual(shape(bookingKit.Voucher));
+  });
+
+  it('loads the kit once, when first asked', async () => {
+    await expect(booking.loadBookingKit()).resolves.toHaveProperty('ConfirmBooking');
+    expect(booking.loadBookingKit()).toBe(booking.loadBookingKit());
+  });
+});
+
+describe('gallery face', () => {
+  it.each([
+    'RadioSelector',
+    'TextInputLabel',
+    'LabelledText',
+    'LeftRightText',
+    'NavigationTitleUI',
+    'ReadMore',
+    'colorWords',
+    'CompanyDescription',
+    'FavoriteIcon',
+    'WebViewModal',
+  ])('offers %s', (name) => {
+    expect(gallery).toHaveProperty(name);
+  });
+});
+
 describe('start-up weight', () => {
   // Kits that screens load when they first draw them; the index itself must not.
   it.each([
@@ -273,26 +342,31 @@ describe('start-up weight', () => {
     jest.isolateModules(() => require('../index'));
     expect(loaded).not.toHaveBeenCalled();
   });
-  // Screens load the booking kit when they first draw it.
-  it.each([
-    '../components/ConfirmBooking/checkout',
-    '../components/ConfirmBooking/summary',
-    '../components/ConfirmBooking/customer',
-    '../components/ConfirmBooking/price',
-    '../components/ConfirmBooking/vouchers',
-    '../components/Voucher',
-    '../components/VoucherUpsell/VoucherUpsell',
-    '../components/ReservationDate',
-    '../device/dateDialog',
-    '../components/Reservations',
-  ])('does not load %s with the package index', (path) => {
+  // Screens load the booking kit when they first draw it; its face loads none of it.
+  it.each<[string, string]>(
+    [
+      '../components/ConfirmBooking/checkout',
+      '../components/ConfirmBooking/summary',
+      '../components/ConfirmBooking/customer',
+      '../components/ConfirmBooking/price',
+      '../components/ConfirmBooking/vouchers',
+      '../components/Voucher',
+      '../components/VoucherUpsell/VoucherUpsell',
+      '../components/ReservationDate',
+      '../device/dateDialog',
+      '../components/Reservations',
+    ].flatMap((path) => [
+      ['../index', path],
+      ['../booking', path],
+    ]),
+  )('%s does not load %s', (entry, path) => {
     jest.resetModules();
     const loaded = jest.fn();
     jest.doMock(path, () => {
       loaded();
       return {};
     });
-    jest.isolateModules(() => require('../index'));
+    jest.isolateModules(() => require(entry));
     expect(loaded).not.toHaveBeenCalled();
   });
   // Only pay screens import the payments code.

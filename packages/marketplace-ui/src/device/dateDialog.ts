@@ -1,10 +1,11 @@
+import { defineKit } from '../utils/defineKit';
 import type { DateDialogAdapter, DateDialogResult } from './types';
 
 const DISMISSED: DateDialogResult = { type: 'dismissed' };
 
 // The picker kit binds its native modules as it loads: it is loaded on the
 // first open, so the screens and tests that only draw the chip never need them.
-const loadPicker = () => import('@react-native-community/datetimepicker');
+const loadPicker = defineKit(() => import('@react-native-community/datetimepicker')).load;
 
 /** The system calendar dialog. Its back button, cancel and a failure to show it all mean "no choice". */
 export const dateDialog = {

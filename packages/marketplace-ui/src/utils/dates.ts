@@ -5,6 +5,9 @@ import { getDateLocale } from '../translations/dateLocales';
 import { i18n } from '../translations/i18n';
 import { convertLegacyLocale } from '../translations/languages';
 
+/** A calendar day as the slot request and the day table write it. */
+export const toDayKey = (date: Date) => format(date, 'yyyy-MM-dd');
+
 export enum DateFormat {
   Default = 'default',
   FullWeekday = 'full-weekday',

@@ -8,7 +8,8 @@ export {
   roundForCurrency,
 } from './money';
 export type { CurrencyLike, FormatCurrencyOptions, PriceRangeOptions } from './money';
-export { DateFormat, formatDate, getCompanyTimezone } from './dates';
+export { DateFormat, formatDate, getCompanyTimezone, toDayKey } from './dates';
+export { getCompanyPhoneNumber } from './companyPhone';
 export { getDateFromSlot, toSlotStartText } from './slotTime';
 export type { SlotTimeArgs } from './slotTime';
 export {
@@ -31,3 +32,5 @@ export { isHttpAddress, isWebViewAddress } from './webAddress';
 export { mapUrl } from './mapUrl';
 export type { MapUrlOptions } from './mapUrl';
 export { getPrimaryWebOrigin } from './webOrigin';
+export { defineKit, lazyComponent } from './defineKit';
+export type { Kit } from './defineKit';

@@ -4,10 +4,7 @@ import { EnvironmentKey, getEnv } from '@tivra/marketplace-ui';
 
 import { storage, STORAGE } from '../../storage';
 import { appI18n } from '../../translations/appI18n';
-
-// Loaded with the first question, not with the app: the client brings the
-// whole GraphQL language library, which start-up has no use for.
-const loadClient = () => import('graphql-request');
+import { graphqlKit } from './graphqlKit';
 
 /** A GraphQL question that could not be answered; `message` says why. */
 export class GraphQLRequestError extends Error {
@@ -47,7 +44,7 @@ export function fetchData<TData, TVariables extends object>(
   headers?: Record<string, string>,
 ) {
   return async (context?: { signal?: AbortSignal }): Promise<TData> => {
-    const { ClientError, GraphQLClient } = await loadClient();
+    const { ClientError, GraphQLClient } = await graphqlKit.load();
     const client = new GraphQLClient(String(getEnv(EnvironmentKey.TIVRA_GRAPHQL)), {
       headers: {
         'Content-Type': 'application/json',

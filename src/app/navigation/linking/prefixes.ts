@@ -1,4 +1,4 @@
-import { getAssociatedDomains } from '@tivra/marketplace-ui/src/env/settings';
+import { getAssociatedDomains } from '@tivra/marketplace-ui/env';
 
 /** The app scheme's root URL. */
 export const APP_SCHEME_PREFIX = 'tivra://';

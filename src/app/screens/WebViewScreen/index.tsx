@@ -1,5 +1,5 @@
 import { isWebViewAddress } from '@tivra/marketplace-ui';
-import { WebView } from '@tivra/marketplace-ui/src/device/webView';
+import { WebView } from '@tivra/marketplace-ui/webView';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -24,9 +24,11 @@ jest.mock('@tivra/marketplace-ui', () =>
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../jest/mocks/presentedSheet').presentedSheetKit(),
 );
-jest.mock('@tivra/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
+jest.mock('../../../../packages/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
   loadModalSheet: () =>
-    Promise.resolve().then(() => require('@tivra/marketplace-ui/src/components/Modal/ModalSheet')),
+    Promise.resolve().then(() =>
+      require('../../../../packages/marketplace-ui/src/components/Modal/ModalSheet'),
+    ),
 }));
 
 // Each step is a stand-in that names itself, shows its parameters, can push

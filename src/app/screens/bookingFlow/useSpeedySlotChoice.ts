@@ -1,4 +1,4 @@
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { toast } from '@tivra/marketplace-ui';
 import type { Company, EventType } from '@tivra/marketplace-ui';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';

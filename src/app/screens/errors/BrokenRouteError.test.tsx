@@ -5,7 +5,7 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { toast } from '../../../../packages/marketplace-ui/src/components/toast';
 import { Text } from 'react-native';
 
 import { act, render, screen } from '../../../../jest/render';
@@ -13,7 +13,7 @@ import { appI18n } from '@/translations/appI18n';
 
 import { BrokenRouteError } from './BrokenRouteError';
 
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../../../packages/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();

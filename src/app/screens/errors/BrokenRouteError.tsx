@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { toast } from '@tivra/marketplace-ui';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 

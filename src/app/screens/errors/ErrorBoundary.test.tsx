@@ -1,4 +1,4 @@
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { toast } from '../../../../packages/marketplace-ui/src/components/toast';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
@@ -7,7 +7,7 @@ import { errorReporter, reportedErrors } from '@/errorReporting/errorReporter.we
 
 import { ErrorBoundary } from './ErrorBoundary';
 
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../../../packages/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
 
 let broken = true;
 function Fragile() {

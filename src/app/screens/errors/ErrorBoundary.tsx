@@ -1,5 +1,4 @@
-import { Button, ButtonVariant, Text } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { Button, ButtonVariant, defineKit, Text, toast } from '@tivra/marketplace-ui';
 import { Trans } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,8 +10,10 @@ import { appI18n } from '../../translations/appI18n';
 type Props = { resetError(): void; eventId: string };
 
 // The clipboard kit loads only when someone copies an id.
+const clipboardKit = defineKit(() => import('@/device/clipboard'));
+
 async function copyReportId(eventId: string) {
-  const { clipboard } = await import('@/device/clipboard');
+  const { clipboard } = await clipboardKit.load();
   if (await clipboard.setString(eventId)) toast({ title: appI18n.t('core:copied') });
 }
 

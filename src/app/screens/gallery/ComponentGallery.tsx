@@ -29,9 +29,8 @@ import {
   useThemeColor,
   useTimeRemaining,
 } from '@tivra/marketplace-ui';
-import RadioSelector from '@tivra/marketplace-ui/src/components/RadioSelector';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
-import { colorWords } from '@tivra/marketplace-ui/src/theme/palettes';
+import { toast } from '@tivra/marketplace-ui';
+import { colorWords, RadioSelector } from '@tivra/marketplace-ui/gallery';
 import { useRef, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';

@@ -2,8 +2,6 @@ import {
   cloneElement,
   forwardRef,
   isValidElement,
-  lazy,
-  Suspense,
   useCallback,
   useContext,
   useImperativeHandle,
@@ -24,12 +22,13 @@ import { Button, ButtonAlignment, ButtonVariant } from '../Button/Button';
 import { CheckIcon, CrossIcon } from '../icons';
 import { Spinner } from '../Spinner';
 import { Text } from '../Text';
+import { lazyComponent } from '../../utils/defineKit';
 import { loadModalSheet } from './loadModalSheet';
 import { SheetScrollViewContext, useModal } from './ModalContext';
 import type { SheetHandle } from './ModalSheet';
 
 // The sheet kit is loaded on the first show(), not when the package is imported.
-const ModalSheet = lazy(loadModalSheet);
+const ModalSheet = lazyComponent(() => loadModalSheet().then((sheet) => sheet.default));
 
 /** Opens and closes a `Modal.Root` from its caller. */
 export type ModalRootHandle = { show(): void; hide(): void };
@@ -111,17 +110,15 @@ const ModalRoot = forwardRef<ModalRootHandle, ModalRootProps>(function ModalRoot
 
   if (webOnly || !isLoaded) return null;
   return (
-    <Suspense fallback={null}>
-      <ModalSheet
-        ref={attach}
-        fixModalHeightAtScreenRatio={fixModalHeightAtScreenRatio}
-        enablePanDownToClose={enablePanDownToClose}
-        onClose={onClose}
-        disableHide={disableHide}
-      >
-        {children}
-      </ModalSheet>
-    </Suspense>
+    <ModalSheet
+      ref={attach}
+      fixModalHeightAtScreenRatio={fixModalHeightAtScreenRatio}
+      enablePanDownToClose={enablePanDownToClose}
+      onClose={onClose}
+      disableHide={disableHide}
+    >
+      {children}
+    </ModalSheet>
   );
 });
 ModalRoot.displayName = 'ModalRoot';

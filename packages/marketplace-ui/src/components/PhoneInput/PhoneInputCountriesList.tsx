@@ -1,14 +1,16 @@
 // The picker's list, on the sheet kit's own list so that scrolling it and
 // dragging the sheet cooperate. The kit's list comes with the sheet's chunk,
 // which the picker loads when it first opens.
-import { lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PhoneCountry } from '../../countries';
+import { lazyComponent } from '../../utils/defineKit';
 import { loadModalSheet } from '../Modal/loadModalSheet';
 
-const BottomSheetFlatList = lazy(() =>
-  loadModalSheet().then((sheet) => ({ default: sheet.BottomSheetFlatList })),
+const BottomSheetFlatList = lazyComponent(
+  () => loadModalSheet().then((sheet) => sheet.BottomSheetFlatList),
+  { boundary: false },
 );
 
 export type PhoneInputCountriesListProps = {

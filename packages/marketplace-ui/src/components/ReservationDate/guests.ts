@@ -4,7 +4,6 @@ import { useContext, useState } from 'react';
 import {
   DEFAULT_MAX_GUESTS_PER_BOOKING,
   DEFAULT_MIN_GUESTS_PER_BOOKING,
-  type Company,
   type Nullable,
 } from '../../api/models';
 
@@ -31,12 +30,6 @@ export function getGuestBounds(bounds: {
 /** Every party size from `min` to `max`, ascending; none when `min` is above `max`. */
 export function getGuestNumbers({ min, max }: { min: number; max: number }): number[] {
   return max < min ? [] : Array.from({ length: max - min + 1 }, (_, index) => min + index);
-}
-
-/** "+354 5551234": the number to call for a party larger than the grid offers. */
-export function getCompanyPhoneNumber(company: Company): string {
-  const { phone_country_code = '', phone_number = '' } = company.profile ?? {};
-  return `+${phone_country_code} ${phone_number}`;
 }
 
 /**

@@ -20,12 +20,5 @@ export type {
 } from './RadioCards';
 export { ReservationGuests } from './ReservationGuests';
 export type { ReservationGuestsProps } from './ReservationGuests';
-export {
-  getCompanyPhoneNumber,
-  getGuestBounds,
-  getGuestNumbers,
-  parseGuests,
-  useGuests,
-  useSearchParams,
-} from './guests';
+export { getGuestBounds, getGuestNumbers, parseGuests, useGuests, useSearchParams } from './guests';
 export { useWidth } from './useWidth';

@@ -9,7 +9,7 @@ import { FlatList } from '../FlatList';
 import { Tabs } from '../Tabs';
 import { Text } from '../Text';
 import { NavigationTitle } from '../widgets/NavigationTitle';
-import { toDayKey } from './grouping';
+import { toDayKey } from '../../utils/dates';
 import { useReservationDate } from './ReservationDateContext';
 import { ReservationSlotItem } from './ReservationSlotItem';
 import { ReservationSlotsEmptyView } from './ReservationSlotsEmptyView';

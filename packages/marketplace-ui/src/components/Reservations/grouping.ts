@@ -1,5 +1,4 @@
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import type { MultipleTimeSlots } from '../../api/models';
@@ -7,9 +6,6 @@ import { TimeslotFocus, type DayTable, type SlotEntry } from './types';
 
 /** Lunch runs up to and including this time; later times are dinner. Compared as text. */
 export const LUNCH_ENDS_AT = '16:00';
-
-/** A calendar day as the slot request and the day table write it. */
-export const toDayKey = (date: Date) => format(date, 'yyyy-MM-dd');
 
 /** The start of the last bookable day: `days` after the start of `firstDay`. */
 export function getMaxFutureDate(firstDay: Date, days: number): Date {

@@ -1,6 +1,6 @@
 // The restaurant picker's slot lists: the times of all services by day and meal
 // period, the context a host fills, and the pill that holds or moves a time.
-export { getMaxFutureDate, groupTimeslots, LUNCH_ENDS_AT, toDayKey } from './grouping';
+export { getMaxFutureDate, groupTimeslots, LUNCH_ENDS_AT } from './grouping';
 export type { GroupedTimeslots } from './grouping';
 export { MoveReservationSheet } from './MoveReservationSheet';
 export type { MoveReservationSheetProps } from './MoveReservationSheet';

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 
 import { getMaxFutureDays, type Company, type Event } from '../../api/models';
 import { useListMultipleTimeSlots } from '../../api/operations/companies';
-import { getMaxFutureDate, groupTimeslots, toDayKey } from './grouping';
+import { toDayKey } from '../../utils/dates';
+import { getMaxFutureDate, groupTimeslots } from './grouping';
 import { useGuests } from '../ReservationDate/guests';
 import type { DayTable } from './types';
 

@@ -1,15 +1,32 @@
-import { lazy, Suspense } from 'react';
+import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { useThemeColor } from '../../theme/useThemeColor';
 import { i18n } from '../../translations/i18n';
+import { lazyComponent } from '../../utils/defineKit';
 
 const COLLAPSED_LINES = 3;
 
+type ReadMoreKit = typeof import('@fawazahmed/react-native-read-more');
+
 // The collapsing kit loads with the first text that needs it; until then the
 // text shows collapsed, as the kit first draws it, without the link.
-const ReadMoreText = lazy(() => import('@fawazahmed/react-native-read-more'));
+const ReadMoreText = lazyComponent(
+  () => import('@fawazahmed/react-native-read-more').then((kit) => kit.default),
+  {
+    fallback: ({
+      numberOfLines,
+      style,
+      testID,
+      children,
+    }: ComponentProps<ReadMoreKit['default']>) => (
+      <Text numberOfLines={numberOfLines} style={style} testID={testID}>
+        {children}
+      </Text>
+    ),
+  },
+);
 
 export type ReadMoreProps = { children?: string | null };
 
@@ -24,25 +41,18 @@ export function ReadMore({ children }: ReadMoreProps) {
   const link = [styles.link, { color }];
   const text = typeof children === 'string' ? children.trim() : '';
   const style = [styles.text, { color }];
-  const collapsed = (
-    <Text numberOfLines={COLLAPSED_LINES} style={style} testID="read-more">
-      {text}
-    </Text>
-  );
   return (
-    <Suspense fallback={collapsed}>
-      <ReadMoreText
-        numberOfLines={COLLAPSED_LINES}
-        style={style}
-        seeMoreStyle={link}
-        seeLessStyle={link}
-        seeMoreText={t('core:seeMore')}
-        seeLessText={t('core:seeLess')}
-        testID="read-more"
-      >
-        {text}
-      </ReadMoreText>
-    </Suspense>
+    <ReadMoreText
+      numberOfLines={COLLAPSED_LINES}
+      style={style}
+      seeMoreStyle={link}
+      seeLessStyle={link}
+      seeMoreText={t('core:seeMore')}
+      seeLessText={t('core:seeLess')}
+      testID="read-more"
+    >
+      {text}
+    </ReadMoreText>
   );
 }
 

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,15 +5,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { WebViewProps } from '../../device/types';
 import { useThemeColor } from '../../theme/useThemeColor';
 import { i18n } from '../../translations/i18n';
+import { lazyComponent } from '../../utils/defineKit';
 import { isWebViewAddress } from '../../utils/webAddress';
 import { BUTTON_HEIGHT, ButtonLegacy } from '../Button/ButtonLegacy';
 import { Spinner } from '../Spinner';
 import { Text } from '../Text';
 
+function Loading() {
+  const color = useThemeColor();
+  return <Spinner color={color('--Black-3-channels')} />;
+}
+
 // The web view kit loads with the first page shown, not with the package.
-const WebView = lazy(() =>
-  import('../../device/webView').then((module) => ({ default: module.WebView })),
-);
+const WebView = lazyComponent(() => import('../../device/webView').then((m) => m.WebView), {
+  fallback: <Loading />,
+});
 
 export type WebViewModalProps = WebViewProps & {
   isVisible: boolean;
@@ -29,7 +34,6 @@ export type WebViewModalProps = WebViewProps & {
  */
 export function WebViewModal({ isVisible, onRequestClose, ...webViewProps }: WebViewModalProps) {
   const { t } = useTranslation(undefined, { i18n });
-  const color = useThemeColor();
   const address = webViewProps.source?.uri;
   return (
     <Modal visible={isVisible} onRequestClose={onRequestClose} animationType="slide">
@@ -44,14 +48,12 @@ export function WebViewModal({ isVisible, onRequestClose, ...webViewProps }: Web
           />
         </View>
         {isWebViewAddress(address) ? (
-          <Suspense fallback={<Spinner color={color('--Black-3-channels')} />}>
-            <WebView
-              renderLoading={() => <Spinner color={color('--Black-3-channels')} />}
-              {...webViewProps}
-              source={{ uri: address }}
-              style={[{ flex: 1 }, webViewProps.style]}
-            />
-          </Suspense>
+          <WebView
+            renderLoading={() => <Loading />}
+            {...webViewProps}
+            source={{ uri: address }}
+            style={[{ flex: 1 }, webViewProps.style]}
+          />
         ) : (
           <Text className="px-5 py-4 text-sm text-black2" testID="web-view-modal-refused">
             {t('core:webViewAddressRefused')}

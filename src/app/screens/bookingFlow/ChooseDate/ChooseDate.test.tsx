@@ -32,7 +32,9 @@ jest.mock('@/screens/errors/BrokenRouteError', () => {
     ),
   };
 });
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../../../../packages/marketplace-ui/src/components/toast', () => ({
+  toast: jest.fn(),
+}));
 
 // The list kit loads with the first list drawn, which takes a while on a busy machine.
 jest.setTimeout(30_000);

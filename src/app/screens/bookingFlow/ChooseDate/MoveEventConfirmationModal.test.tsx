@@ -12,7 +12,7 @@ import {
   type Employee,
   type EventType,
 } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { toast } from '../../../../../packages/marketplace-ui/src/components/toast';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
@@ -39,13 +39,17 @@ jest.mock('@tivra/marketplace-ui', () => {
   const actual = jest.requireActual('@tivra/marketplace-ui');
   return { ...actual, getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)) };
 });
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../../../../packages/marketplace-ui/src/components/toast', () => ({
+  toast: jest.fn(),
+}));
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
 );
-jest.mock('@tivra/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
+jest.mock('../../../../../packages/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
   loadModalSheet: () =>
-    Promise.resolve().then(() => require('@tivra/marketplace-ui/src/components/Modal/ModalSheet')),
+    Promise.resolve().then(() =>
+      require('../../../../../packages/marketplace-ui/src/components/Modal/ModalSheet'),
+    ),
 }));
 
 const marketplace = setUpLocalMarketplace();

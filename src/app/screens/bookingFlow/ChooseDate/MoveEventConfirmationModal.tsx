@@ -11,7 +11,7 @@ import {
   type ModalRootHandle,
   type Space,
 } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { toast } from '@tivra/marketplace-ui';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 

@@ -15,7 +15,7 @@ import {
   type GiftVoucher,
   type VoucherTemplate,
 } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { toast } from '../../../../../packages/marketplace-ui/src/components/toast';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
@@ -46,7 +46,9 @@ jest.mock('@tivra/marketplace-ui', () => {
   const actual = jest.requireActual('@tivra/marketplace-ui');
   return { ...actual, getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)) };
 });
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../../../../packages/marketplace-ui/src/components/toast', () => ({
+  toast: jest.fn(),
+}));
 
 const marketplace = setUpLocalMarketplace();
 const Stack = createNativeStackNavigator<ParamListBase>();

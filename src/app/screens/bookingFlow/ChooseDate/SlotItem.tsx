@@ -9,7 +9,7 @@ import {
   type PaymentIntent,
   type VoucherTemplate,
 } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { toast } from '@tivra/marketplace-ui';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MarketplaceUIProvider } from '@tivra/marketplace-ui';
-import { marketplaceUIContextDefaultValue } from '@tivra/marketplace-ui/src/context/MarketplaceUIContext';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
-import { useReservationStore } from '@tivra/marketplace-ui/src/components/Reservations/store';
+import { marketplaceUIContextDefaultValue } from '../../../../../packages/marketplace-ui/src/context/MarketplaceUIContext';
+import { toast } from '../../../../../packages/marketplace-ui/src/components/toast';
+import { useReservationStore } from '../../../../../packages/marketplace-ui/src/components/Reservations/store';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
@@ -36,13 +36,17 @@ jest.mock('@/screens/errors/BrokenRouteError', () => {
     ),
   };
 });
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../../../../packages/marketplace-ui/src/components/toast', () => ({
+  toast: jest.fn(),
+}));
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
 );
-jest.mock('@tivra/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
+jest.mock('../../../../../packages/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
   loadModalSheet: () =>
-    Promise.resolve().then(() => require('@tivra/marketplace-ui/src/components/Modal/ModalSheet')),
+    Promise.resolve().then(() =>
+      require('../../../../../packages/marketplace-ui/src/components/Modal/ModalSheet'),
+    ),
 }));
 
 // The booking kit and the list kit load with the first draw, which takes a while.

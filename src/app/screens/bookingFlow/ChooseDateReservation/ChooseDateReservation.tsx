@@ -1,12 +1,24 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { AnalyticsEvent, DateFormat, formatDate, type Event } from '@tivra/marketplace-ui';
+import {
+  AnalyticsEvent,
+  DateFormat,
+  formatDate,
+  notificationAsync,
+  NotificationFeedbackType,
+  type Event,
+} from '@tivra/marketplace-ui';
+import {
+  ReservationDateProvider,
+  ReservationNavigationTitle,
+  ReservationSlotTabs,
+  useReservationTimeslots,
+} from '@tivra/marketplace-ui/booking';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { loadBookingKit, useBookingKit } from '@/bookingKit/bookingKit';
 import { useColors } from '@/colors';
 import Text from '@/components/Text';
 import { getNavigateToEventDetailsDispatcher } from '@/navigation/eventDetails';
@@ -52,8 +64,6 @@ type BodyProps = { eventIdWhenMovingEvent?: string; guests?: string };
 /** The chosen day's heading and table times above the calendar. */
 function ChooseDateReservationContent({ eventIdWhenMovingEvent, guests }: BodyProps) {
   const { company, allEventTypes, event } = useChooseDateReservationData();
-  const kit = useBookingKit();
-  const { ReservationDateProvider, ReservationNavigationTitle, ReservationSlotTabs } = kit;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colors = useColors();
   const datePicker = useDatePicker();
@@ -71,7 +81,7 @@ function ChooseDateReservationContent({ eventIdWhenMovingEvent, guests }: BodyPr
   );
   useAnalytics(AnalyticsEvent.ChooseDateScreen, pageProperties);
 
-  const timeslots = kit.useReservationTimeslots(company, event);
+  const timeslots = useReservationTimeslots(company, event);
 
   const setSelectedDate = useCallback(
     (date: Date) => {
@@ -82,12 +92,12 @@ function ChooseDateReservationContent({ eventIdWhenMovingEvent, guests }: BodyPr
   );
   const onReservationMoved = useCallback(
     (moved: Event) => {
-      void kit.notificationAsync(kit.NotificationFeedbackType.Success);
+      void notificationAsync(NotificationFeedbackType.Success);
       rootOf(navigation).dispatch(
         getNavigateToEventDetailsDispatcher({ origin: 'UpcomingEvents', eventId: moved.id }),
       );
     },
-    [kit, navigation],
+    [navigation],
   );
   const onDateSelected = useCallback(
     (date: Date) => datePicker.getState().setSelectedDate(date),
@@ -161,8 +171,6 @@ type Props = {
 export function ChooseDateReservationScreen({ navigation, route }: Props) {
   // Also while the records load, so the header's back always leaves this step.
   useRegisterBookingFlowPop(navigation);
-  // The slot lists come with the booking kit: start it while the records load.
-  void loadBookingKit().catch(() => {});
   return (
     <ChooseDateReservationDataProvider route={route}>
       <ChooseDateDatePickerProvider>

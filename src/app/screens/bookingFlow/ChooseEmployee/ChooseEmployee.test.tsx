@@ -27,7 +27,9 @@ jest.mock('@/screens/errors/BrokenRouteError', () =>
 jest.mock('@/screens/bookingFlow/speedySlots/useNavigateWithSpeedySlots', () => ({
   useNavigateWithSpeedySlots: jest.fn(),
 }));
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../../../../packages/marketplace-ui/src/components/toast', () => ({
+  toast: jest.fn(),
+}));
 
 // The list kit loads with the first list drawn, which takes a while on a busy machine.
 jest.setTimeout(20_000);
@@ -192,7 +194,9 @@ describe('choosing', () => {
   });
 
   it('tells the customer when the quick-booking slot cannot be held', async () => {
-    const { toast } = jest.requireMock('@tivra/marketplace-ui/src/components/toast');
+    const { toast } = jest.requireMock(
+      '../../../../../packages/marketplace-ui/src/components/toast',
+    );
     speedyHold.mockImplementation(() => Promise.reject(new Error('taken')));
     await open({ ...CHECKUP, speedySlotDate: '2026-12-28', speedySlotTime: '10:30' });
     await press('em-olafur');

@@ -1,14 +1,13 @@
-import { AnalyticsEvent, type Company } from '@tivra/marketplace-ui';
+import { AnalyticsEvent, getCompanyPhoneNumber, type Company } from '@tivra/marketplace-ui';
+import { ReservationGuests } from '@tivra/marketplace-ui/booking';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBookingKit } from '@/bookingKit/bookingKit';
 import { useAnalytics } from '@/session/UserContext';
 
 /** The party-size grid of a restaurant; a tap opens the date step with that many guests. */
 export function ChooseNumberOfGuestsUI({ company }: { company: Company }) {
-  const { ReservationGuests, getCompanyPhoneNumber } = useBookingKit();
   const pageProperties = useMemo(
     () => ({ companyId: company.id, vertical: company.vertical }),
     [company.id, company.vertical],

@@ -18,7 +18,7 @@ import {
   type Event,
   type User,
 } from '@tivra/marketplace-ui';
-import type { ConfirmBookingProps } from '@tivra/marketplace-ui/src/bookingKit';
+import type { ConfirmBookingProps } from '../../../../../packages/marketplace-ui/src/bookingKit';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
@@ -41,8 +41,8 @@ let mockApi = '';
 jest.mock('@tivra/marketplace-ui', () =>
   require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
 );
-jest.mock('@tivra/marketplace-ui/src/bookingKit', () => ({
-  ...jest.requireActual('@tivra/marketplace-ui/src/bookingKit'),
+jest.mock('../../../../../packages/marketplace-ui/src/bookingKit', () => ({
+  ...jest.requireActual('../../../../../packages/marketplace-ui/src/bookingKit'),
   ConfirmBooking: (props: ConfirmBookingProps) => {
     const { useNavigation } = require('@react-navigation/native');
     const { Text: NativeText } = require('react-native');
@@ -57,11 +57,15 @@ jest.mock('@/screens/errors/BrokenRouteError', () =>
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
 );
-jest.mock('@tivra/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
+jest.mock('../../../../../packages/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
   loadModalSheet: () =>
-    Promise.resolve().then(() => require('@tivra/marketplace-ui/src/components/Modal/ModalSheet')),
+    Promise.resolve().then(() =>
+      require('../../../../../packages/marketplace-ui/src/components/Modal/ModalSheet'),
+    ),
 }));
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../../../../packages/marketplace-ui/src/components/toast', () => ({
+  toast: jest.fn(),
+}));
 
 jest.setTimeout(30_000);
 

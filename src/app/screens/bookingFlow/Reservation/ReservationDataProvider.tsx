@@ -6,9 +6,9 @@ import {
   type ModalRootHandle,
   type TimeSlotReservation,
 } from '@tivra/marketplace-ui';
+import { TimeslotNoLongerAvailableModal } from '@tivra/marketplace-ui/booking';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useBookingKit } from '@/bookingKit/bookingKit';
 import type { Routes } from '@/navigation/routes';
 import type { BookingFlowStackScreenProps } from '@/navigation/types';
 import { createScreenData, type ScreenLoad } from '@/screens/screenData/createScreenData';
@@ -24,7 +24,6 @@ type Navigation = BookingFlowStackScreenProps<Routes.Reservation>['navigation'];
  * time, so the sheet cannot be closed. Shown over whatever the step still has.
  */
 function HoldGone() {
-  const { TimeslotNoLongerAvailableModal } = useBookingKit();
   const navigation = useNavigation<Navigation>();
   const sheet = useRef<ModalRootHandle>(null);
   useEffect(() => {

@@ -5,16 +5,14 @@ import {
   getExpandedArray,
   getExpandedID,
   releaseTimeSlot,
+  toast,
 } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { ConfirmBooking, type ConfirmBookingProps } from '@tivra/marketplace-ui/booking';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ConfirmBookingProps } from '@tivra/marketplace-ui/src/bookingKit';
-
-import { useBookingKit } from '@/bookingKit/bookingKit';
 import { useColors } from '@/colors';
 import { navigateToEventDetails } from '@/navigation/eventDetails';
 import { Routes } from '@/navigation/routes';
@@ -32,7 +30,6 @@ type Props = BookingFlowStackScreenProps<Routes.Reservation>;
  * follows a booking.
  */
 export function ReservationUI() {
-  const { ConfirmBooking } = useBookingKit();
   const { reservation } = useReservationData();
   const navigation = useNavigation<Props['navigation']>();
   const route = useRoute<Props['route']>();

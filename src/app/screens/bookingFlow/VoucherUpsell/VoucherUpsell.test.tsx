@@ -15,7 +15,7 @@ import {
   toSlotStartText,
   useGetTimeSlotReservationArguments,
 } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { toast } from '../../../../../packages/marketplace-ui/src/components/toast';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
@@ -44,7 +44,9 @@ jest.mock('@tivra/marketplace-ui', () =>
 jest.mock('@/screens/errors/BrokenRouteError', () =>
   require('../../../../../jest/mocks/brokenRoute').brokenRouteStandIn(),
 );
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../../../../packages/marketplace-ui/src/components/toast', () => ({
+  toast: jest.fn(),
+}));
 
 jest.setTimeout(30_000);
 

@@ -1,8 +1,8 @@
+import { VoucherUpsell } from '@tivra/marketplace-ui/booking';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBookingKit } from '@/bookingKit/bookingKit';
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowStackScreenProps } from '@/navigation/types';
 
@@ -14,7 +14,6 @@ export type { VoucherUpsellData } from './VoucherUpsellDataProvider';
 type Props = BookingFlowStackScreenProps<Routes.VoucherUpsell>;
 
 function VoucherUpsellBody({ navigation }: Pick<Props, 'navigation'>) {
-  const { VoucherUpsell } = useBookingKit();
   const { reservation, voucherTemplates } = useVoucherUpsellData();
   // The offer makes way for the checkout, so going back from there never shows it again.
   const toCheckout = useCallback(

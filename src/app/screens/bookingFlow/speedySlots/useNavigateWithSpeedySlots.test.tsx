@@ -10,7 +10,7 @@ import {
   type Company,
   type EventType,
 } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { toast } from '../../../../../packages/marketplace-ui/src/components/toast';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -28,7 +28,9 @@ jest.mock('@tivra/marketplace-ui', () =>
     useGetVoucherTemplatesForUpselling: jest.fn(() => ({ voucherTemplates: [], isLoading: false })),
   }),
 );
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../../../../packages/marketplace-ui/src/components/toast', () => ({
+  toast: jest.fn(),
+}));
 
 const marketplace = setUpLocalMarketplace();
 const Root = createNativeStackNavigator<ParamListBase>();

@@ -11,7 +11,7 @@ import {
   type EventType,
   type Space,
 } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
+import { toast } from '@tivra/marketplace-ui';
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';

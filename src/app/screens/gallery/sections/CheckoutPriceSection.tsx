@@ -10,12 +10,14 @@ import {
   type PendingPaymentDetails,
   type TimeSlotReservation,
 } from '@tivra/marketplace-ui';
+import {
+  BookingPrice,
+  CancellationPolicy,
+  ChooseHowToPay,
+  type HowToPayValue,
+} from '@tivra/marketplace-ui/booking';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-
-import type { HowToPayValue } from '@tivra/marketplace-ui/src/bookingKit';
-
-import { useBookingKit } from '@/bookingKit/bookingKit';
 
 const ISK = { code: 'ISK', symbol: 'kr.' } as const;
 const company: Company = { id: 'co-sample', locale: { default_currency: ISK } };
@@ -77,7 +79,6 @@ function Sample({
 }
 
 function Vouchers() {
-  const { BookingPrice } = useBookingKit();
   const [intents, setIntents] = useState(VOUCHERS);
   return (
     <BookingPrice
@@ -93,7 +94,6 @@ function Vouchers() {
 }
 
 function HowToPay() {
-  const { ChooseHowToPay } = useBookingKit();
   const [payment_type, setPaymentType] = useState<HowToPayValue | undefined>(undefined);
   return (
     <ChooseHowToPay
@@ -105,7 +105,6 @@ function HowToPay() {
 }
 
 export function CheckoutPriceSection() {
-  const { BookingPrice, CancellationPolicy } = useBookingKit();
   return (
     <View className="mb-8 gap-4" testID="gallery-checkout-price">
       <Text className="mb-3 mt-2 text-lg font-bold text-black4">Checkout price</Text>

@@ -9,10 +9,14 @@ import {
   type Company,
   type ModalRootHandle,
 } from '@tivra/marketplace-ui';
+import {
+  CompanyHeader,
+  ReservationOverview,
+  TimeRemaining,
+  TimeslotNoLongerAvailableModal,
+} from '@tivra/marketplace-ui/booking';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-
-import { useBookingKit } from '@/bookingKit/bookingKit';
 
 // A small PNG from a data address, so the page asks no server for it.
 const SALON =
@@ -31,14 +35,12 @@ const restaurant: Company = {
 const HOLD_SECONDS = 5 * 60;
 
 function Countdown() {
-  const { TimeRemaining } = useBookingKit();
   // A hold of five minutes from when the page opened.
   const [expiresAt] = useState(() => new Date(Date.now() + HOLD_SECONDS * 1000).toISOString());
   return <TimeRemaining expires_at={expiresAt} testID="gallery-time-remaining" />;
 }
 
 function SlotGoneSample() {
-  const { TimeslotNoLongerAvailableModal } = useBookingKit();
   const sheet = useRef<ModalRootHandle>(null);
   const [chosen, setChosen] = useState(0);
   const hide = () => sheet.current?.hide();
@@ -67,7 +69,6 @@ function SlotGoneSample() {
 }
 
 export function CheckoutSummarySection() {
-  const { CompanyHeader, ReservationOverview } = useBookingKit();
   return (
     <View className="mb-8 gap-3" testID="gallery-checkout-summary">
       <Text className="mb-3 text-lg font-bold text-black4">Checkout summary</Text>

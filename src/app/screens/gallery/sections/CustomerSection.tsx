@@ -2,11 +2,15 @@
 // detail in one form, the signed-in user's preview, and the local marketplace's check
 // of what was typed, whose message shows under the field it names.
 import { Button, ButtonVariant, Text, useRequestConfig, type Company } from '@tivra/marketplace-ui';
+import {
+  CustomerName,
+  RequiredFields,
+  UserInfoPreview,
+  validateUserFormData,
+} from '@tivra/marketplace-ui/booking';
 import { useState } from 'react';
 import { FormProvider, useForm, useFormState } from 'react-hook-form';
 import { View } from 'react-native';
-
-import { useBookingKit } from '@/bookingKit/bookingKit';
 
 // The local marketplace's clinic, described as asking for every detail, so the check
 // is sent all three.
@@ -36,7 +40,6 @@ const ANNA = {
 };
 
 function Preview() {
-  const { UserInfoPreview } = useBookingKit();
   const [presses, setPresses] = useState(0);
   return (
     <View className="gap-2">
@@ -49,7 +52,6 @@ function Preview() {
 }
 
 export function CustomerSection() {
-  const { CustomerName, RequiredFields, validateUserFormData } = useBookingKit();
   const form = useForm<CustomerValues>({
     defaultValues: {
       name: ANNA.name,

@@ -14,7 +14,7 @@ import {
   usePhoneCountry,
   useThemeColor,
 } from '@tivra/marketplace-ui';
-import { TextInputLabel } from '@tivra/marketplace-ui/src/components/TextInput/TextInput';
+import { TextInputLabel } from '@tivra/marketplace-ui/gallery';
 import { useState, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';

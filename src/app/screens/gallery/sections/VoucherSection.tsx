@@ -2,10 +2,9 @@
 // vouchers, a template on sale and the free-amount entry. Sample texts are
 // literal: the page never ships.
 import { Text, type Company, type GiftVoucher, type VoucherTemplate } from '@tivra/marketplace-ui';
+import { useVoucherColors, Voucher } from '@tivra/marketplace-ui/booking';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-
-import { useBookingKit } from '@/bookingKit/bookingKit';
 
 // A picture from a data address (a small PNG), so the page asks no server for it.
 const SALON =
@@ -64,7 +63,7 @@ function Heading({ children }: { children: ReactNode }) {
 }
 
 export function VoucherSection() {
-  const { VOUCHER_HEX_COLORS, Voucher } = useBookingKit();
+  const colors = useVoucherColors();
   const name = company.profile?.store_name;
   const image = company.profile?.image?.thumb;
   return (
@@ -96,14 +95,14 @@ export function VoucherSection() {
         </Voucher.Root>
       </Sample>
       <Sample testID="gallery-voucher-template">
-        <Voucher.Root color={VOUCHER_HEX_COLORS[4]} sessions_total={template.sessions_total}>
+        <Voucher.Root color={colors[4]} sessions_total={template.sessions_total}>
           <Voucher.Header title={name} />
           <Voucher.Content.DerivedTemplate voucherTemplate={template} currencySymbol="kr." />
           <Voucher.Footer.Series />
         </Voucher.Root>
       </Sample>
       <Sample testID="gallery-voucher-buy">
-        <Voucher.Root color={VOUCHER_HEX_COLORS[3]}>
+        <Voucher.Root color={colors[3]}>
           <Voucher.Header title={name} image={image} />
           <Voucher.Content.Buy />
           <Voucher.Footer.Labels labels={LABELS} />

@@ -6,10 +6,8 @@ import {
   Button,
   ButtonVariant,
   Checkbox,
-  CompanyDescription,
   EventTypeImage,
   EventTypeListItem,
-  FavoriteIcon,
   IconTextRow,
   Label,
   ListItem,
@@ -18,16 +16,20 @@ import {
   Text,
   TivraAppUpsell,
   WaitlistPromotion,
-  WebViewModal,
   type Company,
   type Employee,
   type EventType,
   type ProfileImageSize,
 } from '@tivra/marketplace-ui';
-import { LabelledText } from '@tivra/marketplace-ui/src/components/rows/LabelledText';
-import { LeftRightText } from '@tivra/marketplace-ui/src/components/rows/LeftRightText';
-import { NavigationTitleUI } from '@tivra/marketplace-ui/src/components/widgets/NavigationTitle';
-import { ReadMore } from '@tivra/marketplace-ui/src/components/widgets/ReadMore';
+import {
+  CompanyDescription,
+  FavoriteIcon,
+  LabelledText,
+  LeftRightText,
+  NavigationTitleUI,
+  ReadMore,
+  WebViewModal,
+} from '@tivra/marketplace-ui/gallery';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';

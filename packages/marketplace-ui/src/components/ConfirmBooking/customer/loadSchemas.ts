@@ -1,8 +1,8 @@
-import { use } from 'react';
+import { defineKit } from '../../../utils/defineKit';
 
 export type CustomerFormSchemas = typeof import('./schemas');
 
-let loading: Promise<CustomerFormSchemas> | undefined;
+const schemas = defineKit<CustomerFormSchemas>(() => import('./schemas'));
 
 /**
  * The booking and profile forms' rules (`getBookingFormValidationSchema`,
@@ -11,14 +11,7 @@ let loading: Promise<CustomerFormSchemas> | undefined;
  * time a form asks. Everything that uses the rules goes through here: the library
  * reached from two different lazy chunks would land in the start-up bundle.
  */
-export function loadCustomerFormSchemas(): Promise<CustomerFormSchemas> {
-  loading ??= import('./schemas').catch((error: unknown) => {
-    // A failed fetch (a dropped connection in the browser) is tried again next time.
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+export const loadCustomerFormSchemas: () => Promise<CustomerFormSchemas> = schemas.load;
 
 /**
  * The forms' rules inside a component: it suspends until they have loaded, so put a
@@ -28,6 +21,4 @@ export function loadCustomerFormSchemas(): Promise<CustomerFormSchemas> {
  * const { getBookingFormValidationSchema } = useCustomerFormSchemas();
  * const schema = useMemo(() => getBookingFormValidationSchema({ reservation }), [reservation]);
  */
-export function useCustomerFormSchemas(): CustomerFormSchemas {
-  return use(loadCustomerFormSchemas());
-}
+export const useCustomerFormSchemas: () => CustomerFormSchemas = schemas.use;

@@ -1,0 +1,130 @@
+// The booking kit's face (`@tivra/marketplace-ui/booking`): the checkout, the
+// gift-voucher card and the restaurant picker as plain components and hooks.
+// Their code stays in the kit, which loads with one `import()` when a screen
+// first draws any of them: however many screens use it, it is one chunk of its
+// own, off the start-up path.
+import type { ComponentType } from 'react';
+
+import { defineKit, lazyComponent } from './utils/defineKit';
+
+type BookingKit = typeof import('./bookingKit');
+
+const kit = defineKit<BookingKit>(() => import('./bookingKit'));
+
+/**
+ * Starts loading the kit, so the first screen that draws it waits less; the
+ * booking flow starts it together with its own code.
+ */
+export const loadBookingKit = kit.load;
+
+type Names<Test> = {
+  [K in keyof BookingKit]: BookingKit[K] extends Test ? K : never;
+}[keyof BookingKit];
+type ComponentName = Names<ComponentType<any>>;
+type HookName = Extract<keyof BookingKit, `use${string}`>;
+
+// Until the kit has arrived, its components suspend the caller's own boundary
+// (every lazily loaded screen has one), as the caller would reading the kit
+// itself: the screen shows once whole, and a caller's effects find the refs of
+// the kit's components set.
+const OWN_BOUNDARY = { boundary: false } as const;
+
+/** One of the kit's components, drawn once the kit has arrived. */
+const component = <K extends ComponentName>(name: K) =>
+  lazyComponent(() => kit.load().then((loaded) => loaded[name] as BookingKit[K]), OWN_BOUNDARY);
+
+/** A component of a record of parts (`Voucher.Content.Derived`...). */
+const part = <C extends ComponentType<any>>(pick: (loaded: BookingKit) => C) =>
+  lazyComponent(() => kit.load().then(pick), OWN_BOUNDARY);
+
+// The kit is read first, then its hook called: every render makes the same
+// calls in the same order, so a hook stays a hook.
+const hook = <K extends HookName>(name: K) =>
+  ((...args: unknown[]) =>
+    (kit.use()[name] as (...hookArgs: unknown[]) => unknown)(...args)) as BookingKit[K];
+
+// What the app's screens and its gallery draw of the kit; a screen that needs
+// another of its components or hooks adds a line here.
+// The checkout page and its summary.
+export const ConfirmBooking = component('ConfirmBooking');
+export const CompanyHeader = component('CompanyHeader');
+export const TimeRemaining = component('TimeRemaining');
+export const TimeslotNoLongerAvailableModal = component('TimeslotNoLongerAvailableModal');
+export const ReservationOverview = component('ReservationOverview');
+
+// The checkout's customer details.
+export const CustomerName = component('CustomerName');
+export const RequiredFields = component('RequiredFields');
+export const UserInfoPreview = component('UserInfoPreview');
+
+/** Asks the marketplace whether the typed details pass (see the kit's `validateUserFormData`). */
+export const validateUserFormData: BookingKit['validateUserFormData'] = (...args) =>
+  kit.load().then((loaded) => loaded.validateUserFormData(...args));
+
+// The price summary and how to pay.
+export const BookingPrice = component('BookingPrice');
+export const CancellationPolicy = component('CancellationPolicy');
+export const ChooseHowToPay = component('ChooseHowToPay');
+export const useChangeHowToPay = hook('useChangeHowToPay');
+
+// The series-voucher offer in front of the checkout.
+export const VoucherUpsell = component('VoucherUpsell');
+
+// The gift-voucher card, as the same record of parts, and its colours.
+export const Voucher: BookingKit['Voucher'] = {
+  Root: part((loaded) => loaded.Voucher.Root),
+  Header: part((loaded) => loaded.Voucher.Header),
+  Content: {
+    Buy: part((loaded) => loaded.Voucher.Content.Buy),
+    Input: part((loaded) => loaded.Voucher.Content.Input),
+    Title: part((loaded) => loaded.Voucher.Content.Title),
+    Subtitle: part((loaded) => loaded.Voucher.Content.Subtitle),
+    Service: part((loaded) => loaded.Voucher.Content.Service),
+    Series: part((loaded) => loaded.Voucher.Content.Series),
+    Derived: part((loaded) => loaded.Voucher.Content.Derived),
+    DerivedTemplate: part((loaded) => loaded.Voucher.Content.DerivedTemplate),
+  },
+  Footer: {
+    Labels: part((loaded) => loaded.Voucher.Footer.Labels),
+    Series: part((loaded) => loaded.Voucher.Footer.Series),
+  },
+};
+/** The card's colours (the kit's `VOUCHER_HEX_COLORS`), read once the kit has arrived. */
+export const useVoucherColors = (): BookingKit['VOUCHER_HEX_COLORS'] =>
+  kit.use().VOUCHER_HEX_COLORS;
+
+// The restaurant's party-size grid and its slot lists.
+export const ReservationGuests = component('ReservationGuests');
+export const ReservationDateProvider = component('ReservationDateProvider');
+export const ReservationNavigationTitle = component('ReservationNavigationTitle');
+export const ReservationSlotTabs = component('ReservationSlotTabs');
+export const useReservationTimeslots = hook('useReservationTimeslots');
+
+// The kit's types cost nothing to load.
+export type {
+  AddVoucherEntryProps,
+  AddVoucherInputHandle,
+  AddVoucherModalHandle,
+  AddVoucherModalProps,
+  BookingPriceProps,
+  CancellationPolicyProps,
+  ChooseHowToPayProps,
+  ConfirmBookingProps,
+  DaySlots,
+  DayTable,
+  HowToPayValue,
+  MoveReservationSheetProps,
+  PaymentIntentInfo,
+  ReservationDateProviderProps,
+  ReservationDateValue,
+  ReservationNavigationTitleProps,
+  ReservationSlotItemProps,
+  ReservationTimeslots,
+  ServiceSlots,
+  SlotEntry,
+  SlotsSingleServiceProps,
+  VoucherColor,
+  VoucherHexColor,
+  VoucherLabel,
+  VoucherUpsellProps,
+} from './bookingKit';

@@ -1,0 +1,4 @@
+// The web view on its own, for a screen that is nothing but a page: the screen's
+// chunk carries the kit. Elsewhere the package's `WebViewModal` loads it lazily.
+export { WebView } from './device/webView';
+export type { WebViewProps } from './device/types';
