@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { nodeFetch, setUpLocalMarketplace } from '../../../jest/localMarketplace';
+import { nodeFetch, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { noteFirstScreenShown, whenFirstScreenShown } from '@/start/firstScreen';
 import { storage, STORAGE } from '@/storage';
 

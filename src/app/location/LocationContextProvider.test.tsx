@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { closedPort, setUpLocalMarketplace } from '../../../jest/localMarketplace';
+import { closedPort, setUpLocalMarketplace } from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import { position } from '@/device/position';
 import { errorReporter } from '@/errorReporting/errorReporter';
@@ -17,7 +17,7 @@ jest.mock('@tivra/marketplace-ui', () => {
   return { ...actual, getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)) };
 });
 
-jest.mock('@/device/position', () => require('../../../jest/mocks/position').positionAdapterMock());
+jest.mock('@/device/position', () => require('#jest/mocks/position').positionAdapterMock());
 const device = jest.mocked(position);
 
 jest.mock('@/errorReporting/errorReporter', () => ({

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
-import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../jest/localMarketplace';
-import { render, waitFor } from '../../../jest/render';
+import { DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
+import { render, waitFor } from '#jest/render';
 import { storage, STORAGE } from '@/storage';
 
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';

@@ -4,12 +4,7 @@ import { getGetUserQueryKey, getListCompanyTypesQueryKey } from '@tivra/marketpl
 import { createServer, type Server } from 'node:http';
 import type { ReactNode } from 'react';
 
-import {
-  DEMO_TOKEN,
-  FRIEND_TOKEN,
-  nodeFetch,
-  setUpLocalMarketplace,
-} from '../../../jest/localMarketplace';
+import { DEMO_TOKEN, FRIEND_TOKEN, nodeFetch, setUpLocalMarketplace } from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import { errorReporter } from '@/errorReporting/errorReporter';
 import { LocationContext, LocationMode } from '@/location';

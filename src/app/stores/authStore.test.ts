@@ -1,6 +1,6 @@
 import type { Company } from '@tivra/marketplace-ui';
 
-import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../jest/localMarketplace';
+import { DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import { storage } from '@/storage';
 
@@ -8,7 +8,7 @@ import { updateFavoriteSuggestions, useAuthStore } from './authStore';
 
 let mockApi = '';
 jest.mock('@tivra/marketplace-ui', () =>
-  require('../../../jest/mocks/localApi').withLocalApi(() => mockApi),
+  require('#jest/mocks/localApi').withLocalApi(() => mockApi),
 );
 
 const marketplace = setUpLocalMarketplace();

@@ -1,6 +1,6 @@
 import { COUNTRIES, type UserLocation } from '@tivra/marketplace-ui';
 
-import { setUpLocalMarketplace } from '../../../jest/localMarketplace';
+import { setUpLocalMarketplace } from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import { cellular } from '@/device/cellular';
 import { errorReporter } from '@/errorReporting/errorReporter';

@@ -3,8 +3,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import appConfig from '../../../../app.json';
-import { createTestQueryClient } from '../../../../jest/render';
-import { nodeFetch, setUpLocalMarketplace } from '../../../../jest/localMarketplace';
+import { createTestQueryClient } from '#jest/render';
+import { nodeFetch, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { storage, STORAGE } from '../../storage';
 import { appI18n } from '../../translations/appI18n';
 import {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { render, screen } from '../../../../jest/render';
+import { render, screen } from '#jest/render';
 
 import { createScreenData, loadFromQueries, type ScreenLoad } from './createScreenData';
 

@@ -7,8 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getListTimeSlotsQueryKey, getGetCompanyByUrlNameQueryKey } from '@tivra/marketplace-ui';
 import { Text } from 'react-native';
 
-import { setUpLocalMarketplace } from '../../../../jest/localMarketplace';
-import { act, fireEvent, render, screen, waitFor } from '../../../../jest/render';
+import { setUpLocalMarketplace } from '#jest/localMarketplace';
+import { act, fireEvent, render, screen, waitFor } from '#jest/render';
 import '@/api/requestSetup';
 import { BookingFlowNavigationProvider } from '@/providers/appContexts';
 import { UserContext, userContextDefaultValue } from '@/session/UserContext';
@@ -19,11 +19,9 @@ import { useBookingFlow } from './state';
 
 let mockApi = '';
 jest.mock('@tivra/marketplace-ui', () =>
-  require('../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
+  require('#jest/mocks/localApi').withLocalApi(() => mockApi),
 );
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../jest/mocks/presentedSheet').presentedSheetKit(),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('#jest/mocks/presentedSheet').presentedSheetKit());
 jest.mock('@tivra/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
   loadModalSheet: () =>
     Promise.resolve().then(() => require('@tivra/marketplace-ui/src/components/Modal/ModalSheet')),

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { toast } from '@tivra/marketplace-ui/src/components/toast';
 import { Text } from 'react-native';
 
-import { act, render, screen } from '../../../../jest/render';
+import { act, render, screen } from '#jest/render';
 import { appI18n } from '@/translations/appI18n';
 
 import { BrokenRouteError } from './BrokenRouteError';

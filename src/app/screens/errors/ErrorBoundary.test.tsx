@@ -2,7 +2,7 @@ import { toast } from '@tivra/marketplace-ui/src/components/toast';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
-import { fireEvent, render, screen, waitFor } from '../../../../jest/render';
+import { fireEvent, render, screen, waitFor } from '#jest/render';
 import { errorReporter, reportedErrors } from '@/errorReporting/errorReporter.web';
 
 import { ErrorBoundary } from './ErrorBoundary';

@@ -12,11 +12,7 @@ import {
   type HttpResponse,
   type RequestConfig,
 } from '..';
-import {
-  HOLD_MINUTES,
-  FRIEND_TOKEN,
-  setUpLocalMarketplace,
-} from '../../../../../jest/localMarketplace';
+import { HOLD_MINUTES, FRIEND_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
 
 const marketplace = setUpLocalMarketplace();
 const demo = () => marketplace.signedIn;

@@ -77,7 +77,7 @@ import {
   VERIFICATION_CODE,
   FRIEND_TOKEN,
   setUpLocalMarketplace,
-} from '../../../../../jest/localMarketplace';
+} from '#jest/localMarketplace';
 
 const marketplace = setUpLocalMarketplace();
 const demo = () => marketplace.signedIn;

@@ -21,7 +21,7 @@ const mockSheet: { props?: Record<string, unknown> & { onChange(index: number): 
 // A sheet that shows its content while presented and, like the real one,
 // reports index -1 and then its dismissal when it closes.
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../jest/mocks/presentedSheet').presentedSheetKit({
+  require('#jest/mocks/presentedSheet').presentedSheetKit({
     onRender: (props: unknown) => {
       mockSheet.props = props as never;
     },

@@ -21,7 +21,7 @@ const mockEvents: string[] = [];
 
 // A sheet that shows its content while presented and reports its close.
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../jest/mocks/presentedSheet').presentedSheetKit({
+  require('#jest/mocks/presentedSheet').presentedSheetKit({
     onDismiss: () => mockEvents.push('hide'),
   }),
 );

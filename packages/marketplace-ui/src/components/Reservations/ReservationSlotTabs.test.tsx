@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { act, fireEvent, render, screen } from '../../../../../jest/render';
+import { act, fireEvent, render, screen } from '#jest/render';
 import type { Company, EventType, MultipleTimeSlots } from '../../api/models';
 import { loadResources } from '../../translations/loader';
 import { groupTimeslots } from './grouping';

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Company } from '../../api/models/company';
 import type { Employee } from '../../api/models/catalogue';
-import { setScheme } from '../../../../../jest/styled';
+import { setScheme } from '#jest/styled';
 import { loadResources } from '../../translations/loader';
 import { HeartIcon } from '../icons';
 import { ProfileImage } from '../ProfileImage';
@@ -28,9 +28,7 @@ jest.mock('../Modal/loadModalSheet', () => ({
 }));
 
 // A sheet that shows its content while presented.
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('#jest/mocks/presentedSheet').presentedSheetKit());
 
 beforeAll(() => loadResources('en'));
 

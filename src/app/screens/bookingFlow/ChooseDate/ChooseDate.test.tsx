@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
-import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
+import { act, fireEvent, screen, waitFor } from '#jest/render';
+import { setUpLocalMarketplace } from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import '@/translations/appI18n';
 import { Routes } from '@/navigation/routes';

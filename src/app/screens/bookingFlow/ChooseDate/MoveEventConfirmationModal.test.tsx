@@ -16,8 +16,8 @@ import { toast } from '@tivra/marketplace-ui/src/components/toast';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
-import { act, fireEvent, render, screen, waitFor } from '../../../../../jest/render';
+import { DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
+import { act, fireEvent, render, screen, waitFor } from '#jest/render';
 import '@/api/requestSetup';
 import { DatePickerContextProvider, store } from '@/screens/bookingFlow/DatePicker/store';
 import { UserContext, userContextDefaultValue } from '@/session/UserContext';
@@ -40,9 +40,7 @@ jest.mock('@tivra/marketplace-ui', () => {
   return { ...actual, getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)) };
 });
 jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('#jest/mocks/presentedSheet').presentedSheetKit());
 jest.mock('@tivra/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
   loadModalSheet: () =>
     Promise.resolve().then(() => require('@tivra/marketplace-ui/src/components/Modal/ModalSheet')),

@@ -19,12 +19,8 @@ import { toast } from '@tivra/marketplace-ui/src/components/toast';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import {
-  DEMO_TOKEN,
-  FRIEND_TOKEN,
-  setUpLocalMarketplace,
-} from '../../../../../jest/localMarketplace';
-import { act, fireEvent, render, screen, waitFor } from '../../../../../jest/render';
+import { DEMO_TOKEN, FRIEND_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
+import { act, fireEvent, render, screen, waitFor } from '#jest/render';
 import '@/api/requestSetup';
 import type { BookingFlowParams } from '@/navigation/types';
 import { DatePickerContextProvider, store } from '@/screens/bookingFlow/DatePicker/store';

@@ -12,8 +12,8 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { recordsOf } from '../../../../../dev/marketplace/store';
-import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
-import { act, fireEvent, render, screen, waitFor } from '../../../../../jest/render';
+import { DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
+import { act, fireEvent, render, screen, waitFor } from '#jest/render';
 import '@/api/requestSetup';
 import { store } from '@/screens/bookingFlow/DatePicker/store';
 import { BookingFlowNavigationProvider } from '@/providers/appContexts';
@@ -37,9 +37,7 @@ jest.mock('@/screens/errors/BrokenRouteError', () => {
   };
 });
 jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('#jest/mocks/presentedSheet').presentedSheetKit());
 jest.mock('@tivra/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
   loadModalSheet: () =>
     Promise.resolve().then(() => require('@tivra/marketplace-ui/src/components/Modal/ModalSheet')),

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { act, fireEvent, render, screen } from '../../../../../jest/render';
-import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
+import { act, fireEvent, render, screen } from '#jest/render';
+import { setUpLocalMarketplace } from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import '@/translations/appI18n';
 import { Routes } from '@/navigation/routes';
@@ -16,10 +16,10 @@ import { ChooseNumberOfGuestsScreen } from '.';
 
 let mockApi = '';
 jest.mock('@tivra/marketplace-ui', () =>
-  require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
+  require('#jest/mocks/localApi').withLocalApi(() => mockApi),
 );
 jest.mock('@/screens/errors/BrokenRouteError', () =>
-  require('../../../../../jest/mocks/brokenRoute').brokenRouteStandIn(),
+  require('#jest/mocks/brokenRoute').brokenRouteStandIn(),
 );
 
 // The booking kit loads with the first screen that draws it, which takes a while on a busy machine.

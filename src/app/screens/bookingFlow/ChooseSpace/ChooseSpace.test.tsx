@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
-import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
+import { act, fireEvent, screen, waitFor } from '#jest/render';
+import { setUpLocalMarketplace } from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import '@/translations/appI18n';
 import { Routes } from '@/navigation/routes';
@@ -17,10 +17,10 @@ import { ChooseSpace, useChooseSpaceData } from '.';
 
 let mockApi = '';
 jest.mock('@tivra/marketplace-ui', () =>
-  require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
+  require('#jest/mocks/localApi').withLocalApi(() => mockApi),
 );
 jest.mock('@/screens/errors/BrokenRouteError', () =>
-  require('../../../../../jest/mocks/brokenRoute').brokenRouteStandIn(),
+  require('#jest/mocks/brokenRoute').brokenRouteStandIn(),
 );
 jest.mock('@/screens/bookingFlow/speedySlots/useNavigateWithSpeedySlots', () => ({
   useNavigateWithSpeedySlots: jest.fn(),

@@ -4,8 +4,8 @@ import type { EventType } from '@tivra/marketplace-ui';
 import { useEffect } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { act, fireEvent, render, screen, waitFor, within } from '../../../../../jest/render';
-import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
+import { act, fireEvent, render, screen, waitFor, within } from '#jest/render';
+import { setUpLocalMarketplace } from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowParams, BookingFlowStackParamList } from '@/navigation/types';
@@ -26,10 +26,10 @@ import { ChooseType } from '.';
 
 let mockApi = '';
 jest.mock('@tivra/marketplace-ui', () =>
-  require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
+  require('#jest/mocks/localApi').withLocalApi(() => mockApi),
 );
 jest.mock('@/screens/errors/BrokenRouteError', () =>
-  require('../../../../../jest/mocks/brokenRoute').brokenRouteStandIn(),
+  require('#jest/mocks/brokenRoute').brokenRouteStandIn(),
 );
 
 // The list kit loads with the first list drawn, which takes a while on a busy machine.

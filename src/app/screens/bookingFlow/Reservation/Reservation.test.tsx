@@ -22,8 +22,8 @@ import type { ConfirmBookingProps } from '@tivra/marketplace-ui/src/bookingKit';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { closedPort, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
-import { act, fireEvent, render, screen, waitFor } from '../../../../../jest/render';
+import { closedPort, setUpLocalMarketplace } from '#jest/localMarketplace';
+import { act, fireEvent, render, screen, waitFor } from '#jest/render';
 import '@/api/requestSetup';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
 import { UserContext, userContextDefaultValue } from '@/session/UserContext';
@@ -39,7 +39,7 @@ const mockCheckout: {
 } = {};
 let mockApi = '';
 jest.mock('@tivra/marketplace-ui', () =>
-  require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
+  require('#jest/mocks/localApi').withLocalApi(() => mockApi),
 );
 jest.mock('@tivra/marketplace-ui/src/bookingKit', () => ({
   ...jest.requireActual('@tivra/marketplace-ui/src/bookingKit'),
@@ -52,11 +52,9 @@ jest.mock('@tivra/marketplace-ui/src/bookingKit', () => ({
   },
 }));
 jest.mock('@/screens/errors/BrokenRouteError', () =>
-  require('../../../../../jest/mocks/brokenRoute').brokenRouteStandIn(),
+  require('#jest/mocks/brokenRoute').brokenRouteStandIn(),
 );
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('#jest/mocks/presentedSheet').presentedSheetKit());
 jest.mock('@tivra/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
   loadModalSheet: () =>
     Promise.resolve().then(() => require('@tivra/marketplace-ui/src/components/Modal/ModalSheet')),

@@ -19,18 +19,8 @@ import { toast } from '@tivra/marketplace-ui/src/components/toast';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import {
-  closedPort,
-  DEMO_TOKEN,
-  setUpLocalMarketplace,
-} from '../../../../../jest/localMarketplace';
-import {
-  createTestQueryClient,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '../../../../../jest/render';
+import { closedPort, DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
+import { createTestQueryClient, fireEvent, render, screen, waitFor } from '#jest/render';
 import '@/api/requestSetup';
 import { storage, STORAGE } from '@/storage';
 import '@/translations/appI18n';
@@ -39,10 +29,10 @@ import { VoucherUpsellScreen } from '.';
 
 let mockApi = '';
 jest.mock('@tivra/marketplace-ui', () =>
-  require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
+  require('#jest/mocks/localApi').withLocalApi(() => mockApi),
 );
 jest.mock('@/screens/errors/BrokenRouteError', () =>
-  require('../../../../../jest/mocks/brokenRoute').brokenRouteStandIn(),
+  require('#jest/mocks/brokenRoute').brokenRouteStandIn(),
 );
 jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
 

@@ -14,8 +14,8 @@ import { toast } from '@tivra/marketplace-ui/src/components/toast';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
-import { act, render, waitFor } from '../../../../../jest/render';
+import { DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
+import { act, render, waitFor } from '#jest/render';
 import '@/api/requestSetup';
 import { storage, STORAGE } from '@/storage';
 import '@/translations/appI18n';
@@ -24,7 +24,7 @@ import { useNavigateWithSpeedySlots, type SpeedySlotChoice } from './useNavigate
 
 let mockApi = '';
 jest.mock('@tivra/marketplace-ui', () =>
-  require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi, {
+  require('#jest/mocks/localApi').withLocalApi(() => mockApi, {
     useGetVoucherTemplatesForUpselling: jest.fn(() => ({ voucherTemplates: [], isLoading: false })),
   }),
 );

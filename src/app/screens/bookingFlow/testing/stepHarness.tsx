@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { act, render } from '../../../../../jest/render';
+import { act, render } from '#jest/render';
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowParams, BookingFlowStackParamList } from '@/navigation/types';
 import {

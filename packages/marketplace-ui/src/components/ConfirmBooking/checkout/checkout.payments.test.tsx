@@ -5,7 +5,7 @@
 import * as SentryClient from '@sentry/react-native';
 import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
-import { TEST_CARDS } from '../../../../../../jest/localMarketplace';
+import { TEST_CARDS } from '#jest/localMarketplace';
 import { createEvent } from '../../../api/operations';
 import type { MarketplaceCard } from '../../../api/models';
 import { getReturnURLForReservation, markRedirectPaymentStarted } from '../../../payments';
@@ -15,9 +15,7 @@ import { standInCard } from './testing/standInCardEntry';
 jest.mock('../../Modal/loadModalSheet', () => ({
   loadModalSheet: () => Promise.resolve().then(() => require('../../Modal/ModalSheet')),
 }));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('#jest/mocks/presentedSheet').presentedSheetKit());
 jest.mock('../../../device/notice', () => ({ notice: { show: jest.fn() } }));
 
 let mockSelectedCard: MarketplaceCard | undefined;

@@ -17,9 +17,7 @@ import { setUpCheckoutHarness } from './testing/checkoutHarness';
 jest.mock('../../Modal/loadModalSheet', () => ({
   loadModalSheet: () => Promise.resolve().then(() => require('../../Modal/ModalSheet')),
 }));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('#jest/mocks/presentedSheet').presentedSheetKit());
 jest.mock('../../../device/notice', () => ({ notice: { show: jest.fn() } }));
 
 const checkout = setUpCheckoutHarness();

@@ -3,7 +3,7 @@ import { createRef, useEffect, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { StyleSheet, Text, TextInput as NativeTextInput } from 'react-native';
 
-import { renderStyled } from '../../../../../../jest/styled';
+import { renderStyled } from '#jest/styled';
 import { PaletteProvider } from '../../../theme/ThemeProvider';
 import confirmBooking from '../../../translations/en/confirmBooking.json';
 import core from '../../../translations/en/core.json';

@@ -6,12 +6,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient } from '../../../../../../jest/render';
-import {
-  DEMO_TOKEN,
-  HOLD_MINUTES,
-  setUpLocalMarketplace,
-} from '../../../../../../jest/localMarketplace';
+import { createTestQueryClient } from '#jest/render';
+import { DEMO_TOKEN, HOLD_MINUTES, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { httpClient } from '../../../api/httpClient';
 import type { TimeSlotReservation } from '../../../api/models';
 import {

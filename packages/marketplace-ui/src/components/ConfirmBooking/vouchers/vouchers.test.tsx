@@ -21,9 +21,7 @@ import {
 jest.mock('../../Modal/loadModalSheet', () => ({
   loadModalSheet: () => Promise.resolve().then(() => require('../../Modal/ModalSheet')),
 }));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('#jest/mocks/presentedSheet').presentedSheetKit());
 jest.mock('../../haptics', () => ({
   ...jest.requireActual('../../haptics'),
   notificationAsync: jest.fn(() => Promise.resolve()),

@@ -7,12 +7,8 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTestQueryClient } from '../../../../../../../jest/render';
-import {
-  DEMO_TOKEN,
-  setUpLocalMarketplace,
-  type LocalMarketplace,
-} from '../../../../../../../jest/localMarketplace';
+import { createTestQueryClient } from '#jest/render';
+import { DEMO_TOKEN, setUpLocalMarketplace, type LocalMarketplace } from '#jest/localMarketplace';
 import { httpClient } from '../../../../api/httpClient';
 import type { Company, EventType, TimeSlotReservation } from '../../../../api/models';
 import {
