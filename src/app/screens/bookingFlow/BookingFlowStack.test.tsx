@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getListTimeSlotsQueryKey, getGetCompanyByUrlNameQueryKey } from '@tivra/marketplace-ui';
 import { Text } from 'react-native';
 
-import { setUpLocalMarketplace } from '#jest/localMarketplace';
+import { pointAppAtLocalMarketplace, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { act, fireEvent, render, screen, waitFor } from '#jest/render';
 import '@/api/requestSetup';
 import { BookingFlowNavigationProvider } from '@/providers/appContexts';
@@ -17,10 +17,6 @@ import '@/translations/appI18n';
 import { BookingFlowStack } from './BookingFlowStack';
 import { useBookingFlow } from './state';
 
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () =>
-  require('#jest/mocks/localApi').withLocalApi(() => mockApi),
-);
 jest.mock('@gorhom/bottom-sheet', () => require('#jest/mocks/presentedSheet').presentedSheetKit());
 jest.mock('@tivra/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
   loadModalSheet: () =>
@@ -110,7 +106,7 @@ const deletes = () =>
 const APPOINTMENT_STEPS = ['ChooseType', 'ChooseEmployee', 'ChooseDate', 'Reservation'] as const;
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   marketplace.clearRequests();
   track.mockClear();
   useBookingFlow.setState({

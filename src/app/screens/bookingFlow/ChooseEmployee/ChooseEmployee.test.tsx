@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '#jest/render';
-import { setUpLocalMarketplace } from '#jest/localMarketplace';
+import { pointAppAtLocalMarketplace, setUpLocalMarketplace } from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import '@/translations/appI18n';
 import { Routes } from '@/navigation/routes';
@@ -17,10 +17,6 @@ import {
 
 import { ChooseEmployee } from '.';
 
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () =>
-  require('#jest/mocks/localApi').withLocalApi(() => mockApi),
-);
 jest.mock('@/screens/errors/BrokenRouteError', () =>
   require('#jest/mocks/brokenRoute').brokenRouteStandIn(),
 );
@@ -57,7 +53,7 @@ const rowIds = () =>
     .map((row) => row.props.testID.replace('choose-employee-', ''));
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(useNavigateWithSpeedySlots).mockReturnValue(speedyHold as never);
   speedyHold.mockClear();

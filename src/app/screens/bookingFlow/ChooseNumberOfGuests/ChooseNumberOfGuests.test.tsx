@@ -4,7 +4,7 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '#jest/render';
-import { setUpLocalMarketplace } from '#jest/localMarketplace';
+import { pointAppAtLocalMarketplace, setUpLocalMarketplace } from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import '@/translations/appI18n';
 import { Routes } from '@/navigation/routes';
@@ -14,10 +14,6 @@ import { UserContext, userContextDefaultValue } from '@/session/UserContext';
 
 import { ChooseNumberOfGuestsScreen } from '.';
 
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () =>
-  require('#jest/mocks/localApi').withLocalApi(() => mockApi),
-);
 jest.mock('@/screens/errors/BrokenRouteError', () =>
   require('#jest/mocks/brokenRoute').brokenRouteStandIn(),
 );
@@ -69,7 +65,7 @@ function open(urlName: string) {
 }
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   page.mockClear();
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '#jest/render';
-import { setUpLocalMarketplace } from '#jest/localMarketplace';
+import { pointAppAtLocalMarketplace, setUpLocalMarketplace } from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import '@/translations/appI18n';
 import { Routes } from '@/navigation/routes';
@@ -15,10 +15,6 @@ import {
 
 import { ChooseSpace, useChooseSpaceData } from '.';
 
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () =>
-  require('#jest/mocks/localApi').withLocalApi(() => mockApi),
-);
 jest.mock('@/screens/errors/BrokenRouteError', () =>
   require('#jest/mocks/brokenRoute').brokenRouteStandIn(),
 );
@@ -53,7 +49,7 @@ const press = async (id: string) => {
 };
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(useNavigateWithSpeedySlots).mockReturnValue(speedyHold as never);
   speedyHold.mockClear();

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { act, fireEvent, render, screen, waitFor, within } from '#jest/render';
-import { setUpLocalMarketplace } from '#jest/localMarketplace';
+import { pointAppAtLocalMarketplace, setUpLocalMarketplace } from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowParams, BookingFlowStackParamList } from '@/navigation/types';
@@ -24,10 +24,6 @@ import { UserContext, userContextDefaultValue } from '@/session/UserContext';
 
 import { ChooseType } from '.';
 
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () =>
-  require('#jest/mocks/localApi').withLocalApi(() => mockApi),
-);
 jest.mock('@/screens/errors/BrokenRouteError', () =>
   require('#jest/mocks/brokenRoute').brokenRouteStandIn(),
 );
@@ -95,7 +91,7 @@ const fontSize = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.fontSize;
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   setGlobalSelectedTypes([]);
   useBookingFlow.setState({ steps: [] });

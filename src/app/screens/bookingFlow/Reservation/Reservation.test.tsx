@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
+  EnvironmentKey,
   createTimeSlotReservation,
   deleteTimeSlotReservation,
   getDateFromSlot,
@@ -22,7 +23,12 @@ import type { ConfirmBookingProps } from '@tivra/marketplace-ui/src/bookingKit';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { closedPort, setUpLocalMarketplace } from '#jest/localMarketplace';
+import {
+  closedPort,
+  pointAppAtLocalMarketplace,
+  setEnvForTests,
+  setUpLocalMarketplace,
+} from '#jest/localMarketplace';
 import { act, fireEvent, render, screen, waitFor } from '#jest/render';
 import '@/api/requestSetup';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
@@ -37,10 +43,6 @@ const mockCheckout: {
   props?: ConfirmBookingProps;
   navigation?: NavigationProp<ParamListBase>;
 } = {};
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () =>
-  require('#jest/mocks/localApi').withLocalApi(() => mockApi),
-);
 jest.mock('@tivra/marketplace-ui/src/bookingKit', () => ({
   ...jest.requireActual('@tivra/marketplace-ui/src/bookingKit'),
   ConfirmBooking: (props: ConfirmBookingProps) => {
@@ -180,13 +182,13 @@ const flowRoutes = () =>
 
 beforeAll(async () => {
   await loadResources('en');
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   storage.set(STORAGE.TOKEN, 'local-demo-token');
   const { getUser } = jest.requireActual('@tivra/marketplace-ui');
   demoUser = (await getUser(undefined, marketplace.signedIn)).data;
 });
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   storage.set(STORAGE.TOKEN, 'local-demo-token');
   marketplace.clearRequests();
   mockCheckout.props = undefined;
@@ -236,7 +238,7 @@ describe('loading the hold', () => {
     const id = await holdSlot();
     const { queryClient } = openCheckout(id);
     await checkout();
-    mockApi = `http://127.0.0.1:${await closedPort()}`;
+    setEnvForTests(EnvironmentKey.API_URL, `http://127.0.0.1:${await closedPort()}`);
     await act(() => queryClient.refetchQueries({ queryKey: reservationKey(id) }));
     // The cache tells its screens a tick later.
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));

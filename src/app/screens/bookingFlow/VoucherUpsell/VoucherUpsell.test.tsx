@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
+  EnvironmentKey,
   createTimeSlotReservation,
   getDateFromSlot,
   getGetTimeSlotReservationQueryKey,
@@ -19,7 +20,13 @@ import { toast } from '@tivra/marketplace-ui/src/components/toast';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { closedPort, DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
+import {
+  closedPort,
+  DEMO_TOKEN,
+  pointAppAtLocalMarketplace,
+  setEnvForTests,
+  setUpLocalMarketplace,
+} from '#jest/localMarketplace';
 import { createTestQueryClient, fireEvent, render, screen, waitFor } from '#jest/render';
 import '@/api/requestSetup';
 import { storage, STORAGE } from '@/storage';
@@ -27,10 +34,6 @@ import '@/translations/appI18n';
 
 import { VoucherUpsellScreen } from '.';
 
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () =>
-  require('#jest/mocks/localApi').withLocalApi(() => mockApi),
-);
 jest.mock('@/screens/errors/BrokenRouteError', () =>
   require('#jest/mocks/brokenRoute').brokenRouteStandIn(),
 );
@@ -119,7 +122,7 @@ beforeAll(async () => {
   marketplace.server.store.voucherTemplates.unshift({ ...THREE_GEL_SETS });
 });
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   storage.set(STORAGE.TOKEN, DEMO_TOKEN);
   marketplace.clearRequests();
   track.mockClear();
@@ -182,7 +185,7 @@ it('goes on to the checkout without touching the hold when declined', async () =
 it('stays with a clear message when the voucher cannot be added, ready to try again', async () => {
   openOffer(await holdGelNails());
   await offer();
-  mockApi = `http://127.0.0.1:${await closedPort()}`;
+  setEnvForTests(EnvironmentKey.API_URL, `http://127.0.0.1:${await closedPort()}`);
   fireEvent.press(screen.getByTestId('voucher-upsell-add'));
 
   await waitFor(() =>
@@ -208,7 +211,7 @@ it('goes straight on to the checkout when the templates cannot be read', async (
     data: hold,
     status: 200,
   });
-  mockApi = `http://127.0.0.1:${await closedPort()}`;
+  setEnvForTests(EnvironmentKey.API_URL, `http://127.0.0.1:${await closedPort()}`);
   openOffer(id, queryClient);
 
   await waitFor(() => expect(routeNames()).toEqual(['ChooseDate', 'Reservation']), {

@@ -14,7 +14,11 @@ import { toast } from '@tivra/marketplace-ui/src/components/toast';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
+import {
+  DEMO_TOKEN,
+  pointAppAtLocalMarketplace,
+  setUpLocalMarketplace,
+} from '#jest/localMarketplace';
 import { act, render, waitFor } from '#jest/render';
 import '@/api/requestSetup';
 import { storage, STORAGE } from '@/storage';
@@ -22,12 +26,10 @@ import '@/translations/appI18n';
 
 import { useNavigateWithSpeedySlots, type SpeedySlotChoice } from './useNavigateWithSpeedySlots';
 
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () =>
-  require('#jest/mocks/localApi').withLocalApi(() => mockApi, {
-    useGetVoucherTemplatesForUpselling: jest.fn(() => ({ voucherTemplates: [], isLoading: false })),
-  }),
-);
+jest.mock('@tivra/marketplace-ui', () => ({
+  ...jest.requireActual('@tivra/marketplace-ui'),
+  useGetVoucherTemplatesForUpselling: jest.fn(() => ({ voucherTemplates: [], isLoading: false })),
+}));
 jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
 
 const marketplace = setUpLocalMarketplace();
@@ -103,7 +105,7 @@ const holds = () =>
 const current = () => navigation.getCurrentRoute();
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   storage.set(STORAGE.TOKEN, DEMO_TOKEN);
   marketplace.clearRequests();
   jest.mocked(toast).mockClear();
