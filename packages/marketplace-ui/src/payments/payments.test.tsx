@@ -30,11 +30,6 @@ import {
   type PaymentErrorModalHandle,
 } from './index';
 
-jest.mock('../components/Modal/loadModalSheet', () => ({
-  loadModalSheet: () => Promise.resolve().then(() => require('../components/Modal/ModalSheet')),
-}));
-jest.mock('@gorhom/bottom-sheet', () => require('#jest/mocks/presentedSheet').presentedSheetKit());
-
 const marketplace = setUpLocalMarketplace();
 let queryClient: QueryClient;
 let interceptor: number;

@@ -5,15 +5,6 @@ import { render, screen } from '#jest/render';
 
 import { createScreenData, loadFromQueries, type ScreenLoad } from './createScreenData';
 
-jest.mock('@/screens/errors/BrokenRouteError', () => {
-  const { Text: NativeText } = require('react-native');
-  return {
-    BrokenRouteError: ({ routeParams }: { routeParams: unknown }) => (
-      <NativeText testID="broken">{JSON.stringify(routeParams)}</NativeText>
-    ),
-  };
-});
-
 const query = (state: 'pending' | 'error' | 'success') => ({
   isPending: state === 'pending',
   isError: state === 'error',
@@ -59,7 +50,7 @@ function renderProvider(status: ScreenLoad<string>['status']) {
 describe('screen data provider', () => {
   it.each([
     ['loading', 'screen-spinner'],
-    ['broken', 'broken'],
+    ['broken', 'broken-route'],
     ['ready', 'body'],
   ] as const)('draws the %s state', (status, testID) => {
     renderProvider(status);
@@ -73,7 +64,7 @@ describe('screen data provider', () => {
 
   it('passes the route parameters to the broken-route sequence', () => {
     renderProvider('broken');
-    expect(screen.getByTestId('broken').props.children).toBe('{"status":"broken"}');
+    expect(screen.getByTestId('broken-route').props.children).toBe('{"status":"broken"}');
   });
 
   it('refuses the accessor outside its provider, naming both', () => {

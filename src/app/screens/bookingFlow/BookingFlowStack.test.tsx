@@ -17,12 +17,6 @@ import '@/translations/appI18n';
 import { BookingFlowStack } from './BookingFlowStack';
 import { useBookingFlow } from './state';
 
-jest.mock('@gorhom/bottom-sheet', () => require('#jest/mocks/presentedSheet').presentedSheetKit());
-jest.mock('@tivra/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
-  loadModalSheet: () =>
-    Promise.resolve().then(() => require('@tivra/marketplace-ui/src/components/Modal/ModalSheet')),
-}));
-
 // Each step is a stand-in that names itself, shows its parameters, can push
 // the next step and, like the real choosing steps, registers its pop.
 jest.mock('@/navigation/screens', () => {

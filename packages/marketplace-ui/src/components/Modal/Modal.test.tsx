@@ -11,9 +11,6 @@ import { Modal, type ModalRootHandle } from './Modal';
 import { ModalProvider, useModal } from './ModalContext';
 
 // Jest runs no dynamic import(): the chunk comes through require instead.
-jest.mock('./loadModalSheet', () => ({
-  loadModalSheet: () => Promise.resolve().then(() => require('./ModalSheet')),
-}));
 
 // What the sheet was last drawn with, to read its settings and to play a drag.
 const mockSheet: { props?: Record<string, unknown> & { onChange(index: number): void } } = {};

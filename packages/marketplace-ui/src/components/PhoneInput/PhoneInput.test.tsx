@@ -12,9 +12,6 @@ import { PhoneInput, PhoneInputType, type PhoneInputProps } from './PhoneInput';
 import { SearchBar } from './SearchBar';
 
 // Jest runs no dynamic import(): the chunks come through require instead.
-jest.mock('../Modal/loadModalSheet', () => ({
-  loadModalSheet: () => Promise.resolve().then(() => require('../Modal/ModalSheet')),
-}));
 
 // What happened, in order: the sheet's closes and the caller's callbacks.
 const mockEvents: string[] = [];

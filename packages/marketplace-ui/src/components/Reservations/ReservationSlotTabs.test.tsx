@@ -14,7 +14,6 @@ jest.mock('../../api/operations/timeSlotReservations', () => ({
   ...jest.requireActual('../../api/operations/timeSlotReservations'),
   useCreateTimeSlotReservation: () => ({ mutateAsync: mockHold, isPending: false }),
 }));
-jest.mock('../toast', () => ({ toast: jest.fn() }));
 
 // The list kit loads with the first row drawn.
 jest.setTimeout(30_000);

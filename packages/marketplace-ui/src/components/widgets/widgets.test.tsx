@@ -23,12 +23,8 @@ import { WaitlistPromotion } from './WaitlistPromotion';
 import { WebViewModal } from './WebViewModal';
 
 // Jest runs no dynamic import(): the chunks come through require instead.
-jest.mock('../Modal/loadModalSheet', () => ({
-  loadModalSheet: () => Promise.resolve().then(() => require('../Modal/ModalSheet')),
-}));
 
 // A sheet that shows its content while presented.
-jest.mock('@gorhom/bottom-sheet', () => require('#jest/mocks/presentedSheet').presentedSheetKit());
 
 beforeAll(() => loadResources('en'));
 

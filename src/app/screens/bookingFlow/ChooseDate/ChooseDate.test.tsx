@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '#jest/render';
-import { setUpLocalMarketplace } from '#jest/localMarketplace';
+import { pointAppAtLocalMarketplace, setUpLocalMarketplace } from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import '@/translations/appI18n';
 import { Routes } from '@/navigation/routes';
@@ -15,24 +15,6 @@ import {
 } from '@/screens/bookingFlow/testing/stepHarness';
 
 import { ChooseDate } from '.';
-
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return {
-    ...actual,
-    getEnv: (key: string) => (key === 'API_URL' && mockApi ? mockApi : actual.getEnv(key)),
-  };
-});
-jest.mock('@/screens/errors/BrokenRouteError', () => {
-  const { Text: NativeText } = require('react-native');
-  return {
-    BrokenRouteError: ({ routeParams }: { routeParams: unknown }) => (
-      <NativeText testID="broken-route">{JSON.stringify(routeParams)}</NativeText>
-    ),
-  };
-});
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
 
 // The list kit loads with the first list drawn, which takes a while on a busy machine.
 jest.setTimeout(30_000);
@@ -62,7 +44,7 @@ const pressed = async (testID: string) => {
 const farDay = () => new Date(Date.now() + 90 * 86_400_000);
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   marketplace.clearRequests();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   page.mockClear();

@@ -12,12 +12,16 @@ import {
   type Employee,
   type EventType,
 } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
+import {
+  DEMO_TOKEN,
+  pointAppAtLocalMarketplace,
+  setUpLocalMarketplace,
+} from '#jest/localMarketplace';
 import { act, fireEvent, render, screen, waitFor } from '#jest/render';
+import { toast } from '#jest/standIns';
 import '@/api/requestSetup';
 import { DatePickerContextProvider, store } from '@/screens/bookingFlow/DatePicker/store';
 import { UserContext, userContextDefaultValue } from '@/session/UserContext';
@@ -33,18 +37,6 @@ function Pills({ times, ...options }: HoldSlotOptions & { times: string[] }) {
   const hold = useHoldSlot(options);
   return times.map((time) => <SlotItem key={time} time={time} onPress={hold} />);
 }
-
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return { ...actual, getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)) };
-});
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
-jest.mock('@gorhom/bottom-sheet', () => require('#jest/mocks/presentedSheet').presentedSheetKit());
-jest.mock('@tivra/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
-  loadModalSheet: () =>
-    Promise.resolve().then(() => require('@tivra/marketplace-ui/src/components/Modal/ModalSheet')),
-}));
 
 const marketplace = setUpLocalMarketplace();
 const Root = createNativeStackNavigator<ParamListBase>();
@@ -156,11 +148,11 @@ const frontOfRoot = () => navigation.getRootState()?.routes[0].name;
 const confirm = () => fireEvent.press(screen.getByTestId('move-event-confirm'));
 
 beforeAll(async () => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   hairStudio = (await getCompanyByUrlName('hair-studio', {}, marketplace.anonymous)).data;
 });
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   storage.set(STORAGE.TOKEN, DEMO_TOKEN);
   marketplace.clearRequests();
   jest.mocked(toast).mockClear();

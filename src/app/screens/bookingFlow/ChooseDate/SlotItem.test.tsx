@@ -15,12 +15,17 @@ import {
   type GiftVoucher,
   type VoucherTemplate,
 } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
-import { DEMO_TOKEN, FRIEND_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
+import {
+  DEMO_TOKEN,
+  FRIEND_TOKEN,
+  pointAppAtLocalMarketplace,
+  setUpLocalMarketplace,
+} from '#jest/localMarketplace';
 import { act, fireEvent, render, screen, waitFor } from '#jest/render';
+import { toast } from '#jest/standIns';
 import '@/api/requestSetup';
 import type { BookingFlowParams } from '@/navigation/types';
 import { DatePickerContextProvider, store } from '@/screens/bookingFlow/DatePicker/store';
@@ -36,13 +41,6 @@ function Pills({ times, ...options }: HoldSlotOptions & { times: string[] }) {
   const hold = useHoldSlot(options);
   return times.map((time) => <SlotItem key={time} time={time} onPress={hold} />);
 }
-
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return { ...actual, getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)) };
-});
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
 
 const marketplace = setUpLocalMarketplace();
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -119,11 +117,11 @@ const pills = () => screen.getAllByTestId('slot-item');
 const current = () => navigation.getCurrentRoute();
 
 beforeAll(async () => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   nailBar = (await getCompanyByUrlName('nail-bar', {}, marketplace.anonymous)).data;
 });
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   storage.set(STORAGE.TOKEN, DEMO_TOKEN);
   marketplace.clearRequests();
   jest.mocked(toast).mockClear();

@@ -5,15 +5,18 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MarketplaceUIProvider } from '@tivra/marketplace-ui';
-import { marketplaceUIContextDefaultValue } from '@tivra/marketplace-ui/src/context/MarketplaceUIContext';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
-import { useReservationStore } from '@tivra/marketplace-ui/src/components/Reservations/store';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { recordsOf } from '../../../../../dev/marketplace/store';
-import { DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
+import {
+  DEMO_TOKEN,
+  pointAppAtLocalMarketplace,
+  setUpLocalMarketplace,
+} from '#jest/localMarketplace';
 import { act, fireEvent, render, screen, waitFor } from '#jest/render';
+import { marketplaceUIContextDefaultValue, useReservationStore } from '#jest/packageInternals';
+import { toast } from '#jest/standIns';
 import '@/api/requestSetup';
 import { store } from '@/screens/bookingFlow/DatePicker/store';
 import { BookingFlowNavigationProvider } from '@/providers/appContexts';
@@ -22,26 +25,6 @@ import { storage, STORAGE } from '@/storage';
 import '@/translations/appI18n';
 
 import { ChooseDateReservationScreen } from '.';
-
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return { ...actual, getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)) };
-});
-jest.mock('@/screens/errors/BrokenRouteError', () => {
-  const { Text: NativeText } = require('react-native');
-  return {
-    BrokenRouteError: ({ routeParams }: { routeParams: unknown }) => (
-      <NativeText testID="broken-route">{JSON.stringify(routeParams)}</NativeText>
-    ),
-  };
-});
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
-jest.mock('@gorhom/bottom-sheet', () => require('#jest/mocks/presentedSheet').presentedSheetKit());
-jest.mock('@tivra/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
-  loadModalSheet: () =>
-    Promise.resolve().then(() => require('@tivra/marketplace-ui/src/components/Modal/ModalSheet')),
-}));
 
 // The booking kit and the list kit load with the first draw, which takes a while.
 jest.setTimeout(60_000);
@@ -135,7 +118,7 @@ async function openOnFirstFreeDay(name: string, params: object) {
 }
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   marketplace.clearRequests();
   jest.mocked(toast).mockClear();
   page.mockClear();

@@ -17,13 +17,9 @@ import {
 
 import { ChooseEmployee } from '.';
 
-jest.mock('@/screens/errors/BrokenRouteError', () =>
-  require('#jest/mocks/brokenRoute').brokenRouteStandIn(),
-);
 jest.mock('@/screens/bookingFlow/speedySlots/useNavigateWithSpeedySlots', () => ({
   useNavigateWithSpeedySlots: jest.fn(),
 }));
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
 
 // The list kit loads with the first list drawn, which takes a while on a busy machine.
 jest.setTimeout(20_000);
@@ -188,7 +184,7 @@ describe('choosing', () => {
   });
 
   it('tells the customer when the quick-booking slot cannot be held', async () => {
-    const { toast } = jest.requireMock('@tivra/marketplace-ui/src/components/toast');
+    const { toast } = jest.requireActual('#jest/standIns');
     speedyHold.mockImplementation(() => Promise.reject(new Error('taken')));
     await open({ ...CHECKUP, speedySlotDate: '2026-12-28', speedySlotTime: '10:30' });
     await press('em-olafur');

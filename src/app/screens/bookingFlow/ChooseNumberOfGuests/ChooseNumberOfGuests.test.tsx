@@ -14,10 +14,6 @@ import { UserContext, userContextDefaultValue } from '@/session/UserContext';
 
 import { ChooseNumberOfGuestsScreen } from '.';
 
-jest.mock('@/screens/errors/BrokenRouteError', () =>
-  require('#jest/mocks/brokenRoute').brokenRouteStandIn(),
-);
-
 // The booking kit loads with the first screen that draws it, which takes a while on a busy machine.
 jest.setTimeout(20_000);
 

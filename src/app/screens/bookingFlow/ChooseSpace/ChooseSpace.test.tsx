@@ -15,9 +15,6 @@ import {
 
 import { ChooseSpace, useChooseSpaceData } from '.';
 
-jest.mock('@/screens/errors/BrokenRouteError', () =>
-  require('#jest/mocks/brokenRoute').brokenRouteStandIn(),
-);
 jest.mock('@/screens/bookingFlow/speedySlots/useNavigateWithSpeedySlots', () => ({
   useNavigateWithSpeedySlots: jest.fn(),
 }));

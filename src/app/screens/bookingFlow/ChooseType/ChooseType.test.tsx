@@ -24,10 +24,6 @@ import { UserContext, userContextDefaultValue } from '@/session/UserContext';
 
 import { ChooseType } from '.';
 
-jest.mock('@/screens/errors/BrokenRouteError', () =>
-  require('#jest/mocks/brokenRoute').brokenRouteStandIn(),
-);
-
 // The list kit loads with the first list drawn, which takes a while on a busy machine.
 jest.setTimeout(20_000);
 

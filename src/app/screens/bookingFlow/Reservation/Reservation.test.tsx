@@ -19,10 +19,10 @@ import {
   type Event,
   type User,
 } from '@tivra/marketplace-ui';
-import type { ConfirmBookingProps } from '@tivra/marketplace-ui/src/bookingKit';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
+import type { ConfirmBookingProps } from '#jest/packageInternals';
 import {
   closedPort,
   pointAppAtLocalMarketplace,
@@ -43,8 +43,8 @@ const mockCheckout: {
   props?: ConfirmBookingProps;
   navigation?: NavigationProp<ParamListBase>;
 } = {};
-jest.mock('@tivra/marketplace-ui/src/bookingKit', () => ({
-  ...jest.requireActual('@tivra/marketplace-ui/src/bookingKit'),
+jest.mock('../../../../../packages/marketplace-ui/src/bookingKit', () => ({
+  ...jest.requireActual('../../../../../packages/marketplace-ui/src/bookingKit'),
   ConfirmBooking: (props: ConfirmBookingProps) => {
     const { useNavigation } = require('@react-navigation/native');
     const { Text: NativeText } = require('react-native');
@@ -53,15 +53,6 @@ jest.mock('@tivra/marketplace-ui/src/bookingKit', () => ({
     return <NativeText testID="confirm-booking">{props.reservationId}</NativeText>;
   },
 }));
-jest.mock('@/screens/errors/BrokenRouteError', () =>
-  require('#jest/mocks/brokenRoute').brokenRouteStandIn(),
-);
-jest.mock('@gorhom/bottom-sheet', () => require('#jest/mocks/presentedSheet').presentedSheetKit());
-jest.mock('@tivra/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
-  loadModalSheet: () =>
-    Promise.resolve().then(() => require('@tivra/marketplace-ui/src/components/Modal/ModalSheet')),
-}));
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
 
 jest.setTimeout(30_000);
 

@@ -16,7 +16,6 @@ import {
   toSlotStartText,
   useGetTimeSlotReservationArguments,
 } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
@@ -28,16 +27,12 @@ import {
   setUpLocalMarketplace,
 } from '#jest/localMarketplace';
 import { createTestQueryClient, fireEvent, render, screen, waitFor } from '#jest/render';
+import { toast } from '#jest/standIns';
 import '@/api/requestSetup';
 import { storage, STORAGE } from '@/storage';
 import '@/translations/appI18n';
 
 import { VoucherUpsellScreen } from '.';
-
-jest.mock('@/screens/errors/BrokenRouteError', () =>
-  require('#jest/mocks/brokenRoute').brokenRouteStandIn(),
-);
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
 
 jest.setTimeout(30_000);
 

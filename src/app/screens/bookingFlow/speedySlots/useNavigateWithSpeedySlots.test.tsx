@@ -10,7 +10,6 @@ import {
   type Company,
   type EventType,
 } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui/src/components/toast';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -20,6 +19,7 @@ import {
   setUpLocalMarketplace,
 } from '#jest/localMarketplace';
 import { act, render, waitFor } from '#jest/render';
+import { toast } from '#jest/standIns';
 import '@/api/requestSetup';
 import { storage, STORAGE } from '@/storage';
 import '@/translations/appI18n';
@@ -30,7 +30,6 @@ jest.mock('@tivra/marketplace-ui', () => ({
   ...jest.requireActual('@tivra/marketplace-ui'),
   useGetVoucherTemplatesForUpselling: jest.fn(() => ({ voucherTemplates: [], isLoading: false })),
 }));
-jest.mock('@tivra/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
 
 const marketplace = setUpLocalMarketplace();
 const Root = createNativeStackNavigator<ParamListBase>();

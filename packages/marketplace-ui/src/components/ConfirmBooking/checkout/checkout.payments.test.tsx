@@ -12,10 +12,6 @@ import { getReturnURLForReservation, markRedirectPaymentStarted } from '../../..
 import { setUpCheckoutHarness } from './testing/checkoutHarness';
 import { standInCard } from './testing/standInCardEntry';
 
-jest.mock('../../Modal/loadModalSheet', () => ({
-  loadModalSheet: () => Promise.resolve().then(() => require('../../Modal/ModalSheet')),
-}));
-jest.mock('@gorhom/bottom-sheet', () => require('#jest/mocks/presentedSheet').presentedSheetKit());
 jest.mock('../../../device/notice', () => ({ notice: { show: jest.fn() } }));
 
 let mockSelectedCard: MarketplaceCard | undefined;

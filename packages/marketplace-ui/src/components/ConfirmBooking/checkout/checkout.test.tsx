@@ -14,11 +14,9 @@ import { getGetEventQueryKey } from '../../../api/operations';
 import { CREATED_EVENT_EXPAND } from './bookingRequests';
 import { setUpCheckoutHarness } from './testing/checkoutHarness';
 
-jest.mock('../../Modal/loadModalSheet', () => ({
-  loadModalSheet: () => Promise.resolve().then(() => require('../../Modal/ModalSheet')),
-}));
-jest.mock('@gorhom/bottom-sheet', () => require('#jest/mocks/presentedSheet').presentedSheetKit());
 jest.mock('../../../device/notice', () => ({ notice: { show: jest.fn() } }));
+// The notices these tests read come from the real toast.
+jest.unmock('../../toast');
 
 const checkout = setUpCheckoutHarness();
 const EVENTS = '/v1/marketplace/events';

@@ -14,9 +14,6 @@ import { RequiredFields } from './RequiredFields';
 import { UserInfoPreview } from './UserInfoPreview';
 
 // Jest runs no dynamic import(): the chunks come through require instead.
-jest.mock('../../Modal/loadModalSheet', () => ({
-  loadModalSheet: () => Promise.resolve().then(() => require('../../Modal/ModalSheet')),
-}));
 
 beforeAll(() => {
   i18n.addResourceBundle('en', 'core', core, true, true);

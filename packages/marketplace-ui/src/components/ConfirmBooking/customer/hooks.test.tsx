@@ -29,6 +29,9 @@ import { getUserFormValidationSchema } from './schemas';
 import { useHandleSubmitUser } from './useHandleSubmitUser';
 import { useUpdateReservationWithUser } from './useUpdateReservationWithUser';
 
+// The notices these tests read come from the real toast.
+jest.unmock('../../toast');
+
 const marketplace = setUpLocalMarketplace();
 
 let queryClient: QueryClient;

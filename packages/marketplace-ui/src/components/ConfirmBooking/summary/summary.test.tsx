@@ -20,9 +20,6 @@ import { formatTimeRemaining, getTimeRemainingVariant, TimeRemaining } from './T
 import { TimeslotNoLongerAvailableModal } from './TimeslotNoLongerAvailableModal';
 
 // Jest runs no dynamic import(): the sheet's chunk comes through require instead.
-jest.mock('../../Modal/loadModalSheet', () => ({
-  loadModalSheet: () => Promise.resolve().then(() => require('../../Modal/ModalSheet')),
-}));
 
 // A sheet that shows its content while presented; the last props it was drawn with.
 const mockSheet: { props?: Record<string, unknown> } = {};

@@ -26,6 +26,8 @@ import { loadResources } from '../../../translations/loader';
 import { useAddVoucherCode, useApplySuggestedVoucher } from './useVoucherHandlers';
 
 jest.mock('../../../device/notice', () => ({ notice: { show: jest.fn() } }));
+// The notices these tests read come from the real toast.
+jest.unmock('../../toast');
 
 const marketplace = setUpLocalMarketplace();
 
