@@ -1,7 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '#jest/render';
-import { pointAppAtLocalMarketplace, setUpLocalMarketplace } from '#jest/localMarketplace';
-import '@/api/requestSetup';
-import '@/translations/appI18n';
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowParams } from '@/navigation/types';
 import { useNavigateWithSpeedySlots } from '@/screens/bookingFlow/speedySlots/useNavigateWithSpeedySlots';
@@ -10,10 +7,11 @@ import {
   back,
   front,
   page,
-  renderStep,
+  renderScreen,
+  setUpScreenTests,
   routeNames,
   settle,
-} from '@/screens/bookingFlow/testing/stepHarness';
+} from '#jest/renderScreen';
 
 import { ChooseEmployee } from '.';
 
@@ -24,15 +22,15 @@ jest.mock('@/screens/bookingFlow/speedySlots/useNavigateWithSpeedySlots', () => 
 // The list kit loads with the first list drawn, which takes a while on a busy machine.
 jest.setTimeout(20_000);
 
-const marketplace = setUpLocalMarketplace();
+const marketplace = setUpScreenTests();
 const speedyHold = jest.fn((_choice: unknown) => Promise.resolve());
 
 const CHECKUP: BookingFlowParams = { urlName: 'city-clinic', eventTypeIds: ['et-checkup'] };
 // In the clinic's order: Tómas has no picture and Sigrún is kept out of the random choice.
 const CHECKUP_STAFF = ['em-dr-helga', 'em-tomas', 'em-sigrun', 'em-olafur'];
 
-const open = (params: Partial<BookingFlowParams>, options?: { fromServiceStep?: boolean }) =>
-  renderStep(Routes.ChooseEmployee, ChooseEmployee, params, options);
+const open = (params: Partial<BookingFlowParams>, { fromServiceStep = false } = {}) =>
+  renderScreen(ChooseEmployee, { params, stack: fromServiceStep ? [Routes.ChooseType] : [] });
 const findScreen = () => screen.findByTestId('choose-employee-screen', {}, { timeout: 5000 });
 const findRow = async (id: string) => {
   const row = await screen.findByTestId(`choose-employee-${id}`, {}, { timeout: 5000 });
@@ -49,11 +47,9 @@ const rowIds = () =>
     .map((row) => row.props.testID.replace('choose-employee-', ''));
 
 beforeEach(() => {
-  pointAppAtLocalMarketplace(marketplace);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(useNavigateWithSpeedySlots).mockReturnValue(speedyHold as never);
   speedyHold.mockClear();
-  page.mockClear();
   useBookingFlow.setState({ steps: [] });
 });
 afterEach(() => jest.restoreAllMocks());
