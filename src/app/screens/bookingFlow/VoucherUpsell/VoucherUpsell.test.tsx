@@ -1,10 +1,4 @@
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
   EnvironmentKey,
   createTimeSlotReservation,
   getDateFromSlot,
@@ -12,34 +6,23 @@ import {
   getTimeSlotReservation,
   listTimeSlots,
   loadResources,
-  MarketplaceUIProvider,
   toSlotStartText,
   useGetTimeSlotReservationArguments,
 } from '@tivra/marketplace-ui';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
-import {
-  closedPort,
-  DEMO_TOKEN,
-  pointAppAtLocalMarketplace,
-  setEnvForTests,
-  setUpLocalMarketplace,
-} from '#jest/localMarketplace';
-import { createTestQueryClient, fireEvent, render, screen, waitFor } from '#jest/render';
+import { closedPort, DEMO_TOKEN, setEnvForTests } from '#jest/localMarketplace';
+import { createTestQueryClient, fireEvent, screen, waitFor } from '#jest/render';
+import { packageTrack, renderScreen, routeNames, setUpScreenTests } from '#jest/renderScreen';
+import { Routes } from '@/navigation/routes';
 import { toast } from '#jest/standIns';
-import '@/api/requestSetup';
 import { storage, STORAGE } from '@/storage';
-import '@/translations/appI18n';
 
 import { VoucherUpsellScreen } from '.';
 
 jest.setTimeout(30_000);
 
-const marketplace = setUpLocalMarketplace();
-const Stack = createNativeStackNavigator<ParamListBase>();
-const navigation = createNavigationContainerRef<ParamListBase>();
-const track = jest.fn();
+const marketplace = setUpScreenTests();
 
 // A smaller series of the same service, listed first by the server: the offer
 // must still be the five sets, which save more.
@@ -54,28 +37,13 @@ const THREE_GEL_SETS = {
 } as const;
 const OFFERED = ['vt-gel-3', 'vt-gel-5'];
 
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`step-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-function openOffer(reservationId: string, queryClient = createTestQueryClient()) {
-  const routes = [
-    { name: 'ChooseDate', params: { urlName: 'nail-bar' } },
-    { name: 'VoucherUpsell', params: { reservationId, voucherTemplateIds: OFFERED } },
-  ];
-  return render(
-    <MarketplaceUIProvider Icons={{} as never} userToken={DEMO_TOKEN} track={track}>
-      <NavigationContainer ref={navigation} initialState={{ index: 1, routes } as never}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ChooseDate" component={StandIn} />
-          <Stack.Screen name="VoucherUpsell" component={VoucherUpsellScreen as never} />
-          <Stack.Screen name="Reservation" component={StandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MarketplaceUIProvider>,
-    { queryClient },
-  );
-}
+const openOffer = (reservationId: string, queryClient = createTestQueryClient()) =>
+  renderScreen(VoucherUpsellScreen, {
+    params: { reservationId, voucherTemplateIds: OFFERED },
+    stack: [{ name: Routes.ChooseDate, params: { urlName: 'nail-bar' } }],
+    userToken: DEMO_TOKEN,
+    queryClient,
+  });
 
 /** Holds a free gel-nails time at the nail bar for the demo user. */
 async function holdGelNails(): Promise<string> {
@@ -105,22 +73,19 @@ async function holdGelNails(): Promise<string> {
 }
 
 const offer = () => screen.findByTestId('voucher-upsell', {}, { timeout: 10_000 });
-const routeNames = () => navigation.getRootState()!.routes.map((route) => route.name);
 const updates = () =>
   marketplace.requests.filter(
     (request) => request.method === 'POST' && request.path.includes('/time_slot_reservations/'),
   );
-const events = () => track.mock.calls.map(([event]) => event);
+const events = () => packageTrack.mock.calls.map(([event]) => event);
 
 beforeAll(async () => {
   await loadResources('en');
   marketplace.server.store.voucherTemplates.unshift({ ...THREE_GEL_SETS });
 });
 beforeEach(() => {
-  pointAppAtLocalMarketplace(marketplace);
   storage.set(STORAGE.TOKEN, DEMO_TOKEN);
   marketplace.clearRequests();
-  track.mockClear();
   jest.mocked(toast).mockClear();
 });
 afterAll(() => storage.remove(STORAGE.TOKEN));
@@ -133,7 +98,7 @@ it('offers the series that saves most, whatever the server’s order', async () 
     'Save 12% with series voucher',
   );
   expect(screen.getByTestId('voucher-upsell-saved-right')).toHaveTextContent('€25.00');
-  expect(track).toHaveBeenCalledWith('voucher_upsell_viewed', {
+  expect(packageTrack).toHaveBeenCalledWith('voucher_upsell_viewed', {
     totalDiscount: 12,
     totalAmountSaved: 25,
     fullPriceForSingleEventType: 40,
