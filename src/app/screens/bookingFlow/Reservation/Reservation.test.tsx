@@ -1,10 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   EnvironmentKey,
   createTimeSlotReservation,
@@ -20,21 +14,14 @@ import {
   type User,
 } from '@tivra/marketplace-ui';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
 import type { ConfirmBookingProps } from '#jest/packageInternals';
-import {
-  closedPort,
-  pointAppAtLocalMarketplace,
-  setEnvForTests,
-  setUpLocalMarketplace,
-} from '#jest/localMarketplace';
-import { act, fireEvent, render, screen, waitFor } from '#jest/render';
-import '@/api/requestSetup';
+import { closedPort, pointAppAtLocalMarketplace, setEnvForTests } from '#jest/localMarketplace';
+import { act, fireEvent, screen, waitFor } from '#jest/render';
+import { page, renderScreen, rootRoutes, setUpScreenTests, track } from '#jest/renderScreen';
+import { Routes } from '@/navigation/routes';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
-import { UserContext, userContextDefaultValue } from '@/session/UserContext';
 import { storage, STORAGE } from '@/storage';
-import '@/translations/appI18n';
 
 import { Reservation } from '.';
 
@@ -56,81 +43,17 @@ jest.mock('../../../../../packages/marketplace-ui/src/bookingKit', () => ({
 
 jest.setTimeout(30_000);
 
-const marketplace = setUpLocalMarketplace();
-const Root = createNativeStackNavigator<ParamListBase>();
-const Flow = createNativeStackNavigator<ParamListBase>();
-const navigation = createNavigationContainerRef<ParamListBase>();
-
-const track = jest.fn();
-const page = jest.fn();
+const marketplace = setUpScreenTests();
 const identify = jest.fn((_user?: User) => Promise.resolve());
 let demoUser: User;
 
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`step-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-const Tabs = createNativeStackNavigator<ParamListBase>();
-const Home = createNativeStackNavigator<ParamListBase>();
-
-function HomeStack() {
-  return (
-    <Home.Navigator screenOptions={{ headerShown: false }}>
-      <Home.Screen name="Home" component={StandIn} />
-      <Home.Screen name="EventDetailsStack" component={StandIn} />
-    </Home.Navigator>
-  );
-}
-
-/** The tabs, as far as the booking details reach into them. */
-function MainTab() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="HomeStack" component={HomeStack} />
-    </Tabs.Navigator>
-  );
-}
-
-function FlowStack() {
-  return (
-    <Flow.Navigator screenOptions={{ headerShown: false }}>
-      <Flow.Screen name="ChooseDate" component={StandIn} />
-      <Flow.Screen name="Reservation" component={Reservation as never} />
-      <Flow.Screen name="UserForm" component={StandIn} />
-    </Flow.Navigator>
-  );
-}
-
 /** The checkout step on top of the slot list, inside a flow above the tabs. */
-function openCheckout(reservationId: string) {
-  const flow = {
-    index: 1,
-    routes: [
-      { name: 'ChooseDate', params: { urlName: 'nail-bar' } },
-      { name: 'Reservation', params: { urlName: 'nail-bar', reservationId } },
-    ],
-  };
-  return render(
-    <UserContext.Provider
-      value={{ ...userContextDefaultValue, user: demoUser, track, page, identify }}
-    >
-      <NavigationContainer
-        ref={navigation}
-        initialState={
-          {
-            index: 1,
-            routes: [{ name: 'MainTab' }, { name: 'BookingFlowStack', state: flow }],
-          } as never
-        }
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="MainTab" component={MainTab} />
-          <Root.Screen name="BookingFlowStack" component={FlowStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </UserContext.Provider>,
-  );
-}
+const openCheckout = (reservationId: string) =>
+  renderScreen(Reservation, {
+    params: { urlName: 'nail-bar', reservationId },
+    stack: [Routes.ChooseDate],
+    user: { user: demoUser, identify },
+  });
 
 /** Holds a free manicure time at the nail bar for the demo user. */
 async function holdSlot(): Promise<string> {
@@ -165,7 +88,6 @@ const deletes = () => marketplace.requests.filter((request) => request.method ==
 const checkout = () => screen.findByTestId('confirm-booking', {}, { timeout: 10_000 });
 const reservationKey = (id: string) =>
   getGetTimeSlotReservationQueryKey(id, useGetTimeSlotReservationArguments);
-const rootRoutes = () => navigation.getRootState()!.routes;
 const flowRoutes = () =>
   rootRoutes()
     .at(-1)
@@ -179,7 +101,6 @@ beforeAll(async () => {
   demoUser = (await getUser(undefined, marketplace.signedIn)).data;
 });
 beforeEach(() => {
-  pointAppAtLocalMarketplace(marketplace);
   storage.set(STORAGE.TOKEN, 'local-demo-token');
   marketplace.clearRequests();
   mockCheckout.props = undefined;
