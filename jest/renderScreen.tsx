@@ -122,11 +122,11 @@ export type ScreenOptions = {
   /** The session token the UI package sends with its requests. */
   userToken?: string;
   /** The step's route name, when it is not the component's name without "Screen". */
-  route?: StepRoute;
+  route?: `${StepRoute}`;
   queryClient?: QueryClient;
 };
 
-function routeOf(Step: ComponentType<any>, route: StepRoute | undefined): StepRoute {
+function routeOf(Step: ComponentType<any>, route: string | undefined): StepRoute {
   const name = route ?? Step.name.replace(/Screen$/, '');
   if (!(FLOW as readonly string[]).includes(name))
     throw new Error(`"${name}" is no step of the booking flow: pass its route as \`route\`.`);
