@@ -9,8 +9,8 @@ import { TEST_CARDS } from '#jest/localMarketplace';
 import { createEvent } from '../../../api/operations';
 import type { MarketplaceCard } from '../../../api/models';
 import { getReturnURLForReservation, markRedirectPaymentStarted } from '../../../payments';
-import { setUpCheckoutHarness } from './testing/checkoutHarness';
-import { standInCard } from './testing/standInCardEntry';
+import { setUpCheckoutHarness } from '#jest/checkoutHarness';
+import { standInCard } from '#jest/mocks/standInCardEntry';
 
 jest.mock('../../../device/notice', () => ({ notice: { show: jest.fn() } }));
 
@@ -24,7 +24,7 @@ jest.mock('../../../payments/PaymentContext', () => ({
   }),
 }));
 jest.mock('../../../payments/PaymentSelector', () =>
-  require('./testing/standInCardEntry').standInPaymentSelectorModule(),
+  require('#jest/mocks/standInCardEntry').standInPaymentSelectorModule(),
 );
 
 const checkout = setUpCheckoutHarness();

@@ -12,7 +12,7 @@ import {
 
 import { getGetEventQueryKey } from '../../../api/operations';
 import { CREATED_EVENT_EXPAND } from './bookingRequests';
-import { setUpCheckoutHarness } from './testing/checkoutHarness';
+import { setUpCheckoutHarness } from '#jest/checkoutHarness';
 
 jest.mock('../../../device/notice', () => ({ notice: { show: jest.fn() } }));
 // The notices these tests read come from the real toast.
