@@ -1,10 +1,4 @@
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
   getCompanyByUrlName,
   getGetTimeSlotReservationQueryKey,
   listTimeSlots,
@@ -16,22 +10,15 @@ import {
   type VoucherTemplate,
 } from '@tivra/marketplace-ui';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
-import {
-  DEMO_TOKEN,
-  FRIEND_TOKEN,
-  pointAppAtLocalMarketplace,
-  setUpLocalMarketplace,
-} from '#jest/localMarketplace';
-import { act, fireEvent, render, screen, waitFor } from '#jest/render';
+import { DEMO_TOKEN, FRIEND_TOKEN, pointAppAtLocalMarketplace } from '#jest/localMarketplace';
+import { act, fireEvent, screen, waitFor } from '#jest/render';
+import { navigation, renderScreen, setUpScreenTests } from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
-import '@/api/requestSetup';
 import type { BookingFlowParams } from '@/navigation/types';
 import { DatePickerContextProvider, store } from '@/screens/bookingFlow/DatePicker/store';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
 import { storage, STORAGE } from '@/storage';
-import '@/translations/appI18n';
 
 import { ChooseDateDataContext, type ChooseDateData } from './ChooseDateDataProvider';
 import { SlotItem, useHoldSlot, type HoldSlotOptions } from './SlotItem';
@@ -42,9 +29,7 @@ function Pills({ times, ...options }: HoldSlotOptions & { times: string[] }) {
   return times.map((time) => <SlotItem key={time} time={time} onPress={hold} />);
 }
 
-const marketplace = setUpLocalMarketplace();
-const Stack = createNativeStackNavigator<ParamListBase>();
-const navigation = createNavigationContainerRef<ParamListBase>();
+const marketplace = setUpScreenTests();
 
 const MANICURE = { id: 'et-manicure', connections: { customer_selects: 'employee' } } as EventType;
 const NO_TEMPLATES: VoucherTemplate[] = [];
@@ -93,19 +78,8 @@ function renderPills(
       </ChooseDateDataContext.Provider>
     );
   }
-  const Pushed = ({ route }: { route: { params?: object } }) => (
-    <Text testID="pushed">{JSON.stringify(route.params)}</Text>
-  );
   act(() => store.getState().setSelectedDate(dayjs(day.date).toDate()));
-  return render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ChooseDate" component={Step} initialParams={params} />
-        <Stack.Screen name="Reservation" component={Pushed} />
-        <Stack.Screen name="VoucherUpsell" component={Pushed} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen(Step, { route: 'ChooseDate', params });
 }
 
 const holds = () =>
@@ -121,7 +95,6 @@ beforeAll(async () => {
   nailBar = (await getCompanyByUrlName('nail-bar', {}, marketplace.anonymous)).data;
 });
 beforeEach(() => {
-  pointAppAtLocalMarketplace(marketplace);
   storage.set(STORAGE.TOKEN, DEMO_TOKEN);
   marketplace.clearRequests();
   jest.mocked(toast).mockClear();
