@@ -1,10 +1,4 @@
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
   getCompanyByUrlName,
   getEvent,
   listTimeSlots,
@@ -13,20 +7,13 @@ import {
   type EventType,
 } from '@tivra/marketplace-ui';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
-import {
-  DEMO_TOKEN,
-  pointAppAtLocalMarketplace,
-  setUpLocalMarketplace,
-} from '#jest/localMarketplace';
-import { act, fireEvent, render, screen, waitFor } from '#jest/render';
+import { DEMO_TOKEN, pointAppAtLocalMarketplace } from '#jest/localMarketplace';
+import { act, fireEvent, screen, waitFor } from '#jest/render';
+import { navigation, renderScreen, rootRoutes, setUpScreenTests, track } from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
-import '@/api/requestSetup';
 import { DatePickerContextProvider, store } from '@/screens/bookingFlow/DatePicker/store';
-import { UserContext, userContextDefaultValue } from '@/session/UserContext';
 import { storage, STORAGE } from '@/storage';
-import '@/translations/appI18n';
 
 import { ChooseDateDataContext, type ChooseDateData } from './ChooseDateDataProvider';
 import { MoveEventConfirmationModal } from './MoveEventConfirmationModal';
@@ -38,12 +25,7 @@ function Pills({ times, ...options }: HoldSlotOptions & { times: string[] }) {
   return times.map((time) => <SlotItem key={time} time={time} onPress={hold} />);
 }
 
-const marketplace = setUpLocalMarketplace();
-const Root = createNativeStackNavigator<ParamListBase>();
-const Flow = createNativeStackNavigator<ParamListBase>();
-const navigation = createNavigationContainerRef<ParamListBase>();
-const track = jest.fn();
-const page = jest.fn();
+const marketplace = setUpScreenTests();
 
 const BOOKING = 'ev-upcoming-haircut';
 const HAIRCUT = { id: 'et-haircut', connections: { customer_selects: 'employee' } } as EventType;
@@ -96,45 +78,10 @@ function renderMoveStep(day: Day, company: Company = hairStudio) {
       </ChooseDateDataContext.Provider>
     );
   }
-  function BookingFlowStack() {
-    return (
-      <Flow.Navigator screenOptions={{ headerShown: false }}>
-        <Flow.Screen
-          name="ChooseDate"
-          component={ChooseDate}
-          initialParams={{ urlName: 'hair-studio', eventIdWhenMovingEvent: BOOKING }}
-        />
-      </Flow.Navigator>
-    );
-  }
-  const Home = () => <Text>home</Text>;
-  const EventDetailsStack = () => <Text>details</Text>;
-  function HomeStack() {
-    return (
-      <Flow.Navigator screenOptions={{ headerShown: false }}>
-        <Flow.Screen name="Home" component={Home} />
-        <Flow.Screen name="EventDetailsStack" component={EventDetailsStack} />
-      </Flow.Navigator>
-    );
-  }
-  function MainTab() {
-    return (
-      <Flow.Navigator screenOptions={{ headerShown: false }}>
-        <Flow.Screen name="HomeStack" component={HomeStack} />
-      </Flow.Navigator>
-    );
-  }
   act(() => store.getState().setSelectedDate(dayjs(day.date).toDate()));
-  return render(
-    <UserContext.Provider value={{ ...userContextDefaultValue, track, page }}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="BookingFlowStack" component={BookingFlowStack} />
-          <Root.Screen name="MainTab" component={MainTab} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </UserContext.Provider>,
-  );
+  return renderScreen(ChooseDate, {
+    params: { urlName: 'hair-studio', eventIdWhenMovingEvent: BOOKING },
+  });
 }
 
 const moves = () =>
@@ -144,7 +91,7 @@ const moves = () =>
 const pressTime = (time: string) => fireEvent.press(screen.getByLabelText(time));
 // The first show loads the sheet's module, which takes a while on a busy machine.
 const openSheet = () => screen.findByTestId('sheet', {}, { timeout: 10_000 });
-const frontOfRoot = () => navigation.getRootState()?.routes[0].name;
+const frontOfRoot = () => rootRoutes().at(-1)?.name;
 const confirm = () => fireEvent.press(screen.getByTestId('move-event-confirm'));
 
 beforeAll(async () => {
@@ -152,11 +99,9 @@ beforeAll(async () => {
   hairStudio = (await getCompanyByUrlName('hair-studio', {}, marketplace.anonymous)).data;
 });
 beforeEach(() => {
-  pointAppAtLocalMarketplace(marketplace);
   storage.set(STORAGE.TOKEN, DEMO_TOKEN);
   marketplace.clearRequests();
   jest.mocked(toast).mockClear();
-  track.mockClear();
   act(() => store.getState().reset());
 });
 afterAll(() => storage.remove(STORAGE.TOKEN));
