@@ -62,6 +62,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Nor by a relative path from the app; tests that need a package internal go through
+    // jest/packageInternals.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@tivra/marketplace-ui/src(/|$)',
+              message:
+                'Import from @tivra/marketplace-ui or one of its faces (@tivra/marketplace-ui/booking...).',
+            },
+            {
+              regex: '^(\\.\\./)+packages/',
+              message: 'Import the UI package by its name, never by its files.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       // Default-export libraries (axios, dayjs) are meant to be used through their default.
       'import/no-named-as-default-member': 'off',

@@ -48,11 +48,16 @@ const common = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/'],
 };
 
-// `@/` is the app's own folder (tsconfig.json paths; Metro reads them too).
-function withAppAlias(preset) {
+// `@/` is the app's own folder (tsconfig.json paths; Metro reads them too) and
+// `#jest/` the test harness, so a test reaches it by the same name from any depth.
+function withAliases(preset) {
   return {
     ...preset,
-    moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/app/$1', ...preset.moduleNameMapper },
+    moduleNameMapper: {
+      '^@/(.*)$': '<rootDir>/src/app/$1',
+      '^#jest/(.*)$': '<rootDir>/jest/$1',
+      ...preset.moduleNameMapper,
+    },
   };
 }
 
@@ -60,7 +65,7 @@ function withAppAlias(preset) {
 module.exports = {
   projects: [
     {
-      ...withAppAlias(withTranspiled(withLiveSettings(getAndroidPreset()))),
+      ...withAliases(withTranspiled(withLiveSettings(getAndroidPreset()))),
       ...common,
       setupFiles: [...(getAndroidPreset().setupFiles ?? []), '<rootDir>/jest/settings.js'],
       displayName: 'app',
@@ -68,7 +73,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
     },
     {
-      ...withAppAlias(withTranspiled(withLiveSettings(getNodePreset()))),
+      ...withAliases(withTranspiled(withLiveSettings(getNodePreset()))),
       ...common,
       setupFiles: [...(getNodePreset().setupFiles ?? []), '<rootDir>/jest/settings.js'],
       displayName: 'marketplace',

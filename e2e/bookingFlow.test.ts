@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
-import { expectSoon, foreignRequests, launchBrowser, WEB_URL, openSignedIn } from './browser';
+import { expectSoon, launchBrowser, WEB_URL, openSignedIn } from './browser';
 
 let browser: Browser;
 
@@ -20,7 +20,7 @@ const slotQuery = (requests: string[]) => {
 
 describe('choosing services in the booking flow', () => {
   it('opens a company’s booking link, chooses two services across groups and goes on', async () => {
-    const { page, context, errors, requests } = await openSignedIn(browser, '/hair-studio/book');
+    const { page, context, requests } = await openSignedIn(browser, '/hair-studio/book');
     await page.getByTestId('choose-type-screen').waitFor();
     await expectSoon(() => title(page).textContent(), 'Choose service');
 
@@ -57,14 +57,11 @@ describe('choosing services in the booking flow', () => {
     await expectSoon(async () => (await bar.textContent())?.includes('2 services'), true);
     await page.getByTestId('booking-flow-back').last().click();
     await page.getByTestId('event-type-group-eg-hair').last().waitFor({ state: 'visible' });
-
-    expect(foreignRequests(requests)).toEqual([]);
-    expect(errors).toEqual([]);
     await context.close();
   });
 
   it('goes straight on where only one service may be booked, and keeps it chosen on return', async () => {
-    const { page, context, errors } = await openSignedIn(browser, '/nail-bar/book');
+    const { page, context } = await openSignedIn(browser, '/nail-bar/book');
     await page.getByTestId('choose-type-screen').waitFor();
     await service(page, 'Manicure').click();
     await page.getByTestId('choose-employee-screen').waitFor();
@@ -74,12 +71,11 @@ describe('choosing services in the booking flow', () => {
     const bar = page.getByTestId('choose-type-bottom-bar').last();
     await bar.waitFor();
     await expectSoon(async () => (await bar.textContent())?.includes('Manicure'), true);
-    expect(errors).toEqual([]);
     await context.close();
   });
 
   it('chooses any employee and a space for a service that lets the customer pick both', async () => {
-    const { page, context, errors, requests } = await openSignedIn(browser, '/city-clinic/book');
+    const { page, context, requests } = await openSignedIn(browser, '/city-clinic/book');
     await page.getByTestId('choose-type-screen').waitFor();
     await service(page, 'General check-up').click();
     await page.getByTestId('choose-type-proceed').last().click();
@@ -94,7 +90,6 @@ describe('choosing services in the booking flow', () => {
     await expectSoon(async () => slotQuery(requests).get('space_id'), 'sp-room-2');
     expect(slotQuery(requests).get('employee_id')).toBeNull();
     expect(slotQuery(requests).getAll('event_type_ids[]')).toEqual(['et-checkup']);
-    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -103,7 +98,7 @@ describe('choosing services in the booking flow', () => {
     const sunday = new Date();
     sunday.setDate(sunday.getDate() + (7 - sunday.getDay()));
     sunday.setHours(12, 0, 0, 0);
-    const { page, context, errors } = await openSignedIn(browser, '/hair-studio/book', {
+    const { page, context } = await openSignedIn(browser, '/hair-studio/book', {
       now: sunday,
     });
     await page.getByTestId('choose-type-screen').waitFor();
@@ -137,12 +132,11 @@ describe('choosing services in the booking flow', () => {
     const data = await held.json();
     expect(data).toMatchObject({ id: reservationId, employee: 'em-bjarki' });
     expect(data.starts_at).toContain(`T${time}:00`);
-    expect(errors).toEqual([]);
     await context.close();
   });
 
   it('leaves the flow through its sheet', async () => {
-    const { page, context, errors } = await openSignedIn(browser, '/');
+    const { page, context } = await openSignedIn(browser, '/');
     await page.getByTestId('route-Home').waitFor();
     await page.goto(`${WEB_URL}/hair-studio/book`);
     await page.getByTestId('choose-type-screen').waitFor();
@@ -150,7 +144,6 @@ describe('choosing services in the booking flow', () => {
     await page.getByText('Leave the booking?').waitFor();
     await page.getByTestId('booking-flow-cancel-exit').click();
     await page.getByTestId('choose-type-screen').waitFor({ state: 'detached' });
-    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -146,14 +146,50 @@ export async function expectAccessible(page: Page, scheme: Scheme = 'light') {
     throw new Error(`Accessibility violations on ${page.url()}:\n${failures.join('\n')}`);
 }
 
+type Opened = {
+  page: Page;
+  requests: string[];
+  errors: string[];
+  checks: Required<AfterTestChecks>;
+};
+
+/** What the opener checks of a page after the test that opened it. */
+export type AfterTestChecks = {
+  /** No error was thrown in the page (default true). */
+  pageErrors?: boolean;
+  /** No request went anywhere but this machine (default true). */
+  foreignRequests?: boolean;
+};
+
+// The pages opened by the running test. The check is registered when a test file
+// imports the opener, so every browser test gets it without asking; the bench opens
+// pages through it too, outside Jest, where there is no test to check.
+const openedInTest: Opened[] = [];
+
+if (typeof afterEach === 'function')
+  afterEach(() => {
+    const failures = openedInTest.splice(0).flatMap(({ page, requests, errors, checks }) => {
+      const found: string[] = [];
+      if (checks.pageErrors && errors.length)
+        found.push(`Errors in ${page.url()}:\n  ${errors.join('\n  ')}`);
+      const foreign = checks.foreignRequests ? foreignRequests(requests) : [];
+      if (foreign.length)
+        found.push(`Requests from ${page.url()} left the machine:\n  ${foreign.join('\n  ')}`);
+      return found;
+    });
+    if (failures.length) throw new Error(failures.join('\n'));
+  });
+
 /**
  * A phone-sized page that records every request it sends. Closing its context
  * first checks the accessibility of every page still open in it, in both
- * schemes, so each page a test opens is checked where the test left it.
+ * schemes, so each page a test opens is checked where the test left it. After
+ * the test, its page errors and any request that left the machine fail it,
+ * unless `checks` turns that off.
  */
 export async function openPhonePage(
   browser: Browser,
-  options: { colorScheme?: 'light' | 'dark' } = {},
+  options: { colorScheme?: 'light' | 'dark'; checks?: AfterTestChecks } = {},
 ) {
   const context: BrowserContext = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -176,6 +212,13 @@ export async function openPhonePage(
   page.on('request', (request) => requests.push(request.url()));
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  if (typeof afterEach === 'function')
+    openedInTest.push({
+      page,
+      requests,
+      errors,
+      checks: { pageErrors: true, foreignRequests: true, ...options.checks },
+    });
   return { context, page, requests, errors };
 }
 
@@ -217,8 +260,12 @@ export const DEMO_TOKEN = 'local-demo-token';
  * before any of its scripts run), at `path`, once the splash has gone. `now` fixes the
  * page's clock.
  */
-export async function openSignedIn(browser: Browser, path: string, { now }: { now?: Date } = {}) {
-  const opened = await openPhonePage(browser);
+export async function openSignedIn(
+  browser: Browser,
+  path: string,
+  { now, checks }: { now?: Date; checks?: AfterTestChecks } = {},
+) {
+  const opened = await openPhonePage(browser, { checks });
   if (now) await opened.page.clock.setFixedTime(now);
   await opened.page.addInitScript(
     `window.localStorage.setItem('tivra\\\\token', '${DEMO_TOKEN}');`,

@@ -5,6 +5,10 @@ import { createServer } from 'node:net';
 
 import { startMarketplace, type Marketplace } from '../dev/marketplace/server';
 import type { RequestConfig } from '../packages/marketplace-ui/src/api/client';
+import {
+  EnvironmentKey,
+  setEnvForTests as setEnvForTestsInPackage,
+} from '../packages/marketplace-ui/src/env/environment';
 import { serializeQuery } from '../src/app/api/serializeQuery';
 
 // The marketplace's fixed test values, for tests that must name them.
@@ -75,6 +79,26 @@ export function setUpLocalMarketplace(): LocalMarketplace {
       started().analyticsRequests.length = 0;
     },
   };
+}
+
+/**
+ * Points one environment value (an API's address, say) at a server of the test's own,
+ * for the rest of the file or until set again; `undefined` gives back the build's value.
+ * Reaches the app's request set-up and the UI package alike, with no module mocked.
+ */
+export const setEnvForTests: (key: EnvironmentKey, value: string | undefined) => void =
+  setEnvForTestsInPackage;
+
+/**
+ * Sends the app's REST requests (the request set-up reads `API_URL`) to the file's
+ * local marketplace. Call it in a `beforeEach`, after the marketplace has started:
+ *
+ * @example
+ * const marketplace = setUpLocalMarketplace();
+ * beforeEach(() => pointAppAtLocalMarketplace(marketplace));
+ */
+export function pointAppAtLocalMarketplace(marketplace: LocalMarketplace) {
+  setEnvForTests(EnvironmentKey.API_URL, marketplace.server.urls.api);
 }
 
 /**

@@ -3,3 +3,4 @@
 import './mocks/shell';
 import './mocks/design';
 import './mocks/api';
+import './mocks/standIns';

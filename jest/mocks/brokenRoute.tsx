@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 /**
  * The broken-route screen as a plain text of its route parameters, for
  * screens' tests that check they end there without playing its alert and reset.
- *
- * @example jest.mock('@/screens/errors/BrokenRouteError', () => require('<root>/jest/mocks/brokenRoute').brokenRouteStandIn());
+ * In place in every test (./standIns.ts).
  */
 export function brokenRouteStandIn() {
   return {

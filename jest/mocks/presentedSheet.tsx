@@ -10,9 +10,10 @@ export type SheetProps = {
 /**
  * The bottom-sheet kit's own mock with a sheet that shows its content while
  * presented and, like the real one, reports index -1 and then its dismissal
- * when it closes. Tests hook in to see its props or its dismissals:
+ * when it closes. In place in every test (./standIns.ts); a test hooks in to see
+ * its props or its dismissals:
  *
- * @example jest.mock('@gorhom/bottom-sheet', () => require('.../jest/mocks/presentedSheet').presentedSheetKit())
+ * @example jest.mock('@gorhom/bottom-sheet', () => require('#jest/standIns').presentedSheetKit({ onDismiss }))
  */
 export function presentedSheetKit(
   hooks: {

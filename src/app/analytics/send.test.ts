@@ -1,6 +1,7 @@
+import { EnvironmentKey } from '@tivra/marketplace-ui';
 import { waitFor } from '@testing-library/react-native';
 
-import { nodeFetch, setUpLocalMarketplace } from '../../../jest/localMarketplace';
+import { nodeFetch, setEnvForTests, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { noteFirstScreenShown, whenFirstScreenShown } from '@/start/firstScreen';
 import { storage, STORAGE } from '@/storage';
 
@@ -8,15 +9,6 @@ import { AnalyticsTrackMutation } from './documents';
 import { sendAlias, sendIdentify, sendPage, trackEvent } from './send';
 
 // The analytics client sends to the active table's endpoint; here, the test's own marketplace.
-let mockAnalytics = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return {
-    ...actual,
-    getEnv: (key: string) =>
-      key === 'GRAPHQL_ENDPOINT_LEGACY' ? mockAnalytics : actual.getEnv(key),
-  };
-});
 
 const marketplace = setUpLocalMarketplace();
 // The first send loads the GraphQL kit, which takes a moment on a busy machine.
@@ -29,7 +21,7 @@ const arrived = async (count = 1) => {
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  mockAnalytics = marketplace.server.urls.analytics;
+  setEnvForTests(EnvironmentKey.GRAPHQL_ENDPOINT_LEGACY, marketplace.server.urls.analytics);
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   marketplace.clearAnalyticsRequests();

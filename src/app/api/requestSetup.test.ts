@@ -1,18 +1,11 @@
-import { httpClient } from '@tivra/marketplace-ui';
+import { EnvironmentKey, httpClient } from '@tivra/marketplace-ui';
 import { AxiosHeaders, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
-import { LOCAL_PORTS } from '../../../packages/marketplace-ui/src/env/localPorts';
+import { setEnvForTests } from '#jest/localMarketplace';
+import { LOCAL_PORTS } from '#jest/packageInternals';
 import { storage, STORAGE } from '../storage';
 import { appI18n } from '../translations/appI18n';
 import { setUpRequest } from './requestSetup';
-
-// Hosts with names, so the token rule can be tried on letter case; other settings and
-// the tests that set none keep the local table.
-const mockHosts: Partial<Record<string, string>> = {};
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return { ...actual, getEnv: (key: string) => mockHosts[key] ?? actual.getEnv(key) };
-});
 
 const LOCAL_API = `http://127.0.0.1:${LOCAL_PORTS.api}`;
 
@@ -130,14 +123,16 @@ describe('request set-up', () => {
 });
 
 describe('which requests carry the token', () => {
+  // Hosts with names, so the token rule can be tried on letter case; other settings and
+  // the tests that set none keep the local table.
   beforeEach(() => {
-    mockHosts.API_URL = 'https://api.tivra.invalid';
-    mockHosts.TIVRA_GRAPHQL = 'https://GraphQL.Tivra.invalid:8443';
+    setEnvForTests(EnvironmentKey.API_URL, 'https://api.tivra.invalid');
+    setEnvForTests(EnvironmentKey.TIVRA_GRAPHQL, 'https://GraphQL.Tivra.invalid:8443');
     storage.set(STORAGE.TOKEN, 'tok-1');
   });
   afterEach(() => {
-    delete mockHosts.API_URL;
-    delete mockHosts.TIVRA_GRAPHQL;
+    setEnvForTests(EnvironmentKey.API_URL, undefined);
+    setEnvForTests(EnvironmentKey.TIVRA_GRAPHQL, undefined);
   });
 
   it.each<[string, string | undefined, boolean]>([

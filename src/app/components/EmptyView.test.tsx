@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { fireEvent, render, screen } from '../../../jest/render';
+import { fireEvent, render, screen } from '#jest/render';
 
 import { EmptyViewComponent } from './EmptyView';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ErrorBoundary } from '../screens/errors/ErrorBoundary';
-import { Sentry as PackageSentry } from '../../../packages/marketplace-ui/src/errorReporting/Sentry.web';
+import { Sentry as PackageSentry } from '#jest/webSentry';
 
 import { breadcrumbs, errorReporter, reportedErrors } from './errorReporter.web';
 

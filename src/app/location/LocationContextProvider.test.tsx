@@ -1,6 +1,12 @@
+import { EnvironmentKey } from '@tivra/marketplace-ui';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { closedPort, setUpLocalMarketplace } from '../../../jest/localMarketplace';
+import {
+  closedPort,
+  pointAppAtLocalMarketplace,
+  setEnvForTests,
+  setUpLocalMarketplace,
+} from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import { position } from '@/device/position';
 import { errorReporter } from '@/errorReporting/errorReporter';
@@ -11,13 +17,8 @@ import { LocationContextProvider } from './LocationContextProvider';
 import { forgetNetworkPosition } from '@/location/networkPosition';
 
 // The network position comes from the test's own marketplace.
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return { ...actual, getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)) };
-});
 
-jest.mock('@/device/position', () => require('../../../jest/mocks/position').positionAdapterMock());
+jest.mock('@/device/position', () => require('#jest/mocks/position').positionAdapterMock());
 const device = jest.mocked(position);
 
 jest.mock('@/errorReporting/errorReporter', () => ({
@@ -57,7 +58,7 @@ async function mount() {
 let log: jest.SpyInstance;
 beforeEach(() => {
   jest.resetAllMocks();
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   marketplace.clearRequests();
   storage.clearAll();
   arrangeDevice();
@@ -129,14 +130,14 @@ describe('the location at start', () => {
   });
 
   it('shows "Location missing" when the network position fails too, and does not try again', async () => {
-    mockApi = `http://127.0.0.1:${await closedPort()}`;
+    setEnvForTests(EnvironmentKey.API_URL, `http://127.0.0.1:${await closedPort()}`);
     await mount();
     expect(value()).toMatchObject({
       location: undefined,
       locationMode: LocationMode.IP,
       locationName: 'Location missing',
     });
-    mockApi = marketplace.server.urls.api;
+    pointAppAtLocalMarketplace(marketplace);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(locationRequests()).toEqual([]);
   });

@@ -12,7 +12,7 @@ import {
 } from './lookups';
 import { forgetNetworkPosition } from '@/location/networkPosition';
 
-jest.mock('@/device/position', () => require('../../../jest/mocks/position').positionAdapterMock());
+jest.mock('@/device/position', () => require('#jest/mocks/position').positionAdapterMock());
 const device = jest.mocked(position);
 
 const AT: DevicePosition = { latitude: 64.1466, longitude: -21.9426, accuracy: 150 };

@@ -1,4 +1,4 @@
-import { closedPort, setUpLocalMarketplace } from '../../../jest/localMarketplace';
+import { closedPort, setUpLocalMarketplace } from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import { position } from '@/device/position';
 import { storage, STORAGE } from '@/storage';

@@ -1,7 +1,7 @@
 import { IsRestoringProvider } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { act, render, screen } from '../../../jest/render';
+import { act, render, screen } from '#jest/render';
 import { useSupportedAppVersionQuery } from '@/api/graphql';
 import { appVersion } from '@/device/appVersion';
 import { notifications } from '@/device/notifications';

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { act, render, screen } from '../../../jest/render';
+import { act, render, screen } from '#jest/render';
 import '@/translations/appI18n';
 
 import { NetworkStatus } from './NetworkStatus';

@@ -1,21 +1,17 @@
 import * as Notifications from 'expo-notifications';
 
-import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../jest/localMarketplace';
-import { render, waitFor } from '../../../jest/render';
+import {
+  DEMO_TOKEN,
+  pointAppAtLocalMarketplace,
+  setUpLocalMarketplace,
+} from '#jest/localMarketplace';
+import { render, waitFor } from '#jest/render';
 import { storage, STORAGE } from '@/storage';
 
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
 import { usePushNotifications } from './usePushNotifications';
 
 // Requests go through the app's interceptor to the test's own marketplace.
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return {
-    ...actual,
-    getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)),
-  };
-});
 require('@/api/requestSetup');
 
 const marketplace = setUpLocalMarketplace();
@@ -34,7 +30,7 @@ const status = (value: string) => ({ status: value }) as never;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   marketplace.clearRequests();
   storage.set(STORAGE.TOKEN, DEMO_TOKEN);
   getPermissions.mockReset().mockResolvedValue(status('granted'));

@@ -1,6 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { getGetUserQueryKey, getListCompanyTypesQueryKey } from '@tivra/marketplace-ui';
+import {
+  EnvironmentKey,
+  getGetUserQueryKey,
+  getListCompanyTypesQueryKey,
+} from '@tivra/marketplace-ui';
 import { createServer, type Server } from 'node:http';
 import type { ReactNode } from 'react';
 
@@ -8,8 +12,10 @@ import {
   DEMO_TOKEN,
   FRIEND_TOKEN,
   nodeFetch,
+  pointAppAtLocalMarketplace,
+  setEnvForTests,
   setUpLocalMarketplace,
-} from '../../../jest/localMarketplace';
+} from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import { errorReporter } from '@/errorReporting/errorReporter';
 import { LocationContext, LocationMode } from '@/location';
@@ -22,20 +28,6 @@ import { changeLanguage } from '@/translations/changeLanguage';
 import { useUser, type UserContextValue } from './UserContext';
 import { UserContextProvider } from './UserContextProvider';
 
-let mockApi = '';
-let mockAnalytics = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return {
-    ...actual,
-    getEnv: (key: string) =>
-      key === 'API_URL' && mockApi
-        ? mockApi
-        : key === 'GRAPHQL_ENDPOINT_LEGACY' && mockAnalytics
-          ? mockAnalytics
-          : actual.getEnv(key),
-  };
-});
 jest.mock('@/translations/changeLanguage', () => ({ changeLanguage: jest.fn() }));
 
 const marketplace = setUpLocalMarketplace();
@@ -71,8 +63,8 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)
 beforeAll(noteFirstScreenShown);
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
-  mockAnalytics = marketplace.server.urls.analytics;
+  pointAppAtLocalMarketplace(marketplace);
+  setEnvForTests(EnvironmentKey.GRAPHQL_ENDPOINT_LEGACY, marketplace.server.urls.analytics);
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   marketplace.clearRequests();
@@ -109,7 +101,10 @@ describe('the user request', () => {
     await new Promise<void>((resolve) => failing.listen(0, '127.0.0.1', resolve));
     try {
       const address = failing.address();
-      mockApi = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+      setEnvForTests(
+        EnvironmentKey.API_URL,
+        `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`,
+      );
       storage.set(STORAGE.TOKEN, DEMO_TOKEN);
       renderSession();
       await waitFor(() =>
@@ -199,7 +194,7 @@ describe('track', () => {
       name: 'Home',
       properties: { tab: 'home' },
     });
-    mockAnalytics = 'http://127.0.0.1:1';
+    setEnvForTests(EnvironmentKey.GRAPHQL_ENDPOINT_LEGACY, 'http://127.0.0.1:1');
     expect(() => session().page('Home')).not.toThrow();
     await expect(session().alias('us-demo')).resolves.toBeUndefined();
   });

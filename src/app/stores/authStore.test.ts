@@ -1,21 +1,22 @@
 import type { Company } from '@tivra/marketplace-ui';
 
-import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../jest/localMarketplace';
+import { EnvironmentKey } from '@tivra/marketplace-ui';
+import {
+  DEMO_TOKEN,
+  pointAppAtLocalMarketplace,
+  setEnvForTests,
+  setUpLocalMarketplace,
+} from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import { storage } from '@/storage';
 
 import { updateFavoriteSuggestions, useAuthStore } from './authStore';
 
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () =>
-  require('../../../jest/mocks/localApi').withLocalApi(() => mockApi),
-);
-
 const marketplace = setUpLocalMarketplace();
 const store = () => useAuthStore.getState();
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   marketplace.clearRequests();
   storage.clearAll();
   store().reset();
@@ -99,7 +100,7 @@ describe('updateFavoriteSuggestions', () => {
 
   it('rejects on a failed request and keeps the list', async () => {
     store().setFavoriteSuggestions([{ id: 'kept' } as Company]);
-    mockApi = 'http://127.0.0.1:1';
+    setEnvForTests(EnvironmentKey.API_URL, 'http://127.0.0.1:1');
     await expect(updateFavoriteSuggestions()).rejects.toThrow();
     expect(store().favoriteSuggestions).toEqual([{ id: 'kept' }]);
   });

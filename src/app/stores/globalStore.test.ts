@@ -1,6 +1,10 @@
-import { COUNTRIES, type UserLocation } from '@tivra/marketplace-ui';
+import { EnvironmentKey, COUNTRIES, type UserLocation } from '@tivra/marketplace-ui';
 
-import { setUpLocalMarketplace } from '../../../jest/localMarketplace';
+import {
+  pointAppAtLocalMarketplace,
+  setEnvForTests,
+  setUpLocalMarketplace,
+} from '#jest/localMarketplace';
 import '@/api/requestSetup';
 import { cellular } from '@/device/cellular';
 import { errorReporter } from '@/errorReporting/errorReporter';
@@ -10,16 +14,11 @@ import { populateGlobalStore, useGlobalStore } from './globalStore';
 import { forgetNetworkPosition } from '@/location/networkPosition';
 
 // Requests go to the test's own marketplace, through the app's request set-up.
-let mockApi = '';
 const mockDerive = jest.fn();
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return {
-    ...actual,
-    getEnv: (key: string) => (key === 'API_URL' && mockApi ? mockApi : actual.getEnv(key)),
-    deriveUserLocation: (...args: unknown[]) => mockDerive(...args),
-  };
-});
+jest.mock('@tivra/marketplace-ui', () => ({
+  ...jest.requireActual('@tivra/marketplace-ui'),
+  deriveUserLocation: (...args: unknown[]) => mockDerive(...args),
+}));
 const { deriveUserLocation } = jest.requireActual('@tivra/marketplace-ui');
 
 const marketplace = setUpLocalMarketplace();
@@ -29,7 +28,7 @@ const answer = (data: UserLocation) => async () => ({ data, status: 200 });
 let sim: jest.SpyInstance;
 let report: jest.SpyInstance;
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   marketplace.clearRequests();
   useGlobalStore.setState({ defaultPhoneCountryCode: undefined });
   useAuthStore.getState().reset();
@@ -96,7 +95,7 @@ describe('default phone-country detection', () => {
 
   it('tries the network once more after a failure, then gives up quietly', async () => {
     sim.mockResolvedValue(null);
-    mockApi = `http://127.0.0.1:1`;
+    setEnvForTests(EnvironmentKey.API_URL, `http://127.0.0.1:1`);
     await expect(populateGlobalStore()).resolves.toBeUndefined();
     expect(mockDerive).toHaveBeenCalledTimes(2);
     expect(useAuthStore.getState().phoneCountryCode).toBeUndefined();

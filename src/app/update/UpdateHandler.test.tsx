@@ -1,7 +1,7 @@
 import * as Updates from 'expo-updates';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { act, fireEvent, render, screen } from '../../../jest/render';
+import { act, fireEvent, render, screen } from '#jest/render';
 import '@/translations/appI18n';
 
 import { UpdateHandler } from './UpdateHandler';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { PaletteProvider } from '../theme/ThemeProvider';
-import { renderStyled, setScheme } from '../../../../jest/styled';
+import { renderStyled, setScheme } from '#jest/styled';
 import { Box } from './Box';
 import { Text } from './Text';
 

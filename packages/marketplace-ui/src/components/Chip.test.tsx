@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
-import { renderStyled } from '../../../../jest/styled';
+import { renderStyled } from '#jest/styled';
 import { PaletteProvider } from '../theme/ThemeProvider';
 import { Chip, ChipSize, ChipVariant, chipTextVariants } from './Chip';
 import { Text } from './Text';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderStyled } from '../../../../jest/styled';
+import { renderStyled } from '#jest/styled';
 import { PaletteProvider } from '../theme/ThemeProvider';
 import { CurrencyInput } from './CurrencyInput';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
-import { renderStyled } from '../../../../jest/styled';
+import { renderStyled } from '#jest/styled';
 import { PaletteProvider } from '../theme/ThemeProvider';
 
 import { SectionTitle } from './SectionTitle';

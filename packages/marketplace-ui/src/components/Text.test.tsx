@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PaletteProvider } from '../theme/ThemeProvider';
-import { renderStyled, setScheme } from '../../../../jest/styled';
+import { renderStyled, setScheme } from '#jest/styled';
 import { Text } from './Text';
 
 afterEach(() => setScheme('light'));

@@ -2,6 +2,8 @@ import { notice } from '../device/notice';
 import { toast } from './toast';
 
 jest.mock('../device/notice', () => ({ notice: { show: jest.fn() } }));
+// The real toast is what is tried here, not the suite's stand-in.
+jest.unmock('./toast');
 
 describe('toast', () => {
   it.each([

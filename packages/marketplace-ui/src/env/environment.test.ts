@@ -218,3 +218,26 @@ describe('web deployment values', () => {
     expect(loadEnv(null, { EXPO_PUBLIC_WEB_DEV: 'yes' }).__DEV__WEB).toBe(false);
   });
 });
+
+describe('the test-only replacement of a value', () => {
+  it('replaces one key until it is given back, leaving the others alone', () => {
+    const { getEnv, setEnvForTests, EnvironmentKey } = loadEnv('production');
+    const graphql = getEnv(EnvironmentKey.TIVRA_GRAPHQL);
+    setEnvForTests(EnvironmentKey.API_URL, 'http://127.0.0.1:1');
+    expect(getEnv(EnvironmentKey.API_URL)).toBe('http://127.0.0.1:1');
+    expect(getEnv(EnvironmentKey.TIVRA_GRAPHQL)).toBe(graphql);
+    setEnvForTests(EnvironmentKey.API_URL, undefined);
+    expect(getEnv(EnvironmentKey.API_URL)).not.toBe('http://127.0.0.1:1');
+  });
+
+  it('refuses to run outside the test runner', () => {
+    const { getEnv, setEnvForTests, EnvironmentKey } = loadEnv('production', {
+      NODE_ENV: 'production',
+    });
+    const api = getEnv(EnvironmentKey.API_URL);
+    expect(() => setEnvForTests(EnvironmentKey.API_URL, 'http://127.0.0.1:1')).toThrow(
+      'for tests only',
+    );
+    expect(getEnv(EnvironmentKey.API_URL)).toBe(api);
+  });
+});

@@ -243,10 +243,25 @@ export function isDeveloperEnvironment(): boolean {
   return getDeveloperTable() !== undefined;
 }
 
+// Test-only: values a test put in place of the active table's, so the app's own
+// request set-up sends to a server of the test file's own. Not in the package index:
+// the harness in jest/ reaches it by file path. It refuses to run outside Jest, and a
+// bundle has NODE_ENV written in, so no production path can redirect a request.
+const testValues = new Map<string, EnvironmentValue>();
+
+/** Test-only: `value` for `key` from now on, or the active table's again when undefined. */
+export function setEnvForTests(key: EnvironmentKey, value: EnvironmentValue | undefined): void {
+  if (process.env.NODE_ENV !== 'test') throw new Error('setEnvForTests is for tests only.');
+  if (value === undefined) testValues.delete(key);
+  else testValues.set(key, value);
+}
+
 /** One configuration value of the active environment; no value for unknown keys. */
 export function getEnv(key: EnvironmentKey): EnvironmentValue;
 export function getEnv(key: string): EnvironmentValue | undefined;
 export function getEnv(key: string): EnvironmentValue | undefined {
+  const replaced = testValues.get(key);
+  if (replaced !== undefined) return replaced;
   const table = getActiveTable();
   return Object.prototype.hasOwnProperty.call(table, key)
     ? table[key as EnvironmentKey]

@@ -3,8 +3,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient } from '../../../../jest/render';
-import { setUpLocalMarketplace } from '../../../../jest/localMarketplace';
+import { createTestQueryClient } from '#jest/render';
+import { setUpLocalMarketplace } from '#jest/localMarketplace';
 import { GetBarcodeDocument, type GetBarcodeQuery } from './documents';
 import { fetchData } from './fetchData';
 import { useGetBarcodeQuery } from './queries';

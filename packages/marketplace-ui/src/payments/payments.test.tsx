@@ -8,8 +8,8 @@ import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTestQueryClient } from '../../../../jest/render';
-import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../../jest/localMarketplace';
+import { createTestQueryClient } from '#jest/render';
+import { DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { httpClient } from '../api/httpClient';
 import type { MarketplaceCard } from '../api/models';
 import { MarketplaceUIProvider, type MarketplaceUIIcons } from '../context/MarketplaceUIContext';
@@ -29,13 +29,6 @@ import {
   usePayment,
   type PaymentErrorModalHandle,
 } from './index';
-
-jest.mock('../components/Modal/loadModalSheet', () => ({
-  loadModalSheet: () => Promise.resolve().then(() => require('../components/Modal/ModalSheet')),
-}));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../jest/mocks/presentedSheet').presentedSheetKit(),
-);
 
 const marketplace = setUpLocalMarketplace();
 let queryClient: QueryClient;

@@ -1,10 +1,11 @@
+import { EnvironmentKey } from '@tivra/marketplace-ui';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import appConfig from '../../../../app.json';
-import { createTestQueryClient } from '../../../../jest/render';
-import { nodeFetch, setUpLocalMarketplace } from '../../../../jest/localMarketplace';
+import { createTestQueryClient } from '#jest/render';
+import { nodeFetch, setEnvForTests, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { storage, STORAGE } from '../../storage';
 import { appI18n } from '../../translations/appI18n';
 import {
@@ -20,14 +21,6 @@ import {
 } from '.';
 
 // The app asks the active table's endpoint; here that is the test's own marketplace.
-let mockGraphql = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return {
-    ...actual,
-    getEnv: (key: string) => (key === 'TIVRA_GRAPHQL' ? mockGraphql : actual.getEnv(key)),
-  };
-});
 
 const marketplace = setUpLocalMarketplace();
 const graphqlRequests = () => marketplace.server.graphqlRequests;
@@ -35,7 +28,7 @@ const graphqlRequests = () => marketplace.server.graphqlRequests;
 let queryClient: QueryClient;
 beforeEach(async () => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
-  mockGraphql = marketplace.server.urls.graphql;
+  setEnvForTests(EnvironmentKey.TIVRA_GRAPHQL, marketplace.server.urls.graphql);
   graphqlRequests().length = 0;
   marketplace.server.graphqlAnswers.length = 0;
   storage.clearAll();

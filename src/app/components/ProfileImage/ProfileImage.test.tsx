@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '../../../../jest/render';
+import { fireEvent, render, screen } from '#jest/render';
 
 import { ProfileImage, type ProfileImageProps } from '.';
 

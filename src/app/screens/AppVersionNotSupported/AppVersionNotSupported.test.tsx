@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { act, fireEvent, render, screen } from '../../../../jest/render';
+import { act, fireEvent, render, screen } from '#jest/render';
 import '@/translations/appI18n';
 
 import { getStoreListingUrl } from '@/update/storeListing';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '../../../../jest/render';
+import { act, render, screen } from '#jest/render';
 import { externalLinks } from '@/device/externalLinks';
 
 import { NotFoundScreen } from '.';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '../../../../jest/render';
+import { fireEvent, render, screen } from '#jest/render';
 import '@/translations/appI18n';
 
 import { WebViewScreen } from '.';

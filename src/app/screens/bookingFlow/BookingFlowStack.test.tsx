@@ -7,8 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getListTimeSlotsQueryKey, getGetCompanyByUrlNameQueryKey } from '@tivra/marketplace-ui';
 import { Text } from 'react-native';
 
-import { setUpLocalMarketplace } from '../../../../jest/localMarketplace';
-import { act, fireEvent, render, screen, waitFor } from '../../../../jest/render';
+import { pointAppAtLocalMarketplace, setUpLocalMarketplace } from '#jest/localMarketplace';
+import { act, fireEvent, render, screen, waitFor } from '#jest/render';
 import '@/api/requestSetup';
 import { BookingFlowNavigationProvider } from '@/providers/appContexts';
 import { UserContext, userContextDefaultValue } from '@/session/UserContext';
@@ -16,20 +16,6 @@ import '@/translations/appI18n';
 
 import { BookingFlowStack } from './BookingFlowStack';
 import { useBookingFlow } from './state';
-
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () =>
-  require('../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
-);
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../jest/mocks/presentedSheet').presentedSheetKit(),
-);
-jest.mock('../../../../packages/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
-  loadModalSheet: () =>
-    Promise.resolve().then(() =>
-      require('../../../../packages/marketplace-ui/src/components/Modal/ModalSheet'),
-    ),
-}));
 
 // Each step is a stand-in that names itself, shows its parameters, can push
 // the next step and, like the real choosing steps, registers its pop.
@@ -114,7 +100,7 @@ const deletes = () =>
 const APPOINTMENT_STEPS = ['ChooseType', 'ChooseEmployee', 'ChooseDate', 'Reservation'] as const;
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   marketplace.clearRequests();
   track.mockClear();
   useBookingFlow.setState({

@@ -5,15 +5,16 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { toast } from '../../../../packages/marketplace-ui/src/components/toast';
 import { Text } from 'react-native';
 
-import { act, render, screen } from '../../../../jest/render';
+import { act, render, screen } from '#jest/render';
+import { toast } from '#jest/standIns';
 import { appI18n } from '@/translations/appI18n';
 
 import { BrokenRouteError } from './BrokenRouteError';
 
-jest.mock('../../../../packages/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+// The screen itself, not the suite's stand-in for it.
+jest.unmock('./BrokenRouteError');
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();

@@ -1,13 +1,11 @@
-import { toast } from '../../../../packages/marketplace-ui/src/components/toast';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
-import { fireEvent, render, screen, waitFor } from '../../../../jest/render';
+import { fireEvent, render, screen, waitFor } from '#jest/render';
+import { toast } from '#jest/standIns';
 import { errorReporter, reportedErrors } from '@/errorReporting/errorReporter.web';
 
 import { ErrorBoundary } from './ErrorBoundary';
-
-jest.mock('../../../../packages/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
 
 let broken = true;
 function Fragile() {

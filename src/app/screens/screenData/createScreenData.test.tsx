@@ -1,18 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { render, screen } from '../../../../jest/render';
+import { render, screen } from '#jest/render';
 
 import { createScreenData, loadFromQueries, type ScreenLoad } from './createScreenData';
-
-jest.mock('@/screens/errors/BrokenRouteError', () => {
-  const { Text: NativeText } = require('react-native');
-  return {
-    BrokenRouteError: ({ routeParams }: { routeParams: unknown }) => (
-      <NativeText testID="broken">{JSON.stringify(routeParams)}</NativeText>
-    ),
-  };
-});
 
 const query = (state: 'pending' | 'error' | 'success') => ({
   isPending: state === 'pending',
@@ -73,7 +64,7 @@ function renderProvider(status: ScreenLoad<string>['status'], notice = false) {
 describe('screen data provider', () => {
   it.each([
     ['loading', 'event-details-loading'],
-    ['broken', 'broken'],
+    ['broken', 'broken-route'],
     ['ready', 'body'],
   ] as const)('draws the %s state', (status, testID) => {
     renderProvider(status);
@@ -87,12 +78,14 @@ describe('screen data provider', () => {
 
   it('passes the route parameters to the broken-route sequence', () => {
     renderProvider('broken');
-    expect(screen.getByTestId('broken').props.children).toBe('{"status":"broken","notice":false}');
+    expect(screen.getByTestId('broken-route').props.children).toBe(
+      '{"status":"broken","notice":false}',
+    );
   });
 
   it.each([
-    ['ready', 'over the body', ['body', 'notice'], 'broken'],
-    ['broken', 'in place of the broken-route sequence', ['notice'], 'broken'],
+    ['ready', 'over the body', ['body', 'notice'], 'broken-route'],
+    ['broken', 'in place of the broken-route sequence', ['notice'], 'broken-route'],
   ] as const)('draws the notice of a %s load %s', (status, _, shown, hidden) => {
     renderProvider(status, true);
     for (const testID of shown) expect(screen.getByTestId(testID)).toBeTruthy();

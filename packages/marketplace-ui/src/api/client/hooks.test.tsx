@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient } from '../../../../../jest/render';
+import { createTestQueryClient } from '#jest/render';
 import {
   createTimeSlotReservation,
   favoriteCompanyParams,
@@ -31,7 +31,7 @@ import {
   type ListEventsParams,
   type ListVouchersParams,
 } from '..';
-import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
+import { setUpLocalMarketplace } from '#jest/localMarketplace';
 import { INVALID_PATH_ID } from './path';
 
 const marketplace = setUpLocalMarketplace();

@@ -14,7 +14,7 @@ import {
   updateEvent,
   type HttpError,
 } from '..';
-import { closedPort, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
+import { closedPort, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { INVALID_PATH_ID } from './path';
 
 const marketplace = setUpLocalMarketplace();

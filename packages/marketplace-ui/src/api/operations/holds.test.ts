@@ -17,12 +17,8 @@ import {
   type HttpResponse,
   type RequestConfig,
 } from '..';
-import {
-  HOLD_MINUTES,
-  FRIEND_TOKEN,
-  setUpLocalMarketplace,
-} from '../../../../../jest/localMarketplace';
-import { createTestQueryClient } from '../../../../../jest/render';
+import { HOLD_MINUTES, FRIEND_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
+import { createTestQueryClient } from '#jest/render';
 
 const marketplace = setUpLocalMarketplace();
 const demo = () => marketplace.signedIn;

@@ -32,7 +32,7 @@ import {
   type HttpError,
   type HttpResponse,
 } from '..';
-import { FRIEND_TOKEN, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
+import { FRIEND_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
 
 const marketplace = setUpLocalMarketplace();
 const demo = () => marketplace.signedIn;

@@ -86,8 +86,8 @@ import {
   VERIFICATION_CODE,
   FRIEND_TOKEN,
   setUpLocalMarketplace,
-} from '../../../../../jest/localMarketplace';
-import { createTestQueryClient } from '../../../../../jest/render';
+} from '#jest/localMarketplace';
+import { createTestQueryClient } from '#jest/render';
 
 const marketplace = setUpLocalMarketplace();
 const demo = () => marketplace.signedIn;

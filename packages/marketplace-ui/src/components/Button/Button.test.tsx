@@ -11,7 +11,7 @@ import {
   resolveIconPosition,
 } from './Button';
 import { PaletteProvider } from '../../theme/ThemeProvider';
-import { renderStyled, setScheme } from '../../../../../jest/styled';
+import { renderStyled, setScheme } from '#jest/styled';
 import { BUTTON_HEIGHT, ButtonLegacy, RoundIconButton } from './ButtonLegacy';
 
 const scheme = jest.mocked(useColorScheme);

@@ -11,9 +11,6 @@ import { Modal, type ModalRootHandle } from './Modal';
 import { ModalProvider, useModal } from './ModalContext';
 
 // Jest runs no dynamic import(): the chunk comes through require instead.
-jest.mock('./loadModalSheet', () => ({
-  loadModalSheet: () => Promise.resolve().then(() => require('./ModalSheet')),
-}));
 
 // What the sheet was last drawn with, to read its settings and to play a drag.
 const mockSheet: { props?: Record<string, unknown> & { onChange(index: number): void } } = {};
@@ -21,7 +18,7 @@ const mockSheet: { props?: Record<string, unknown> & { onChange(index: number): 
 // A sheet that shows its content while presented and, like the real one,
 // reports index -1 and then its dismissal when it closes.
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../jest/mocks/presentedSheet').presentedSheetKit({
+  require('#jest/mocks/presentedSheet').presentedSheetKit({
     onRender: (props: unknown) => {
       mockSheet.props = props as never;
     },

@@ -12,16 +12,13 @@ import { PhoneInput, PhoneInputType, type PhoneInputProps } from './PhoneInput';
 import { SearchBar } from './SearchBar';
 
 // Jest runs no dynamic import(): the chunks come through require instead.
-jest.mock('../Modal/loadModalSheet', () => ({
-  loadModalSheet: () => Promise.resolve().then(() => require('../Modal/ModalSheet')),
-}));
 
 // What happened, in order: the sheet's closes and the caller's callbacks.
 const mockEvents: string[] = [];
 
 // A sheet that shows its content while presented and reports its close.
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../jest/mocks/presentedSheet').presentedSheetKit({
+  require('#jest/mocks/presentedSheet').presentedSheetKit({
     onDismiss: () => mockEvents.push('hide'),
   }),
 );

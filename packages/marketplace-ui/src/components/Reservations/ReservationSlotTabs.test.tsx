@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { act, fireEvent, render, screen } from '../../../../../jest/render';
+import { act, fireEvent, render, screen } from '#jest/render';
 import type { Company, EventType, MultipleTimeSlots } from '../../api/models';
 import { loadResources } from '../../translations/loader';
 import { groupTimeslots } from './grouping';
@@ -14,7 +14,6 @@ jest.mock('../../api/operations/timeSlotReservations', () => ({
   ...jest.requireActual('../../api/operations/timeSlotReservations'),
   useHoldTimeSlot: () => ({ mutateAsync: mockHold, isPending: false }),
 }));
-jest.mock('../toast', () => ({ toast: jest.fn() }));
 const mockLinkTo = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

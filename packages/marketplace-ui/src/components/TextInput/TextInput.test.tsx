@@ -3,7 +3,7 @@ import { createRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 
-import { renderStyled } from '../../../../../jest/styled';
+import { renderStyled } from '#jest/styled';
 import { PaletteProvider } from '../../theme/ThemeProvider';
 import { TextInput, TextInputLabel, type TextInputProps } from './TextInput';
 

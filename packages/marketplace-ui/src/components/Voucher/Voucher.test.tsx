@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Stop } from 'react-native-svg';
 
 import type { Company, GiftVoucher, VoucherTemplate } from '../../api/models';
-import { renderStyled, setScheme } from '../../../../../jest/styled';
+import { renderStyled, setScheme } from '#jest/styled';
 import { PaletteProvider } from '../../theme/ThemeProvider';
 import { loadResources } from '../../translations/loader';
 import { Voucher } from './Voucher';

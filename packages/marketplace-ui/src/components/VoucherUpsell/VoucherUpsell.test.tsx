@@ -1,4 +1,4 @@
-import { render, screen } from '../../../../../jest/render';
+import { render, screen } from '#jest/render';
 import type { Company, TimeSlotReservation, VoucherTemplate } from '../../api/models';
 import {
   MarketplaceUIContext,

@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { Image, Text as NativeText, View } from 'react-native';
 
-import { render, screen, waitFor } from '../../../../../jest/render';
-import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
-import { renderStyled } from '../../../../../jest/styled';
+import { render, screen, waitFor } from '#jest/render';
+import { setUpLocalMarketplace } from '#jest/localMarketplace';
+import { renderStyled } from '#jest/styled';
 import { Barcode } from './Barcode';
 import { IconTextRow } from './IconTextRow';
 import { LabelledText } from './LabelledText';

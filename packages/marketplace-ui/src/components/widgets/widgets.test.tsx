@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Company } from '../../api/models/company';
 import type { Employee } from '../../api/models/catalogue';
-import { setScheme } from '../../../../../jest/styled';
+import { setScheme } from '#jest/styled';
 import { loadResources } from '../../translations/loader';
 import { HeartIcon } from '../icons';
 import { ProfileImage } from '../ProfileImage';
@@ -23,14 +23,8 @@ import { WaitlistPromotion } from './WaitlistPromotion';
 import { WebViewModal } from './WebViewModal';
 
 // Jest runs no dynamic import(): the chunks come through require instead.
-jest.mock('../Modal/loadModalSheet', () => ({
-  loadModalSheet: () => Promise.resolve().then(() => require('../Modal/ModalSheet')),
-}));
 
 // A sheet that shows its content while presented.
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
-);
 
 beforeAll(() => loadResources('en'));
 

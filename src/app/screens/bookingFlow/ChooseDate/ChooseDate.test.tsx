@@ -1,7 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
-import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
-import '@/api/requestSetup';
-import '@/translations/appI18n';
+import { act, fireEvent, screen, waitFor } from '#jest/render';
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowParams } from '@/navigation/types';
 import { store } from '@/screens/bookingFlow/DatePicker/store';
@@ -10,36 +7,17 @@ import {
   front,
   navigation,
   page,
-  renderStep,
+  renderScreen,
+  setUpScreenTests,
   settle,
-} from '@/screens/bookingFlow/testing/stepHarness';
+} from '#jest/renderScreen';
 
 import { ChooseDate } from '.';
-
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return {
-    ...actual,
-    getEnv: (key: string) => (key === 'API_URL' && mockApi ? mockApi : actual.getEnv(key)),
-  };
-});
-jest.mock('@/screens/errors/BrokenRouteError', () => {
-  const { Text: NativeText } = require('react-native');
-  return {
-    BrokenRouteError: ({ routeParams }: { routeParams: unknown }) => (
-      <NativeText testID="broken-route">{JSON.stringify(routeParams)}</NativeText>
-    ),
-  };
-});
-jest.mock('../../../../../packages/marketplace-ui/src/components/toast', () => ({
-  toast: jest.fn(),
-}));
 
 // The list kit loads with the first list drawn, which takes a while on a busy machine.
 jest.setTimeout(30_000);
 
-const marketplace = setUpLocalMarketplace();
+const marketplace = setUpScreenTests();
 
 const CHECKUP: BookingFlowParams = {
   urlName: 'city-clinic',
@@ -49,7 +27,7 @@ const CHECKUP: BookingFlowParams = {
 };
 
 const open = (params: Partial<BookingFlowParams>) =>
-  renderStep(Routes.ChooseDate as never, ChooseDate, params, { fromServiceStep: true });
+  renderScreen(ChooseDate, { params, stack: [Routes.ChooseType] });
 const find = (testID: string) => screen.findByTestId(testID, {}, { timeout: 10_000 });
 const slotRequests = () =>
   marketplace.requests.filter((request) => request.path.endsWith('/time_slots'));
@@ -64,10 +42,8 @@ const pressed = async (testID: string) => {
 const farDay = () => new Date(Date.now() + 90 * 86_400_000);
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
   marketplace.clearRequests();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  page.mockClear();
   store.getState().reset();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,10 +1,4 @@
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
   getCompanyByUrlName,
   getEvent,
   listTimeSlots,
@@ -12,17 +6,14 @@ import {
   type Employee,
   type EventType,
 } from '@tivra/marketplace-ui';
-import { toast } from '../../../../../packages/marketplace-ui/src/components/toast';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
-import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
-import { act, fireEvent, render, screen, waitFor } from '../../../../../jest/render';
-import '@/api/requestSetup';
+import { DEMO_TOKEN, pointAppAtLocalMarketplace } from '#jest/localMarketplace';
+import { act, fireEvent, screen, waitFor } from '#jest/render';
+import { navigation, renderScreen, rootRoutes, setUpScreenTests, track } from '#jest/renderScreen';
+import { toast } from '#jest/standIns';
 import { DatePickerContextProvider, store } from '@/screens/bookingFlow/DatePicker/store';
-import { UserContext, userContextDefaultValue } from '@/session/UserContext';
 import { storage, STORAGE } from '@/storage';
-import '@/translations/appI18n';
 
 import { ChooseDateDataContext, type ChooseDateData } from './ChooseDateDataProvider';
 import { MoveEventConfirmationModal } from './MoveEventConfirmationModal';
@@ -34,30 +25,7 @@ function Pills({ times, ...options }: HoldSlotOptions & { times: string[] }) {
   return times.map((time) => <SlotItem key={time} time={time} onPress={hold} />);
 }
 
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return { ...actual, getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)) };
-});
-jest.mock('../../../../../packages/marketplace-ui/src/components/toast', () => ({
-  toast: jest.fn(),
-}));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
-);
-jest.mock('../../../../../packages/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
-  loadModalSheet: () =>
-    Promise.resolve().then(() =>
-      require('../../../../../packages/marketplace-ui/src/components/Modal/ModalSheet'),
-    ),
-}));
-
-const marketplace = setUpLocalMarketplace();
-const Root = createNativeStackNavigator<ParamListBase>();
-const Flow = createNativeStackNavigator<ParamListBase>();
-const navigation = createNavigationContainerRef<ParamListBase>();
-const track = jest.fn();
-const page = jest.fn();
+const marketplace = setUpScreenTests();
 
 const BOOKING = 'ev-upcoming-haircut';
 const HAIRCUT = { id: 'et-haircut', connections: { customer_selects: 'employee' } } as EventType;
@@ -105,45 +73,10 @@ function renderMoveStep(day: Day, company: Company = hairStudio) {
       </ChooseDateDataContext.Provider>
     );
   }
-  function BookingFlowStack() {
-    return (
-      <Flow.Navigator screenOptions={{ headerShown: false }}>
-        <Flow.Screen
-          name="ChooseDate"
-          component={ChooseDate}
-          initialParams={{ urlName: 'hair-studio', eventIdWhenMovingEvent: BOOKING }}
-        />
-      </Flow.Navigator>
-    );
-  }
-  const Home = () => <Text>home</Text>;
-  const EventDetailsStack = () => <Text>details</Text>;
-  function HomeStack() {
-    return (
-      <Flow.Navigator screenOptions={{ headerShown: false }}>
-        <Flow.Screen name="Home" component={Home} />
-        <Flow.Screen name="EventDetailsStack" component={EventDetailsStack} />
-      </Flow.Navigator>
-    );
-  }
-  function MainTab() {
-    return (
-      <Flow.Navigator screenOptions={{ headerShown: false }}>
-        <Flow.Screen name="HomeStack" component={HomeStack} />
-      </Flow.Navigator>
-    );
-  }
   act(() => store.getState().setSelectedDate(dayjs(day.date).toDate()));
-  return render(
-    <UserContext.Provider value={{ ...userContextDefaultValue, track, page }}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="BookingFlowStack" component={BookingFlowStack} />
-          <Root.Screen name="MainTab" component={MainTab} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </UserContext.Provider>,
-  );
+  return renderScreen(ChooseDate, {
+    params: { urlName: 'hair-studio', eventIdWhenMovingEvent: BOOKING },
+  });
 }
 
 const moves = () =>
@@ -153,19 +86,17 @@ const moves = () =>
 const pressTime = (time: string) => fireEvent.press(screen.getByLabelText(time));
 // The first show loads the sheet's module, which takes a while on a busy machine.
 const openSheet = () => screen.findByTestId('sheet', {}, { timeout: 10_000 });
-const frontOfRoot = () => navigation.getRootState()?.routes[0].name;
+const frontOfRoot = () => rootRoutes().at(-1)?.name;
 const confirm = () => fireEvent.press(screen.getByTestId('move-event-confirm'));
 
 beforeAll(async () => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   hairStudio = (await getCompanyByUrlName('hair-studio', {}, marketplace.anonymous)).data;
 });
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
   storage.set(STORAGE.TOKEN, DEMO_TOKEN);
   marketplace.clearRequests();
   jest.mocked(toast).mockClear();
-  track.mockClear();
   act(() => store.getState().reset());
 });
 afterAll(() => storage.remove(STORAGE.TOKEN));

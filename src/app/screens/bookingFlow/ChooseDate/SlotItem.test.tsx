@@ -1,10 +1,4 @@
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
   getCompanyByUrlName,
   getGetTimeSlotReservationQueryKey,
   listTimeSlots,
@@ -15,22 +9,16 @@ import {
   type GiftVoucher,
   type VoucherTemplate,
 } from '@tivra/marketplace-ui';
-import { toast } from '../../../../../packages/marketplace-ui/src/components/toast';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
-import {
-  DEMO_TOKEN,
-  FRIEND_TOKEN,
-  setUpLocalMarketplace,
-} from '../../../../../jest/localMarketplace';
-import { act, fireEvent, render, screen, waitFor } from '../../../../../jest/render';
-import '@/api/requestSetup';
+import { DEMO_TOKEN, FRIEND_TOKEN, pointAppAtLocalMarketplace } from '#jest/localMarketplace';
+import { act, fireEvent, screen, waitFor } from '#jest/render';
+import { navigation, renderScreen, setUpScreenTests } from '#jest/renderScreen';
+import { toast } from '#jest/standIns';
 import type { BookingFlowParams } from '@/navigation/types';
 import { DatePickerContextProvider, store } from '@/screens/bookingFlow/DatePicker/store';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
 import { storage, STORAGE } from '@/storage';
-import '@/translations/appI18n';
 
 import { ChooseDateDataContext, type ChooseDateData } from './ChooseDateDataProvider';
 import { SlotItem, useHoldSlot, type HoldSlotOptions } from './SlotItem';
@@ -41,18 +29,7 @@ function Pills({ times, ...options }: HoldSlotOptions & { times: string[] }) {
   return times.map((time) => <SlotItem key={time} time={time} onPress={hold} />);
 }
 
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return { ...actual, getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)) };
-});
-jest.mock('../../../../../packages/marketplace-ui/src/components/toast', () => ({
-  toast: jest.fn(),
-}));
-
-const marketplace = setUpLocalMarketplace();
-const Stack = createNativeStackNavigator<ParamListBase>();
-const navigation = createNavigationContainerRef<ParamListBase>();
+const marketplace = setUpScreenTests();
 
 const MANICURE = { id: 'et-manicure', connections: { customer_selects: 'employee' } } as EventType;
 const NO_TEMPLATES: VoucherTemplate[] = [];
@@ -100,19 +77,8 @@ function renderPills(
       </ChooseDateDataContext.Provider>
     );
   }
-  const Pushed = ({ route }: { route: { params?: object } }) => (
-    <Text testID="pushed">{JSON.stringify(route.params)}</Text>
-  );
   act(() => store.getState().setSelectedDate(dayjs(day.date).toDate()));
-  return render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ChooseDate" component={Step} initialParams={params} />
-        <Stack.Screen name="Reservation" component={Pushed} />
-        <Stack.Screen name="VoucherUpsell" component={Pushed} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen(Step, { route: 'ChooseDate', params });
 }
 
 const holds = () =>
@@ -124,11 +90,10 @@ const pills = () => screen.getAllByTestId('slot-item');
 const current = () => navigation.getCurrentRoute();
 
 beforeAll(async () => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   nailBar = (await getCompanyByUrlName('nail-bar', {}, marketplace.anonymous)).data;
 });
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
   storage.set(STORAGE.TOKEN, DEMO_TOKEN);
   marketplace.clearRequests();
   jest.mocked(toast).mockClear();

@@ -1,122 +1,25 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MarketplaceUIProvider } from '@tivra/marketplace-ui';
-import { marketplaceUIContextDefaultValue } from '../../../../../packages/marketplace-ui/src/context/MarketplaceUIContext';
-import { toast } from '../../../../../packages/marketplace-ui/src/components/toast';
-import { useReservationStore } from '../../../../../packages/marketplace-ui/src/components/Reservations/store';
-import { Suspense } from 'react';
-import { Text } from 'react-native';
-
 import { recordsOf } from '../../../../../dev/marketplace/store';
-import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
-import { act, fireEvent, render, screen, waitFor } from '../../../../../jest/render';
-import '@/api/requestSetup';
+import { DEMO_TOKEN } from '#jest/localMarketplace';
+import { act, fireEvent, screen, waitFor } from '#jest/render';
+import { front, packageTrack, page, renderScreen, setUpScreenTests } from '#jest/renderScreen';
+import { useReservationStore } from '#jest/packageInternals';
+import { toast } from '#jest/standIns';
 import { store } from '@/screens/bookingFlow/DatePicker/store';
-import { BookingFlowNavigationProvider } from '@/providers/appContexts';
-import { UserContext, userContextDefaultValue } from '@/session/UserContext';
 import { storage, STORAGE } from '@/storage';
-import '@/translations/appI18n';
 
 import { ChooseDateReservationScreen } from '.';
-
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () => {
-  const actual = jest.requireActual('@tivra/marketplace-ui');
-  return { ...actual, getEnv: (key: string) => (key === 'API_URL' ? mockApi : actual.getEnv(key)) };
-});
-jest.mock('@/screens/errors/BrokenRouteError', () => {
-  const { Text: NativeText } = require('react-native');
-  return {
-    BrokenRouteError: ({ routeParams }: { routeParams: unknown }) => (
-      <NativeText testID="broken-route">{JSON.stringify(routeParams)}</NativeText>
-    ),
-  };
-});
-jest.mock('../../../../../packages/marketplace-ui/src/components/toast', () => ({
-  toast: jest.fn(),
-}));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
-);
-jest.mock('../../../../../packages/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
-  loadModalSheet: () =>
-    Promise.resolve().then(() =>
-      require('../../../../../packages/marketplace-ui/src/components/Modal/ModalSheet'),
-    ),
-}));
 
 // The booking kit and the list kit load with the first draw, which takes a while.
 jest.setTimeout(60_000);
 
-const marketplace = setUpLocalMarketplace();
-const Root = createNativeStackNavigator<ParamListBase>();
-const Inner = createNativeStackNavigator<ParamListBase>();
-const navigation = createNavigationContainerRef<ParamListBase>();
-const page = jest.fn();
-const track = jest.fn();
+const marketplace = setUpScreenTests();
 
 const BOOKING = 'ev-upcoming-table';
 const DAY_MS = 86_400_000;
 
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`step-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-function HomeStack() {
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="Home" component={StandIn} />
-      <Inner.Screen name="EventDetailsStack" component={StandIn} />
-    </Inner.Navigator>
-  );
-}
-function MainTab() {
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="HomeStack" component={HomeStack} />
-    </Inner.Navigator>
-  );
-}
-
-// The slot pills open the next screens by their in-app paths.
-const LINKING = {
-  prefixes: [],
-  config: {
-    screens: { Reservation: 'reservation/:reservationId', EventDetails: 'booking/:eventId' },
-  },
-};
-
-function open(name: string, params: object) {
-  return render(
-    <UserContext.Provider value={{ ...userContextDefaultValue, track: jest.fn(), page }}>
-      <MarketplaceUIProvider {...marketplaceUIContextDefaultValue} track={track}>
-        <BookingFlowNavigationProvider>
-          <NavigationContainer
-            ref={navigation}
-            linking={LINKING}
-            initialState={{ index: 0, routes: [{ name, params }] } as never}
-          >
-            <Suspense fallback={null}>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="ChooseDateReservation" component={ChooseDateReservationScreen} />
-                <Root.Screen
-                  name="ChooseDateReservationMove"
-                  component={ChooseDateReservationScreen}
-                />
-                <Root.Screen name="Reservation" component={StandIn} />
-                <Root.Screen name="EventDetails" component={StandIn} />
-                <Root.Screen name="MainTab" component={MainTab} />
-              </Root.Navigator>
-            </Suspense>
-          </NavigationContainer>
-        </BookingFlowNavigationProvider>
-      </MarketplaceUIProvider>
-    </UserContext.Provider>,
-  );
-}
+type DateStep = 'ChooseDateReservation' | 'ChooseDateReservationMove';
+const open = (route: DateStep, params: object) =>
+  renderScreen(ChooseDateReservationScreen, { route, params });
 
 const find = (testID: string) => screen.findByTestId(testID, {}, { timeout: 20_000 });
 const press = async (testID: string) => {
@@ -127,10 +30,6 @@ const requestsTo = (ending: string, method = 'GET') =>
   marketplace.requests.filter(
     (request) => request.method === method && request.path.endsWith(ending),
   );
-const front = () => {
-  const state = navigation.getRootState()!;
-  return state.routes[state.index]!;
-};
 
 /** The first pill of the grid and the day it was listed for. */
 async function firstTime() {
@@ -141,7 +40,7 @@ async function firstTime() {
 }
 
 /** Opens the step on a day beyond the horizon and goes to the first day with tables. */
-async function openOnFirstFreeDay(name: string, params: object) {
+async function openOnFirstFreeDay(name: DateStep, params: object) {
   act(() => store.getState().setSelectedDate(new Date(Date.now() + 90 * DAY_MS)));
   open(name, params);
   await find('reservation-slots-empty-next-date');
@@ -150,11 +49,8 @@ async function openOnFirstFreeDay(name: string, params: object) {
 }
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
   marketplace.clearRequests();
   jest.mocked(toast).mockClear();
-  page.mockClear();
-  track.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   store.getState().reset();
   useReservationStore.getState().setSelectedSlot(undefined);
@@ -254,7 +150,7 @@ it('moves a booking after asking, with only the new start, and opens its details
   const [moved] = requestsTo(`/events/${BOOKING}`, 'POST');
   expect(Object.keys(moved!.body as object)).toEqual(['starts_at']);
   expect(new URLSearchParams(moved!.search).getAll('expand[]')).toEqual(['company']);
-  expect(track).toHaveBeenCalledWith('moved_event', { vertical: 'restaurant' });
+  expect(packageTrack).toHaveBeenCalledWith('moved_event', { vertical: 'restaurant' });
   expect(toast).toHaveBeenCalledWith({
     title: 'Your reservation has been moved',
     message: 'Tivra will send you a reservation reminder.',
@@ -296,7 +192,7 @@ it('refuses a move within the notice without asking the server', async () => {
   }
 });
 
-it.each([
+it.each<[string, DateStep, object]>([
   [
     'a booking that does not exist',
     'ChooseDateReservationMove',

@@ -1,7 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '../../../../../jest/render';
-import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
-import '@/api/requestSetup';
-import '@/translations/appI18n';
+import { act, fireEvent, screen, waitFor, within } from '#jest/render';
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowParams } from '@/navigation/types';
 import { useNavigateWithSpeedySlots } from '@/screens/bookingFlow/speedySlots/useNavigateWithSpeedySlots';
@@ -10,39 +7,30 @@ import {
   back,
   front,
   page,
-  renderStep,
+  renderScreen,
+  setUpScreenTests,
   routeNames,
   settle,
-} from '@/screens/bookingFlow/testing/stepHarness';
+} from '#jest/renderScreen';
 
 import { ChooseEmployee } from '.';
 
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () =>
-  require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
-);
-jest.mock('@/screens/errors/BrokenRouteError', () =>
-  require('../../../../../jest/mocks/brokenRoute').brokenRouteStandIn(),
-);
 jest.mock('@/screens/bookingFlow/speedySlots/useNavigateWithSpeedySlots', () => ({
   useNavigateWithSpeedySlots: jest.fn(),
-}));
-jest.mock('../../../../../packages/marketplace-ui/src/components/toast', () => ({
-  toast: jest.fn(),
 }));
 
 // The list kit loads with the first list drawn, which takes a while on a busy machine.
 jest.setTimeout(20_000);
 
-const marketplace = setUpLocalMarketplace();
+const marketplace = setUpScreenTests();
 const speedyHold = jest.fn((_choice: unknown) => Promise.resolve());
 
 const CHECKUP: BookingFlowParams = { urlName: 'city-clinic', eventTypeIds: ['et-checkup'] };
 // In the clinic's order: Tómas has no picture and Sigrún is kept out of the random choice.
 const CHECKUP_STAFF = ['em-dr-helga', 'em-tomas', 'em-sigrun', 'em-olafur'];
 
-const open = (params: Partial<BookingFlowParams>, options?: { fromServiceStep?: boolean }) =>
-  renderStep(Routes.ChooseEmployee, ChooseEmployee, params, options);
+const open = (params: Partial<BookingFlowParams>, { fromServiceStep = false } = {}) =>
+  renderScreen(ChooseEmployee, { params, stack: fromServiceStep ? [Routes.ChooseType] : [] });
 const findScreen = () => screen.findByTestId('choose-employee-screen', {}, { timeout: 5000 });
 const findRow = async (id: string) => {
   const row = await screen.findByTestId(`choose-employee-${id}`, {}, { timeout: 5000 });
@@ -59,11 +47,9 @@ const rowIds = () =>
     .map((row) => row.props.testID.replace('choose-employee-', ''));
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(useNavigateWithSpeedySlots).mockReturnValue(speedyHold as never);
   speedyHold.mockClear();
-  page.mockClear();
   useBookingFlow.setState({ steps: [] });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -194,9 +180,7 @@ describe('choosing', () => {
   });
 
   it('tells the customer when the quick-booking slot cannot be held', async () => {
-    const { toast } = jest.requireMock(
-      '../../../../../packages/marketplace-ui/src/components/toast',
-    );
+    const { toast } = jest.requireActual('#jest/standIns');
     speedyHold.mockImplementation(() => Promise.reject(new Error('taken')));
     await open({ ...CHECKUP, speedySlotDate: '2026-12-28', speedySlotTime: '10:30' });
     await press('em-olafur');

@@ -1,77 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense } from 'react';
-import { Text } from 'react-native';
-
-import { act, fireEvent, render, screen } from '../../../../../jest/render';
-import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
-import '@/api/requestSetup';
-import '@/translations/appI18n';
+import { act, fireEvent, screen } from '#jest/render';
+import { page, renderScreen, setUpScreenTests } from '#jest/renderScreen';
 import { Routes } from '@/navigation/routes';
-import type { BookingFlowStackParamList } from '@/navigation/types';
-import { BookingFlowNavigationProvider } from '@/providers/appContexts';
-import { UserContext, userContextDefaultValue } from '@/session/UserContext';
 
 import { ChooseNumberOfGuestsScreen } from '.';
-
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () =>
-  require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
-);
-jest.mock('@/screens/errors/BrokenRouteError', () =>
-  require('../../../../../jest/mocks/brokenRoute').brokenRouteStandIn(),
-);
 
 // The booking kit loads with the first screen that draws it, which takes a while on a busy machine.
 jest.setTimeout(20_000);
 
-const marketplace = setUpLocalMarketplace();
-const page = jest.fn();
-const Stack = createNativeStackNavigator<BookingFlowStackParamList>();
-
-// The steps' own patterns of the app's path table, for a stack of just these two.
-const linking = {
-  prefixes: [],
-  getInitialURL: () => null,
-  config: {
-    screens: {
-      [Routes.ChooseNumberOfGuests]: ':urlName/reserve',
-      [Routes.ChooseDateReservation]: ':urlName/reserve/date',
-    },
-  },
-};
-
-function DateStep({ route }: { route: { params?: object } }) {
-  return <Text testID="date-step">{JSON.stringify(route.params)}</Text>;
-}
-
-function open(urlName: string) {
-  return render(
-    <UserContext.Provider value={{ ...userContextDefaultValue, page }}>
-      <BookingFlowNavigationProvider>
-        <NavigationContainer
-          linking={linking as never}
-          initialState={{ routes: [{ name: Routes.ChooseNumberOfGuests, params: { urlName } }] }}
-        >
-          <Suspense fallback={null}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name={Routes.ChooseNumberOfGuests}
-                component={ChooseNumberOfGuestsScreen}
-              />
-              <Stack.Screen name={Routes.ChooseDateReservation} component={DateStep} />
-            </Stack.Navigator>
-          </Suspense>
-        </NavigationContainer>
-      </BookingFlowNavigationProvider>
-    </UserContext.Provider>,
-  );
-}
+setUpScreenTests();
+const open = (urlName: string) => renderScreen(ChooseNumberOfGuestsScreen, { params: { urlName } });
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  page.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -92,7 +32,7 @@ it('offers the restaurant’s party sizes and opens the date step with the tappe
   });
 
   await act(async () => fireEvent.press(screen.getByTestId('reservation-guests-4')));
-  const step = await screen.findByTestId('date-step');
+  const step = await screen.findByTestId(`step-${Routes.ChooseDateReservation}`);
   expect(JSON.parse(step.props.children as string)).toEqual({
     urlName: 'harbour-bistro',
     guests: '4',

@@ -1,27 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '../../../../../jest/render';
-import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
-import '@/api/requestSetup';
-import '@/translations/appI18n';
+import { act, fireEvent, screen, waitFor } from '#jest/render';
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowParams } from '@/navigation/types';
 import { useNavigateWithSpeedySlots } from '@/screens/bookingFlow/speedySlots/useNavigateWithSpeedySlots';
 import {
   front,
   page,
-  renderStep,
+  renderScreen,
+  setUpScreenTests,
   routeNames,
   settle,
-} from '@/screens/bookingFlow/testing/stepHarness';
+} from '#jest/renderScreen';
 
 import { ChooseSpace, useChooseSpaceData } from '.';
 
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () =>
-  require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
-);
-jest.mock('@/screens/errors/BrokenRouteError', () =>
-  require('../../../../../jest/mocks/brokenRoute').brokenRouteStandIn(),
-);
 jest.mock('@/screens/bookingFlow/speedySlots/useNavigateWithSpeedySlots', () => ({
   useNavigateWithSpeedySlots: jest.fn(),
 }));
@@ -29,7 +20,7 @@ jest.mock('@/screens/bookingFlow/speedySlots/useNavigateWithSpeedySlots', () => 
 // The list kit loads with the first list drawn, which takes a while on a busy machine.
 jest.setTimeout(20_000);
 
-const marketplace = setUpLocalMarketplace();
+const marketplace = setUpScreenTests();
 const speedyHold = jest.fn((_choice: unknown) => Promise.resolve());
 
 const CHECKUP: BookingFlowParams = {
@@ -40,8 +31,8 @@ const CHECKUP: BookingFlowParams = {
 // Physiotherapy needs no room: no space performs it.
 const PHYSIO: BookingFlowParams = { urlName: 'city-clinic', eventTypeIds: ['et-physio'] };
 
-const open = (params: Partial<BookingFlowParams>, options?: { fromServiceStep?: boolean }) =>
-  renderStep(Routes.ChooseSpace, ChooseSpace, params, options);
+const open = (params: Partial<BookingFlowParams>, { fromServiceStep = false } = {}) =>
+  renderScreen(ChooseSpace, { params, stack: fromServiceStep ? [Routes.ChooseType] : [] });
 const findRow = async (id: string) => {
   const row = await screen.findByTestId(`choose-space-${id}`, {}, { timeout: 5000 });
   await settle();
@@ -53,11 +44,9 @@ const press = async (id: string) => {
 };
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(useNavigateWithSpeedySlots).mockReturnValue(speedyHold as never);
   speedyHold.mockClear();
-  page.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -125,7 +114,7 @@ it('names its provider when its records are read outside it', () => {
     useChooseSpaceData();
     return null;
   }
-  expect(() => renderStep(Routes.ChooseSpace, Reader, CHECKUP)).toThrow(
+  expect(() => renderScreen(Reader, { route: Routes.ChooseSpace, params: CHECKUP })).toThrow(
     'useChooseSpaceData must be used within a ChooseSpaceDataProvider',
   );
 });

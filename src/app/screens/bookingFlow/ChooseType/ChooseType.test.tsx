@@ -1,83 +1,25 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { EventType } from '@tivra/marketplace-ui';
-import { useEffect } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { act, fireEvent, render, screen, waitFor, within } from '../../../../../jest/render';
-import { setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
-import '@/api/requestSetup';
+import { act, fireEvent, screen, waitFor, within } from '#jest/render';
+import { back, front, page, renderScreen, setUpScreenTests, track } from '#jest/renderScreen';
 import { Routes } from '@/navigation/routes';
-import type { BookingFlowParams, BookingFlowStackParamList } from '@/navigation/types';
-import {
-  BookingFlowNavigationProvider,
-  useBookingFlowNavigation,
-  type BookingFlowBack,
-} from '@/providers/appContexts';
+import type { BookingFlowParams } from '@/navigation/types';
 import {
   globalSelectedTypes,
   setGlobalSelectedTypes,
   useBookingFlow,
   useChooseTypeStore,
 } from '@/screens/bookingFlow/state';
-import { UserContext, userContextDefaultValue } from '@/session/UserContext';
 
 import { ChooseType } from '.';
-
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () =>
-  require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
-);
-jest.mock('@/screens/errors/BrokenRouteError', () =>
-  require('../../../../../jest/mocks/brokenRoute').brokenRouteStandIn(),
-);
 
 // The list kit loads with the first list drawn, which takes a while on a busy machine.
 jest.setTimeout(20_000);
 
-const marketplace = setUpLocalMarketplace();
-const Stack = createNativeStackNavigator<BookingFlowStackParamList>();
-const navigation = createNavigationContainerRef<BookingFlowStackParamList>();
-const track = jest.fn();
-const page = jest.fn();
-let bookingFlowBack: BookingFlowBack;
+setUpScreenTests();
+const renderFlow = (params: BookingFlowParams) => renderScreen(ChooseType, { params });
 
-/** The steps after this one: each shows its route's parameters. */
-function NextStep({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`step-${route.name}`}>{JSON.stringify(route.params)}</Text>;
-}
-
-function HolderSpy() {
-  const holder = useBookingFlowNavigation();
-  useEffect(() => {
-    bookingFlowBack = holder;
-  }, [holder]);
-  return null;
-}
-
-async function renderFlow(params: BookingFlowParams) {
-  render(
-    <UserContext.Provider value={{ ...userContextDefaultValue, track, page }}>
-      <BookingFlowNavigationProvider>
-        <HolderSpy />
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={Routes.ChooseType} component={ChooseType} initialParams={params} />
-            <Stack.Screen name={Routes.ChooseEmployee} component={NextStep} />
-            <Stack.Screen name={Routes.ChooseSpace} component={NextStep} />
-            <Stack.Screen name={Routes.ChooseDate} component={NextStep} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </BookingFlowNavigationProvider>
-    </UserContext.Provider>,
-  );
-}
-
-/** The screen in front (every level stays mounted under it). */
-const front = () => {
-  const state = navigation.getRootState()!;
-  return state.routes[state.index];
-};
 const frontScreen = () => within(screen.getAllByTestId('choose-type-screen').at(-1)!);
 const frontList = () => within(frontScreen().getByTestId('choose-type-list'));
 /** A row's text in the list in front, once its records and the list's kit are in. */
@@ -86,7 +28,6 @@ const press = async (text: string) => {
   const row = await findRow(text);
   await act(async () => fireEvent.press(row));
 };
-const back = () => act(() => bookingFlowBack.current());
 const steps = () => useBookingFlow.getState().steps;
 const bar = () => frontScreen().queryByTestId('choose-type-bottom-bar');
 const barTitle = () =>
@@ -95,12 +36,9 @@ const fontSize = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.fontSize;
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   setGlobalSelectedTypes([]);
   useBookingFlow.setState({ steps: [] });
-  track.mockClear();
-  page.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import type { EventType, EventTypeGroup } from '@tivra/marketplace-ui';
 import { StyleSheet } from 'react-native';
 
-import { fireEvent, render, screen } from '../../../../../jest/render';
+import { fireEvent, render, screen } from '#jest/render';
 import { COLORS_LIGHT } from '@/colors';
 import '@/translations/appI18n';
 

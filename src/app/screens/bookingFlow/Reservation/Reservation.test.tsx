@@ -1,11 +1,6 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
+  EnvironmentKey,
   createTimeSlotReservation,
   deleteTimeSlotReservation,
   getDateFromSlot,
@@ -18,17 +13,15 @@ import {
   type Event,
   type User,
 } from '@tivra/marketplace-ui';
-import type { ConfirmBookingProps } from '../../../../../packages/marketplace-ui/src/bookingKit';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
-import { closedPort, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
-import { act, fireEvent, render, screen, waitFor } from '../../../../../jest/render';
-import '@/api/requestSetup';
+import type { ConfirmBookingProps } from '@tivra/marketplace-ui/booking';
+import { closedPort, pointAppAtLocalMarketplace, setEnvForTests } from '#jest/localMarketplace';
+import { act, fireEvent, screen, waitFor } from '#jest/render';
+import { page, renderScreen, rootRoutes, setUpScreenTests, track } from '#jest/renderScreen';
+import { Routes } from '@/navigation/routes';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
-import { UserContext, userContextDefaultValue } from '@/session/UserContext';
 import { storage, STORAGE } from '@/storage';
-import '@/translations/appI18n';
 
 import { Reservation } from '.';
 
@@ -37,12 +30,8 @@ const mockCheckout: {
   props?: ConfirmBookingProps;
   navigation?: NavigationProp<ParamListBase>;
 } = {};
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () =>
-  require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
-);
-jest.mock('../../../../../packages/marketplace-ui/src/bookingKit', () => ({
-  ...jest.requireActual('../../../../../packages/marketplace-ui/src/bookingKit'),
+jest.mock('@tivra/marketplace-ui/booking', () => ({
+  ...jest.requireActual('@tivra/marketplace-ui/booking'),
   ConfirmBooking: (props: ConfirmBookingProps) => {
     const { useNavigation } = require('@react-navigation/native');
     const { Text: NativeText } = require('react-native');
@@ -51,99 +40,20 @@ jest.mock('../../../../../packages/marketplace-ui/src/bookingKit', () => ({
     return <NativeText testID="confirm-booking">{props.reservationId}</NativeText>;
   },
 }));
-jest.mock('@/screens/errors/BrokenRouteError', () =>
-  require('../../../../../jest/mocks/brokenRoute').brokenRouteStandIn(),
-);
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
-);
-jest.mock('../../../../../packages/marketplace-ui/src/components/Modal/loadModalSheet', () => ({
-  loadModalSheet: () =>
-    Promise.resolve().then(() =>
-      require('../../../../../packages/marketplace-ui/src/components/Modal/ModalSheet'),
-    ),
-}));
-jest.mock('../../../../../packages/marketplace-ui/src/components/toast', () => ({
-  toast: jest.fn(),
-}));
 
 jest.setTimeout(30_000);
 
-const marketplace = setUpLocalMarketplace();
-const Root = createNativeStackNavigator<ParamListBase>();
-const Flow = createNativeStackNavigator<ParamListBase>();
-const navigation = createNavigationContainerRef<ParamListBase>();
-
-const track = jest.fn();
-const page = jest.fn();
+const marketplace = setUpScreenTests();
 const identify = jest.fn((_user?: User) => Promise.resolve());
 let demoUser: User;
 
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`step-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-const Tabs = createNativeStackNavigator<ParamListBase>();
-const Home = createNativeStackNavigator<ParamListBase>();
-
-function HomeStack() {
-  return (
-    <Home.Navigator screenOptions={{ headerShown: false }}>
-      <Home.Screen name="Home" component={StandIn} />
-      <Home.Screen name="EventDetailsStack" component={StandIn} />
-    </Home.Navigator>
-  );
-}
-
-/** The tabs, as far as the booking details reach into them. */
-function MainTab() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="HomeStack" component={HomeStack} />
-    </Tabs.Navigator>
-  );
-}
-
-function FlowStack() {
-  return (
-    <Flow.Navigator screenOptions={{ headerShown: false }}>
-      <Flow.Screen name="ChooseDate" component={StandIn} />
-      <Flow.Screen name="Reservation" component={Reservation as never} />
-      <Flow.Screen name="UserForm" component={StandIn} />
-    </Flow.Navigator>
-  );
-}
-
 /** The checkout step on top of the slot list, inside a flow above the tabs. */
-function openCheckout(reservationId: string) {
-  const flow = {
-    index: 1,
-    routes: [
-      { name: 'ChooseDate', params: { urlName: 'nail-bar' } },
-      { name: 'Reservation', params: { urlName: 'nail-bar', reservationId } },
-    ],
-  };
-  return render(
-    <UserContext.Provider
-      value={{ ...userContextDefaultValue, user: demoUser, track, page, identify }}
-    >
-      <NavigationContainer
-        ref={navigation}
-        initialState={
-          {
-            index: 1,
-            routes: [{ name: 'MainTab' }, { name: 'BookingFlowStack', state: flow }],
-          } as never
-        }
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="MainTab" component={MainTab} />
-          <Root.Screen name="BookingFlowStack" component={FlowStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </UserContext.Provider>,
-  );
-}
+const openCheckout = (reservationId: string) =>
+  renderScreen(Reservation, {
+    params: { urlName: 'nail-bar', reservationId },
+    stack: [Routes.ChooseDate],
+    user: { user: demoUser, identify },
+  });
 
 /** Holds a free manicure time at the nail bar for the demo user. */
 async function holdSlot(): Promise<string> {
@@ -178,7 +88,6 @@ const deletes = () => marketplace.requests.filter((request) => request.method ==
 const checkout = () => screen.findByTestId('confirm-booking', {}, { timeout: 10_000 });
 const reservationKey = (id: string) =>
   getGetTimeSlotReservationQueryKey(id, useGetTimeSlotReservationArguments);
-const rootRoutes = () => navigation.getRootState()!.routes;
 const flowRoutes = () =>
   rootRoutes()
     .at(-1)
@@ -186,13 +95,12 @@ const flowRoutes = () =>
 
 beforeAll(async () => {
   await loadResources('en');
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   storage.set(STORAGE.TOKEN, 'local-demo-token');
   const { getUser } = jest.requireActual('@tivra/marketplace-ui');
   demoUser = (await getUser(undefined, marketplace.signedIn)).data;
 });
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
   storage.set(STORAGE.TOKEN, 'local-demo-token');
   marketplace.clearRequests();
   mockCheckout.props = undefined;
@@ -242,7 +150,7 @@ describe('loading the hold', () => {
     const id = await holdSlot();
     const { queryClient } = openCheckout(id);
     await checkout();
-    mockApi = `http://127.0.0.1:${await closedPort()}`;
+    setEnvForTests(EnvironmentKey.API_URL, `http://127.0.0.1:${await closedPort()}`);
     await act(() => queryClient.refetchQueries({ queryKey: reservationKey(id) }));
     // The cache tells its screens a tick later.
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));

@@ -1,59 +1,28 @@
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
+  EnvironmentKey,
   createTimeSlotReservation,
   getDateFromSlot,
   getGetTimeSlotReservationQueryKey,
   getTimeSlotReservation,
   listTimeSlots,
   loadResources,
-  MarketplaceUIProvider,
   toSlotStartText,
   useGetTimeSlotReservationArguments,
 } from '@tivra/marketplace-ui';
-import { toast } from '../../../../../packages/marketplace-ui/src/components/toast';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
 
-import {
-  closedPort,
-  DEMO_TOKEN,
-  setUpLocalMarketplace,
-} from '../../../../../jest/localMarketplace';
-import {
-  createTestQueryClient,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '../../../../../jest/render';
-import '@/api/requestSetup';
+import { closedPort, DEMO_TOKEN, setEnvForTests } from '#jest/localMarketplace';
+import { createTestQueryClient, fireEvent, screen, waitFor } from '#jest/render';
+import { packageTrack, renderScreen, routeNames, setUpScreenTests } from '#jest/renderScreen';
+import { Routes } from '@/navigation/routes';
+import { toast } from '#jest/standIns';
 import { storage, STORAGE } from '@/storage';
-import '@/translations/appI18n';
 
 import { VoucherUpsellScreen } from '.';
 
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () =>
-  require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi),
-);
-jest.mock('@/screens/errors/BrokenRouteError', () =>
-  require('../../../../../jest/mocks/brokenRoute').brokenRouteStandIn(),
-);
-jest.mock('../../../../../packages/marketplace-ui/src/components/toast', () => ({
-  toast: jest.fn(),
-}));
-
 jest.setTimeout(30_000);
 
-const marketplace = setUpLocalMarketplace();
-const Stack = createNativeStackNavigator<ParamListBase>();
-const navigation = createNavigationContainerRef<ParamListBase>();
-const track = jest.fn();
+const marketplace = setUpScreenTests();
 
 // A smaller series of the same service, listed first by the server: the offer
 // must still be the five sets, which save more.
@@ -68,28 +37,13 @@ const THREE_GEL_SETS = {
 } as const;
 const OFFERED = ['vt-gel-3', 'vt-gel-5'];
 
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`step-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-function openOffer(reservationId: string, queryClient = createTestQueryClient()) {
-  const routes = [
-    { name: 'ChooseDate', params: { urlName: 'nail-bar' } },
-    { name: 'VoucherUpsell', params: { reservationId, voucherTemplateIds: OFFERED } },
-  ];
-  return render(
-    <MarketplaceUIProvider Icons={{} as never} userToken={DEMO_TOKEN} track={track}>
-      <NavigationContainer ref={navigation} initialState={{ index: 1, routes } as never}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ChooseDate" component={StandIn} />
-          <Stack.Screen name="VoucherUpsell" component={VoucherUpsellScreen as never} />
-          <Stack.Screen name="Reservation" component={StandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MarketplaceUIProvider>,
-    { queryClient },
-  );
-}
+const openOffer = (reservationId: string, queryClient = createTestQueryClient()) =>
+  renderScreen(VoucherUpsellScreen, {
+    params: { reservationId, voucherTemplateIds: OFFERED },
+    stack: [{ name: Routes.ChooseDate, params: { urlName: 'nail-bar' } }],
+    userToken: DEMO_TOKEN,
+    queryClient,
+  });
 
 /** Holds a free gel-nails time at the nail bar for the demo user. */
 async function holdGelNails(): Promise<string> {
@@ -123,22 +77,19 @@ async function holdGelNails(): Promise<string> {
 }
 
 const offer = () => screen.findByTestId('voucher-upsell', {}, { timeout: 10_000 });
-const routeNames = () => navigation.getRootState()!.routes.map((route) => route.name);
 const updates = () =>
   marketplace.requests.filter(
     (request) => request.method === 'POST' && request.path.includes('/time_slot_reservations/'),
   );
-const events = () => track.mock.calls.map(([event]) => event);
+const events = () => packageTrack.mock.calls.map(([event]) => event);
 
 beforeAll(async () => {
   await loadResources('en');
   marketplace.server.store.voucherTemplates.unshift({ ...THREE_GEL_SETS });
 });
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
   storage.set(STORAGE.TOKEN, DEMO_TOKEN);
   marketplace.clearRequests();
-  track.mockClear();
   jest.mocked(toast).mockClear();
 });
 afterAll(() => storage.remove(STORAGE.TOKEN));
@@ -151,7 +102,7 @@ it('offers the series that saves most, whatever the server’s order', async () 
     'Save 12% with series voucher',
   );
   expect(screen.getByTestId('voucher-upsell-saved-right')).toHaveTextContent('€25.00');
-  expect(track).toHaveBeenCalledWith('voucher_upsell_viewed', {
+  expect(packageTrack).toHaveBeenCalledWith('voucher_upsell_viewed', {
     totalDiscount: 12,
     totalAmountSaved: 25,
     fullPriceForSingleEventType: 40,
@@ -198,7 +149,7 @@ it('goes on to the checkout without touching the hold when declined', async () =
 it('stays with a clear message when the voucher cannot be added, ready to try again', async () => {
   openOffer(await holdGelNails());
   await offer();
-  mockApi = `http://127.0.0.1:${await closedPort()}`;
+  setEnvForTests(EnvironmentKey.API_URL, `http://127.0.0.1:${await closedPort()}`);
   fireEvent.press(screen.getByTestId('voucher-upsell-add'));
 
   await waitFor(() =>
@@ -224,7 +175,7 @@ it('goes straight on to the checkout when the templates cannot be read', async (
     data: hold,
     status: 200,
   });
-  mockApi = `http://127.0.0.1:${await closedPort()}`;
+  setEnvForTests(EnvironmentKey.API_URL, `http://127.0.0.1:${await closedPort()}`);
   openOffer(id, queryClient);
 
   await waitFor(() => expect(routeNames()).toEqual(['ChooseDate', 'Reservation']), {

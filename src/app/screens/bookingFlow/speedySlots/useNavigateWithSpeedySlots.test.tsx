@@ -10,26 +10,25 @@ import {
   type Company,
   type EventType,
 } from '@tivra/marketplace-ui';
-import { toast } from '../../../../../packages/marketplace-ui/src/components/toast';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../../../jest/localMarketplace';
-import { act, render, waitFor } from '../../../../../jest/render';
+import {
+  DEMO_TOKEN,
+  pointAppAtLocalMarketplace,
+  setUpLocalMarketplace,
+} from '#jest/localMarketplace';
+import { act, render, waitFor } from '#jest/render';
+import { toast } from '#jest/standIns';
 import '@/api/requestSetup';
 import { storage, STORAGE } from '@/storage';
 import '@/translations/appI18n';
 
 import { useNavigateWithSpeedySlots, type SpeedySlotChoice } from './useNavigateWithSpeedySlots';
 
-let mockApi = '';
-jest.mock('@tivra/marketplace-ui', () =>
-  require('../../../../../jest/mocks/localApi').withLocalApi(() => mockApi, {
-    useGetVoucherTemplatesForUpselling: jest.fn(() => ({ voucherTemplates: [], isLoading: false })),
-  }),
-);
-jest.mock('../../../../../packages/marketplace-ui/src/components/toast', () => ({
-  toast: jest.fn(),
+jest.mock('@tivra/marketplace-ui', () => ({
+  ...jest.requireActual('@tivra/marketplace-ui'),
+  useGetVoucherTemplatesForUpselling: jest.fn(() => ({ voucherTemplates: [], isLoading: false })),
 }));
 
 const marketplace = setUpLocalMarketplace();
@@ -105,7 +104,7 @@ const holds = () =>
 const current = () => navigation.getCurrentRoute();
 
 beforeEach(() => {
-  mockApi = marketplace.server.urls.api;
+  pointAppAtLocalMarketplace(marketplace);
   storage.set(STORAGE.TOKEN, DEMO_TOKEN);
   marketplace.clearRequests();
   jest.mocked(toast).mockClear();

@@ -5,19 +5,13 @@
 import * as SentryClient from '@sentry/react-native';
 import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
-import { TEST_CARDS } from '../../../../../../jest/localMarketplace';
+import { TEST_CARDS } from '#jest/localMarketplace';
 import { createEvent } from '../../../api/operations';
 import type { MarketplaceCard } from '../../../api/models';
 import { getReturnURLForReservation, markRedirectPaymentStarted } from '../../../payments';
-import { setUpCheckoutHarness } from './testing/checkoutHarness';
-import { standInCard } from './testing/standInCardEntry';
+import { setUpCheckoutHarness } from '#jest/checkoutHarness';
+import { standInCard } from '#jest/mocks/standInCardEntry';
 
-jest.mock('../../Modal/loadModalSheet', () => ({
-  loadModalSheet: () => Promise.resolve().then(() => require('../../Modal/ModalSheet')),
-}));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
-);
 jest.mock('../../../device/notice', () => ({ notice: { show: jest.fn() } }));
 
 let mockSelectedCard: MarketplaceCard | undefined;
@@ -30,7 +24,7 @@ jest.mock('../../../payments/PaymentContext', () => ({
   }),
 }));
 jest.mock('../../../payments/PaymentSelector', () =>
-  require('./testing/standInCardEntry').standInPaymentSelectorModule(),
+  require('#jest/mocks/standInCardEntry').standInPaymentSelectorModule(),
 );
 
 const checkout = setUpCheckoutHarness();

@@ -11,15 +11,11 @@ import {
 } from '@testing-library/react-native';
 
 import { getGetEventQueryKey } from '../../../api/operations';
-import { setUpCheckoutHarness } from './testing/checkoutHarness';
+import { setUpCheckoutHarness } from '#jest/checkoutHarness';
 
-jest.mock('../../Modal/loadModalSheet', () => ({
-  loadModalSheet: () => Promise.resolve().then(() => require('../../Modal/ModalSheet')),
-}));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
-);
 jest.mock('../../../device/notice', () => ({ notice: { show: jest.fn() } }));
+// The notices these tests read come from the real toast.
+jest.unmock('../../toast');
 
 const checkout = setUpCheckoutHarness();
 const EVENTS = '/v1/marketplace/events';

@@ -3,7 +3,7 @@ import { createRef, useEffect, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { StyleSheet, Text, TextInput as NativeTextInput } from 'react-native';
 
-import { renderStyled } from '../../../../../../jest/styled';
+import { renderStyled } from '#jest/styled';
 import { PaletteProvider } from '../../../theme/ThemeProvider';
 import confirmBooking from '../../../translations/en/confirmBooking.json';
 import core from '../../../translations/en/core.json';
@@ -14,9 +14,6 @@ import { RequiredFields } from './RequiredFields';
 import { UserInfoPreview } from './UserInfoPreview';
 
 // Jest runs no dynamic import(): the chunks come through require instead.
-jest.mock('../../Modal/loadModalSheet', () => ({
-  loadModalSheet: () => Promise.resolve().then(() => require('../../Modal/ModalSheet')),
-}));
 
 beforeAll(() => {
   i18n.addResourceBundle('en', 'core', core, true, true);

@@ -6,8 +6,8 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { useForm } from 'react-hook-form';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient } from '../../../../../../jest/render';
-import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../../../../jest/localMarketplace';
+import { createTestQueryClient } from '#jest/render';
+import { DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { AnalyticsEvent } from '../../../analytics';
 import { httpClient } from '../../../api/httpClient';
 import {
@@ -28,6 +28,9 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { getUserFormValidationSchema } from './schemas';
 import { useHandleSubmitUser } from './useHandleSubmitUser';
 import { useUpdateReservationWithUser } from './useUpdateReservationWithUser';
+
+// The notices these tests read come from the real toast.
+jest.unmock('../../toast');
 
 const marketplace = setUpLocalMarketplace();
 

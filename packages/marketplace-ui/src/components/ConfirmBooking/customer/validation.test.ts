@@ -1,5 +1,5 @@
 // The server's check of the customer's details, against the local marketplace.
-import { setUpLocalMarketplace } from '../../../../../../jest/localMarketplace';
+import { setUpLocalMarketplace } from '#jest/localMarketplace';
 import type { Company, EventValidationErrors } from '../../../api/models';
 import { parseEventValidationErrors, validateUserFormData } from './validation';
 

@@ -2,7 +2,7 @@
 // small fixtures in krónur.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderStyled, screen as styledScreen } from '../../../../../../jest/styled';
+import { renderStyled, screen as styledScreen } from '#jest/styled';
 import type {
   Company,
   EventType,

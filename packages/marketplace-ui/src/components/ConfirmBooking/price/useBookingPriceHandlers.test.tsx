@@ -6,12 +6,8 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { createTestQueryClient } from '../../../../../../jest/render';
-import {
-  DEMO_TOKEN,
-  HOLD_MINUTES,
-  setUpLocalMarketplace,
-} from '../../../../../../jest/localMarketplace';
+import { createTestQueryClient } from '#jest/render';
+import { DEMO_TOKEN, HOLD_MINUTES, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { httpClient } from '../../../api/httpClient';
 import {
   getExpanded,

@@ -6,8 +6,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient } from '../../../../../../jest/render';
-import { DEMO_TOKEN, setUpLocalMarketplace } from '../../../../../../jest/localMarketplace';
+import { createTestQueryClient } from '#jest/render';
+import { DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { httpClient } from '../../../api/httpClient';
 import type { HttpResponse } from '../../../api/client';
 import type { PaymentIntent, TimeSlotReservation } from '../../../api/models';

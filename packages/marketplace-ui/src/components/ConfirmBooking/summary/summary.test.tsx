@@ -3,7 +3,7 @@ import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderStyled } from '../../../../../../jest/styled';
+import { renderStyled } from '#jest/styled';
 import type { Company } from '../../../api/models';
 import {
   MarketplaceUIContext,
@@ -20,14 +20,11 @@ import { formatTimeRemaining, getTimeRemainingVariant, TimeRemaining } from './T
 import { TimeslotNoLongerAvailableModal } from './TimeslotNoLongerAvailableModal';
 
 // Jest runs no dynamic import(): the sheet's chunk comes through require instead.
-jest.mock('../../Modal/loadModalSheet', () => ({
-  loadModalSheet: () => Promise.resolve().then(() => require('../../Modal/ModalSheet')),
-}));
 
 // A sheet that shows its content while presented; the last props it was drawn with.
 const mockSheet: { props?: Record<string, unknown> } = {};
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../../jest/mocks/presentedSheet').presentedSheetKit({
+  require('#jest/mocks/presentedSheet').presentedSheetKit({
     onRender: (props: Record<string, unknown>) => {
       mockSheet.props = props;
     },

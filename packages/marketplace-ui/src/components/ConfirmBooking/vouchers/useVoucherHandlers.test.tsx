@@ -6,12 +6,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient } from '../../../../../../jest/render';
-import {
-  DEMO_TOKEN,
-  HOLD_MINUTES,
-  setUpLocalMarketplace,
-} from '../../../../../../jest/localMarketplace';
+import { createTestQueryClient } from '#jest/render';
+import { DEMO_TOKEN, HOLD_MINUTES, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { httpClient } from '../../../api/httpClient';
 import type { TimeSlotReservation } from '../../../api/models';
 import {
@@ -30,6 +26,8 @@ import { loadResources } from '../../../translations/loader';
 import { useAddVoucherCode, useApplySuggestedVoucher } from './useVoucherHandlers';
 
 jest.mock('../../../device/notice', () => ({ notice: { show: jest.fn() } }));
+// The notices these tests read come from the real toast.
+jest.unmock('../../toast');
 
 const marketplace = setUpLocalMarketplace();
 

@@ -18,12 +18,6 @@ import {
   type VoucherPaymentSuggestionModalHandle,
 } from './VoucherPaymentSuggestionModal';
 
-jest.mock('../../Modal/loadModalSheet', () => ({
-  loadModalSheet: () => Promise.resolve().then(() => require('../../Modal/ModalSheet')),
-}));
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../../../../jest/mocks/presentedSheet').presentedSheetKit(),
-);
 jest.mock('../../haptics', () => ({
   ...jest.requireActual('../../haptics'),
   notificationAsync: jest.fn(() => Promise.resolve()),

@@ -7,47 +7,45 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTestQueryClient } from '../../../../../../../jest/render';
-import {
-  DEMO_TOKEN,
-  setUpLocalMarketplace,
-  type LocalMarketplace,
-} from '../../../../../../../jest/localMarketplace';
-import { httpClient } from '../../../../api/httpClient';
-import type { Company, EventType, TimeSlotReservation } from '../../../../api/models';
+import { createTestQueryClient } from './render';
+import { DEMO_TOKEN, setUpLocalMarketplace, type LocalMarketplace } from './localMarketplace';
+import { httpClient } from '../packages/marketplace-ui/src/api/httpClient';
+import type {
+  Company,
+  EventType,
+  TimeSlotReservation,
+} from '../packages/marketplace-ui/src/api/models';
 import {
   createTimeSlotReservation,
   getTimeSlotReservation,
   listTimeSlots,
   useGetTimeSlotReservationArguments,
-} from '../../../../api/operations';
+} from '../packages/marketplace-ui/src/api/operations';
 import {
   MarketplaceUIProvider,
   type MarketplaceUIIcons,
-} from '../../../../context/MarketplaceUIContext';
-import { notice } from '../../../../device/notice';
-import { loadResources } from '../../../../translations/loader';
-import { ProcessingModal } from '../../../ProcessingModal/ProcessingModal';
-import { ProcessingModalContextProvider } from '../../../ProcessingModal/ProcessingModalContext';
+} from '../packages/marketplace-ui/src/context/MarketplaceUIContext';
+import { notice } from '../packages/marketplace-ui/src/device/notice';
+import { loadResources } from '../packages/marketplace-ui/src/translations/loader';
+import { ProcessingModal } from '../packages/marketplace-ui/src/components/ProcessingModal/ProcessingModal';
+import { ProcessingModalContextProvider } from '../packages/marketplace-ui/src/components/ProcessingModal/ProcessingModalContext';
 import {
   ConfirmBooking,
   type ConfirmBookingHandle,
   type ConfirmBookingProps,
-} from '../ConfirmBooking';
+} from '../packages/marketplace-ui/src/components/ConfirmBooking/checkout/ConfirmBooking';
 
 /**
  * Draw and press through `renderAsync` and `fireEventAsync` only: the page loads parts
  * of itself lazily, and a part that suspends inside a synchronous act is committed out
  * of the test's reach (its countdown then outlives the test).
  *
- * The mocks a checkout test needs, at the top of its file (Jest hoists `jest.mock` only
- * there, so each file names them itself):
+ * The sheet and its loader stand in by default (jest/mocks/standIns.ts). What a checkout
+ * test adds at the top of its file (Jest hoists `jest.mock` only there), from the
+ * checkout's folder:
  *
- * jest.mock('../../Modal/loadModalSheet', () => ({
- *   loadModalSheet: () => Promise.resolve().then(() => require('../../Modal/ModalSheet')),
- * }));
- * jest.mock('@gorhom/bottom-sheet', () => require('<root>/jest/mocks/presentedSheet').presentedSheetKit());
  * jest.mock('../../../device/notice', () => ({ notice: { show: jest.fn() } }));
+ * jest.unmock('../../toast'); // the notices come from the real toast
  */
 export type CheckoutHarness = ReturnType<typeof setUpCheckoutHarness>;
 

@@ -7,7 +7,7 @@ import type {
   CardPaymentInformation,
   PaymentSelectorHandle,
   PaymentSelectorProps,
-} from '../../../../payments';
+} from '../../packages/marketplace-ui/src/payments';
 
 /** The number of the card the stand-in hands over; tests set it. */
 export const standInCard = { number: '' };
@@ -17,7 +17,7 @@ export const standInCard = { number: '' };
  * `jest.mock('<payments>/PaymentSelector', () => require('<here>').standInPaymentSelectorModule())`.
  */
 export function standInPaymentSelectorModule() {
-  const actual = jest.requireActual('../../../../payments/PaymentSelector');
+  const actual = jest.requireActual('../../packages/marketplace-ui/src/payments/PaymentSelector');
   const PaymentSelector = forwardRef<PaymentSelectorHandle, PaymentSelectorProps>(
     function StandInCardEntry({ modalProps }, ref) {
       useImperativeHandle(ref, () => ({ show() {}, hide() {} }), []);
