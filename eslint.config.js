@@ -2,6 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The app reaches the UI package only through the entry points its `exports` map names.
+const PACKAGE_BY_ENTRY_POINTS = {
+  regex: '^@tivra/marketplace-ui/src(/|$)',
+  message:
+    'Import from @tivra/marketplace-ui or one of its faces (@tivra/marketplace-ui/booking...).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -50,13 +57,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              regex: '^@tivra/marketplace-ui/src(/|$)',
-              message:
-                'Import from @tivra/marketplace-ui or one of its faces (@tivra/marketplace-ui/booking...).',
-            },
-          ],
+          patterns: [PACKAGE_BY_ENTRY_POINTS],
         },
       ],
     },
@@ -70,11 +71,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            {
-              regex: '^@tivra/marketplace-ui/src(/|$)',
-              message:
-                'Import from @tivra/marketplace-ui or one of its faces (@tivra/marketplace-ui/booking...).',
-            },
+            PACKAGE_BY_ENTRY_POINTS,
             {
               regex: '^(\\.\\./)+packages/',
               message: 'Import the UI package by its name, never by its files.',

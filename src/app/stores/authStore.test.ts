@@ -1,6 +1,5 @@
-import type { Company } from '@tivra/marketplace-ui';
+import { EnvironmentKey, type Company } from '@tivra/marketplace-ui';
 
-import { EnvironmentKey } from '@tivra/marketplace-ui';
 import {
   DEMO_TOKEN,
   pointAppAtLocalMarketplace,

@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 
 import useColors from '@/colors/useColors';
 import { Routes } from '@/navigation/routes';
-import type { LazyScreen } from '@/navigation/lazyScreen';
 import { ANDROID_SLIDE_ANIMATION as SLIDE, screens } from '@/navigation/screens';
 import type { BookingFlowParams, BookingFlowStackParamList } from '@/navigation/types';
 
@@ -25,7 +24,6 @@ type Props = {
 
 type Step = {
   name: keyof BookingFlowStackParamList;
-  component: LazyScreen<any>;
   /** Whether the step starts from the flow's parameters. */
   flow: boolean;
   options?: NativeStackNavigationOptions;
@@ -34,18 +32,18 @@ type Step = {
 // The steps in their order. The choosing steps up to the checkout slide in
 // from the side; the account steps and the restaurant steps open as usual.
 const STEPS: Step[] = [
-  { name: Routes.ChooseType, component: screens.ChooseType, flow: true, options: SLIDE },
-  { name: Routes.ChooseEmployee, component: screens.ChooseEmployee, flow: true, options: SLIDE },
-  { name: Routes.ChooseSpace, component: screens.ChooseSpace, flow: true, options: SLIDE },
-  { name: Routes.ChooseDate, component: screens.ChooseDate, flow: true, options: SLIDE },
-  { name: Routes.VoucherUpsell, component: screens.VoucherUpsell, flow: true, options: SLIDE },
-  { name: Routes.Reservation, component: screens.Reservation, flow: true, options: SLIDE },
-  { name: Routes.UserForm, component: screens.UserForm, flow: false },
-  { name: Routes.SecureYourAccount, component: screens.SecureYourAccount, flow: false },
-  { name: Routes.Email, component: screens.Email, flow: false },
-  { name: Routes.CheckYourEmail, component: screens.CheckYourEmail, flow: false },
-  { name: Routes.ChooseNumberOfGuests, component: screens.ChooseNumberOfGuests, flow: true },
-  { name: Routes.ChooseDateReservation, component: screens.ChooseDateReservation, flow: true },
+  { name: Routes.ChooseType, flow: true, options: SLIDE },
+  { name: Routes.ChooseEmployee, flow: true, options: SLIDE },
+  { name: Routes.ChooseSpace, flow: true, options: SLIDE },
+  { name: Routes.ChooseDate, flow: true, options: SLIDE },
+  { name: Routes.VoucherUpsell, flow: true, options: SLIDE },
+  { name: Routes.Reservation, flow: true, options: SLIDE },
+  { name: Routes.UserForm, flow: false },
+  { name: Routes.SecureYourAccount, flow: false },
+  { name: Routes.Email, flow: false },
+  { name: Routes.CheckYourEmail, flow: false },
+  { name: Routes.ChooseNumberOfGuests, flow: true },
+  { name: Routes.ChooseDateReservation, flow: true },
 ];
 
 // What React Navigation itself adds to a nested navigation's parameters.
@@ -109,11 +107,11 @@ export function BookingFlowStack({ route }: Props) {
         </FlowLayout>
       )}
     >
-      {STEPS.map(({ name, component, flow, options }) => (
+      {STEPS.map(({ name, flow, options }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          component={screens[name]}
           initialParams={flow ? (flowParams as never) : undefined}
           options={options}
         />

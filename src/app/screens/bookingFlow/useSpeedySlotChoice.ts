@@ -1,5 +1,4 @@
-import { toast } from '@tivra/marketplace-ui';
-import type { Company, EventType } from '@tivra/marketplace-ui';
+import { toast, type Company, type EventType } from '@tivra/marketplace-ui';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 

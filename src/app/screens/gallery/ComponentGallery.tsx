@@ -28,8 +28,8 @@ import {
   useProcessingModal,
   useThemeColor,
   useTimeRemaining,
+  toast,
 } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui';
 import { colorWords, RadioSelector } from '@tivra/marketplace-ui/gallery';
 import { useRef, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';

@@ -10,8 +10,8 @@ import {
   type Employee,
   type ModalRootHandle,
   type Space,
+  toast,
 } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 

@@ -8,8 +8,8 @@ import {
   toSlotStartText,
   type PaymentIntent,
   type VoucherTemplate,
+  toast,
 } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';

@@ -10,8 +10,8 @@ import {
   type Employee,
   type EventType,
   type Space,
+  toast,
 } from '@tivra/marketplace-ui';
-import { toast } from '@tivra/marketplace-ui';
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -174,6 +174,8 @@ const outcome = (given: Partial<FailureOutcome>): FailureOutcome => ({
 const CUSTOMER_CARD_CODES = ['expired_card', 'not_sufficient_funds'];
 
 type CreateFailure = Extract<SubmissionFailure, { stage: 'create' }>;
+const isReportable = (failure: CreateFailure) => !CUSTOMER_CARD_CODES.includes(failure.code ?? '');
+
 type FailureRule = readonly [
   when: (failure: CreateFailure) => boolean,
   outcome: (failure: CreateFailure) => Omit<FailureOutcome, 'trackPaymentAction'>,
@@ -207,7 +209,7 @@ const CREATE_FAILURES: readonly FailureRule[] = [
     (failure) =>
       outcome({
         notice: { kind: 'toast', key: 'confirmBooking:bookingNotSent' },
-        report: !CUSTOMER_CARD_CODES.includes(failure.code ?? ''),
+        report: isReportable(failure),
       }),
   ],
   [
@@ -215,7 +217,7 @@ const CREATE_FAILURES: readonly FailureRule[] = [
     (failure) =>
       outcome({
         notice: { kind: 'paymentError' },
-        report: !CUSTOMER_CARD_CODES.includes(failure.code ?? ''),
+        report: isReportable(failure),
       }),
   ],
   [
@@ -227,7 +229,7 @@ const CREATE_FAILURES: readonly FailureRule[] = [
           key: 'confirmBooking:bookingFailed',
           ...(failure.userMessage ? { text: failure.userMessage } : {}),
         },
-        report: !CUSTOMER_CARD_CODES.includes(failure.code ?? ''),
+        report: isReportable(failure),
       }),
   ],
 ];

@@ -321,6 +321,16 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
     [closePaymentPrompts, onCreateFailure, setBookingInProgress, track],
   );
 
+  /** Ends a submission that stops before the booking is sent, ready for the next press. */
+  const halt = useCallback(
+    ({ closePrompts }: { closePrompts: boolean }) => {
+      inFlight.current = false;
+      if (closePrompts) closePaymentPrompts(false);
+      setBookingInProgress(false);
+    },
+    [closePaymentPrompts, setBookingInProgress],
+  );
+
   const bookReservation = useCallback<BookAgain>(
     async (attempt: Attempt) => {
       if (inFlight.current) return;
@@ -341,24 +351,19 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
       });
       if (step === 'stop') {
         current.refs.paymentSelector.current?.hide();
-        inFlight.current = false;
-        closePaymentPrompts(false);
-        setBookingInProgress(false);
+        halt({ closePrompts: true });
         return;
       }
       if (step === 'offerVouchers') {
         // The offer has not opened by itself yet: show it once before anything is paid.
-        inFlight.current = false;
         offer?.show();
-        setBookingInProgress(false);
+        halt({ closePrompts: false });
         return;
       }
       if (step === 'choosePaymentMethod') {
         current.refs.paymentSelector.current?.show();
         track(AnalyticsEvent.ConfirmBookingNoPaymentMethodSelected);
-        inFlight.current = false;
-        closePaymentPrompts(false);
-        setBookingInProgress(false);
+        halt({ closePrompts: true });
         return;
       }
       current.refs.paymentSelector.current?.hide();
@@ -393,8 +398,7 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
       ) {
         const cvc = await showCVVPrompt();
         if (nextStep('cvvAnswered', { cvc }) === 'stop') {
-          inFlight.current = false;
-          setBookingInProgress(false);
+          halt({ closePrompts: false });
           return;
         }
         information = { ...information, cvc };
@@ -435,8 +439,8 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
       }
     },
     [
-      closePaymentPrompts,
       createBooking,
+      halt,
       processing,
       setBookingInProgress,
       showCVVPrompt,
