@@ -54,11 +54,27 @@ export function charge(
     }
   }
   if (method === 'ActionResult') {
-    readRecord(payment.data, 'payment.data');
+    const data = readRecord(payment.data, 'payment.data');
     if (records.pendingActions.length === 0) {
       throw badRequest('There is no payment step to complete.', 'no_payment_action');
     }
-    records.pendingActions.pop();
+    // A completed challenge answers for its own step; a bank's page returns with a
+    // result for the step it was sent to.
+    const answered = readText(data.threeDSResult, 'payment.data.threeDSResult');
+    if (answered !== undefined) {
+      const step = records.pendingActions.indexOf(answered);
+      if (step < 0) {
+        throw refused(
+          failureType,
+          'authentication_failed',
+          'The 3-D Secure step was not completed.',
+          'Your bank could not confirm the payment. Please try again.',
+        );
+      }
+      records.pendingActions.splice(step, 1);
+    } else {
+      records.pendingActions.pop();
+    }
   }
   if (method === 'Card') {
     const number = cardNumber(payment);

@@ -75,13 +75,18 @@ function providers(userToken?: string) {
 }
 
 describe('usePayment', () => {
-  it('outside a provider: a new card, no saved card, no vouchers', () => {
+  it('outside a provider: nothing chosen, nothing to pay with, still loading', async () => {
     const { result } = renderHook(() => usePayment());
     expect(result.current).toMatchObject({
-      selectedPaymentMethodType: PaymentType.CARD,
+      selectedPaymentMethodType: undefined,
       selectedPaymentMethod: undefined,
+      paymentCards: [],
       vouchers: [],
+      isLoadingPaymentCards: true,
+      isApplePayEnabled: false,
+      isGooglePayAvailable: false,
     });
+    await expect(result.current.pay({ action: async () => 'paid' })).resolves.toBeUndefined();
   });
 
   it('reads the signed-in user’s usable vouchers with the service each is for', async () => {
@@ -112,7 +117,7 @@ describe('usePayment', () => {
     expect(series?.voucher_template).toMatchObject({ event_type: { id: 'et-haircut' } });
     expect(result.current).toMatchObject({
       paymentProvider: 'adyen',
-      selectedPaymentMethodType: PaymentType.CARD,
+      selectedPaymentMethodType: PaymentType.GOOGLE_PAY,
     });
   });
 
@@ -211,33 +216,56 @@ describe('AdyenCheckoutHandler', () => {
 });
 
 describe('PaymentSelector', () => {
+  const selector = (provider: 'adyen' | 'teya', userToken = DEMO_TOKEN) => {
+    const Providers = providers(userToken);
+    return render(
+      <Providers>
+        <PaymentProvider paymentProvider={provider}>
+          <PaymentSelector paymentProvider={provider}>
+            <Text>Add voucher</Text>
+          </PaymentSelector>
+        </PaymentProvider>
+      </Providers>,
+    );
+  };
+  const rows = () =>
+    screen
+      .getAllByRole('button')
+      .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState?.selected]);
+
   it.each([
-    ['adyen', ['Card', 'Google Pay']],
-    ['teya', ['Card']],
+    [
+      'adyen',
+      [
+        ['Google Pay', true],
+        ['visa ending in 1111', false],
+        ['Add a new card', undefined],
+      ],
+    ],
+    [
+      'teya',
+      [
+        ['mastercard ending in 4444', true],
+        ['Add a new card', undefined],
+      ],
+    ],
   ] as const)(
-    'offers the methods of %s, the new card marked, with the caller’s rows below',
-    (provider, names) => {
-      const onPressEditPaymentMethod = jest.fn();
-      render(
-        <PaymentSelector
-          paymentProvider={provider}
-          onPressEditPaymentMethod={onPressEditPaymentMethod}
-        >
-          <Text>Add voucher</Text>
-        </PaymentSelector>,
-        { wrapper: providers() },
-      );
+    'offers the methods and saved cards of %s, the default marked, with the caller’s rows below',
+    async (provider, expected) => {
+      selector(provider);
       expect(screen.getByText('Pay with')).toBeTruthy();
-      const rows = screen.getAllByRole('button');
-      expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(names);
-      expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual(
-        names.map((name) => name === 'Card'),
-      );
+      await waitFor(() => expect(rows()).toEqual(expected));
       expect(screen.getByText('Add voucher')).toBeTruthy();
-      fireEvent.press(rows[0]);
-      expect(onPressEditPaymentMethod).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('chooses a card, and Google Pay again, which keeps the card', async () => {
+    selector('adyen');
+    fireEvent.press(await screen.findByText('visa ending in 1111'));
+    expect(rows().map(([, selected]) => selected)).toEqual([false, true, undefined]);
+    fireEvent.press(screen.getByText('Google Pay'));
+    expect(rows().map(([, selected]) => selected)).toEqual([true, false, undefined]);
+  });
 });
 
 describe('PaymentBottomAction', () => {
@@ -353,7 +381,7 @@ describe('payment helpers', () => {
     expect(getReturnURLForReservation('r1', { name: 'Anna' })).toBe('tivra:///reservation/r1');
   });
 
-  it('has no 3-D Secure step or CVV to ask for in this build', async () => {
+  it('has no CVV to ask for yet, and draws no 3-D Secure screen of its own', async () => {
     const { result: secure } = renderHook(() => use3DS());
     const { result: cvv } = renderHook(() => useCVVPrompt());
     await expect(secure.current.show3DSModal({ isSavedCard: true })).resolves.toBe(false);
