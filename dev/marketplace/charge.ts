@@ -21,7 +21,8 @@ export type FailureType = 'create_event_error' | 'payment_error';
 const refused = (type: FailureType, code: string, message: string, user_message: string) =>
   new HttpError(402, { type, code, message, user_message });
 
-function cardNumber(payment: Record<string, unknown>) {
+/** The card number of a "Card" record, by any of the names clients give it. */
+export function cardNumber(payment: Record<string, unknown>) {
   // The app's card record names the number `pan`; the payment service's form, `encryptedCardNumber`.
   const number =
     readText(payment.encryptedCardNumber, 'encryptedCardNumber') ??

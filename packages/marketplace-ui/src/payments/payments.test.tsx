@@ -12,7 +12,9 @@ import { createTestQueryClient } from '#jest/render';
 import { DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { httpClient } from '../api/httpClient';
 import type { MarketplaceCard } from '../api/models';
+import { deleteMarketplaceCard } from '../api/operations';
 import { MarketplaceUIProvider, type MarketplaceUIIcons } from '../context/MarketplaceUIContext';
+import { notificationAsync } from '../components/haptics';
 import { loadResources } from '../translations/loader';
 import {
   AdyenCheckoutHandler,
@@ -29,6 +31,11 @@ import {
   usePayment,
   type PaymentErrorModalHandle,
 } from './index';
+
+jest.mock('../components/haptics', () => ({
+  ...jest.requireActual('../components/haptics'),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+}));
 
 const marketplace = setUpLocalMarketplace();
 let queryClient: QueryClient;
@@ -135,6 +142,101 @@ describe('usePayment', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current.vouchers).toEqual([]);
     expect(marketplace.requests).toEqual([]);
+  });
+});
+
+describe('pay', () => {
+  function renderPayment(provider: 'adyen' | 'teya' = 'teya') {
+    const Providers = providers(DEMO_TOKEN);
+    return renderHook(() => usePayment(), {
+      wrapper: ({ children }) => (
+        <Providers>
+          <PaymentProvider paymentProvider={provider}>{children}</PaymentProvider>
+        </Providers>
+      ),
+    });
+  }
+  beforeEach(() => jest.mocked(notificationAsync).mockClear());
+
+  it('sends the chosen saved card, keeps its overlay up 2 s, then plays the success haptic', async () => {
+    const { result } = renderPayment('teya');
+    await waitFor(() => expect(result.current.selectedPaymentMethod?.id).toBe('ca-demo-teya'));
+    const action = jest.fn(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return 'paid';
+    });
+    const startedAt = Date.now();
+    let paid: Promise<unknown> | undefined;
+    act(() => {
+      paid = result.current.pay({ action, return_url: 'tivra:///n/paylink/up-1' });
+    });
+    expect(await screen.findByText('Reviewing payment')).toBeTruthy();
+    await act(async () => {
+      await expect(paid).resolves.toBe('paid');
+    });
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(1990);
+    expect(action).toHaveBeenCalledWith({
+      method: 'SavedCard',
+      card_id: 'ca-demo-teya',
+      channel: 'Android',
+      return_url: 'tivra:///n/paylink/up-1',
+    });
+    expect(screen.queryByText('Reviewing payment')).toBeNull();
+    expect(notificationAsync).toHaveBeenCalledWith('success');
+  });
+
+  it('saves a typed card first and pays with it as a saved card', async () => {
+    const { result } = renderPayment('teya');
+    await waitFor(() => expect(result.current.isLoadingPaymentCards).toBe(false));
+    const action = jest.fn(async (information: unknown) => information);
+    await act(() =>
+      result.current.pay({
+        action,
+        showProcessingModal: false,
+        return_url: 'tivra:///n/create-card',
+        manualCardEntry: {
+          save_for_future_use: true,
+          pan: '5555555555554444',
+          expiry_month: '03',
+          expiry_year: '30',
+          cvc: '737',
+          provider: 'teya',
+        },
+      }),
+    );
+    const saved = marketplace.requests.find((entry) => entry.method === 'POST');
+    expect(saved?.body).toMatchObject({
+      method: 'Card',
+      pan: '5555555555554444',
+      provider: 'teya',
+    });
+    expect(saved?.body).not.toHaveProperty('save_for_future_use');
+    const [[sent]] = action.mock.calls as unknown as [[{ card_id: string }]];
+    expect(sent).toEqual({
+      method: 'SavedCard',
+      channel: 'Android',
+      return_url: 'tivra:///n/create-card',
+      card_id: expect.stringMatching(/^ca-/),
+    });
+    expect(result.current.selectedPaymentMethod?.id).toBe(sent.card_id);
+    await deleteMarketplaceCard(sent.card_id, undefined, marketplace.signedIn);
+  });
+
+  it('hands over a failure at once, with no haptic', async () => {
+    const { result } = renderPayment('adyen');
+    const failure = new Error('declined');
+    await act(async () => {
+      await expect(
+        result.current.pay({
+          action: async () => {
+            throw failure;
+          },
+          manualCardEntry: { pan: '4111111111111111', provider: 'adyen' },
+        }),
+      ).rejects.toBe(failure);
+    });
+    expect(screen.queryByText('Reviewing payment')).toBeNull();
+    expect(notificationAsync).not.toHaveBeenCalled();
   });
 });
 

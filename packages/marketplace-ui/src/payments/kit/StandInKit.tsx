@@ -171,53 +171,68 @@ export function StandInCheckout({ config, paymentMethods, children, ...events }:
   return (
     <CheckoutContext.Provider value={context}>
       {children}
-      <Modal
-        visible={!!sheet}
-        transparent
-        animationType="slide"
-        onRequestClose={cancel}
-        testID="payment-kit"
-      >
-        <View className="flex-1 justify-end bg-black/40">
-          <View className="gap-4 rounded-t-2xl bg-white1 p-5 pb-8">
-            {sheet?.kind === 'scheme' ? (
-              <CardForm
-                config={config}
-                busy={sheet.busy}
-                onCancel={cancel}
-                onSubmit={(paymentMethod, storePaymentMethod) => {
-                  busy();
-                  latest.current.events.onSubmit({ paymentMethod, storePaymentMethod }, component);
-                }}
-              />
-            ) : null}
-            {sheet?.kind === 'googlepay' ? (
-              <GooglePaySheet
-                config={config}
-                busy={sheet.busy}
-                onCancel={cancel}
-                onPay={() => {
-                  busy();
-                  latest.current.events.onSubmit(
-                    {
-                      paymentMethod: { type: 'googlepay', googlePayToken: 'test_google_pay_token' },
-                    },
-                    component,
-                  );
-                }}
-              />
-            ) : null}
-            {sheet?.kind === 'challenge' ? (
-              <Challenge busy={sheet.busy} onConfirm={completeChallenge} onCancel={cancel} />
-            ) : null}
+      {sheet ? (
+        <Modal
+          visible
+          transparent
+          animationType="slide"
+          onRequestClose={cancel}
+          aria-label={t(SHEET_TITLES[sheet.kind])}
+          testID="payment-kit"
+        >
+          <View className="flex-1 justify-end bg-black/40">
+            <View className="gap-4 rounded-t-2xl bg-white1 p-5 pb-8">
+              {sheet?.kind === 'scheme' ? (
+                <CardForm
+                  config={config}
+                  busy={sheet.busy}
+                  onCancel={cancel}
+                  onSubmit={(paymentMethod, storePaymentMethod) => {
+                    busy();
+                    latest.current.events.onSubmit(
+                      { paymentMethod, storePaymentMethod },
+                      component,
+                    );
+                  }}
+                />
+              ) : null}
+              {sheet?.kind === 'googlepay' ? (
+                <GooglePaySheet
+                  config={config}
+                  busy={sheet.busy}
+                  onCancel={cancel}
+                  onPay={() => {
+                    busy();
+                    latest.current.events.onSubmit(
+                      {
+                        paymentMethod: {
+                          type: 'googlepay',
+                          googlePayToken: 'test_google_pay_token',
+                        },
+                      },
+                      component,
+                    );
+                  }}
+                />
+              ) : null}
+              {sheet?.kind === 'challenge' ? (
+                <Challenge busy={sheet.busy} onConfirm={completeChallenge} onCancel={cancel} />
+              ) : null}
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </CheckoutContext.Provider>
   );
 }
 
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
+
+const SHEET_TITLES: Record<Sheet['kind'], string> = {
+  scheme: 'payments:paymentKit.cardTitle',
+  googlepay: 'payments:googlePay',
+  challenge: 'payments:paymentKit.challengeTitle',
+};
 
 function PayTitle({ config }: { config: KitConfiguration }) {
   const amount = config.amount;
