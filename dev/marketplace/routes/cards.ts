@@ -3,7 +3,7 @@ import { signedIn } from '../auth';
 import { cardNumber, charge } from '../charge';
 import { present } from '../expand';
 import { badRequest, notFound, type Request, type Router } from '../http';
-import { readBodyRecord, readOneOf, readText } from '../input';
+import { readBodyRecord, readOneOf } from '../input';
 import { nextId, type Store, type UserRecords } from '../store';
 
 export function cardRoutes(router: Router, store: Store) {
