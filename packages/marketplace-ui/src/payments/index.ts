@@ -4,34 +4,7 @@
 // index: pay screens reach it through the booking kit or the payments face, so none of
 // it loads at start-up.
 export { ApplePay, PaymentType } from './PaymentType';
-export {
-  btoa,
-  clearRedirectResultFromUrl,
-  getBaseReturnURL,
-  getBrowserInfo,
-  getConfirmBookingFormDataFromURL,
-  getMerchantIdentifier,
-  getPaymentChannel,
-  getPaymentProvider,
-  getReturnURLForCreateCard,
-  getReturnURLForPayLink,
-  getReturnURLForReservation,
-  getReturnURLForVoucher,
-  isPaymentMethodApplePay,
-  isPaymentMethodCard,
-  isPaymentMethodVoucher,
-  shouldShowCVVPrompt,
-} from './paymentInformation';
-export type {
-  ActionResultPaymentInformation,
-  ApplePayPaymentInformation,
-  BrowserInformation,
-  CardPaymentInformation,
-  GooglePayPaymentInformation,
-  PaymentInformation,
-  SavedCardPaymentInformation,
-  SelectedPaymentMethod,
-} from './paymentInformation';
+export * from './paymentInformation';
 export { useIsApplePayEnabled } from './useIsApplePayEnabled';
 export {
   getDefaultPaymentMethod,

@@ -175,7 +175,8 @@ export function StandInCheckout({ config, paymentMethods, children, ...events }:
         <Modal
           visible
           transparent
-          animationType="slide"
+          // Shown at once: a sliding dialog only counts as open once it has arrived.
+          animationType="none"
           onRequestClose={cancel}
           aria-label={t(SHEET_TITLES[sheet.kind])}
           testID="payment-kit"

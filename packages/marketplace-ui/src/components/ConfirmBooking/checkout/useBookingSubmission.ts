@@ -35,7 +35,7 @@ import {
   type PaymentInformation,
   type PaymentSelectorHandle,
   type PaymentServiceComponent,
-} from '../../../payments';
+} from '../../../payments/index';
 import { i18n } from '../../../translations/i18n';
 import type { ModalRootHandle } from '../../Modal/Modal';
 import { useProcessingModal } from '../../ProcessingModal/ProcessingModalContext';
