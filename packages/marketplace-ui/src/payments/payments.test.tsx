@@ -225,15 +225,27 @@ describe('pay', () => {
   it('hands over a failure at once, with no haptic', async () => {
     const { result } = renderPayment('adyen');
     const failure = new Error('declined');
+    const action = jest.fn(async (_information: unknown) => {
+      throw failure;
+    });
     await act(async () => {
       await expect(
         result.current.pay({
-          action: async () => {
-            throw failure;
-          },
-          manualCardEntry: { pan: '4111111111111111', provider: 'adyen' },
+          action,
+          return_url: 'tivra:///n/create-card',
+          manualCardEntry: { pan: '4111111111111111', cvc: '737', provider: 'teya' },
         }),
       ).rejects.toBe(failure);
+    });
+    // A typed card not kept on the account goes as it is, with the device's facts.
+    expect(action).toHaveBeenCalledWith({
+      method: 'Card',
+      pan: '4111111111111111',
+      cvc: '737',
+      provider: 'teya',
+      return_url: 'tivra:///n/create-card',
+      channel: 'Android',
+      browser_information: expect.objectContaining({ color_depth: 32 }),
     });
     expect(screen.queryByText('Reviewing payment')).toBeNull();
     expect(notificationAsync).not.toHaveBeenCalled();
