@@ -21,7 +21,8 @@ export type FailureType = 'create_event_error' | 'payment_error';
 const refused = (type: FailureType, code: string, message: string, user_message: string) =>
   new HttpError(402, { type, code, message, user_message });
 
-function cardNumber(payment: Record<string, unknown>) {
+/** The card number of a "Card" record, by any of the names clients give it. */
+export function cardNumber(payment: Record<string, unknown>) {
   // The app's card record names the number `pan`; the payment service's form, `encryptedCardNumber`.
   const number =
     readText(payment.encryptedCardNumber, 'encryptedCardNumber') ??
@@ -54,11 +55,27 @@ export function charge(
     }
   }
   if (method === 'ActionResult') {
-    readRecord(payment.data, 'payment.data');
+    const data = readRecord(payment.data, 'payment.data');
     if (records.pendingActions.length === 0) {
       throw badRequest('There is no payment step to complete.', 'no_payment_action');
     }
-    records.pendingActions.pop();
+    // A completed challenge answers for its own step; a bank's page returns with a
+    // result for the step it was sent to.
+    const answered = readText(data.threeDSResult, 'payment.data.threeDSResult');
+    if (answered !== undefined) {
+      const step = records.pendingActions.indexOf(answered);
+      if (step < 0) {
+        throw refused(
+          failureType,
+          'authentication_failed',
+          'The 3-D Secure step was not completed.',
+          'Your bank could not confirm the payment. Please try again.',
+        );
+      }
+      records.pendingActions.splice(step, 1);
+    } else {
+      records.pendingActions.pop();
+    }
   }
   if (method === 'Card') {
     const number = cardNumber(payment);

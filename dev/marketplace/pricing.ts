@@ -39,6 +39,9 @@ export function priceHold(
   );
 
   let left = total;
+  // A voucher bought with the booking is paid now, with whatever else is due now.
+  let bought = 0;
+  let coveredByBought = 0;
   const priced = intents.map((intent) => {
     const serviceOf = (serviceId: unknown) => services.find((service) => service.id === serviceId);
     const priceOf = (serviceId: unknown) => serviceOf(serviceId)?.payments?.total_payment ?? 0;
@@ -52,6 +55,7 @@ export function priceHold(
     if (intent.method === 'VoucherTemplatePayment') {
       const template = store.voucherTemplates.find((row) => row.id === intent.voucher_template);
       amount = priceOf(template?.event_type);
+      bought += template?.amount ?? 0;
       extra = {
         total_amount: template?.amount ?? 0,
         sessions_total: template?.sessions_total,
@@ -71,11 +75,15 @@ export function priceHold(
     }
     const taken = Math.max(0, Math.min(amount, left));
     left -= taken;
+    if (intent.method === 'VoucherTemplatePayment') coveredByBought += taken;
     return { ...intent, ...extra, amount_to_use: taken };
   });
 
   const covered = total - left;
   const requiredNow = Math.max(0, prePayment - covered);
+  // What the booking costs: the services but those a bought voucher pays for, and the
+  // vouchers bought. A voucher the customer owns is a deduction from that, shown apart.
+  const bookedTotal = total - coveredByBought + bought;
   return {
     payments: {
       total_payment: total,
@@ -87,18 +95,18 @@ export function priceHold(
       optional_pre_payment_amount: 0,
     },
     full: {
-      total,
-      total_upper_limit: upper,
+      total: bookedTotal,
+      total_upper_limit: upper - coveredByBought + bought,
       on_location: 0,
       on_location_upper_limit: Math.max(0, upper - total),
-      outstanding: left,
+      outstanding: left + bought,
     },
     required: {
-      total,
-      total_upper_limit: upper,
+      total: bookedTotal,
+      total_upper_limit: upper - coveredByBought + bought,
       on_location: Math.max(0, left - requiredNow),
       on_location_upper_limit: Math.max(0, upper - covered - requiredNow),
-      outstanding: requiredNow,
+      outstanding: requiredNow + bought,
     },
     intents: priced,
   };

@@ -345,6 +345,66 @@ describe('bookings', () => {
     });
   });
 
+  it('price a voucher bought with the booking as due now, and book only once it is paid', async () => {
+    const created = await hold({
+      company: 'co-nail-bar',
+      event_types: ['et-gel'],
+      starts_at: nextStart(),
+    });
+    const { body } = await call(`/time_slot_reservations/${created.body.id}`, {
+      method: 'POST',
+      body: {
+        payment_intents: [{ method: 'VoucherTemplatePayment', voucher_template: 'vt-gel-5' }],
+      },
+    });
+    // The five gel sets (175) pay for this one (40): the booking costs the voucher.
+    expect(body.pending_payment_details).toEqual({
+      total: 175,
+      total_upper_limit: 175,
+      on_location: 0,
+      on_location_upper_limit: 0,
+      outstanding: 175,
+    });
+    expect(body.payment_intents).toEqual([
+      expect.objectContaining({ total_amount: 175, amount_to_use: 40, event_type_id: 'et-gel' }),
+    ]);
+    const unpaid = await call('/events', {
+      method: 'POST',
+      body: { time_slot_reservation: created.body.id },
+    });
+    expect(unpaid.body).toMatchObject({ code: 'payment_required' });
+  });
+
+  it('complete a card’s 3-D Secure step only with the answer to that step', async () => {
+    const created = await hold({
+      company: 'co-hair-studio',
+      event_types: ['et-colour'],
+      starts_at: nextStart(),
+    });
+    const book = (payment_information: unknown) =>
+      call('/events', {
+        method: 'POST',
+        body: { time_slot_reservation: created.body.id, payment_information },
+      });
+    const challenged = await book({
+      method: 'Card',
+      pan: 'test_4212345678901237',
+      channel: 'Android',
+    });
+    expect(challenged).toMatchObject({
+      status: 402,
+      body: { type: 'payment_action_error', action: { type: 'threeDS2' } },
+    });
+    const wrong = await book({ method: 'ActionResult', data: { threeDSResult: 'another' } });
+    expect(wrong).toMatchObject({ status: 402, body: { code: 'authentication_failed' } });
+    const answered = await book({
+      method: 'ActionResult',
+      data: { threeDSResult: challenged.body.action.token },
+    });
+    expect(answered.status).toBe(200);
+    expect(answered.body).toMatchObject({ payment: expect.any(String) });
+  });
+
   it('turn a hold into a booking, which releases the hold', async () => {
     const created = await hold({
       company: 'co-hair-studio',

@@ -12,3 +12,9 @@ jest.mock('react-native-keyboard-controller', () =>
 
 // The web view has no native side under Jest: a plain view that names its page.
 jest.mock('react-native-webview', () => require('./webView'));
+
+// The payment service's kit is a phone library with a native side: the tests pay
+// through the browser build's stand-in kit, against the local marketplace.
+jest.mock('../../packages/marketplace-ui/src/payments/kit/paymentKit', () =>
+  jest.requireActual('../../packages/marketplace-ui/src/payments/kit/paymentKit.web'),
+);

@@ -7,7 +7,7 @@ import type {
   CardPaymentInformation,
   PaymentSelectorHandle,
   PaymentSelectorProps,
-} from '../../packages/marketplace-ui/src/payments';
+} from '../../packages/marketplace-ui/src/payments/index';
 
 /** The number of the card the stand-in hands over; tests set it. */
 export const standInCard = { number: '' };

@@ -1,9 +1,9 @@
 // The user's saved cards.
 import { signedIn } from '../auth';
-import { charge } from '../charge';
+import { cardNumber, charge } from '../charge';
 import { present } from '../expand';
 import { badRequest, notFound, type Request, type Router } from '../http';
-import { readBodyRecord, readOneOf, readText } from '../input';
+import { readBodyRecord, readOneOf } from '../input';
 import { nextId, type Store, type UserRecords } from '../store';
 
 export function cardRoutes(router: Router, store: Store) {
@@ -23,9 +23,7 @@ export function cardRoutes(router: Router, store: Store) {
     const { user, records } = signedIn(store, req);
     const body = readBodyRecord(req.body);
     if (body.method !== 'Card') throw badRequest('Only a "Card" can be saved.');
-    const number =
-      readText(body.encryptedCardNumber, 'encryptedCardNumber') ?? readText(body.number, 'number');
-    const digits = number?.replace(/^test_/, '').replace(/\s/g, '') ?? '';
+    const digits = cardNumber(body) ?? '';
     if (!/^\d{12,19}$/.test(digits)) throw badRequest('The card number is missing or not valid.');
     const provider = readOneOf(body.provider, 'provider', ['adyen', 'teya'] as const) ?? 'adyen';
     charge(store, records, body, 'payment_error');

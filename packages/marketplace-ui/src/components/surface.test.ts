@@ -2,6 +2,8 @@
 import * as booking from '../booking';
 import * as bookingKit from '../bookingKit';
 import * as gallery from '../gallery';
+import * as payments from '../payments';
+import * as paymentsKit from '../payments/index';
 import * as surface from '../index';
 import { COUNTRIES } from '../countries/countries';
 import { useAnimatedPressable } from './APressable/useAnimatedPressable';
@@ -303,6 +305,41 @@ describe('booking face', () => {
   });
 });
 
+describe('payments face', () => {
+  it.each([
+    'PaymentProvider',
+    'PaymentSelector',
+    'PaymentBottomAction',
+    'PaymentErrorModal',
+    'ProcessingModalUI',
+    'AdyenCheckoutHandler',
+    'AdyenCheckout',
+  ])('offers %s as a component of its own', (name) => {
+    expect(typeof (payments as Record<string, unknown>)[name]).toBe('function');
+    expect((payments as Record<string, unknown>)[name]).not.toBe(
+      (paymentsKit as Record<string, unknown>)[name],
+    );
+  });
+
+  it.each(['usePayment', 'use3DS', 'useCVVPrompt', 'useAdyenCheckout', 'useIsApplePayEnabled'])(
+    'offers the hook %s',
+    (name) => expect(typeof (payments as Record<string, unknown>)[name]).toBe('function'),
+  );
+
+  it.each(['PaymentType', 'getReturnURLForPayLink', 'shouldShowCVVPrompt', 'btoa'])(
+    'offers the record helper %s as it is',
+    (name) =>
+      expect((payments as Record<string, unknown>)[name]).toBe(
+        (paymentsKit as Record<string, unknown>)[name],
+      ),
+  );
+
+  it('loads the payments code once, when first asked', async () => {
+    await expect(payments.loadPaymentsKit()).resolves.toHaveProperty('PaymentProvider');
+    expect(payments.loadPaymentsKit()).toBe(payments.loadPaymentsKit());
+  });
+});
+
 describe('gallery face', () => {
   it.each([
     'RadioSelector',
@@ -369,15 +406,24 @@ describe('start-up weight', () => {
     jest.isolateModules(() => require(entry));
     expect(loaded).not.toHaveBeenCalled();
   });
-  // Only pay screens import the payments code.
-  it('does not load the payments code with the package index', () => {
+  // Only pay screens load the payments code and the payment service's kit.
+  it.each<[string, string]>(
+    [
+      '../payments/PaymentContext',
+      '../payments/kit/paymentKit',
+      '../payments/AdyenCheckout',
+    ].flatMap((path) => [
+      ['../index', path],
+      ['../payments', path],
+    ]),
+  )('%s does not load %s', (entry, path) => {
     jest.resetModules();
     const loaded = jest.fn();
-    jest.doMock('../payments/PaymentContext', () => {
+    jest.doMock(path, () => {
       loaded();
       return {};
     });
-    jest.isolateModules(() => require('../index'));
+    jest.isolateModules(() => require(entry));
     expect(loaded).not.toHaveBeenCalled();
   });
 });

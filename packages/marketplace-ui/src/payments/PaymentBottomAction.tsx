@@ -7,6 +7,9 @@ import { Text } from '../components/Text';
 import { BookingFlowBottomContainer } from '../components/widgets/BookingFlowBottomContainer';
 import { i18n } from '../translations/i18n';
 import { formatCurrency, type CurrencyLike } from '../utils/money';
+import { useOptionalAdyenCheckout } from './AdyenCheckout';
+import { usePayment } from './PaymentContext';
+import { PaymentType } from './PaymentType';
 
 export type PaymentBottomActionProps = {
   title: string;
@@ -21,8 +24,9 @@ export type PaymentBottomActionProps = {
 };
 
 /**
- * The pay bar under a pay screen: what is paid now, and the button that pays it. A press
- * calls `onPress`, whatever method is chosen: Google Pay is not part of this build.
+ * The pay bar under a pay screen: what is paid now, and the button that pays it. With
+ * Google Pay chosen the press opens Google Pay in the payment service's kit, whose
+ * token reaches the screen through its checkout handler; otherwise it calls `onPress`.
  */
 export function PaymentBottomAction({
   title,
@@ -35,6 +39,15 @@ export function PaymentBottomAction({
 }: PaymentBottomActionProps) {
   // Subscribes to the package's language, so the amount follows a language change.
   useTranslation(undefined, { i18n });
+  const { selectedPaymentMethodType } = usePayment();
+  const checkout = useOptionalAdyenCheckout();
+  const press = () => {
+    if (selectedPaymentMethodType === PaymentType.GOOGLE_PAY && checkout) {
+      checkout.start('googlepay');
+      return;
+    }
+    onPress?.();
+  };
   return (
     <BookingFlowBottomContainer testID="payment-bottom-action">
       <View className="flex-row items-center justify-between gap-4">
@@ -46,7 +59,7 @@ export function PaymentBottomAction({
         </View>
         <Button
           title={buttonTitle}
-          onPress={onPress}
+          onPress={press}
           loading={isLoading}
           alignment={ButtonAlignment.End}
           testID={buttonTestID}

@@ -7,3 +7,6 @@ export enum PaymentType {
   CARD = 'Card',
   GOOGLE_PAY = 'Google Pay',
 }
+
+/** The Apple Pay wallet value of a selected payment method. */
+export const ApplePay = 'Apple Pay' as const;

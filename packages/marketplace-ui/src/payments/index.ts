@@ -1,30 +1,29 @@
-// What pay screens use of the payments code: the payment context, the pay-with box, the
-// pay bar, the payment error sheet, the payment-return handler, 3-D Secure, the CVV
-// prompt and the helpers that fill a payment record. Kept off the package index: only
-// pay screens import it, so none of it loads at start-up.
-export { PaymentType } from './PaymentType';
+// What pay screens use of the payments code: the payment context, the pay-with box,
+// the pay bar, the payment error sheet, the payment service's checkout and 3-D Secure,
+// the CVV prompt and the helpers that fill a payment record. Kept off the package
+// index: pay screens reach it through the booking kit or the payments face, so none of
+// it loads at start-up.
+export { ApplePay, PaymentType } from './PaymentType';
+export * from './paymentInformation';
+export { useIsApplePayEnabled } from './useIsApplePayEnabled';
 export {
-  getBaseReturnURL,
-  getBrowserInfo,
-  getConfirmBookingFormDataFromURL,
-  getPaymentChannel,
-  getPaymentProvider,
-  getReturnURLForReservation,
-  getThreeDS2SdkVersion,
-  shouldShowCVVPrompt,
-} from './paymentInformation';
+  getDefaultPaymentMethod,
+  paymentCardsParams,
+  PaymentProvider,
+  paymentVouchersParams,
+  usePayment,
+} from './PaymentContext';
 export type {
-  ActionResultPaymentInformation,
-  ApplePayPaymentInformation,
-  BrowserInformation,
-  CardPaymentInformation,
-  GooglePayPaymentInformation,
-  PaymentInformation,
-  SavedCardPaymentInformation,
-  SelectedPaymentMethod,
-} from './paymentInformation';
-export { PaymentProvider, paymentVouchersParams, usePayment } from './PaymentContext';
-export type { PaymentContextValue, PaymentProviderProps } from './PaymentContext';
+  DefaultMethodFacts,
+  ManualCardEntry,
+  PayOptions,
+  PaymentContextValue,
+  PaymentMethodChoice,
+  PaymentProviderProps,
+} from './PaymentContext';
+export { ProcessingModalUI } from './ProcessingModalUI';
+export type { ProcessingModalUIProps } from './ProcessingModalUI';
+export { ProcessingSVG } from './ProcessingSVG';
 export { getOfferedPaymentTypes, PaymentSelector } from './PaymentSelector';
 export type {
   PaymentSelectorHandle,
@@ -35,9 +34,18 @@ export { PaymentBottomAction } from './PaymentBottomAction';
 export type { PaymentBottomActionProps } from './PaymentBottomAction';
 export { PaymentErrorModal } from './PaymentErrorModal';
 export type { PaymentErrorModalHandle, PaymentErrorModalProps } from './PaymentErrorModal';
-export { AdyenCheckoutHandler } from './AdyenCheckoutHandler';
+export {
+  AdyenCheckout,
+  getAdyenPaymentMethods,
+  getThreeDS2SdkVersion,
+  toMinorUnits,
+  useAdyenCheckout,
+  useAdyenConfig,
+} from './AdyenCheckout';
+export type { AdyenCheckoutProps, AdyenCheckoutValue, PaymentAmount } from './AdyenCheckout';
+export { AdyenCheckoutHandler, getSubmittedPaymentInformation } from './AdyenCheckoutHandler';
 export type { AdyenCheckoutHandlerProps, PaymentServiceComponent } from './AdyenCheckoutHandler';
 export { use3DS } from './use3DS';
-export { markRedirectPaymentStarted, takeStartedRedirectPayment } from './redirectPayments';
 export type { Show3DSModalOptions } from './use3DS';
+export { markRedirectPaymentStarted, takeStartedRedirectPayment } from './redirectPayments';
 export { useCVVPrompt } from './useCVVPrompt';

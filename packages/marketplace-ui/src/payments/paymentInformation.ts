@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
 
-import type { Company, MarketplaceCard, PaymentServiceName } from '../api/models';
+import type { Company, GiftVoucher, MarketplaceCard, PaymentServiceName } from '../api/models';
 import { PaymentChannel } from '../api/models';
 import { i18n } from '../translations/i18n';
-import type { PaymentType } from './PaymentType';
+import { ApplePay, type PaymentType } from './PaymentType';
 
 /** What card payments tell the payment service of the device, for 3-D Secure. */
 export type BrowserInformation = {
@@ -87,11 +87,6 @@ export function getBrowserInfo(): BrowserInformation {
   };
 }
 
-/** The 3-D Secure 2 version of the payment-service kit; this build has no kit: empty. */
-export function getThreeDS2SdkVersion(): string {
-  return '';
-}
-
 /** The root of the app's scheme that payment returns open. */
 export const getBaseReturnURL = () => 'tivra://';
 
@@ -103,10 +98,87 @@ export function getReturnURLForReservation(reservationId: string, _formValues?: 
   return `${getBaseReturnURL()}/reservation/${reservationId}`;
 }
 
+/** Where a payment that leaves the app returns to the pay-link page of `paymentId`. */
+export function getReturnURLForPayLink(paymentId: string): string {
+  return `${getBaseReturnURL()}/n/paylink/${paymentId}`;
+}
+
+/** Where a card being saved returns after its issuer's check. */
+export function getReturnURLForCreateCard(): string {
+  return `${getBaseReturnURL()}/n/create-card`;
+}
+
+/**
+ * Where a voucher purchase returns: the company's purchase page, with the template and
+ * the serialised voucher store in the query (in that order, form-encoded).
+ */
+export function getReturnURLForVoucher({
+  companyURLName,
+  voucherTemplateId,
+  storeStringified,
+}: {
+  companyURLName: string;
+  voucherTemplateId?: string | null;
+  storeStringified?: string | null;
+}): string {
+  const query = new URLSearchParams();
+  if (voucherTemplateId) query.set('template', voucherTemplateId);
+  if (storeStringified) query.set('store', storeStringified);
+  return `${getBaseReturnURL()}/${companyURLName}/vouchers/create?${query.toString()}`;
+}
+
+/** A payment return's parameter stays in no address on this platform: nothing to clear. */
+export function clearRedirectResultFromUrl(): void {}
+
 /** The checkout form's starting values from its route: the parameters as they are. */
 export function getConfirmBookingFormDataFromURL<T>(routeParams: T): T {
   return routeParams;
 }
+
+/** A card saved on the account: it names its payment service. */
+export function isPaymentMethodCard(method: unknown): method is MarketplaceCard {
+  return hasText(method, 'provider');
+}
+
+export function isPaymentMethodApplePay(method: unknown): boolean {
+  return method === ApplePay;
+}
+
+/** A gift voucher offered as a way to pay: it carries its code. */
+export function isPaymentMethodVoucher(method: unknown): method is GiftVoucher {
+  return hasText(method, 'code');
+}
+
+function hasText(value: unknown, field: string): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const text = (value as Record<string, unknown>)[field];
+  return typeof text === 'string' && text.length > 0;
+}
+
+// Apple Pay merchant identifiers, one per payment service; they only feed the Apple Pay
+// button, which this platform never shows.
+const TEYA_MERCHANT_IDENTIFIER = 'merchant.com.tivra.teya';
+const ADYEN_MERCHANT_IDENTIFIER = 'merchant.com.tivra.adyen';
+
+/** The Apple Pay merchant identifier of the company's payment service. */
+export function getMerchantIdentifier(company: Pick<Company, 'payment_provider'>): string {
+  return company.payment_provider === 'teya' ? TEYA_MERCHANT_IDENTIFIER : ADYEN_MERCHANT_IDENTIFIER;
+}
+
+/** Standard Base64 (with padding) of the text's UTF-8 bytes. */
+export function btoa(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
+    out += BASE64[(triple >> 18) & 63] + BASE64[(triple >> 12) & 63];
+    out += b === undefined ? '=' : BASE64[(triple >> 6) & 63];
+    out += c === undefined ? '=' : BASE64[triple & 63];
+  }
+  return out;
+}
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** A saved card, or one of the wallet values. */
 export type SelectedPaymentMethod = MarketplaceCard | `${PaymentType}` | null | undefined;
@@ -125,8 +197,7 @@ export function shouldShowCVVPrompt({
 }: CVVPromptCheck): boolean {
   return (
     paymentInformation.method === 'SavedCard' &&
-    typeof selectedPaymentMethod === 'object' &&
-    !!selectedPaymentMethod?.provider &&
+    isPaymentMethodCard(selectedPaymentMethod) &&
     selectedPaymentMethod.provider === 'adyen' &&
     paymentProvider === 'adyen'
   );

@@ -12,7 +12,9 @@ import { createTestQueryClient } from '#jest/render';
 import { DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { httpClient } from '../api/httpClient';
 import type { MarketplaceCard } from '../api/models';
+import { deleteMarketplaceCard } from '../api/operations';
 import { MarketplaceUIProvider, type MarketplaceUIIcons } from '../context/MarketplaceUIContext';
+import { notificationAsync } from '../components/haptics';
 import { loadResources } from '../translations/loader';
 import {
   AdyenCheckoutHandler,
@@ -29,6 +31,11 @@ import {
   usePayment,
   type PaymentErrorModalHandle,
 } from './index';
+
+jest.mock('../components/haptics', () => ({
+  ...jest.requireActual('../components/haptics'),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+}));
 
 const marketplace = setUpLocalMarketplace();
 let queryClient: QueryClient;
@@ -75,13 +82,18 @@ function providers(userToken?: string) {
 }
 
 describe('usePayment', () => {
-  it('outside a provider: a new card, no saved card, no vouchers', () => {
+  it('outside a provider: nothing chosen, nothing to pay with, still loading', async () => {
     const { result } = renderHook(() => usePayment());
     expect(result.current).toMatchObject({
-      selectedPaymentMethodType: PaymentType.CARD,
+      selectedPaymentMethodType: undefined,
       selectedPaymentMethod: undefined,
+      paymentCards: [],
       vouchers: [],
+      isLoadingPaymentCards: true,
+      isApplePayEnabled: false,
+      isGooglePayAvailable: false,
     });
+    await expect(result.current.pay({ action: async () => 'paid' })).resolves.toBeUndefined();
   });
 
   it('reads the signed-in user’s usable vouchers with the service each is for', async () => {
@@ -112,7 +124,7 @@ describe('usePayment', () => {
     expect(series?.voucher_template).toMatchObject({ event_type: { id: 'et-haircut' } });
     expect(result.current).toMatchObject({
       paymentProvider: 'adyen',
-      selectedPaymentMethodType: PaymentType.CARD,
+      selectedPaymentMethodType: PaymentType.GOOGLE_PAY,
     });
   });
 
@@ -130,6 +142,113 @@ describe('usePayment', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current.vouchers).toEqual([]);
     expect(marketplace.requests).toEqual([]);
+  });
+});
+
+describe('pay', () => {
+  function renderPayment(provider: 'adyen' | 'teya' = 'teya') {
+    const Providers = providers(DEMO_TOKEN);
+    return renderHook(() => usePayment(), {
+      wrapper: ({ children }) => (
+        <Providers>
+          <PaymentProvider paymentProvider={provider}>{children}</PaymentProvider>
+        </Providers>
+      ),
+    });
+  }
+  beforeEach(() => jest.mocked(notificationAsync).mockClear());
+
+  it('sends the chosen saved card, keeps its overlay up 2 s, then plays the success haptic', async () => {
+    const { result } = renderPayment('teya');
+    await waitFor(() => expect(result.current.selectedPaymentMethod?.id).toBe('ca-demo-teya'));
+    const action = jest.fn(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return 'paid';
+    });
+    const startedAt = Date.now();
+    let paid: Promise<unknown> | undefined;
+    act(() => {
+      paid = result.current.pay({ action, return_url: 'tivra:///n/paylink/up-1' });
+    });
+    expect(await screen.findByText('Reviewing payment')).toBeTruthy();
+    await act(async () => {
+      await expect(paid).resolves.toBe('paid');
+    });
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(1990);
+    expect(action).toHaveBeenCalledWith({
+      method: 'SavedCard',
+      card_id: 'ca-demo-teya',
+      channel: 'Android',
+      return_url: 'tivra:///n/paylink/up-1',
+    });
+    expect(screen.queryByText('Reviewing payment')).toBeNull();
+    expect(notificationAsync).toHaveBeenCalledWith('success');
+  });
+
+  it('saves a typed card first and pays with it as a saved card', async () => {
+    const { result } = renderPayment('teya');
+    await waitFor(() => expect(result.current.isLoadingPaymentCards).toBe(false));
+    const action = jest.fn(async (information: unknown) => information);
+    await act(() =>
+      result.current.pay({
+        action,
+        showProcessingModal: false,
+        return_url: 'tivra:///n/create-card',
+        manualCardEntry: {
+          save_for_future_use: true,
+          pan: '5555555555554444',
+          expiry_month: '03',
+          expiry_year: '30',
+          cvc: '737',
+          provider: 'teya',
+        },
+      }),
+    );
+    const saved = marketplace.requests.find((entry) => entry.method === 'POST');
+    expect(saved?.body).toMatchObject({
+      method: 'Card',
+      pan: '5555555555554444',
+      provider: 'teya',
+    });
+    expect(saved?.body).not.toHaveProperty('save_for_future_use');
+    const [[sent]] = action.mock.calls as unknown as [[{ card_id: string }]];
+    expect(sent).toEqual({
+      method: 'SavedCard',
+      channel: 'Android',
+      return_url: 'tivra:///n/create-card',
+      card_id: expect.stringMatching(/^ca-/),
+    });
+    expect(result.current.selectedPaymentMethod?.id).toBe(sent.card_id);
+    await deleteMarketplaceCard(sent.card_id, undefined, marketplace.signedIn);
+  });
+
+  it('hands over a failure at once, with no haptic', async () => {
+    const { result } = renderPayment('adyen');
+    const failure = new Error('declined');
+    const action = jest.fn(async (_information: unknown) => {
+      throw failure;
+    });
+    await act(async () => {
+      await expect(
+        result.current.pay({
+          action,
+          return_url: 'tivra:///n/create-card',
+          manualCardEntry: { pan: '4111111111111111', cvc: '737', provider: 'teya' },
+        }),
+      ).rejects.toBe(failure);
+    });
+    // A typed card not kept on the account goes as it is, with the device's facts.
+    expect(action).toHaveBeenCalledWith({
+      method: 'Card',
+      pan: '4111111111111111',
+      cvc: '737',
+      provider: 'teya',
+      return_url: 'tivra:///n/create-card',
+      channel: 'Android',
+      browser_information: expect.objectContaining({ color_depth: 32 }),
+    });
+    expect(screen.queryByText('Reviewing payment')).toBeNull();
+    expect(notificationAsync).not.toHaveBeenCalled();
   });
 });
 
@@ -211,33 +330,56 @@ describe('AdyenCheckoutHandler', () => {
 });
 
 describe('PaymentSelector', () => {
+  const selector = (provider: 'adyen' | 'teya', userToken = DEMO_TOKEN) => {
+    const Providers = providers(userToken);
+    return render(
+      <Providers>
+        <PaymentProvider paymentProvider={provider}>
+          <PaymentSelector paymentProvider={provider}>
+            <Text>Add voucher</Text>
+          </PaymentSelector>
+        </PaymentProvider>
+      </Providers>,
+    );
+  };
+  const rows = () =>
+    screen
+      .getAllByRole('button')
+      .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState?.selected]);
+
   it.each([
-    ['adyen', ['Card', 'Google Pay']],
-    ['teya', ['Card']],
+    [
+      'adyen',
+      [
+        ['Google Pay', true],
+        ['visa ending in 1111', false],
+        ['Add a new card', undefined],
+      ],
+    ],
+    [
+      'teya',
+      [
+        ['mastercard ending in 4444', true],
+        ['Add a new card', undefined],
+      ],
+    ],
   ] as const)(
-    'offers the methods of %s, the new card marked, with the caller’s rows below',
-    (provider, names) => {
-      const onPressEditPaymentMethod = jest.fn();
-      render(
-        <PaymentSelector
-          paymentProvider={provider}
-          onPressEditPaymentMethod={onPressEditPaymentMethod}
-        >
-          <Text>Add voucher</Text>
-        </PaymentSelector>,
-        { wrapper: providers() },
-      );
+    'offers the methods and saved cards of %s, the default marked, with the caller’s rows below',
+    async (provider, expected) => {
+      selector(provider);
       expect(screen.getByText('Pay with')).toBeTruthy();
-      const rows = screen.getAllByRole('button');
-      expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(names);
-      expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual(
-        names.map((name) => name === 'Card'),
-      );
+      await waitFor(() => expect(rows()).toEqual(expected));
       expect(screen.getByText('Add voucher')).toBeTruthy();
-      fireEvent.press(rows[0]);
-      expect(onPressEditPaymentMethod).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('chooses a card, and Google Pay again, which keeps the card', async () => {
+    selector('adyen');
+    fireEvent.press(await screen.findByText('visa ending in 1111'));
+    expect(rows().map(([, selected]) => selected)).toEqual([false, true, undefined]);
+    fireEvent.press(screen.getByText('Google Pay'));
+    expect(rows().map(([, selected]) => selected)).toEqual([true, false, undefined]);
+  });
 });
 
 describe('PaymentBottomAction', () => {
@@ -353,7 +495,7 @@ describe('payment helpers', () => {
     expect(getReturnURLForReservation('r1', { name: 'Anna' })).toBe('tivra:///reservation/r1');
   });
 
-  it('has no 3-D Secure step or CVV to ask for in this build', async () => {
+  it('has no CVV to ask for yet, and draws no 3-D Secure screen of its own', async () => {
     const { result: secure } = renderHook(() => use3DS());
     const { result: cvv } = renderHook(() => useCVVPrompt());
     await expect(secure.current.show3DSModal({ isSavedCard: true })).resolves.toBe(false);

@@ -767,7 +767,10 @@ const bookings: Case[] = [
       return createEvent(
         {
           time_slot_reservation: hold.id,
-          payment_information: { method: 'ActionResult', data: { threeDSResult: 'ok' } },
+          payment_information: {
+            method: 'ActionResult',
+            data: { threeDSResult: first.data.action.token },
+          },
         },
         { expand: ['payment'] },
         demo(),

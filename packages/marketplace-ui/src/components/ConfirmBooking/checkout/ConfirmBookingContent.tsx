@@ -10,7 +10,7 @@ import {
   useGetUser,
 } from '../../../api/operations';
 import { useMarketplaceUI } from '../../../context/MarketplaceUIContext';
-import { PaymentProvider } from '../../../payments';
+import { PaymentProvider } from '../../../payments/index';
 import { i18n } from '../../../translations/i18n';
 import type { ModalRootHandle } from '../../Modal/Modal';
 import { TimeslotNoLongerAvailableModal } from '../summary';

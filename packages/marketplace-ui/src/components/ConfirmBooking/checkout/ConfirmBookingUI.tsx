@@ -23,7 +23,7 @@ import {
   usePayment,
   type PaymentErrorModalHandle,
   type PaymentSelectorHandle,
-} from '../../../payments';
+} from '../../../payments/index';
 import { i18n } from '../../../translations/i18n';
 import { formatCurrency } from '../../../utils/money';
 import { Button } from '../../Button/Button';

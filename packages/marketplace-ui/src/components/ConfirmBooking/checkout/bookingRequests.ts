@@ -11,7 +11,7 @@ import type {
 } from '../../../api/models';
 import { getExpandedArray, getExpandedID } from '../../../api/models';
 import type { CreateEventBody } from '../../../api/operations';
-import type { PaymentInformation } from '../../../payments';
+import type { PaymentInformation } from '../../../payments/index';
 import type { BookingFormValues, RequiredFieldFlags } from '../customer';
 import { formatBookingQuestionsForAPI } from '../reservation';
 

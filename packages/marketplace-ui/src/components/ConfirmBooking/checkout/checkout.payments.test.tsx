@@ -8,7 +8,7 @@ import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { TEST_CARDS } from '#jest/localMarketplace';
 import { createEvent } from '../../../api/operations';
 import type { MarketplaceCard } from '../../../api/models';
-import { getReturnURLForReservation, markRedirectPaymentStarted } from '../../../payments';
+import { getReturnURLForReservation, markRedirectPaymentStarted } from '../../../payments/index';
 import { setUpCheckoutHarness } from '#jest/checkoutHarness';
 import { standInCard } from '#jest/mocks/standInCardEntry';
 

@@ -111,8 +111,9 @@ describe('booking with nothing to pay', () => {
       `GET /v1/marketplace/time_slot_reservations/${hold.id}`,
       'POST /v1/marketplace/companies/co-hair-studio/events/validate',
       `POST ${EVENTS}`,
-      // The vouchers the booking may have spent.
+      // The vouchers and saved cards the booking may have spent or added.
       'GET /v1/marketplace/vouchers',
+      'GET /v1/marketplace/cards',
     ]);
     const [fresh] = checkout.requestsTo('GET', `/v1/marketplace/time_slot_reservations/${hold.id}`);
     expect(fresh.search).toBe('');
@@ -487,7 +488,9 @@ describe('with something to pay', () => {
     await waitFor(() => expect(checkout.notices()).toEqual(['Item added to checkout']), SLOW);
     const holdPath = `/v1/marketplace/time_slot_reservations/${hold.id}`;
     expect(checkout.requestLines().slice(0, 2)).toEqual([`GET ${holdPath}`, `POST ${holdPath}`]);
-    // The voucher pays what was due now: the booking is confirmed without a payment.
+    // The voucher pays what was due now: once the hold says so, the booking is confirmed
+    // without a payment.
+    await waitFor(() => expect(screen.queryByTestId('payment-bottom-action')).toBeNull(), SLOW);
     await submit();
     await waitFor(() => expect(handlers.onSuccessfulBooking).toHaveBeenCalled(), SLOW);
     const [created] = checkout.requestsTo('POST', EVENTS);
@@ -495,7 +498,7 @@ describe('with something to pay', () => {
     expect(JSON.stringify(checkout.track.mock.calls)).not.toContain('G-LOCAL-0001');
   });
 
-  it('shows the payment box and the pay bar, and asks for a card before booking', async () => {
+  it('shows the payment box and the pay bar, and pays by Google Pay or a new card', async () => {
     const { handlers } = await openCheckout('et-colour');
     expect(screen.getByTestId('payment-selector')).toBeTruthy();
     expect(screen.getByTestId('add-voucher-entry')).toBeTruthy();
@@ -504,10 +507,16 @@ describe('with something to pay', () => {
     expect(await screen.findByTestId('voucher-suggestion', {}, SLOW)).toBeTruthy();
     await fireEventAsync.press(screen.getByTestId('voucher-suggestion-other-methods'));
 
+    // The payment service's company pays by Google Pay unless a card is chosen: the pay
+    // bar opens it; cancelled, nothing is booked.
     await submit();
-    await waitFor(
-      () => expect(tracked('confirm_booking_no_payment_method_selected')).toHaveLength(1),
-      SLOW,
+    expect(await screen.findByTestId('payment-kit-google-pay', {}, SLOW)).toBeTruthy();
+    await fireEventAsync.press(screen.getByTestId('payment-kit-cancel'));
+    // A new card: its form opens once the details have passed the server's check.
+    await fireEventAsync.press(screen.getByTestId('payment-selector-add-card'));
+    expect(await screen.findByTestId('payment-kit-card-form', {}, SLOW)).toBeTruthy();
+    expect(checkout.requestLines()).toContain(
+      'POST /v1/marketplace/companies/co-hair-studio/events/validate',
     );
     expect(checkout.requestsTo('POST', EVENTS)).toHaveLength(0);
     expect(handlers.onSuccessfulBooking).not.toHaveBeenCalled();

@@ -35,7 +35,7 @@ import {
   type PaymentInformation,
   type PaymentSelectorHandle,
   type PaymentServiceComponent,
-} from '../../../payments';
+} from '../../../payments/index';
 import { i18n } from '../../../translations/i18n';
 import type { ModalRootHandle } from '../../Modal/Modal';
 import { useProcessingModal } from '../../ProcessingModal/ProcessingModalContext';
@@ -229,7 +229,7 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
         unanswered,
         paymentSent: !!information,
         savedCard: isSavedCard,
-        canTakeAction: typeof component?.handleAction === 'function',
+        canTakeAction: typeof component?.handle === 'function',
         canRequestAuthentication: !!onRequestAuthentication,
       });
       if (outcome.trackPaymentAction) {
@@ -258,6 +258,9 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
                       payment: details,
                     })
                 : undefined,
+            }).then((handed) => {
+              // Nothing took the step (no action in the answer): the payment did not go through.
+              if (!handed) latest.current.refs.paymentError.current?.show();
             });
           },
         },

@@ -188,7 +188,8 @@ describe('changing how to pay', () => {
   it('marks the choice and switches the figures at once, tracks it, and reads the hold again', async () => {
     const { id } = await cachedHold();
     renderSummary(id);
-    expect(marked('Pay at the venue')).toBe(true);
+    // The series voucher bought with the booking is due now, whichever way is chosen.
+    expect(marked('Pay the prepayment')).toBe(true);
     expect(venue()).toBe('17.400 kr.');
 
     await pressAndSettle(() => fireEvent.press(screen.getByRole('radio', { name: 'Pay in full' })));
@@ -208,7 +209,7 @@ describe('changing how to pay', () => {
     renderSummary(id);
 
     await pressAndSettle(() =>
-      fireEvent.press(screen.getByRole('radio', { name: 'Pay at the venue' })),
+      fireEvent.press(screen.getByRole('radio', { name: 'Pay the prepayment' })),
     );
 
     expect(marketplace.requests[0].body).toEqual({ payment_type: 'required' });
@@ -224,7 +225,7 @@ describe('changing how to pay', () => {
 
     expect(cachedAtSend[0]?.payment_type).toBe('full');
     await waitFor(() => expect(paths()).toEqual([`POST ${HOLD}${id}`, `GET ${HOLD}${id}`]));
-    expect(marked('Pay at the venue')).toBe(true);
+    expect(marked('Pay the prepayment')).toBe(true);
     expect(marked('Pay in full')).toBe(false);
   });
 });

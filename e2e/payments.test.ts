@@ -1,0 +1,160 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
+import { expectAccessible, expectSoon, launchBrowser, openSignedIn, DEMO_TOKEN } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+const API = `http://127.0.0.1:${LOCAL_PORTS.api}/v1/marketplace`;
+const EVENTS = `${API}/events`;
+
+const service = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
+const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
+
+/** Presses the first free time the date step offers. */
+async function holdFirstTime(page: Page) {
+  const slot = page.getByTestId('slot-item').first();
+  const nextDate = page.getByTestId('choose-date-empty-next-date');
+  await slot.or(nextDate).first().waitFor();
+  if (await nextDate.isVisible()) await nextDate.click();
+  await slot.waitFor();
+  await slot.click();
+}
+
+/** The user's own voucher may be offered when the checkout opens: paying otherwise. */
+async function declineVoucherOffer(page: Page) {
+  const other = byTestId(page, 'voucher-suggestion-other-methods');
+  if (
+    await other.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await other.click();
+  await other.waitFor({ state: 'hidden' });
+}
+
+const createdBookings = (page: Page) =>
+  page.waitForResponse(
+    (response) => response.request().method() === 'POST' && response.url().startsWith(`${EVENTS}?`),
+  );
+
+/** Lands on the new booking's details; answers with the stored booking. */
+async function expectBookingDetails(page: Page) {
+  const details = byTestId(page, 'route-EventDetails-params');
+  await details.waitFor();
+  const { eventId } = JSON.parse((await details.textContent()) ?? '{}');
+  const stored = await page.request.get(`${EVENTS}/${eventId}`, {
+    headers: { Authorization: DEMO_TOKEN },
+  });
+  expect(stored.status()).toBe(200);
+  return stored.json();
+}
+
+describe('paying at checkout', () => {
+  it('pays the colour’s prepayment with a new card through its 3-D Secure step', async () => {
+    const { page, context } = await openSignedIn(browser, '/hair-studio/book');
+    await page.getByTestId('choose-type-screen').waitFor();
+    await page.getByTestId('event-type-group-eg-hair').click();
+    await byTestId(page, 'event-type-group-eg-colour').click();
+    await service(page, 'Colour and cut').click();
+    await byTestId(page, 'choose-type-proceed').click();
+    await byTestId(page, 'choose-employee-em-anna').click();
+    await page.getByTestId('choose-date-screen').waitFor();
+    await holdFirstTime(page);
+
+    await byTestId(page, 'confirm-booking').waitFor();
+    await declineVoucherOffer(page);
+    // 20 % of the colour is due now.
+    await expectSoon(
+      () => byTestId(page, 'payment-bottom-action-amount').textContent(),
+      '4.980 kr.',
+    );
+    await expectAccessible(page);
+
+    await byTestId(page, 'payment-selector-add-card').click();
+    const form = byTestId(page, 'payment-kit-card-form');
+    await form.waitFor();
+    await expectAccessible(page);
+    await byTestId(page, 'payment-kit-number').fill('4212 3456 7890 1237');
+    await byTestId(page, 'payment-kit-expiry').fill('03/30');
+    await byTestId(page, 'payment-kit-cvc').fill('737');
+    await byTestId(page, 'payment-kit-holderName').fill('Anna Demo');
+    const challenged = createdBookings(page);
+    await byTestId(page, 'payment-kit-pay').click();
+    const first = await challenged;
+    expect(first.status()).toBe(402);
+    expect(first.request().postDataJSON().payment_information).toMatchObject({
+      method: 'Card',
+      provider: 'adyen',
+      pan: 'test_4212345678901237',
+      cardholder_name: 'Anna Demo',
+      return_url: expect.stringMatching(/^tivra:\/\/\/reservation\//),
+    });
+
+    // The bank's challenge, inside the card form's component.
+    await byTestId(page, 'payment-kit-challenge').waitFor();
+    await expectAccessible(page);
+    const completed = createdBookings(page);
+    await byTestId(page, 'payment-kit-challenge-confirm').click();
+    const second = await completed;
+    expect(second.status()).toBe(200);
+    expect(second.request().postDataJSON().payment_information).toMatchObject({
+      method: 'ActionResult',
+      data: { threeDSResult: expect.any(String) },
+    });
+
+    const booking = await expectBookingDetails(page);
+    expect(booking).toMatchObject({ payment: expect.any(String) });
+    await expectSoon(() => page.getByTestId('payment-kit-card-form').count(), 0);
+    await expectAccessible(page);
+    await context.close();
+  });
+
+  it('takes the series-voucher offer and pays its price with Google Pay', async () => {
+    const { page, context } = await openSignedIn(browser, '/nail-bar/book');
+    await page.getByTestId('choose-type-screen').waitFor();
+    await service(page, 'Gel nails').click();
+    await page.getByTestId('choose-employee-em-rita').click();
+    await page.getByTestId('choose-date-screen').waitFor();
+    await holdFirstTime(page);
+
+    await byTestId(page, 'voucher-upsell').waitFor();
+    await byTestId(page, 'voucher-upsell-add').click();
+    await byTestId(page, 'confirm-booking').waitFor();
+    await declineVoucherOffer(page);
+    // The five gel sets are paid now, and pay for this one.
+    await expectSoon(
+      async () =>
+        (await byTestId(page, 'booking-price-total-right').textContent())?.includes('€175.00'),
+      true,
+    );
+    await expectSoon(() => byTestId(page, 'payment-bottom-action-amount').textContent(), '€175.00');
+    await expectAccessible(page);
+
+    await byTestId(page, 'confirm-booking-submit').click();
+    await byTestId(page, 'payment-kit-google-pay').waitFor();
+    await expectAccessible(page);
+    const created = createdBookings(page);
+    await byTestId(page, 'payment-kit-pay').click();
+    const answer = await created;
+    expect(answer.status()).toBe(200);
+    expect(answer.request().postDataJSON().payment_information).toEqual({
+      method: 'GooglePay',
+      google_pay_token: expect.any(String),
+    });
+
+    const booking = await expectBookingDetails(page);
+    expect(booking).toMatchObject({
+      payment: expect.any(String),
+      payments: { pre_payment_amount: 175 },
+      payment_intents: [expect.objectContaining({ method: 'VoucherTemplatePayment' })],
+    });
+    await context.close();
+  });
+});
