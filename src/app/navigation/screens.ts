@@ -17,8 +17,7 @@ const loadBookingFlow = () => {
   return import('@/screens/bookingFlow/screens');
 };
 
-// The sign-in stack's screens come as one chunk, which also starts loading the
-// overlay that plays when onboarding ends.
+// The sign-in stack's screens come as one chunk.
 const loadAuth = () => import('@/screens/auth/screens');
 
 const placeholder = lazyScreen(() =>

@@ -1,10 +1,4 @@
-// The sign-in stack's screens, one chunk that loads with the stack. The
-// getting-ready overlay, which plays when the stack is done, starts loading
-// beside them, so it is there when onboarding ends.
-import { loadGettingReady } from './GettingReady/loadGettingReady';
-
-void loadGettingReady().catch(() => {});
-
+// The sign-in stack's screens, one chunk that loads with the stack.
 export { PhoneNumberScreen } from './PhoneNumber';
 export { SmsCodeScreen } from './SmsCode';
 export {

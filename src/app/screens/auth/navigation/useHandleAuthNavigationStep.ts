@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { toast, type User } from '@tivra/marketplace-ui';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { errorReporter } from '@/errorReporting/errorReporter';
@@ -10,6 +10,7 @@ import { useUser } from '@/session';
 import { updateFavoriteSuggestions, useAuthStore } from '@/stores/authStore';
 import { useGettingReadyStore, whenGettingReadyHidden } from '@/stores/gettingReadyStore';
 
+import { loadGettingReady } from '../GettingReady/loadGettingReady';
 import { logSignInFailure } from '../requestFailure';
 import { getAuthNavigationStep, type AuthStepRoute } from './authNavigationStep';
 
@@ -70,6 +71,11 @@ export function useHandleAuthNavigationStep(): AuthStepHandler {
   const { completeOnboarding } = useUser();
   const { t } = useTranslation();
   const running = useRef(false);
+  // A step that may end onboarding has the overlay's code fetched, so that it is
+  // there when the overlay rises; the first screen does not wait for it.
+  useEffect(() => {
+    loadGettingReady().catch(() => {});
+  }, []);
   return useCallback(
     async (user: User) => {
       if (running.current) return;
