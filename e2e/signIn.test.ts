@@ -70,6 +70,7 @@ describe('signing a new phone number in', () => {
       await page.getByTestId(`route-${step}`).getByTestId('onboarding-step-continue').click();
     }
     await page.getByTestId('getting-ready').waitFor();
+    await expectAccessible(page);
     await page.clock.fastForward(5_000);
     await page.getByTestId('route-Home').waitFor({ timeout: 10_000 });
     await page.getByTestId('getting-ready').waitFor({ state: 'detached', timeout: 10_000 });
