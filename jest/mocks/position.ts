@@ -3,6 +3,7 @@
 export const positionAdapterMock = () => ({
   position: {
     hasForegroundPermission: jest.fn(),
+    getForegroundPermission: jest.fn(),
     requestForegroundPermission: jest.fn(),
     getLastKnownPosition: jest.fn(),
     getCurrentPosition: jest.fn(),

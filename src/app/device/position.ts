@@ -13,6 +13,10 @@ const GRANTED = ExpoLocation.PermissionStatus.GRANTED;
 export const position = {
   hasForegroundPermission: async () =>
     (await ExpoLocation.getForegroundPermissionsAsync()).status === GRANTED,
+  async getForegroundPermission() {
+    const { status, canAskAgain } = await ExpoLocation.getForegroundPermissionsAsync();
+    return { granted: status === GRANTED, canAskAgain };
+  },
   requestForegroundPermission: async () =>
     (await ExpoLocation.requestForegroundPermissionsAsync()).status === GRANTED,
   async getLastKnownPosition() {

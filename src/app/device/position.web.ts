@@ -51,6 +51,14 @@ export const position = {
     calls.permissionChecks += 1;
     return device.permission === 'granted';
   },
+  async getForegroundPermission() {
+    calls.permissionChecks += 1;
+    // As on a phone: only a question never answered may still be asked.
+    return {
+      granted: device.permission === 'granted',
+      canAskAgain: device.permission === 'undetermined',
+    };
+  },
   async requestForegroundPermission() {
     calls.prompts += 1;
     // As on a phone: once answered, the prompt is not shown again.

@@ -13,6 +13,11 @@ export type GeocodedPlace = { city?: string | null; street?: string | null };
 export type PositionAdapter = {
   /** Whether foreground location permission is granted; rejects when the check fails. */
   hasForegroundPermission(): Promise<boolean>;
+  /**
+   * The foreground permission as it stands, without prompting: whether it is
+   * granted and whether the platform may still ask for it.
+   */
+  getForegroundPermission(): Promise<{ granted: boolean; canAskAgain: boolean }>;
   /** Asks the user for foreground location permission; true only for "granted". */
   requestForegroundPermission(): Promise<boolean>;
   /** The last position the device knows, or null when it knows none. */

@@ -17,6 +17,9 @@ const loadBookingFlow = () => {
   return import('@/screens/bookingFlow/screens');
 };
 
+// The sign-in stack's screens come as one chunk.
+const loadAuth = () => import('@/screens/auth/screens');
+
 const placeholder = lazyScreen(() =>
   import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholderScreen),
 );
@@ -106,16 +109,20 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.SpeedyBookingResults]: placeholder,
   [Routes.Company]: placeholder,
   [Routes.UserForm]: placeholder,
-  [Routes.SecureYourAccount]: placeholder,
   [Routes.Email]: placeholder,
   [Routes.CheckYourEmail]: placeholder,
-  [Routes.Welcome]: placeholder,
-  [Routes.PhoneNumber]: placeholder,
-  [Routes.SmsCode]: placeholder,
-  [Routes.Name]: placeholder,
-  [Routes.FavoriteCompaniesSuggestions]: placeholder,
-  [Routes.LocationPromotion]: placeholder,
   [Routes.TermsAndPrivacy]: placeholder,
+
+  // Sign-in and onboarding
+  [Routes.Welcome]: lazyScreen(() => loadAuth().then((m) => m.WelcomeScreen)),
+  [Routes.PhoneNumber]: lazyScreen(() => loadAuth().then((m) => m.PhoneNumberScreen)),
+  [Routes.SmsCode]: lazyScreen(() => loadAuth().then((m) => m.SmsCodeScreen)),
+  [Routes.SecureYourAccount]: lazyScreen(() => loadAuth().then((m) => m.SecureYourAccountScreen)),
+  [Routes.Name]: lazyScreen(() => loadAuth().then((m) => m.NameScreen)),
+  [Routes.FavoriteCompaniesSuggestions]: lazyScreen(() =>
+    loadAuth().then((m) => m.FavoriteCompaniesSelectionScreen),
+  ),
+  [Routes.LocationPromotion]: lazyScreen(() => loadAuth().then((m) => m.LocationPromotionScreen)),
 
   // Not routes of any navigator: overlays draw them.
   [Routes.Story]: placeholder,

@@ -20,5 +20,5 @@ export {
   VoucherProviderWithUser,
 } from './appContexts';
 
-/** The onboarding overlay; it draws only while onboarding completes. Its own work comes later. */
-export const GettingReady = () => null;
+// The onboarding overlay: it draws (and loads its code) only while onboarding completes.
+export { GettingReady } from '../screens/auth/GettingReady/GettingReadyGate';

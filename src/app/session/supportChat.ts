@@ -14,4 +14,6 @@ export const supportChat = {
     void user;
   },
   logOut(): void {},
+  /** Opens the chat's message composer, for a person who asks for help. */
+  showMessageComposer(): void {},
 };

@@ -42,7 +42,7 @@ export { RadioButton } from './RadioButton';
 export { Switch } from './Switch';
 export { useTimeRemaining } from './Countdown/useTimeRemaining';
 export { Tooltip } from './Countdown/Tooltip';
-export { PhoneInput, PhoneInputType } from './PhoneInput';
+export { isValidPhoneNumberFor, PhoneInput, PhoneInputType } from './PhoneInput';
 export type { PhoneInputFormProps, PhoneInputProps } from './PhoneInput';
 export { TextInput } from './TextInput/TextInput';
 export type { TextInputProps, TextInputVariant } from './TextInput/TextInput';

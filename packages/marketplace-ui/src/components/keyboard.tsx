@@ -9,11 +9,14 @@ import {
   type ReactNode,
 } from 'react';
 
+import { View } from 'react-native';
+
 import { lazyComponent } from '../utils/defineKit';
 import { loadModalSheet } from './Modal/loadModalSheet';
 
 type Kit = typeof import('react-native-keyboard-controller');
 type Toolbar = Kit['KeyboardToolbar'];
+type StickyView = Kit['KeyboardStickyView'];
 
 // The kit comes in the sheet's chunk, which holds it anyway.
 const loadKit = (): Promise<Kit> => loadModalSheet().then((sheet) => sheet.keyboardKit as Kit);
@@ -56,3 +59,16 @@ const KeyboardToolbarRoot = lazyComponent(() =>
 
 /** The kit's toolbar above the keyboard, with its parts (`KeyboardToolbar.Done`...). */
 export const KeyboardToolbar = Object.assign(KeyboardToolbarRoot, parts) as unknown as Toolbar;
+
+/**
+ * The kit's view that moves its content with the top edge of the keyboard.
+ * Until the kit has arrived its content stands in its own place.
+ */
+export const KeyboardStickyView: StickyView = lazyComponent(
+  () => loadKit().then((kit) => kit.KeyboardStickyView),
+  {
+    fallback: ({ style, children }: ComponentProps<StickyView>) => (
+      <View style={style}>{children}</View>
+    ),
+  },
+);

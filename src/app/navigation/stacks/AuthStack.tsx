@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useColors } from '@/colors';
+
 import { Routes } from '../routes';
 import { screens } from '../screens';
 import { UpdateHandler } from '../shellPlaceholders';
@@ -12,12 +14,16 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** Signing in and onboarding: all the app offers while no session token is stored. */
 export function AuthStack() {
   const insets = useSafeAreaInsets();
+  const colors = useColors();
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, { backgroundColor: colors.BACKGROUND_DEFAULT }]}>
       <Stack.Navigator
         initialRouteName={Routes.Welcome}
         screenOptions={{ headerShown: false, animation: 'fade' }}
       >
+        <Stack.Screen name={Routes.SecureYourAccount} component={screens.SecureYourAccount} />
+        <Stack.Screen name={Routes.Email} component={screens.Email} />
+        <Stack.Screen name={Routes.CheckYourEmail} component={screens.CheckYourEmail} />
         <Stack.Screen name={Routes.Welcome} component={screens.Welcome} />
         <Stack.Screen name={Routes.PhoneNumber} component={screens.PhoneNumber} />
         <Stack.Screen name={Routes.SmsCode} component={screens.SmsCode} />
@@ -28,9 +34,6 @@ export function AuthStack() {
         />
         <Stack.Screen name={Routes.LocationPromotion} component={screens.LocationPromotion} />
         <Stack.Screen name={Routes.TermsAndPrivacy} component={screens.TermsAndPrivacy} />
-        <Stack.Screen name={Routes.SecureYourAccount} component={screens.SecureYourAccount} />
-        <Stack.Screen name={Routes.Email} component={screens.Email} />
-        <Stack.Screen name={Routes.CheckYourEmail} component={screens.CheckYourEmail} />
         <Stack.Screen
           name={Routes.WebView}
           component={screens.WebView}

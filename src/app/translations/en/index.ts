@@ -11,6 +11,7 @@ import network from './network.json';
 import spaces from './spaces.json';
 import tabs from './tabs.json';
 import timeslots from './timeslots.json';
+import welcomeScreen from './welcomeScreen.json';
 
 /** The app's English catalogue, one record per namespace. */
 export const en = {
@@ -27,4 +28,5 @@ export const en = {
   spaces,
   tabs,
   timeslots,
+  welcomeScreen,
 };

@@ -124,7 +124,8 @@ describe('Modal.Root', () => {
     await show(sheet);
     expect(mockSheet.props).toMatchObject({
       enablePanDownToClose: true,
-      handleComponent: undefined,
+      // The grab bar is drawn; it is the kit's handle, not announced as a slider.
+      handleComponent: expect.any(Function),
     });
     act(() => {
       mockSheet.props!.onChange(-1);

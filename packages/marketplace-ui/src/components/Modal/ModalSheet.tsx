@@ -3,10 +3,13 @@
 // sheet or keyboard kits take them from here (through `loadModalSheet`), so both
 // kits travel in this one chunk instead of the start-up bundle's shared part.
 import {
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
@@ -119,9 +122,16 @@ function ModalSheet(
       maxDynamicContentSize={WINDOW_HEIGHT - insets.top - insets.bottom - TOP_GAP}
       backgroundStyle={{ backgroundColor: color('--White-2-channels') }}
       enablePanDownToClose={enablePanDownToClose}
-      handleComponent={enablePanDownToClose ? undefined : null}
+      handleComponent={enablePanDownToClose ? SheetGrabber : null}
       handleIndicatorStyle={{ backgroundColor: color('--Grey-3-channels') }}
       backdropComponent={SheetBackdrop}
+      backgroundComponent={SheetBackground}
+      // The kit marks its content as one adjustable control (a slider to
+      // assistive technology) that holds the sheet's own controls; the
+      // controls are what a person reaches, so the content is no element of its own.
+      accessible={false}
+      accessibilityRole={NO_ROLE}
+      accessibilityLabel={NO_LABEL}
       onChange={(index) => {
         if (index === -1) reportClosed();
       }}
@@ -152,9 +162,32 @@ function ModalSheet(
 
 export default forwardRef(ModalSheet);
 
+// The kit's defaults, given as null, leave the attribute out: its background,
+// handle and content would otherwise each be announced as a slider.
+const NO_ROLE = null as unknown as undefined;
+const NO_LABEL = null as unknown as undefined;
+
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+/** The drag handle, which a drag works; assistive technology reaches the sheet's buttons. */
+function SheetGrabber(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={NO_ROLE}
+      accessibilityLabel={NO_LABEL}
+      accessibilityHint={NO_LABEL}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000000' },
   fill: { flex: 1 },
+  background: { borderRadius: 15 },
   dynamicContent: { flexGrow: 0, minHeight: 100 },
 });
 

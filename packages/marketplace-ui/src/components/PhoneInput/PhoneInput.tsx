@@ -37,6 +37,7 @@ import { PhoneInputType } from './PhoneInputType';
 import { SearchBar } from './SearchBar';
 
 export { PhoneInputType };
+export { isValidPhoneNumberFor } from './phoneNumber';
 
 type FieldProps = Omit<NativeTextInputProps, 'onChange' | 'editable' | 'value'>;
 

@@ -9,3 +9,10 @@ export type { PhoneInputFormProps, PhoneInputProps } from './PhoneInput';
 /** The phone-number field with its country picker (see `./PhoneInput`). */
 export const PhoneInput = lazyComponent(() => import('./PhoneInput').then((m) => m.PhoneInput));
 PhoneInput.displayName = 'PhoneInput';
+
+/**
+ * Whether a typed national number is valid for a dial code, by the phone-number
+ * library, which comes with the field's code (loaded by then where a field shows).
+ */
+export const isValidPhoneNumberFor = (text: string, dialCode: string): Promise<boolean> =>
+  import('./PhoneInput').then((m) => m.isValidPhoneNumberFor(text, dialCode));

@@ -1,4 +1,4 @@
-import { AsYouType, validatePhoneNumberLength } from 'libphonenumber-js';
+import { AsYouType, isValidPhoneNumber, validatePhoneNumberLength } from 'libphonenumber-js';
 
 import type { PhoneCountry } from '../../countries';
 
@@ -52,4 +52,16 @@ export function acceptPhoneNumberChange(text: string, country: CountryLike): str
   const callingCode = dialCode?.replace('+', '') || undefined;
   if (isTooLong(cleaned, callingCode)) return null;
   return formatAsYouType(cleaned, typeof country?.code === 'string' ? country.code : undefined);
+}
+
+/**
+ * The library's full validity test of a national number, with the dial code
+ * ("+354" or "354") as its default calling code.
+ */
+export function isValidPhoneNumberFor(text: string, dialCode: string): boolean {
+  try {
+    return isValidPhoneNumber(text, { defaultCallingCode: dialCode.replace('+', '') });
+  } catch {
+    return false;
+  }
 }
