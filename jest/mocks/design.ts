@@ -12,3 +12,10 @@ jest.mock('react-native-keyboard-controller', () =>
 
 // The web view has no native side under Jest: a plain view that names its page.
 jest.mock('react-native-webview', () => require('./webView'));
+
+// The story viewer's pans: the gesture kit's own stand-ins, so tests can drive them.
+require('react-native-gesture-handler/jestSetup');
+
+// The film player has no native side under Jest: a player that is ready at once with a
+// five-second film, and a view that names itself.
+jest.mock('expo-video', () => require('./expoVideo'));

@@ -9,6 +9,7 @@ const GLYPHS = {
   'chevron-back': 'M15 5.5L8.5 12l6.5 6.5',
   'chevron-forward-outline': 'M9 5.5l6.5 6.5L9 18.5',
   close: 'M6 6l12 12M18 6L6 18',
+  heart: 'M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.5-7 10-7 10z',
 } as const;
 
 export type IconName = keyof typeof GLYPHS;
