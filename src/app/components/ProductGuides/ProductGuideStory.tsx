@@ -17,10 +17,13 @@ export type ProductGuideStoryProps = {
  * The box a guide's picture is drawn in: the page's width less 40, but never
  * higher than a 2.5th of the window, keeping the picture's proportions.
  */
-export function getProductGuidePictureBox(imageSource: ImageSourcePropType) {
-  let width = WINDOW_WIDTH - 40;
+export function getProductGuidePictureBox(
+  imageSource: ImageSourcePropType,
+  window = { width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
+) {
+  let width = window.width - 40;
   let height = getImageHeight({ imageSource, width });
-  const cap = WINDOW_HEIGHT / 2.5;
+  const cap = window.height / 2.5;
   if (height > cap) {
     width = getImageHeight({ imageSource, width: cap });
     height = cap;
