@@ -50,13 +50,14 @@ it("opens a company's stories from its row, steps through them and closes them",
     true,
   );
   await expectSoon(() => position(page), '1');
-  await expectAccessible(page);
 
-  // Right of the left eighth steps forward, inside it back.
+  // Right of the left eighth steps forward, inside it back (each step gives the
+  // item its full 3000 ms again, so nothing moves on by itself meanwhile).
   await tapAt(page, 0.6);
   await expectSoon(() => position(page), '2');
   await tapAt(page, 0.05);
   await expectSoon(() => position(page), '1');
+  await expectAccessible(page);
 
   await page.getByTestId('story-close').first().tap();
   await viewer(page).waitFor({ state: 'detached' });

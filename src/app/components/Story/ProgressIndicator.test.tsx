@@ -27,6 +27,6 @@ it('shows earlier steps full, the current one full and later ones empty, 4 high'
       backgroundColor: colour,
       height: 4,
     });
-    expect(screen.getByTestId(`progress-step-${index}-fill`)).toHaveAnimatedStyle({ width });
+    expect(screen.getByTestId(`progress-fill-${index}`)).toHaveAnimatedStyle({ width });
   });
 });

@@ -67,7 +67,7 @@ function ProgressIndicatorStep({ index, activeIndex, autoPlay, colors }: StepPro
       style={[styles.step, { height: story.isFullScreen ? 2 : 4 }, trackStyle]}
       testID={`progress-step-${index}`}
     >
-      <Animated.View style={[styles.fill, fillStyle]} testID={`progress-step-${index}-fill`} />
+      <Animated.View style={[styles.fill, fillStyle]} testID={`progress-fill-${index}`} />
     </Animated.View>
   );
 }

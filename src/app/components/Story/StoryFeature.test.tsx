@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '#jest/render';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Keyboard, Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -86,8 +86,11 @@ const events = (name: string) =>
 
 describe('StoryFeature', () => {
   it('opens on its trigger and plays each picture for 3000 ms, story after story, then closes', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await open({ stories: [story('a', 2), story('b', 1)] });
     expect(events('story_pressed')).toEqual([ORIGIN]);
+    // A keyboard that was up goes away.
+    expect(dismiss).toHaveBeenCalled();
     expect(screen.getByTestId('story-viewer')).toBeTruthy();
 
     // The first picture's timer starts once it has loaded.

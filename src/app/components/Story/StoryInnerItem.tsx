@@ -67,13 +67,18 @@ export function StoryInnerItem({ content, index, separators, renderFooter, story
   const touchStart = useRef(0);
   const player = useRef<StoryVideoHandle | null>(null);
 
-  // The end of loading counts for the current page only.
+  // The end of loading counts for the current page only, and pauses or resumes
+  // the viewer only from the story it shows (a neighbour's load must not end a hold).
   const toggleLoading = (nextLoading: boolean, duration: number) => {
     if (!isCurrent) {
       if (!nextLoading) onItemLoaded?.(index, duration);
       return;
     }
     setLoading(nextLoading);
+    if (!isActiveStory) {
+      if (!nextLoading) onItemLoaded?.(index, duration);
+      return;
+    }
     setPaused(nextLoading);
     if (!nextLoading) onItemLoaded?.(index, duration);
   };
