@@ -1,6 +1,16 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible, expectSoon, launchBrowser, openPhonePage, WEB_URL } from './browser';
+import {
+  ARTIFACTS,
+  expectAccessible,
+  expectSoon,
+  launchBrowser,
+  openPhonePage,
+  WEB_URL,
+} from './browser';
 
 // No list of companies is built yet: the rows are reached in the component
 // gallery, which lists the local marketplace's companies in a stack of their own.
@@ -8,6 +18,7 @@ import { expectAccessible, expectSoon, launchBrowser, openPhonePage, WEB_URL } f
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
+  mkdirSync(ARTIFACTS, { recursive: true });
 });
 afterAll(() => browser?.close());
 
@@ -42,6 +53,9 @@ it("opens a company's stories from its row, steps through them and closes them",
 
   // A company without cover media has no story to open.
   await expectSoon(() => page.getByTestId('company-story-co-nail-bar').count(), 0);
+  await page.getByTestId('gallery-company-rows').screenshot({
+    path: path.join(ARTIFACTS, 'company-rows.png'),
+  });
 
   await page.getByRole('button', { name: 'Story of Hair Studio' }).tap();
   await viewer(page).waitFor();
@@ -70,6 +84,21 @@ it("opens a company's stories from its row, steps through them and closes them",
   await expectSoon(
     () => page.getByTestId('route-Company-params').textContent(),
     '{"urlName":"hair-studio"}',
+  );
+  await context.close();
+});
+
+it('selects a company without a story by a tap on its picture', async () => {
+  const { page, context } = await openPhonePage(browser);
+  await openGallery(page);
+  const row = page.getByTestId('gallery-company-nail-bar');
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  // Where the plain picture sits: 16 in from the left, 8 down.
+  await page.touchscreen.tap(Math.round(box.x + 16 + 23), Math.round(box.y + 8 + 23));
+  await expectSoon(
+    () => page.getByTestId('route-Company-params').textContent(),
+    '{"urlName":"nail-bar"}',
   );
   await context.close();
 });
