@@ -18,3 +18,10 @@ jest.mock('react-native-webview', () => require('./webView'));
 jest.mock('../../packages/marketplace-ui/src/payments/kit/paymentKit', () =>
   jest.requireActual('../../packages/marketplace-ui/src/payments/kit/paymentKit.web'),
 );
+
+// The story viewer's pans: the gesture kit's own stand-ins, so tests can drive them.
+require('react-native-gesture-handler/jestSetup');
+
+// The film player has no native side under Jest: a player that is ready at once with a
+// five-second film, and a view that names itself.
+jest.mock('expo-video', () => require('./expoVideo'));

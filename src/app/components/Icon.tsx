@@ -15,6 +15,7 @@ const GLYPHS = {
   'help-circle-outline':
     'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.5v.4M12 17v.01',
   close: 'M6 6l12 12M18 6L6 18',
+  heart: 'M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.5-7 10-7 10z',
 } as const;
 
 export type IconName = keyof typeof GLYPHS;

@@ -45,6 +45,7 @@ import { CheckoutSummarySection } from './sections/CheckoutSummarySection';
 import { CheckoutPriceSection } from './sections/CheckoutPriceSection';
 import { CustomerSection } from './sections/CustomerSection';
 import { InputsSection } from './sections/InputsSection';
+import { StoriesSection } from './sections/StoriesSection';
 import { VoucherSection } from './sections/VoucherSection';
 import { WidgetsSection } from './sections/WidgetsSection';
 
@@ -522,6 +523,8 @@ export function ComponentGallery() {
         </Section>
 
         <CheckoutSummarySection />
+
+        <StoriesSection />
       </ScrollView>
     </ThemeProvider>
   );

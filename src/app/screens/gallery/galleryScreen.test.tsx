@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+// The gallery's company rows read the server-data cache: the harness provides one.
+import { render, screen } from '#jest/render';
 
 import { ComponentGallery } from './ComponentGallery';
 // The linter resolves both platform modules of the adapter to the same file.

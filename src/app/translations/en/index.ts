@@ -5,10 +5,13 @@ import brokenRoute from './brokenRoute.json';
 import checkout from './checkout.json';
 import core from './core.json';
 import datePicker from './datePicker.json';
+import discover from './discover.json';
 import employees from './employees.json';
 import eventTypes from './eventTypes.json';
 import network from './network.json';
+import productGuides from './productGuides.json';
 import spaces from './spaces.json';
+import stories from './stories.json';
 import tabs from './tabs.json';
 import timeslots from './timeslots.json';
 import welcomeScreen from './welcomeScreen.json';
@@ -22,10 +25,13 @@ export const en = {
   checkout,
   core,
   datePicker,
+  discover,
   employees,
   eventTypes,
   network,
+  productGuides,
   spaces,
+  stories,
   tabs,
   timeslots,
   welcomeScreen,

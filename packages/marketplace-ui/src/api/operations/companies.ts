@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { defineMutation, defineQuery } from '../client';
 import type {
   ApplePaySession,
@@ -50,6 +52,19 @@ export const {
   'getCompanyByUrlName',
   '/v1/marketplace/companies/{urlName}',
 );
+
+/**
+ * Hands the record a list already holds to the company screen, whose read then shows it
+ * at once as if fetched. A list's record may be partial, so it is stored as stale: the
+ * screen asks for the full record when it mounts, and the answer replaces this one.
+ */
+export function seedCompanyForScreen(queryClient: QueryClient, company: Company) {
+  queryClient.setQueryData(
+    getGetCompanyByUrlNameQueryKey(company.connections?.url_name ?? ''),
+    { data: company, status: 200 },
+    { updatedAt: 0 },
+  );
+}
 
 export type ListTimeSlotsParams = {
   start_date?: DayParam;

@@ -20,6 +20,7 @@ import {
   eventsEmptyViewEventsParams,
   favoriteCompanyParams,
   getCompanyByUrlName,
+  getGetCompanyByUrlNameQueryKey,
   getCompanyType,
   getEmployee,
   getEnterpriseByUrlName,
@@ -70,6 +71,7 @@ import {
   requestApplePaySession,
   searchEmployees,
   searchEventTypes,
+  seedCompanyForScreen,
   updateEvent,
   updateTimeSlotReservation,
   updateUser,
@@ -1459,6 +1461,7 @@ const RECIPES = [
   'releaseTimeSlot',
   'refreshAfterBooking',
   'useCreateBooking',
+  'seedCompanyForScreen',
 ];
 
 describe('the operations module', () => {
@@ -1596,6 +1599,15 @@ describe('what a write refreshes', () => {
       ),
     ).resolves.toBeUndefined();
     expect(stale('co-hair-studio')).toBe(true);
+  });
+
+  it("opening a company hands the list's record to its screen, stale, so the screen reads the full one", async () => {
+    const queryClient = cache();
+    const partial = { id: 'co-nail-bar', connections: { url_name: 'nail-bar' } };
+    seedCompanyForScreen(queryClient, partial);
+    const key = getGetCompanyByUrlNameQueryKey('nail-bar');
+    expect(queryClient.getQueryData(key)).toEqual({ data: partial, status: 200 });
+    expect(queryClient.getQueryState(key)?.dataUpdatedAt).toBe(0);
   });
 
   it('a booking reads the vouchers and then the saved cards again, and seeds its details', async () => {

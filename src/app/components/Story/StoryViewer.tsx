@@ -1,0 +1,198 @@
+import { AnalyticsEvent, ThemeProvider } from '@tivra/marketplace-ui';
+import { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import useColors from '@/colors/useColors';
+import { useUser } from '@/session/UserContext';
+
+import { HEADER_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from './constants';
+import { snapPoint } from './snapPoint';
+import { useStoryContext } from './StoryContext';
+import { StoryInnerContent } from './StoryInnerContent';
+import type { StoryModel, StoryStepType } from './types';
+
+type Props = {
+  activeIndex: number;
+  setActiveIndex(index: number): void;
+  translateX: SharedValue<number>;
+  visibility: SharedValue<number>;
+};
+
+/** The stories that are mounted: all of three or fewer, else those up to one past the active one. */
+export function getRenderedStoryCount(count: number, activeIndex: number) {
+  return count <= 3 ? count : Math.min(count - 1, activeIndex + 1) + 1;
+}
+
+const storyKey = (story: StoryModel, index: number) =>
+  String(story.id ?? story.header?.title ?? index);
+
+/** Hands every remote picture of a story to the image cache; local pictures and films are skipped. */
+export function prefetchImagesForIndex(stories: StoryModel[], index: number) {
+  for (const item of stories[index]?.content ?? []) {
+    const source = (item as { imageSource?: unknown }).imageSource;
+    const uri =
+      source && typeof source === 'object' && 'uri' in source
+        ? (source as { uri?: unknown }).uri
+        : undefined;
+    if (typeof uri === 'string' && uri) Image.prefetch(uri).catch(() => {});
+  }
+}
+
+/** The open viewer: the sliding container, the two pans and the mounted stories. */
+export function StoryViewer({ activeIndex, setActiveIndex, translateX, visibility }: Props) {
+  const viewer = useStoryContext();
+  const { stories, isFullScreen, show, hide, setPaused, attributesForTracking } = viewer;
+  const translateY = viewer.translateY!;
+  const { track } = useUser();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const startY = useSharedValue(0);
+  const startX = useSharedValue(0);
+  const last = stories.length - 1;
+
+  const closeBySwipe = useCallback(() => {
+    hide();
+    track(AnalyticsEvent.StoryClosed, { ...attributesForTracking, type: 'Swipe' });
+  }, [attributesForTracking, hide, track]);
+
+  const settled = useCallback(
+    (target: number, current: number) => {
+      track(target < current ? AnalyticsEvent.StoryPrev : AnalyticsEvent.StoryNext, {
+        type: 'Swipe',
+        ...attributesForTracking,
+      });
+      setPaused(false);
+      const index = Math.floor(target / WINDOW_WIDTH + 1e-6);
+      if (index >= 0 && index <= last) setActiveIndex(index);
+      if (index + 1 >= 0 && index + 1 <= last) prefetchImagesForIndex(stories, index + 1);
+    },
+    [attributesForTracking, last, setActiveIndex, setPaused, stories, track],
+  );
+
+  // The end of a story's last item: the next story, or the end of the viewer.
+  const onRequestHideContent = useCallback(
+    (type: StoryStepType, storyIndex: number) => {
+      if (activeIndex >= last) {
+        hide();
+        return;
+      }
+      translateX.set(withTiming((storyIndex + 1) * WINDOW_WIDTH));
+      setPaused(false);
+      setActiveIndex(storyIndex + 1);
+      track(AnalyticsEvent.StoryNext, { type, ...attributesForTracking });
+    },
+    [activeIndex, attributesForTracking, hide, last, setActiveIndex, setPaused, track, translateX],
+  );
+
+  // Both pans are fed by their state changes, not by each movement: the content
+  // jumps once when a drag is recognised, and the release decides.
+  const verticalPan = Gesture.Pan()
+    .activeOffsetY([-10, 10])
+    .activeOffsetX([-1000, 1000])
+    .withTestId('story-vertical-pan')
+    .onBegin(() => {
+      startY.set(translateY.value);
+      cancelAnimation(translateY);
+    })
+    .onStart((event) => {
+      translateY.set(startY.value - event.translationY);
+      scheduleOnRN(setPaused, true);
+    })
+    .onEnd((event) => {
+      const target = snapPoint(event.translationY, event.velocityY, [0, WINDOW_HEIGHT]);
+      if (target === WINDOW_HEIGHT) scheduleOnRN(closeBySwipe);
+      else scheduleOnRN(show);
+      scheduleOnRN(setPaused, false);
+    });
+
+  const snapPoints = stories.map((_, index) => index * WINDOW_WIDTH);
+  const horizontalPan = Gesture.Pan()
+    .enabled(stories.length > 1)
+    .activeOffsetX([-10, 10])
+    .withTestId('story-horizontal-pan')
+    .onBegin(() => {
+      startX.set(translateX.value);
+    })
+    .onStart((event) => {
+      translateX.set(startX.value - event.translationX);
+      scheduleOnRN(setPaused, true);
+    })
+    .onEnd((event) => {
+      const current = translateX.value;
+      // The speed's size only: a fast release always projects toward later stories,
+      // and never more than one story past where the drag began.
+      let target = snapPoint(
+        startX.value - event.translationX,
+        Math.abs(event.velocityX),
+        snapPoints,
+      );
+      if (Math.abs(target) - Math.abs(current) > WINDOW_WIDTH) target = startX.value + WINDOW_WIDTH;
+      translateX.set(withTiming(target));
+      scheduleOnRN(settled, target, current);
+    });
+
+  const containerStyle = useAnimatedStyle(() => ({
+    height: visibility.value * WINDOW_HEIGHT,
+    transform: [{ translateY: -translateY.value }, { scale: visibility.value }],
+  }));
+
+  const rendered = stories.slice(0, getRenderedStoryCount(stories.length, activeIndex));
+
+  return (
+    <ThemeProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <GestureDetector gesture={verticalPan}>
+          <Animated.View
+            style={[
+              styles.container,
+              { backgroundColor: colors.BACKGROUND_DEFAULT },
+              containerStyle,
+            ]}
+            testID="story-viewer"
+            accessibilityViewIsModal
+          >
+            <View
+              style={[
+                styles.fill,
+                isFullScreen
+                  ? styles.fullScreen
+                  : { marginBottom: HEADER_HEIGHT + insets.bottom, backgroundColor: 'transparent' },
+              ]}
+            >
+              <GestureDetector gesture={horizontalPan}>
+                <View style={styles.fill}>
+                  {rendered.map((story, index) => (
+                    <StoryInnerContent
+                      key={storyKey(story, index)}
+                      story={story}
+                      index={index}
+                      parentActiveIndex={activeIndex}
+                      parentScrollOffsetX={translateX}
+                      onRequestHide={onRequestHideContent}
+                    />
+                  ))}
+                </View>
+              </GestureDetector>
+            </View>
+          </Animated.View>
+        </GestureDetector>
+      </GestureHandlerRootView>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  container: { overflow: 'hidden', width: '100%' },
+  fullScreen: { backgroundColor: 'black' },
+});
