@@ -203,3 +203,25 @@ it.each<[string, DateStep, object]>([
   open(name, params);
   expect(await find('broken-route')).toHaveTextContent(JSON.stringify(params));
 });
+
+it.each([
+  ['a server fault', { status: 500 }],
+  ['a page that is not JSON', { notJson: true as const }],
+])(
+  'says the free tables could not be loaded after %s, never "no free tables", and tries again',
+  async (_, fault) => {
+    marketplace.server.restAnswers.push({
+      method: 'GET',
+      path: '/v1/marketplace/companies/co-harbour-bistro/multiple_time_slots',
+      ...fault,
+    });
+    act(() => store.getState().setSelectedDate(new Date(Date.now() + 90 * DAY_MS)));
+    open('ChooseDateReservation', { urlName: 'harbour-bistro', guests: '2' });
+    expect(await find('reservation-slots-retry')).toBeTruthy();
+    expect(screen.getByText('The free tables could not be loaded')).toBeTruthy();
+    expect(screen.queryByTestId('reservation-slots-empty')).toBeNull();
+    await press('reservation-slots-retry');
+    expect(await find('reservation-slots-empty-next-date')).toBeTruthy();
+    expect(requestsTo('/multiple_time_slots')).toHaveLength(2);
+  },
+);
