@@ -168,6 +168,40 @@ it('moves a booking after asking, with only the new start, and opens its details
   });
 });
 
+it.each([
+  [
+    'a time taken meanwhile says the time is gone',
+    {
+      status: 409,
+      body: { type: 'invalid_request_error', code: 'time_slot_not_available', message: 'Taken' },
+    },
+    'This time is no longer available',
+  ],
+  [
+    'a server fault says the move failed',
+    { status: 500, body: { type: 'api_error', code: 'internal_error', message: 'Broken' } },
+    'The reservation could not be moved. Please try again.',
+  ],
+])('on a failed move: %s, and logs its status and code only', async (_, answer, told) => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const time = await openOnFirstFreeDay('ChooseDateReservationMove', {
+    eventIdWhenMovingEvent: BOOKING,
+  });
+  marketplace.server.restAnswers.push({
+    method: 'POST',
+    path: `/v1/marketplace/events/${BOOKING}`,
+    ...answer,
+  });
+  await press(`reservation-slot-${time}`);
+  await press(`reservation-slot-${time}-move-confirm`);
+  await waitFor(() => expect(toast).toHaveBeenCalledWith({ title: told, preset: 'error' }));
+  expect(front().name).not.toBe('MainTab');
+  expect(logged.mock.calls).toEqual([
+    ['The reservation could not be moved', { status: answer.status, code: answer.body.code }],
+  ]);
+  expect(JSON.stringify(logged.mock.calls)).not.toContain(DEMO_TOKEN);
+});
+
 it('refuses a move within the notice without asking the server', async () => {
   const events = recordsOf(marketplace.server.store, 'us-demo').events;
   const booking = events.find((event) => event.id === BOOKING)!;
