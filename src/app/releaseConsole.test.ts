@@ -22,12 +22,15 @@ const build = (envName: string, platform: string) =>
   })!.code!;
 
 describe('console output', () => {
-  it.each(['android', 'web'])('is stripped from a release build for %s, errors aside', (platform) => {
-    const code = build('production', platform);
-    expect(code).not.toMatch(/console\.(log|warn|info|debug)/);
-    expect(code).toContain('console.error');
-    expect(code).toContain('kept');
-  });
+  it.each(['android', 'web'])(
+    'is stripped from a release build for %s, errors aside',
+    (platform) => {
+      const code = build('production', platform);
+      expect(code).not.toMatch(/console\.(log|warn|info|debug)/);
+      expect(code).toContain('console.error');
+      expect(code).toContain('kept');
+    },
+  );
 
   it('stays in a development build', () => {
     expect(build('development', 'android')).toMatch(/console\.log\('Tracking event'/);
