@@ -184,6 +184,11 @@ it.each([
   ],
 ])('on a failed move: %s, and logs its status and code only', async (_, answer, told) => {
   const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  // Far enough ahead to be moved, whatever an earlier test moved it to.
+  const booking = recordsOf(marketplace.server.store, 'us-demo').events.find(
+    (event) => event.id === BOOKING,
+  )!;
+  booking.starts_at = new Date(Date.now() + 20 * DAY_MS).toISOString();
   const time = await openOnFirstFreeDay('ChooseDateReservationMove', {
     eventIdWhenMovingEvent: BOOKING,
   });
