@@ -13,13 +13,7 @@ import dayjs from 'dayjs';
 
 import { DEMO_TOKEN, FRIEND_TOKEN, pointAppAtLocalMarketplace } from '#jest/localMarketplace';
 import { act, fireEvent, screen, waitFor } from '#jest/render';
-import {
-  navigation,
-  renderScreen,
-  routeNames,
-  settle,
-  setUpScreenTests,
-} from '#jest/renderScreen';
+import { navigation, renderScreen, routeNames, settle, setUpScreenTests } from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
 import type { BookingFlowParams } from '@/navigation/types';
 import { DatePickerContextProvider, store } from '@/screens/bookingFlow/DatePicker/store';
