@@ -218,6 +218,54 @@ describe('a time pill', () => {
     await waitFor(() => expect(holds()).toHaveLength(2));
   });
 
+  it.each([
+    [
+      'a time taken meanwhile (409)',
+      { status: 409 },
+      'This time is no longer available. Please choose another.',
+    ],
+    [
+      'a server fault',
+      { status: 500 },
+      'The time could not be held just now. Check your connection and try again.',
+    ],
+    [
+      'a dropped connection',
+      { drop: true as const },
+      'The time could not be held just now. Check your connection and try again.',
+    ],
+    [
+      'a page that is not JSON',
+      { notJson: true as const },
+      'The time could not be held just now. Check your connection and try again.',
+    ],
+    [
+      'a 200 without the hold’s id',
+      { status: 200 },
+      'The time could not be held just now. Check your connection and try again.',
+    ],
+  ])(
+    'a hold that meets %s says so, opens no checkout and can be pressed again',
+    async (_, fault, told) => {
+      const day = await freeDay();
+      renderPills(day);
+      marketplace.server.restAnswers.push({
+        method: 'POST',
+        path: '/v1/marketplace/time_slot_reservations',
+        ...fault,
+      });
+      fireEvent.press(pills()[0]);
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ title: told, preset: 'error' }));
+      expect(current()?.name).toBe('ChooseDate');
+      await waitFor(() =>
+        expect(screen.getAllByTestId('slot-item-time').length).toBeGreaterThan(0),
+      );
+      fireEvent.press(pills()[0]);
+      await waitFor(() => expect(current()?.name).toBe('Reservation'));
+      expect(holds()).toHaveLength(2);
+    },
+  );
+
   it('picks the time for a booking being moved and holds nothing', async () => {
     const day = await freeDay();
     renderPills(day, { params: { eventIdWhenMovingEvent: 'ev-upcoming-haircut' } });

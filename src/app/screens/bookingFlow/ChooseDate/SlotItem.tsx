@@ -101,8 +101,11 @@ export function useHoldSlot({ eventTypeIds, voucherTemplatesForUpselling }: Hold
           reservationId,
           voucherTemplateIds: templates.map((template) => template.id).filter(notEmpty),
         });
-      } catch {
-        toast({ title: t('timeslotNoLongerAvailable'), preset: 'error' });
+      } catch (error) {
+        // Only the server's refusal says the time is gone; a fault or a lost answer does not.
+        const status = (error as { response?: { status?: number } } | null)?.response?.status;
+        const refused = status !== undefined && status >= 400 && status < 500;
+        toast({ title: t(refused ? 'timeslotNoLongerAvailable' : 'holdFailed'), preset: 'error' });
       } finally {
         holding.current = false;
       }
