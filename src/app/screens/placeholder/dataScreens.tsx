@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import {
-  eventDetailsParams,
   notificationAsync,
   NotificationFeedbackType,
   useGetCompanyByUrlName,
@@ -40,8 +39,7 @@ export const { PayLinkDataProvider, usePayLinkData } = createScreenData(
 export const { EventDetailsDataProvider, useEventDetailsData } = createScreenData(
   'EventDetails',
   (params: { eventId?: string } | undefined) => {
-    // Read as a new booking is seeded: the details open on it without asking again.
-    const query = useGetEvent(params?.eventId ?? '', eventDetailsParams);
+    const query = useGetEvent(params?.eventId ?? '');
     return loadFromQueries({ ids: [params?.eventId], queries: [query] }, () => query.data?.data);
   },
 );
