@@ -1,6 +1,11 @@
 module.exports = function (api) {
   // The config differs by target platform, so Babel caches it per platform.
   const platform = api.caller((caller) => caller && caller.platform);
+  // Release builds say nothing on the console: log lines carry records, links and
+  // request errors (with their headers) that nobody reads there. Errors stay, as the
+  // browser's error reports are written there; they carry no request.
+  const release = api.env('production');
+  const releasePlugins = release ? [['transform-remove-console', { exclude: ['error'] }]] : [];
   return {
     // NativeWind turns `className` into native styles: its JSX runtime wraps
     // components, and its Babel preset adds the css-interop transform.
@@ -16,8 +21,12 @@ module.exports = function (api) {
       ],
       'nativewind/babel',
     ],
-    plugins:
-      platform === 'web' ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
+    plugins: [
+      ...(platform === 'web'
+        ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]]
+        : []),
+      ...releasePlugins,
+    ],
     // Jest's module system cannot run `import()`; there it becomes a require
     // behind a promise, as the bundlers resolve it.
     env: { test: { plugins: ['dynamic-import-node'] } },

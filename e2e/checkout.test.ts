@@ -136,3 +136,52 @@ describe('from a company to its checkout', () => {
     await context.close();
   });
 });
+
+describe('a booking whose answer is lost', () => {
+  it('after the server booked: finds that one booking and opens its details, under no overlay', async () => {
+    const { page, context } = await openSignedIn(browser, '/hair-studio/book');
+    // A company of the other payment service books under the processing overlay.
+    await page.route(/\/v1\/marketplace\/companies\/hair-studio(\?|$)/, async (route) => {
+      const answer = await route.fetch();
+      const company = { ...(await answer.json()), payment_provider: 'teya' };
+      await route.fulfill({ response: answer, json: company });
+    });
+    await page.getByTestId('choose-type-screen').waitFor();
+    await service(page, 'Beard trim').click();
+    await page.getByTestId('choose-type-proceed').last().click();
+    await page.getByTestId('choose-employee-em-bjarki').click();
+    await page.getByTestId('choose-date-screen').waitFor();
+
+    const id = await holdFirstTime(page);
+    const hold = (await readHold(page, id)).body;
+    await page.getByTestId('confirm-booking').last().waitFor();
+
+    // The booking request reaches the server, which books; its answer never comes back.
+    let sent = 0;
+    await page.route(
+      (url) => url.href.startsWith(`${EVENTS}?`),
+      async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        sent += 1;
+        await route.fetch();
+        await route.abort('connectionreset');
+      },
+    );
+    await page.getByTestId('confirm-booking-submit').last().click();
+
+    // The checkout looks the booking up and goes on as after any booking.
+    const details = page.getByTestId('route-EventDetails-params').last();
+    await details.waitFor();
+    const { eventId } = JSON.parse((await details.textContent()) ?? '{}');
+    await expectSoon(() => page.getByTestId('processing-modal').count(), 0);
+    expect(sent).toBe(1);
+
+    const listed = await page.request.get(EVENTS, { headers: { Authorization: DEMO_TOKEN } });
+    const bookings = (
+      (await listed.json()) as { id: string; starts_at: string; employee: string }[]
+    ).filter((event) => event.starts_at === hold.starts_at && event.employee === 'em-bjarki');
+    expect(bookings.map((event) => event.id)).toEqual([eventId]);
+    await expectAccessible(page);
+    await context.close();
+  });
+});

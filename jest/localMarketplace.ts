@@ -3,6 +3,7 @@
 // request configuration instead.
 import { createServer } from 'node:net';
 
+import type { ScriptedRestAnswer } from '../dev/marketplace/http';
 import { startMarketplace, type Marketplace } from '../dev/marketplace/server';
 import type { RequestConfig } from '../packages/marketplace-ui/src/api/client';
 import {
@@ -17,6 +18,16 @@ export { TEST_CARDS } from '../dev/marketplace/charge';
 export { HOLD_MINUTES } from '../dev/marketplace/routes/timeSlotReservations';
 
 /** The demo user's token in the marketplace fixtures. */
+/**
+ * What a fault does to one request (`server.restAnswers`), without its method and path:
+ * a status, a dropped connection, a body that is not JSON, a late or lost answer.
+ */
+export type RequestFault = ScriptedRestAnswer extends infer A
+  ? A extends unknown
+    ? Omit<A, 'method' | 'path'>
+    : never
+  : never;
+
 export const DEMO_TOKEN = 'local-demo-token';
 /** The second user's token, for checking that one user never reaches another's records. */
 export const FRIEND_TOKEN = 'local-friend-token';

@@ -97,7 +97,15 @@ function set(row: Row, fieldPath: string[], value: unknown) {
 }
 
 /** Server-side fields of stored records that the API does not send. */
-const PRIVATE_FIELDS = ['user', 'buyer', 'recipient', 'token', 'identities', 'requested'];
+const PRIVATE_FIELDS = [
+  'user',
+  'buyer',
+  'recipient',
+  'token',
+  'identities',
+  'requested',
+  'from_hold',
+];
 
 function withoutPrivateFields(row: Row): Row {
   const copy = structuredClone(row);

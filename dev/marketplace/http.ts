@@ -89,19 +89,42 @@ const CORS_HEADERS = {
   'access-control-max-age': '600',
 };
 
-export function sendJson(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' });
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  { close = false }: { close?: boolean } = {},
+) {
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'content-type': 'application/json; charset=utf-8',
+    ...(close ? { connection: 'close' } : {}),
+  });
   res.end(body === undefined ? '' : JSON.stringify(body));
 }
 
 const MAX_BODY_BYTES = 1_000_000;
+
+/**
+ * A body refused before it was read to its end: what is left of it would be taken for the
+ * next request on a kept-alive connection, so the answer closes the connection.
+ */
+class BodyTooLarge extends HttpError {
+  constructor() {
+    super(400, {
+      type: 'invalid_request_error',
+      code: 'invalid_request',
+      message: 'The request body is too large.',
+    });
+  }
+}
 
 async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw badRequest('The request body is too large.');
+    if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
     chunks.push(chunk as Buffer);
   }
   const text = Buffer.concat(chunks).toString('utf8');
@@ -129,13 +152,30 @@ const MAX_RECORDED = 1000;
 
 /**
  * A canned answer to the next REST request with this method and path, given in place of
- * the route's own: a status with an error body (a session that ended, a server fault), or
- * a connection dropped without an answer (a network failure). For tests of failures that
- * the records alone cannot bring about.
+ * the route's own: a status with an error body (a session that ended, a server fault), a
+ * connection dropped without an answer (a network failure), or a 2xx whose body is not
+ * JSON (a proxy's page). With `after`, the route acts first (the record is stored), and
+ * then its answer is given late (`'answer'`), dropped or garbled into a body that is not
+ * JSON. `delayMs`
+ * holds any of them back first, for a late answer or a client's timeout. For tests of
+ * failures that the records alone cannot bring about.
  */
-export type ScriptedRestAnswer = { method: string; path: string } & (
-  { status: number; body?: ErrorBody } | { drop: true }
+export type ScriptedRestAnswer = { method: string; path: string; delayMs?: number } & (
+  | { status: number; body?: ErrorBody }
+  | { drop: true }
+  | { notJson: true; status?: number }
+  | { after: 'answer' | 'drop' | 'garble' }
 );
+
+/** What a garbled answer looks like: a page from something between the app and the API. */
+const NOT_JSON_BODY = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+function sendNotJson(res: ServerResponse, status: number) {
+  res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'text/html; charset=utf-8' });
+  res.end(NOT_JSON_BODY);
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Serves a router: JSON in and out, CORS for the browser build, errors in the API's shape.
@@ -169,10 +209,13 @@ export function serveRouter(
     const answer = scripted?.find(
       (entry) => entry.method === recorded.method && entry.path === recorded.path,
     );
-    if (answer) {
-      scripted!.splice(scripted!.indexOf(answer), 1);
+    if (answer) scripted!.splice(scripted!.indexOf(answer), 1);
+    const after = answer && 'after' in answer ? answer.after : undefined;
+    if (answer && !('after' in answer)) {
       recorded.body = await readBody(req).catch(() => undefined);
+      if (answer.delayMs) await wait(answer.delayMs);
       if ('drop' in answer) res.socket?.destroy();
+      else if ('notJson' in answer) sendNotJson(res, answer.status ?? 200);
       else sendJson(res, answer.status, answer.body);
       return;
     }
@@ -189,10 +232,14 @@ export function serveRouter(
         headers: req.headers,
         body,
       });
-      sendJson(res, result === undefined ? 204 : 200, result);
+      // The route has acted: a late or lost answer is late or lost after the records changed.
+      if (answer?.delayMs) await wait(answer.delayMs);
+      if (after === 'drop') res.socket?.destroy();
+      else if (after === 'garble') sendNotJson(res, 200);
+      else sendJson(res, result === undefined ? 204 : 200, result);
     } catch (error) {
       if (error instanceof HttpError) {
-        sendJson(res, error.status, error.body);
+        sendJson(res, error.status, error.body, { close: error instanceof BodyTooLarge });
       } else {
         console.error(`[${label}] ${req.method} ${url.pathname} failed:`, error);
         sendJson(res, 500, {

@@ -444,8 +444,48 @@ describe('bookings', () => {
     });
     expect((await call(`/time_slot_reservations/${id}`)).status).toBe(404);
 
+    // The first answer may have been lost: booking the same hold again is that booking.
+    const before = (await call('/events')).body.length;
     const again = await call('/events', { method: 'POST', body: { time_slot_reservation: id } });
-    expect(again).toMatchObject({
+    expect(again).toMatchObject({ status: 200, body: { id: booked.body.id, status: '' } });
+    expect((await call('/events')).body).toHaveLength(before);
+    expect(again.body).not.toHaveProperty('from_hold');
+  });
+
+  it.each([
+    ['dropped', 'drop' as const],
+    ['garbled', 'garble' as const],
+  ])('keeps a booking whose answer was %s after it was made', async (_, after) => {
+    const created = await hold({
+      company: 'co-hair-studio',
+      event_types: ['et-beard'],
+      starts_at: nextStart(),
+    });
+    marketplace.restAnswers.push({ method: 'POST', path: '/v1/marketplace/events', after });
+    const lost = fetch(`${marketplace.urls.api}/v1/marketplace/events`, {
+      method: 'POST',
+      headers: { ...DEMO, 'content-type': 'application/json' },
+      body: JSON.stringify({ time_slot_reservation: created.body.id }),
+    });
+    if (after === 'drop') await expect(lost).rejects.toThrow();
+    else await expect((await lost).json()).rejects.toThrow();
+    const bookings = (await call('/events')).body as { starts_at: string }[];
+    expect(bookings.filter((event) => event.starts_at === created.body.starts_at)).toHaveLength(1);
+    expect((await call(`/time_slot_reservations/${created.body.id}`)).status).toBe(404);
+  });
+
+  it('refuses to book a hold that expired without becoming a booking', async () => {
+    const created = await hold({
+      company: 'co-hair-studio',
+      event_types: ['et-beard'],
+      starts_at: nextStart(),
+    });
+    marketplace.clock.advance((HOLD_MINUTES + 1) * 60_000);
+    const late = await call('/events', {
+      method: 'POST',
+      body: { time_slot_reservation: created.body.id },
+    });
+    expect(late).toMatchObject({
       status: 409,
       body: { type: 'create_event_error', code: 'time_slot_not_available' },
     });

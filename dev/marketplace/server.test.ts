@@ -61,6 +61,49 @@ describe('local marketplace', () => {
     expect(marketplace.requests.at(-1)).toMatchObject({ path: '/v1/marketplace/company_types' });
   });
 
+  it('answers a scripted 2xx with a page that is not JSON', async () => {
+    const path = '/v1/marketplace/company_types';
+    marketplace.restAnswers.push({ method: 'GET', path, notJson: true });
+    const response = await api(path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/text\/html/);
+    await expect(response.clone().json()).rejects.toThrow();
+  });
+
+  it('holds a scripted answer back by its delay', async () => {
+    const path = '/v1/marketplace/company_types';
+    marketplace.restAnswers.push({ method: 'GET', path, after: 'answer', delayMs: 300 });
+    const started = Date.now();
+    expect((await api(path)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('closes the connection after refusing a body that is too large', async () => {
+    const { request } = await import('node:http');
+    const agent = new (await import('node:http')).Agent({ keepAlive: true });
+    const url = new URL(`${marketplace.urls.api}/v1/marketplace/events`);
+    const answer = await new Promise<{ status?: number; connection?: string }>(
+      (resolve, reject) => {
+        const sent = request(
+          url,
+          { method: 'POST', agent, headers: { 'content-type': 'application/json' } },
+          (res) => {
+            res.resume();
+            res.on('end', () =>
+              resolve({ status: res.statusCode, connection: res.headers.connection }),
+            );
+          },
+        );
+        sent.on('error', reject);
+        sent.end(JSON.stringify({ filler: 'x'.repeat(1_100_000) }));
+      },
+    );
+    agent.destroy();
+    expect(answer).toEqual({ status: 400, connection: 'close' });
+    // The next request is answered as usual.
+    expect((await api('/v1/marketplace/company_types')).status).toBe(200);
+  });
+
   it('rejects malformed JSON with 400 and a clear message', async () => {
     const response = await fetch(marketplace.urls.analytics, { method: 'POST', body: '{nope' });
     expect(response.status).toBe(400);

@@ -59,7 +59,13 @@ export type StoredEventTypeGroup = {
   event_types: string[];
   parent_group_id?: string | null;
 };
-export type StoredEvent = Event & { user: string; company: string; event_types: string[] };
+export type StoredEvent = Event & {
+  user: string;
+  company: string;
+  event_types: string[];
+  /** The hold the booking was made from: a second booking of it answers with this one. */
+  from_hold?: string;
+};
 export type StoredReservation = TimeSlotReservation & {
   user: string;
   company: string;

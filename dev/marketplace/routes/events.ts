@@ -190,6 +190,10 @@ export function eventRoutes(router: Router, store: Store) {
       readText(body.time_slot_reservation, 'time_slot_reservation'),
       'time_slot_reservation',
     );
+    // The answer to the first booking of this hold may never have arrived: the same
+    // hold booked again is that booking, not a second one, nor a hold that is gone.
+    const booked = records.events.find((event) => event.from_hold === holdId);
+    if (booked) return present(store, 'event', booked, req.query);
     const hold = liveHold(store, records, holdId);
     if (!hold) {
       throw slotTaken(
@@ -219,7 +223,7 @@ export function eventRoutes(router: Router, store: Store) {
       });
     }
     for (const { voucher, amount } of vouchers) spend(voucher, amount);
-    const event = eventFromHold(store, user, hold, email, paymentId);
+    const event = { ...eventFromHold(store, user, hold, email, paymentId), from_hold: hold.id };
     records.events.push(event);
     records.reservations.splice(records.reservations.indexOf(hold), 1);
     return present(store, 'event', event, req.query);

@@ -132,18 +132,13 @@ describe('when the user arrives', () => {
     renderSession();
     await waitFor(() => expect(session().user?.id).toBe('us-demo'));
     expect(changeLanguage).toHaveBeenCalledWith('en', false);
-    expect(setUser).toHaveBeenLastCalledWith({
-      id: 'us-demo',
-      email: 'demo@tivra.invalid',
-      username: 'Demo User',
-    });
+    expect(setUser).toHaveBeenLastCalledWith({ id: 'us-demo' });
     await waitFor(() => expect(analytics('analyticsIdentify')).toHaveLength(1));
     const { traits } = analytics('analyticsIdentify')[0].variables as {
       traits: Record<string, unknown>;
     };
-    expect(traits).toEqual(expect.objectContaining({ id: 'us-demo', favoriteCount: 1 }));
-    expect(traits).not.toHaveProperty('token');
-    expect(traits).not.toHaveProperty('push_token');
+    // An allow-list: the id, the language and the favourite count, nothing personal.
+    expect(traits).toEqual({ id: 'us-demo', language: 'en', favoriteCount: 1 });
     // A later explicit identify, as after a booking, sends nothing more.
     await act(() => session().identify({ id: 'us-demo', email: 'booking@tivra.invalid' }));
     await settle();

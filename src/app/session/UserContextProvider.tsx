@@ -17,18 +17,22 @@ const APP_NAME = 'tivra-mobile';
 /** Attempts of the user request after the first failure that is not a 401. */
 const USER_RETRIES = 2;
 
-/** The user's traits for analytics: the record without its credentials, with its favourite count. */
+/**
+ * The user's traits for analytics, by allow-list: who it is (the id), the language the
+ * app speaks to them and how many favourites they keep. Nothing else of the record goes:
+ * national ID number, licence plate, phone, e-mail, name and credentials stay on the
+ * device, and a field the API adds later stays out until it is named here.
+ */
 export function identityTraits(user: User): Properties {
-  const { token: _token, push_token: _pushToken, ...traits } = user;
-  return { ...traits, favoriteCount: user.favorite_companies?.length ?? 0 };
+  return {
+    id: user.id,
+    ...(user.locale?.ui_language ? { language: user.locale.ui_language } : {}),
+    favoriteCount: user.favorite_companies?.length ?? 0,
+  };
 }
 
-/** Who error reports are about: never a credential. */
-const reportedUser = (user: User) => ({
-  id: user.id,
-  ...(user.email ? { email: user.email } : {}),
-  ...(user.name ? { username: user.name } : {}),
-});
+/** Who error reports are about: the account's id, never its personal details or a credential. */
+const reportedUser = (user: User) => ({ id: user.id });
 
 const statusOf = (error: HttpError) => error.response?.status ?? error.status;
 

@@ -9,4 +9,4 @@ export {
   type UserContextValue,
 } from './UserContext';
 export { identityTraits, UserContextProvider } from './UserContextProvider';
-export { alias, completeOnboarding, signOut } from './transitions';
+export { addSignOutListener, alias, completeOnboarding, signOut } from './transitions';

@@ -28,9 +28,30 @@ export async function alias(userId: string): Promise<void> {
  * token and every cached record go, so the next person on the device starts
  * clean. The stored device id stays.
  */
+/** Told the session's token just before a sign-out forgets it. */
+type SignOutListener = (token: string) => void;
+const signOutListeners = new Set<SignOutListener>();
+
+/**
+ * Runs `listener` with the session's token when a sign-out starts, while a request can
+ * still be made in the session's name (a held slot given back, say). Returns the
+ * function that stops it.
+ */
+export function addSignOutListener(listener: SignOutListener): () => void {
+  signOutListeners.add(listener);
+  return () => signOutListeners.delete(listener);
+}
+
 export function signOut(): void {
   const token = storage.getString(STORAGE.TOKEN);
   if (token) {
+    for (const listener of [...signOutListeners]) {
+      try {
+        listener(token);
+      } catch {
+        // One listener's fault never keeps the session from ending.
+      }
+    }
     updateUser({ push_token: null }, undefined, { headers: { Authorization: token } }).catch(
       () => {},
     );

@@ -1,4 +1,4 @@
-import { httpClient } from '../api/httpClient';
+import { httpClient, isUnreadableAnswer } from '../api/httpClient';
 import { EnvironmentKey, PROD_ENV } from '../env';
 
 type Answer<TResult> = { data?: TResult | null; errors?: unknown };
@@ -11,12 +11,19 @@ type Answer<TResult> = { data?: TResult | null; errors?: unknown };
  */
 export function fetchData<TResult, TVariables>(query: string, variables: TVariables) {
   return async (context?: { signal?: AbortSignal }): Promise<TResult | null> => {
-    const response = await httpClient.post<Answer<TResult> | string>(
-      String(PROD_ENV[EnvironmentKey.TIVRA_GRAPHQL]),
-      { query, variables },
-      { headers: { 'Content-Type': 'application/json' }, signal: context?.signal },
-    );
-    const body = response.data;
+    let body: Answer<TResult> | undefined;
+    try {
+      const response = await httpClient.post<Answer<TResult>>(
+        String(PROD_ENV[EnvironmentKey.TIVRA_GRAPHQL]),
+        { query, variables },
+        { headers: { 'Content-Type': 'application/json' }, signal: context?.signal },
+      );
+      body = response.data;
+    } catch (error) {
+      // A 2xx that is not JSON carries no data: nothing to show, as for an answer without it.
+      if (isUnreadableAnswer(error)) return null;
+      throw error;
+    }
     return (typeof body === 'object' && body?.data) || null;
   };
 }

@@ -1,4 +1,4 @@
-import { isHttpAddress, isWebViewAddress } from './webAddress';
+import { isHttpAddress, isWebViewAddress, isWebViewNavigation } from './webAddress';
 
 // The tests run on the local developer table (dev/local.env).
 describe('web addresses', () => {
@@ -18,6 +18,27 @@ describe('web addresses', () => {
   ])('%j: opened outside %s, in a web view %s', (text, http, webView) => {
     expect(isHttpAddress(text)).toBe(http);
     expect(isWebViewAddress(text)).toBe(webView);
+  });
+
+  it.each([
+    ['https://user:secret@tivra.example/', 'a password'],
+    ['https://tivra.example@other.example/', 'a name that hides the host'],
+  ])('refuses %s (%s) in a web view', (text) => {
+    expect(isWebViewAddress(text)).toBe(false);
+    expect(isWebViewNavigation(text)).toBe(false);
+  });
+
+  it.each([
+    ['https://tivra.example/next', true],
+    ['http://tivra.example/next', true],
+    ['tel:+3545551234', false],
+    ['intent://scan#Intent;end', false],
+    ['tivra://reservation/ts-1', false],
+    ['file:///data/data/app', false],
+    ['javascript:alert(1)', false],
+    ['about:blank', false],
+  ])('lets a page in a web view go on to %s: %s', (text, allowed) => {
+    expect(isWebViewNavigation(text)).toBe(allowed);
   });
 
   it('refuses plain http in a web view outside the developer tables', () => {

@@ -11,7 +11,7 @@ import { act, render, screen } from '#jest/render';
 import { toast } from '#jest/standIns';
 import { appI18n } from '@/translations/appI18n';
 
-import { BrokenRouteError } from './BrokenRouteError';
+import { BrokenRouteError, describeRouteParams } from './BrokenRouteError';
 
 // The screen itself, not the suite's stand-in for it.
 jest.unmock('./BrokenRouteError');
@@ -22,7 +22,8 @@ const PARAMS = { paymentId: 'missing' };
 const navigation = createNavigationContainerRef();
 
 const Tabs = () => <Text testID="main-tab">tabs</Text>;
-const Broken = () => <BrokenRouteError routeParams={PARAMS} />;
+let failed = false;
+const Broken = () => <BrokenRouteError routeParams={PARAMS} failed={failed} />;
 const Other = () => <Text testID="other">other</Text>;
 
 // The broken screen sits in a navigator of its own that does not know MainTab.
@@ -51,6 +52,7 @@ async function renderBroken() {
 }
 
 beforeEach(() => {
+  failed = false;
   jest.useFakeTimers();
   jest.mocked(toast).mockClear();
   jest.mocked(Sentry.captureEvent).mockClear();
@@ -78,6 +80,16 @@ describe('broken route', () => {
     expect(screen.getByTestId('main-tab')).toBeTruthy();
   });
 
+  it('says a page that could not be loaded could not be loaded, not that it does not exist', async () => {
+    failed = true;
+    await renderBroken();
+    expect(toast).toHaveBeenCalledWith({
+      title: 'Could not load',
+      message: 'This page could not be loaded. Check your connection and try again.',
+      preset: 'error',
+    });
+  });
+
   it('starts over at the tabs even when the user has left the screen meanwhile', async () => {
     await renderBroken();
     // Away from the broken screen, which unmounts.
@@ -102,5 +114,32 @@ describe('broken route', () => {
     });
     expect(toast).toHaveBeenCalledTimes(2);
     expect(Sentry.captureEvent).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('what a report says of the route', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'ids and url names as they are',
+      { reservationId: 'ts-0001', urlName: 'hair-studio', eventTypeIds: ['et-1', 'et-2'] },
+      { reservationId: 'ts-0001', urlName: 'hair-studio', eventTypeIds: ['et-1', 'et-2'] },
+    ],
+    [
+      'a payment return and a link token by name only',
+      { reservationId: 'ts-0001', redirectResult: 'Ab12+/secret==', token: 'tok_123' },
+      { reservationId: 'ts-0001', redirectResult: '[filtered]', token: '[filtered]' },
+    ],
+    [
+      'free values by name only, even under an id-like name',
+      { date: '2027-01-01', comment: 'allergic', eventId: 'has spaces and more' },
+      { date: '[filtered]', comment: '[filtered]', eventId: '[filtered]' },
+    ],
+  ])('%s', (_, params, reported) => {
+    expect(describeRouteParams(params)).toEqual(reported);
+  });
+
+  it('reports nothing of parameters that are no record', () => {
+    expect(describeRouteParams(undefined)).toEqual({});
+    expect(describeRouteParams('x')).toEqual({});
   });
 });

@@ -24,6 +24,19 @@ describe('loading a screen from its route', () => {
     expect(loadFromQueries({ ids, queries: states.map(query) }, () => record).status).toBe(status);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['a server fault is a failed read', { response: { status: 500 } }, true],
+    ['no answer at all is a failed read', { code: 'ECONNABORTED' }, true],
+    ['a body that is not JSON is a failed read', { response: { status: 200 } }, true],
+    ['a 404 is a record that is not there', { response: { status: 404 } }, false],
+    ['a 410 is a record that is not there', { response: { status: 410 } }, false],
+  ])('tells the failures apart: %s', (_, error, failed) => {
+    const load = loadFromQueries({ ids: ['e1'], queries: [{ ...query('error'), error }] }, () => ({
+      id: 'e1',
+    }));
+    expect(load).toEqual(failed ? { status: 'broken', failed: true } : { status: 'broken' });
+  });
+
   it.each<[string, 'pending' | 'error' | 'success', ScreenLoad<unknown>['status']]>([
     ['waits for a record that may fail', 'pending', 'loading'],
     ['goes on without a record that failed', 'error', 'ready'],

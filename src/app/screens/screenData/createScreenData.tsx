@@ -11,10 +11,24 @@ import { ScreenSpinner } from '@/screens/errors/ScreenSpinner';
  */
 export type ScreenLoad<TData> =
   | { status: 'loading' }
-  | { status: 'broken'; notice?: ReactNode }
+  | {
+      status: 'broken';
+      notice?: ReactNode;
+      /** A needed read failed (a server fault, no connection), rather than found nothing. */
+      failed?: boolean;
+    }
   | { status: 'ready'; data: TData; notice?: ReactNode };
 
-type QueryLike = { isError: boolean; isPending: boolean };
+type QueryLike = { isError: boolean; isPending: boolean; error?: unknown };
+
+/** The server's word that a record is not there; any other failure is a failed read. */
+const NOT_THERE = [404, 410];
+const statusOf = (error: unknown) =>
+  typeof error === 'object' && error !== null
+    ? (error as { response?: { status?: number } }).response?.status
+    : undefined;
+const isFailedRead = (query: QueryLike) =>
+  query.isError && !NOT_THERE.includes(statusOf(query.error) ?? 0);
 
 type Needed = {
   /** Ids the route must name: one missing or empty breaks the route. */
@@ -31,7 +45,8 @@ type Needed = {
 
 /**
  * Folds a screen's queries into one load: broken when a needed id is missing,
- * a needed query failed or the answer holds no record; loading while a query
+ * a needed query failed or the answer holds no record (`failed` when a read failed
+ * otherwise than by the server's 404 or 410, so nobody is told the page does not exist); loading while a query
  * has no answer; otherwise the records `pick` takes from the answers.
  *
  * @example
@@ -45,6 +60,7 @@ export function loadFromQueries<TData>(
   pick: () => TData | null | undefined,
 ): ScreenLoad<TData> {
   if (ids.some((id) => typeof id !== 'string' || id === '')) return { status: 'broken' };
+  if (queries.some(isFailedRead)) return { status: 'broken', failed: true };
   if (queries.some((query) => query.isError)) return { status: 'broken' };
   if ([...queries, ...optional].some((query) => query.isPending)) return { status: 'loading' };
   const data = pick();
@@ -82,7 +98,7 @@ export function createScreenData<Name extends string, TParams, TData extends Non
     const load = useLoad(route.params);
     if (load.status === 'loading') return <ScreenSpinner testID={spinnerTestID} />;
     if (load.status === 'broken')
-      return load.notice ?? <BrokenRouteError routeParams={route.params} />;
+      return load.notice ?? <BrokenRouteError routeParams={route.params} failed={!!load.failed} />;
     return (
       <Context.Provider value={load.data}>
         {children}

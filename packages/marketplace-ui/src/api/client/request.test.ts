@@ -8,6 +8,7 @@ import {
   getEmployee,
   getEvent,
   getTimeSlotReservation,
+  httpClient,
   listCompanyTypes,
   listEmployees,
   listVouchers,
@@ -15,10 +16,12 @@ import {
   type HttpError,
 } from '..';
 import { closedPort, setUpLocalMarketplace } from '#jest/localMarketplace';
+import { loadResources } from '../../translations';
 import { INVALID_PATH_ID } from './path';
 
 const marketplace = setUpLocalMarketplace();
 
+beforeAll(() => loadResources('en'));
 beforeEach(() => marketplace.clearRequests());
 
 const lastRequest = () => marketplace.requests[marketplace.requests.length - 1];
@@ -207,6 +210,36 @@ describe('failures', () => {
     expect(error).toBeInstanceOf(AxiosError);
     expect(error.code).toBe('ECONNREFUSED');
     expect(error.response).toBeUndefined();
+  });
+
+  it.each([
+    ['a 200 whose body is a page, not JSON', { notJson: true as const, status: 200 }],
+    ['a 201 whose body is a page, not JSON', { notJson: true as const, status: 201 }],
+  ])('reject %s, keeping the answer and a translated message', async (_, fault) => {
+    const path = '/v1/marketplace/companies/hair-studio';
+    marketplace.server.restAnswers.push({ method: 'GET', path, ...fault });
+    const error = await failureOf(
+      getCompanyByUrlName('hair-studio', undefined, marketplace.anonymous),
+    );
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(error.code).toBe('ERR_BAD_RESPONSE');
+    expect(error.response?.status).toBe(fault.status);
+    expect(error.message).toBe("The server's answer could not be read. Please try again.");
+  });
+
+  it('reject an answer that comes too late, without a response and with a translated message', async () => {
+    const path = '/v1/marketplace/companies/hair-studio';
+    marketplace.server.restAnswers.push({ method: 'GET', path, after: 'answer', delayMs: 400 });
+    const error = await failureOf(
+      getCompanyByUrlName('hair-studio', undefined, { ...marketplace.anonymous, timeout: 100 }),
+    );
+    expect(error.code).toBe('ECONNABORTED');
+    expect(error.response).toBeUndefined();
+    expect(error.message).toBe('The server took too long to answer. Please try again.');
+  });
+
+  it('give every request a timeout of its own', () => {
+    expect(httpClient.defaults.timeout).toBe(30_000);
   });
 
   it('reject an abort without a response', async () => {

@@ -7,12 +7,15 @@ import {
   type HttpResponse,
   type RequestConfig,
 } from '../client';
-import type {
-  Event,
-  ExpandParams,
-  PaginationParam,
-  PassedPaymentInformation,
-  SortParam,
+import { requireCreatedRecord } from '../httpClient';
+import {
+  getExpandedID,
+  type Event,
+  type ExpandParams,
+  type PaginationParam,
+  type PassedPaymentInformation,
+  type SortParam,
+  type TimeSlotReservation,
 } from '../models';
 import { getListMarketplaceCardsQueryKey } from './cards';
 import { getListVouchersQueryKey } from './vouchers';
@@ -147,7 +150,71 @@ export async function refreshAfterBooking(queryClient: QueryClient, event: Event
 export function useCreateBooking({ request }: { request?: RequestConfig } = {}) {
   const queryClient = useQueryClient();
   return useMutation<HttpResponse<Event>, HttpError, CreateBookingVariables>({
-    mutationFn: ({ data }) => createEvent(data, eventDetailsParams, request),
+    mutationFn: async ({ data }) => {
+      const answer = await createEvent(data, eventDetailsParams, request);
+      // A body without the booking's id is no booking: nothing is seeded or opened from it.
+      requireCreatedRecord(answer);
+      return answer;
+    },
     onSuccess: ({ data: event }) => refreshAfterBooking(queryClient, event),
   });
+}
+
+/** The ids of a relation list, expanded or not, in a fixed order. */
+const idsOf = (relations: readonly (string | { id?: string | null } | null | undefined)[] = []) =>
+  relations
+    .map((relation) => getExpandedID(relation ?? undefined))
+    .filter(Boolean)
+    .sort()
+    .join(',');
+
+type HoldFacts = Pick<
+  TimeSlotReservation,
+  'company' | 'starts_at' | 'employee' | 'space' | 'event_types'
+>;
+
+/** A booking made from this hold: the same company, start, employee, space and services. */
+function isBookingOf(hold: HoldFacts, event: Event) {
+  const same = (
+    a: Parameters<typeof getExpandedID>[0] | null,
+    b: Parameters<typeof getExpandedID>[0] | null,
+  ) => (getExpandedID(a ?? undefined) ?? null) === (getExpandedID(b ?? undefined) ?? null);
+  return (
+    typeof event?.id === 'string' &&
+    event.id !== '' &&
+    event.status !== 'cancelled' &&
+    same(event.company, hold.company) &&
+    Date.parse(event.starts_at ?? '') === Date.parse(hold.starts_at ?? '') &&
+    // The server gives the hold its employee and space: a booking of another one at the
+    // same time (a second person's) is not this hold's.
+    (!getExpandedID(hold.employee ?? undefined) || same(event.employee, hold.employee)) &&
+    (!getExpandedID(hold.space ?? undefined) || same(event.space, hold.space)) &&
+    (!hold.event_types?.length || idsOf(event.event_types) === idsOf(hold.event_types))
+  );
+}
+
+/**
+ * The booking a hold became, for a booking request whose answer was lost (dropped, late or
+ * unreadable) or a hold that is gone by the time it is booked again: the user's booking at
+ * the hold's company that starts when the hold does, with its employee, space and
+ * services. A booking found has what a new one changes in the cache done
+ * (`refreshAfterBooking`), so it opens as a new one would. Resolves without one when there
+ * is none; rejects when the look-up itself fails.
+ */
+export async function findBookingOfHold(
+  queryClient: QueryClient,
+  hold: HoldFacts,
+  config?: RequestConfig,
+): Promise<Event | undefined> {
+  const start = Date.parse(hold.starts_at ?? '');
+  if (!getExpandedID(hold.company) || Number.isNaN(start)) return undefined;
+  const startsAt = new Date(start).toISOString();
+  const { data } = await listEvents(
+    { ...eventDetailsParams, filter: { from: startsAt, to: startsAt } },
+    config,
+  );
+  if (!Array.isArray(data)) throw new TypeError('The bookings list is not a list.');
+  const booking = data.find((event) => isBookingOf(hold, event));
+  if (booking) await refreshAfterBooking(queryClient, booking);
+  return booking;
 }

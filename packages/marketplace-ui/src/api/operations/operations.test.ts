@@ -67,6 +67,7 @@ import {
   loginWithAuthProvider,
   payForPendingPayment,
   refreshAfterBooking,
+  findBookingOfHold,
   releaseTimeSlot,
   requestApplePaySession,
   searchEmployees,
@@ -1462,6 +1463,7 @@ const RECIPES = [
   'refreshAfterBooking',
   'useCreateBooking',
   'seedCompanyForScreen',
+  'findBookingOfHold',
 ];
 
 describe('the operations module', () => {
@@ -1630,5 +1632,68 @@ describe('what a write refreshes', () => {
       data: booking,
       status: 200,
     });
+  });
+
+  it.each([
+    ['a body that is a page, not JSON', { notJson: true as const }],
+    ['a record without its id', { status: 200, body: {} as never }],
+  ])('holding a slot answered with %s fails and seeds nothing', async (_, fault) => {
+    const queryClient = cache();
+    const path = '/v1/marketplace/time_slot_reservations';
+    marketplace.server.restAnswers.push({ method: 'POST', path, ...fault });
+    const body = {
+      company: 'co-hair-studio',
+      event_types: ['et-haircut'],
+      starts_at: await freeStart(),
+      payment_intents: [],
+    };
+    await expect(holdTimeSlot(queryClient, body, demo())).rejects.toMatchObject({
+      code: 'ERR_BAD_RESPONSE',
+    });
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  });
+
+  it('the booking a hold became is found by its company and start, and opens as a new one', async () => {
+    const hold = await newHold('et-beard');
+    const { data: booking } = await createEvent(
+      { time_slot_reservation: hold.id, origin: 'app' },
+      eventDetailsParams,
+      demo(),
+    );
+    const queryClient = cache();
+    marketplace.clearRequests();
+    const found = await findBookingOfHold(queryClient, hold, demo());
+    expect(found).toMatchObject({ id: booking.id, company: { id: 'co-hair-studio' } });
+    expect(queryClient.getQueryData(getGetEventQueryKey(booking.id, eventDetailsParams))).toEqual({
+      data: found,
+      status: 200,
+    });
+    const listed = marketplace.requests.find(
+      (request) => request.path === '/v1/marketplace/events',
+    );
+    expect(listed?.search).toContain(encodeURIComponent(hold.starts_at!));
+  });
+
+  it.each([
+    ['another company at the same start', { company: 'co-nail-bar' }],
+    ['the same company at another start', { starts_at: '2030-01-01T09:00:00.000Z' }],
+    ['the same start with another employee (a second person)', { employee: 'em-someone-else' }],
+    ['the same start for other services', { event_types: ['et-beard'] }],
+  ])('a hold not booked finds nothing at %s', async (_, other) => {
+    const hold = await newHold();
+    await createEvent({ time_slot_reservation: hold.id, origin: 'app' }, undefined, demo());
+    const queryClient = cache();
+    expect(await findBookingOfHold(queryClient, { ...hold, ...other }, demo())).toBeUndefined();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  });
+
+  it('a look-up that fails rejects, so nobody reads it as "not booked"', async () => {
+    marketplace.server.restAnswers.push({
+      method: 'GET',
+      path: '/v1/marketplace/events',
+      drop: true,
+    });
+    const hold = { company: 'co-hair-studio', starts_at: await freeStart() };
+    await expect(findBookingOfHold(cache(), hold, demo())).rejects.toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { requireCreatedRecord } from '../httpClient';
 import {
   defineMutation,
   defineQuery,
@@ -115,6 +116,8 @@ export async function holdTimeSlot(
   config?: RequestConfig,
 ) {
   const held = await createTimeSlotReservation(body, HOLD_PARAMS, config);
+  // A body without the hold's id opens no checkout.
+  requireCreatedRecord(held);
   queryClient.setQueryData(
     getGetTimeSlotReservationQueryKey(held.data.id, useGetTimeSlotReservationArguments),
     held,

@@ -36,10 +36,8 @@ export function ReservationDate({
   testID = 'reservation-date',
 }: ReservationDateProps) {
   const guests = useGuests();
-  const { data, isLoading, nextAvailableDate, maxFutureDate } = useReservationTimeslots(
-    company,
-    event,
-  );
+  const { data, isLoading, loadFailed, onRetry, nextAvailableDate, maxFutureDate } =
+    useReservationTimeslots(company, event);
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   // The strip answers the press at once; the day's times may follow a moment later.
   const handleDateChange = useCallback((date: Date) => {
@@ -54,6 +52,8 @@ export function ReservationDate({
       event={event}
       timeslots={data}
       isLoading={isLoading}
+      loadFailed={loadFailed}
+      onRetry={onRetry}
       nextAvailableDate={nextAvailableDate}
       maxFutureDate={maxFutureDate}
       setSelectedDate={handleDateChange}

@@ -13,6 +13,18 @@ describe('party sizes a restaurant offers', () => {
     ['a minimum of 0 becomes 1', { min_guests_per_booking: 0, max_guests_per_booking: 6 }, 1, 6],
     ['a maximum of 0 becomes 10', { min_guests_per_booking: 2, max_guests_per_booking: 0 }, 2, 10],
     ['a maximum of 20 is kept', { max_guests_per_booking: 20 }, 1, 20],
+    [
+      'bounds of exactly 1 are kept: a table for one',
+      { min_guests_per_booking: 1, max_guests_per_booking: 1 },
+      1,
+      1,
+    ],
+    [
+      'a minimum of 1 is kept under a maximum of 3',
+      { min_guests_per_booking: 1, max_guests_per_booking: 3 },
+      1,
+      3,
+    ],
   ])('%s', (_, bounds, min, max) => {
     expect(getGuestBounds(bounds)).toEqual({ min, max });
   });

@@ -27,6 +27,21 @@ const MOVE_EXPAND = ['company'];
 const checkoutPath = (reservationId: string) => `/reservation/${encodeURIComponent(reservationId)}`;
 const bookingPath = (eventId: string) => `/booking/${encodeURIComponent(eventId)}`;
 
+/** What may be told of a failed request: its status and the server's code, nothing it sent. */
+function describeFailure(error: unknown): { status?: number; code?: string } {
+  const response =
+    typeof error === 'object' && error !== null
+      ? (error as { response?: { status?: unknown; data?: unknown } }).response
+      : undefined;
+  const data = response?.data;
+  const code =
+    typeof data === 'object' && data !== null ? (data as { code?: unknown }).code : undefined;
+  return {
+    status: typeof response?.status === 'number' ? response.status : undefined,
+    code: typeof code === 'string' ? code : undefined,
+  };
+}
+
 export type ReservationSlotItemProps = {
   /** The start, "HH:mm" in the company's zone. */
   time: string;
@@ -115,7 +130,17 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
       if (onReservationMoved) onReservationMoved(updated);
       else linkTo(bookingPath(updated.id));
     } catch (error) {
-      console.error(error);
+      const { status, code } = describeFailure(error);
+      // The request error carries the request and its Authorization header: status and code only.
+      console.error('The reservation could not be moved', { status, code });
+      toast({
+        title: t(
+          code === 'time_slot_not_available' || status === 409
+            ? 'reservations:timeslotNoLongerAvailable'
+            : 'reservations:moveFailed',
+        ),
+        preset: 'error',
+      });
     } finally {
       sheet.current?.hide();
       busy.current = false;

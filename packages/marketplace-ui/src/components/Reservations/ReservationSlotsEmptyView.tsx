@@ -10,8 +10,40 @@ import { ReservationSlotsEmptyViewSVG } from '../ReservationSlotsEmptyViewSVG';
 import { Text } from '../Text';
 import { useReservationDate } from './ReservationDateContext';
 
-/** A day without free tables: the first day that has some, when there is one. */
+/** The free tables could not be read: that is what the customer is told, with another try. */
+function ReservationSlotsLoadFailed({ onRetry }: { onRetry?: () => void }) {
+  const { t } = useTranslation(undefined, { i18n });
+  return (
+    <View className="items-center px-6 py-8" testID="reservation-slots-load-failed">
+      <Text role="heading" className="mt-4 text-center text-lg font-semibold text-black3">
+        {t('reservations:slotsLoadFailed.title')}
+      </Text>
+      <Text className="mt-2 text-center text-grey4 dark:text-grey2">
+        {t('reservations:slotsLoadFailed.description')}
+      </Text>
+      {onRetry ? (
+        <Button
+          className="mt-6 self-center"
+          title={t('reservations:slotsLoadFailed.retry')}
+          onPress={onRetry}
+          testID="reservation-slots-retry"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A day without free tables: the first day that has some, when there is one. When the
+ * times could not be read, it says so instead: a failure is never "no free tables".
+ */
 export function ReservationSlotsEmptyView() {
+  const { loadFailed, onRetry } = useReservationDate();
+  if (loadFailed) return <ReservationSlotsLoadFailed onRetry={onRetry} />;
+  return <ReservationSlotsNothingFree />;
+}
+
+function ReservationSlotsNothingFree() {
   const { t } = useTranslation(undefined, { i18n });
   const { nextAvailableDate, company, setSelectedDate } = useReservationDate();
   const { track } = useMarketplaceUI();

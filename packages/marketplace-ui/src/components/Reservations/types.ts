@@ -35,6 +35,9 @@ export type ReservationDateValue = {
   timeslots: DayTable;
   /** True while the first load of the times runs. */
   isLoading: boolean;
+  /** The times could not be read (no free tables is not known); `onRetry` asks again. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   nextAvailableDate: Date | null;
   /** The start of the last bookable day. */
   maxFutureDate: Date;

@@ -1,5 +1,5 @@
 import { startOfDay } from 'date-fns/startOfDay';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { getMaxFutureDays, type Company, type Event } from '../../api/models';
 import { useListMultipleTimeSlots } from '../../api/operations/companies';
@@ -16,6 +16,9 @@ const START_DAY = startOfDay(STARTED_AT);
 export type ReservationTimeslots = {
   data: DayTable;
   isLoading: boolean;
+  /** The read failed and nothing is held from before: the free tables are not known. */
+  loadFailed: boolean;
+  onRetry: () => void;
   nextAvailableDate: Date | null;
   maxFutureDate: Date;
 };
@@ -37,11 +40,15 @@ export function useReservationTimeslots(company: Company, event?: Event): Reserv
     ...(event?.id ? { event_id: event.id } : {}),
   });
   const entries = query.data?.data;
+  const { refetch } = query;
+  const onRetry = useCallback(() => void refetch(), [refetch]);
   // Grouped once per answer, not once per reader.
   const grouped = useMemo(() => groupTimeslots(entries), [entries]);
   return {
     data: grouped.data,
     isLoading: query.isLoading,
+    loadFailed: query.isError && !query.data,
+    onRetry,
     nextAvailableDate: grouped.nextAvailableDate,
     maxFutureDate,
   };

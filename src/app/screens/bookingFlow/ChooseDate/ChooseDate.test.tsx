@@ -136,12 +136,13 @@ it('goes on with any employee when the chosen one cannot be loaded', async () =>
   expect(slotQuery()).not.toContain('employee_id');
 });
 
-it('shows every day empty when the free times cannot be had, and asks again on return', async () => {
+it('says the free times could not be had, never that the day is empty, and asks again on return', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   store.getState().setSelectedDate(farDay());
   await open({ ...CHECKUP, eventTypeIds: ['et-unknown'] });
-  await find('choose-date-empty-title');
+  await find('slots-load-failed-retry');
   await waitFor(() => expect(slotRequests()).toHaveLength(1));
+  expect(screen.queryByTestId('choose-date-empty-title')).toBeNull();
   expect(screen.queryByTestId('choose-date-empty-next-date')).toBeNull();
   expect(store.getState().markedDates).toEqual({});
 
@@ -149,13 +150,13 @@ it('shows every day empty when the free times cannot be had, and asks again on r
   await waitFor(() => expect(front().name).toBe(Routes.Reservation));
   act(() => navigation.goBack());
   await waitFor(() => expect(slotRequests()).toHaveLength(2));
-  expect(screen.getByTestId('choose-date-empty-title')).toBeTruthy();
+  expect(screen.getByTestId('slots-load-failed-retry')).toBeTruthy();
 });
 
 it('sends the booking being moved with the request', async () => {
   store.getState().setSelectedDate(farDay());
   await open({ ...CHECKUP, eventIdWhenMovingEvent: 'ev-missing' });
-  await find('choose-date-empty-title');
+  await waitFor(() => expect(slotRequests()).toHaveLength(1), { timeout: 10_000 });
   expect(decodeURIComponent(slotQuery())).toContain('employee_id=em-tomas&event_id=ev-missing');
 });
 
@@ -182,3 +183,30 @@ it('ends in the broken-route sequence for a company that does not exist', async 
     '{"urlName":"no-such-company","eventTypeIds":["et-checkup"]}',
   );
 });
+
+it.each([
+  ['a server fault', { status: 500 }],
+  ['a dropped connection', { drop: true as const }],
+  ['a page that is not JSON', { notJson: true as const }],
+])(
+  'says the free times could not be loaded after %s, offers no waitlist, and tries again',
+  async (_, fault) => {
+    store.getState().setSelectedDate(farDay());
+    marketplace.server.restAnswers.push({
+      method: 'GET',
+      path: '/v1/marketplace/companies/co-city-clinic/time_slots',
+      ...fault,
+    });
+    await open(CHECKUP);
+    expect(await find('slots-load-failed-retry')).toBeTruthy();
+    expect(screen.getByText('The free times could not be loaded')).toBeTruthy();
+    expect(screen.queryByTestId('choose-date-empty-title')).toBeNull();
+    expect(screen.queryByTestId('choose-date-empty-waitlist')).toBeNull();
+
+    await pressed('slots-load-failed-retry');
+    expect(await find('choose-date-empty-title')).toHaveTextContent(
+      'Tómas Einarsson has no free times on this day',
+    );
+    expect(slotRequests()).toHaveLength(2);
+  },
+);

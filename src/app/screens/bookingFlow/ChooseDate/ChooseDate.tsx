@@ -80,6 +80,8 @@ function ChooseDateContent() {
         <Header />
         <Timeslots
           isLoading={timeslots.isLoadingInitial}
+          loadFailed={timeslots.loadFailed}
+          onRetry={timeslots.refetch}
           onPressGoToNextAvailableDate={goToDate}
           timeSlots={slots}
         />

@@ -13,7 +13,7 @@ import dayjs from 'dayjs';
 
 import { DEMO_TOKEN, FRIEND_TOKEN, pointAppAtLocalMarketplace } from '#jest/localMarketplace';
 import { act, fireEvent, screen, waitFor } from '#jest/render';
-import { navigation, renderScreen, setUpScreenTests } from '#jest/renderScreen';
+import { navigation, renderScreen, routeNames, settle, setUpScreenTests } from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
 import type { BookingFlowParams } from '@/navigation/types';
 import { DatePickerContextProvider, store } from '@/screens/bookingFlow/DatePicker/store';
@@ -127,19 +127,44 @@ describe('a time pill', () => {
     expect(seeded?.data.id).toBe(reservationId);
   });
 
-  it('sends one hold for two quick presses, while the other pills stay pressable', async () => {
+  it('sends one hold for the whole day while one is on its way, then takes presses again', async () => {
     const day = await freeDay(2);
     renderPills(day);
     const [first, second] = pills();
     fireEvent.press(first);
     fireEvent.press(first);
+    // Another time pressed while the first hold is on its way holds nothing: one checkout.
     fireEvent.press(second);
     await waitFor(() => expect(current()?.name).toBe('Reservation'));
-    await waitFor(() => expect(holds()).toHaveLength(2));
+    await settle();
     expect(holds().map((hold) => (hold.body as { starts_at: string }).starts_at)).toEqual([
       expect.stringContaining(`T${day.times[0]}:`),
-      expect.stringContaining(`T${day.times[1]}:`),
     ]);
+    expect(routeNames().filter((name) => name === 'Reservation')).toHaveLength(1);
+  });
+
+  it('gives back a hold that arrives after the customer left the day', async () => {
+    const day = await freeDay();
+    renderPills(day);
+    marketplace.server.restAnswers.push({
+      method: 'POST',
+      path: '/v1/marketplace/time_slot_reservations',
+      after: 'answer',
+      delayMs: 400,
+    });
+    fireEvent.press(pills()[0]);
+    await waitFor(() => expect(holds()).toHaveLength(1));
+    // The system back: the step goes while the hold is still on its way.
+    act(() => navigation.goBack());
+    await waitFor(() => expect(routeNames()).not.toContain('ChooseDate'));
+    await waitFor(
+      () =>
+        expect(
+          marketplace.requests.filter((request) => request.method === 'DELETE').map((r) => r.path),
+        ).toEqual([expect.stringMatching(/^\/v1\/marketplace\/time_slot_reservations\/ts-/)]),
+      { timeout: 5000 },
+    );
+    expect(current()?.name).not.toBe('Reservation');
   });
 
   it('carries the chosen employee and voucher, and offers series vouchers first', async () => {
@@ -192,6 +217,54 @@ describe('a time pill', () => {
     fireEvent.press(pills()[0]);
     await waitFor(() => expect(holds()).toHaveLength(2));
   });
+
+  it.each([
+    [
+      'a time taken meanwhile (409)',
+      { status: 409 },
+      'This time is no longer available. Please choose another.',
+    ],
+    [
+      'a server fault',
+      { status: 500 },
+      'The time could not be held just now. Check your connection and try again.',
+    ],
+    [
+      'a dropped connection',
+      { drop: true as const },
+      'The time could not be held just now. Check your connection and try again.',
+    ],
+    [
+      'a page that is not JSON',
+      { notJson: true as const },
+      'The time could not be held just now. Check your connection and try again.',
+    ],
+    [
+      'a 200 without the hold’s id',
+      { status: 200 },
+      'The time could not be held just now. Check your connection and try again.',
+    ],
+  ])(
+    'a hold that meets %s says so, opens no checkout and can be pressed again',
+    async (_, fault, told) => {
+      const day = await freeDay();
+      renderPills(day);
+      marketplace.server.restAnswers.push({
+        method: 'POST',
+        path: '/v1/marketplace/time_slot_reservations',
+        ...fault,
+      });
+      fireEvent.press(pills()[0]);
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ title: told, preset: 'error' }));
+      expect(current()?.name).toBe('ChooseDate');
+      await waitFor(() =>
+        expect(screen.getAllByTestId('slot-item-time').length).toBeGreaterThan(0),
+      );
+      fireEvent.press(pills()[0]);
+      await waitFor(() => expect(current()?.name).toBe('Reservation'));
+      expect(holds()).toHaveLength(2);
+    },
+  );
 
   it('picks the time for a booking being moved and holds nothing', async () => {
     const day = await freeDay();

@@ -5,6 +5,7 @@ import {
   getDateFromSlot,
   holdTimeSlot,
   notEmpty,
+  releaseTimeSlot,
   toSlotStartText,
   type PaymentIntent,
   type VoucherTemplate,
@@ -46,6 +47,9 @@ export function useHoldSlot({ eventTypeIds, voucherTemplatesForUpselling }: Hold
   const datePicker = useDatePicker();
   const { company, employee, space, eventTypes, voucher } = useChooseDateData();
   const { eventIdWhenMovingEvent } = (route.params ?? {}) as Partial<BookingFlowParams>;
+  // One hold on its way for the whole day list: a press on another time meanwhile waits
+  // for nothing and holds nothing, so no second hold (and second checkout) is made.
+  const holding = useRef(false);
 
   return useCallback(
     async (time: string) => {
@@ -54,6 +58,8 @@ export function useHoldSlot({ eventTypeIds, voucherTemplatesForUpselling }: Hold
         setMovingEventDate(selectedDate, time);
         return;
       }
+      if (holding.current) return;
+      holding.current = true;
       // Templates that arrive during the hold belong to the next press.
       const templates = voucherTemplatesForUpselling;
       const payment_intents: PaymentIntent[] = voucher
@@ -69,6 +75,15 @@ export function useHoldSlot({ eventTypeIds, voucherTemplatesForUpselling }: Hold
           payment_intents,
         });
         const reservationId = held.data.id;
+        // The customer left the step while the hold was on its way: no checkout will
+        // show it, so it is given back rather than left to block the time.
+        if (!navigation.isFocused()) {
+          void releaseTimeSlot(queryClient, {
+            timeSlotReservationId: reservationId,
+            companyId: company.id,
+          });
+          return;
+        }
         if (templates.length === 0) {
           navigation.push(Routes.Reservation, { reservationId });
           return;
@@ -86,8 +101,13 @@ export function useHoldSlot({ eventTypeIds, voucherTemplatesForUpselling }: Hold
           reservationId,
           voucherTemplateIds: templates.map((template) => template.id).filter(notEmpty),
         });
-      } catch {
-        toast({ title: t('timeslotNoLongerAvailable'), preset: 'error' });
+      } catch (error) {
+        // Only the server's refusal says the time is gone; a fault or a lost answer does not.
+        const status = (error as { response?: { status?: number } } | null)?.response?.status;
+        const refused = status !== undefined && status >= 400 && status < 500;
+        toast({ title: t(refused ? 'timeslotNoLongerAvailable' : 'holdFailed'), preset: 'error' });
+      } finally {
+        holding.current = false;
       }
     },
     [

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowStackScreenProps } from '@/navigation/types';
 
@@ -17,6 +18,9 @@ type Props = BookingFlowStackScreenProps<Routes.ChooseDate>;
 
 export type TimeslotsProps = {
   isLoading: boolean;
+  /** The free times could not be read: the day is unknown, not empty. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   onPressGoToNextAvailableDate(date: Date): void;
   timeSlots: Slot[];
 };
@@ -55,7 +59,13 @@ export function useStepActions() {
  * a long day draws only what shows; an empty day shows what else there is, in
  * the same list, so moving between days never mounts a new list.
  */
-export function Timeslots({ isLoading, onPressGoToNextAvailableDate, timeSlots }: TimeslotsProps) {
+export function Timeslots({
+  isLoading,
+  loadFailed = false,
+  onRetry,
+  onPressGoToNextAvailableDate,
+  timeSlots,
+}: TimeslotsProps) {
   const { company, eventTypes, employee, space } = useChooseDateData();
   const { t } = useTranslation('timeslots');
   const { joinWaitlist, widenSearch } = useStepActions();
@@ -89,20 +99,30 @@ export function Timeslots({ isLoading, onPressGoToNextAvailableDate, timeSlots }
       testID="slots-flatlist"
       contentContainerStyle={timeSlots.length === 0 ? styles.empty : undefined}
       ListEmptyComponent={
-        <ChooseDateEmptyView
-          title={t('emptyView.title', {
-            name: getEmptyViewName(
-              employee?.profile?.name,
-              space?.name,
-              company.profile?.store_name,
-            ),
-          })}
-          isLoading={isLoading}
-          waitlist_enabled={waitlistEnabled}
-          onPressJoinWaitlist={joinWaitlist}
-          onPressGoToNextAvailableDate={onPressGoToNextAvailableDate}
-          onPressResourceAction={widenSearch}
-        />
+        loadFailed ? (
+          // A failed read is not "no free times", and offers no waitlist for a full day.
+          <LoadFailedView
+            title={t('loadFailed.title')}
+            description={t('loadFailed.description')}
+            onRetry={() => onRetry?.()}
+            testID="slots-load-failed"
+          />
+        ) : (
+          <ChooseDateEmptyView
+            title={t('emptyView.title', {
+              name: getEmptyViewName(
+                employee?.profile?.name,
+                space?.name,
+                company.profile?.store_name,
+              ),
+            })}
+            isLoading={isLoading}
+            waitlist_enabled={waitlistEnabled}
+            onPressJoinWaitlist={joinWaitlist}
+            onPressGoToNextAvailableDate={onPressGoToNextAvailableDate}
+            onPressResourceAction={widenSearch}
+          />
+        )
       }
       ListFooterComponent={
         timeSlots.length > 0 && !isLoading && waitlistEnabled ? (

@@ -28,6 +28,8 @@ export function useTimeslots({ companyId, timeslotsParams, startDate, endDate }:
   useFocusEffect(refetchIdle);
   return {
     isLoadingInitial: query.isLoading,
+    // Only a read with nothing held from before leaves the day unknown.
+    loadFailed: query.isError && !query.data,
     refetch: refetchIdle,
     data: listOrNone<TimeSlotDay>(query.data?.data),
   };

@@ -168,6 +168,45 @@ it('moves a booking after asking, with only the new start, and opens its details
   });
 });
 
+it.each([
+  [
+    'a time taken meanwhile says the time is gone',
+    {
+      status: 409,
+      body: { type: 'invalid_request_error', code: 'time_slot_not_available', message: 'Taken' },
+    },
+    'This time is no longer available',
+  ],
+  [
+    'a server fault says the move failed',
+    { status: 500, body: { type: 'api_error', code: 'internal_error', message: 'Broken' } },
+    'The reservation could not be moved. Please try again.',
+  ],
+])('on a failed move: %s, and logs its status and code only', async (_, answer, told) => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  // Far enough ahead to be moved, whatever an earlier test moved it to.
+  const booking = recordsOf(marketplace.server.store, 'us-demo').events.find(
+    (event) => event.id === BOOKING,
+  )!;
+  booking.starts_at = new Date(Date.now() + 20 * DAY_MS).toISOString();
+  const time = await openOnFirstFreeDay('ChooseDateReservationMove', {
+    eventIdWhenMovingEvent: BOOKING,
+  });
+  marketplace.server.restAnswers.push({
+    method: 'POST',
+    path: `/v1/marketplace/events/${BOOKING}`,
+    ...answer,
+  });
+  await press(`reservation-slot-${time}`);
+  await press(`reservation-slot-${time}-move-confirm`);
+  await waitFor(() => expect(toast).toHaveBeenCalledWith({ title: told, preset: 'error' }));
+  expect(front().name).not.toBe('MainTab');
+  expect(logged.mock.calls).toEqual([
+    ['The reservation could not be moved', { status: answer.status, code: answer.body.code }],
+  ]);
+  expect(JSON.stringify(logged.mock.calls)).not.toContain(DEMO_TOKEN);
+});
+
 it('refuses a move within the notice without asking the server', async () => {
   const events = recordsOf(marketplace.server.store, 'us-demo').events;
   const booking = events.find((event) => event.id === BOOKING)!;
@@ -203,3 +242,25 @@ it.each<[string, DateStep, object]>([
   open(name, params);
   expect(await find('broken-route')).toHaveTextContent(JSON.stringify(params));
 });
+
+it.each([
+  ['a server fault', { status: 500 }],
+  ['a page that is not JSON', { notJson: true as const }],
+])(
+  'says the free tables could not be loaded after %s, never "no free tables", and tries again',
+  async (_, fault) => {
+    marketplace.server.restAnswers.push({
+      method: 'GET',
+      path: '/v1/marketplace/companies/co-harbour-bistro/multiple_time_slots',
+      ...fault,
+    });
+    act(() => store.getState().setSelectedDate(new Date(Date.now() + 90 * DAY_MS)));
+    open('ChooseDateReservation', { urlName: 'harbour-bistro', guests: '2' });
+    expect(await find('reservation-slots-retry')).toBeTruthy();
+    expect(screen.getByText('The free tables could not be loaded')).toBeTruthy();
+    expect(screen.queryByTestId('reservation-slots-empty')).toBeNull();
+    await press('reservation-slots-retry');
+    expect(await find('reservation-slots-empty-next-date')).toBeTruthy();
+    expect(requestsTo('/multiple_time_slots')).toHaveLength(2);
+  },
+);

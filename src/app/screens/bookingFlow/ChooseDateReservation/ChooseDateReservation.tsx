@@ -113,6 +113,8 @@ function ChooseDateReservationContent({ eventIdWhenMovingEvent, guests }: BodyPr
       event={event}
       timeslots={timeslots.data}
       isLoading={timeslots.isLoading}
+      loadFailed={timeslots.loadFailed}
+      onRetry={timeslots.onRetry}
       nextAvailableDate={timeslots.nextAvailableDate}
       maxFutureDate={timeslots.maxFutureDate}
       setSelectedDate={setSelectedDate}

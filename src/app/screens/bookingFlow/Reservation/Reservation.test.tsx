@@ -5,6 +5,7 @@ import {
   deleteTimeSlotReservation,
   getDateFromSlot,
   getGetTimeSlotReservationQueryKey,
+  getTimeSlotReservation,
   listTimeSlots,
   loadResources,
   toSlotStartText,
@@ -20,6 +21,7 @@ import { closedPort, pointAppAtLocalMarketplace, setEnvForTests } from '#jest/lo
 import { act, fireEvent, screen, waitFor } from '#jest/render';
 import { page, renderScreen, rootRoutes, setUpScreenTests, track } from '#jest/renderScreen';
 import { Routes } from '@/navigation/routes';
+import { signOut } from '@/session/transitions';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
 import { storage, STORAGE } from '@/storage';
 
@@ -200,6 +202,22 @@ describe('leaving the checkout', () => {
     await waitFor(() => expect(deletes().map((request) => request.method)).toEqual(expected));
     if (expected.length)
       expect(deletes()[0].path).toBe(`/v1/marketplace/time_slot_reservations/${id}`);
+  });
+
+  it('a sign-out at the checkout gives the hold back in the session’s name', async () => {
+    const id = await holdSlot();
+    openCheckout(id);
+    await checkout();
+    await act(async () => signOut());
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    expect(deletes()[0]).toMatchObject({
+      path: `/v1/marketplace/time_slot_reservations/${id}`,
+      headers: expect.objectContaining({ authorization: 'local-demo-token' }),
+    });
+    const { status } = await getTimeSlotReservation(id, undefined, marketplace.signedIn).catch(
+      (error: { response: { status: number } }) => error.response,
+    );
+    expect(status).toBe(404);
   });
 
   it('pops for a new time', async () => {

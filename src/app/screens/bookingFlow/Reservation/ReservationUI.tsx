@@ -18,6 +18,7 @@ import { navigateToEventDetails } from '@/navigation/eventDetails';
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowStackScreenProps } from '@/navigation/types';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
+import { addSignOutListener } from '@/session/transitions';
 import { useAnalytics, type Properties } from '@/session/UserContext';
 
 import { useReservationData } from './ReservationDataProvider';
@@ -54,6 +55,20 @@ export function ReservationUI() {
   useEffect(() => {
     useBookingFlow.getState().setReservationId(id);
   }, [id]);
+
+  // Signing out here leaves no checkout to show the hold: it is given back in the
+  // session's name, before the token is forgotten.
+  useEffect(
+    () =>
+      addSignOutListener((token) => {
+        void releaseTimeSlot(
+          queryClient,
+          { timeSlotReservationId: id },
+          { headers: { Authorization: token } },
+        );
+      }),
+    [queryClient, id],
+  );
 
   // Only a pop gives the slot back: the system back and the reset after a
   // booking leave the hold to run out on the server. This release leaves the

@@ -41,6 +41,19 @@ const body = (overrides: Partial<Parameters<typeof getCreateEventBody>[0]> = {})
 describe('getCreateEventBody', () => {
   it.each<[string, Partial<Parameters<typeof getCreateEventBody>[0]>, Record<string, unknown>]>([
     ['an e-mail the company does not ask for is never sent', {}, { email: undefined }],
+    [
+      'details the company does not ask for are never sent, even when the form holds them',
+      { data: { ...form, ssn: '1203894569', license_plate: 'AB123' } },
+      { ssn: undefined, license_plate: undefined, email: undefined },
+    ],
+    [
+      'each detail asked for goes alone',
+      {
+        data: { ...form, ssn: '1203894569', license_plate: 'AB123' },
+        requiredFields: { ...NONE, ssn: true },
+      },
+      { ssn: '1203894569', license_plate: undefined, email: undefined },
+    ],
     ['the name falls back to the account’s', {}, { customer_name: 'Anna' }],
     [
       'required details come from the form, else the account',

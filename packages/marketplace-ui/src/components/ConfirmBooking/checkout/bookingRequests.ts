@@ -132,7 +132,11 @@ export function getFormErrorProperties(errors: FieldErrors): Record<string, stri
 export function readRequestFailure(error: unknown): {
   status?: number;
   body: ApiErrorBody;
-  /** No answer came back: the connection failed or was cut. */
+  /**
+   * No usable answer came back: the connection failed or was cut, the answer came too
+   * late, or a 2xx came with a body that is not the record asked for. The server may
+   * have acted all the same.
+   */
   unanswered: boolean;
 } {
   const response =
@@ -140,11 +144,11 @@ export function readRequestFailure(error: unknown): {
       ? (error as { response?: { status?: unknown; data?: unknown } }).response
       : undefined;
   if (!response) return { body: {}, unanswered: true };
+  const status = typeof response.status === 'number' ? response.status : undefined;
+  if (status !== undefined && status >= 200 && status < 300) {
+    return { status, body: {}, unanswered: true };
+  }
   const data = response.data;
   const body = typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
-  return {
-    status: typeof response.status === 'number' ? response.status : undefined,
-    body: body as ApiErrorBody,
-    unanswered: false,
-  };
+  return { status, body: body as ApiErrorBody, unanswered: false };
 }

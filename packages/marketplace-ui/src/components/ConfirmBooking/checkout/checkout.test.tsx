@@ -10,8 +10,11 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { getGetEventQueryKey } from '../../../api/operations';
+import { httpClient } from '../../../api/httpClient';
+import { getExpandedID, type TimeSlotReservation } from '../../../api/models';
+import { getGetEventQueryKey, listEvents } from '../../../api/operations';
 import { setUpCheckoutHarness } from '#jest/checkoutHarness';
+import type { RequestFault as Fault } from '#jest/localMarketplace';
 
 jest.mock('../../../device/notice', () => ({ notice: { show: jest.fn() } }));
 // The notices these tests read come from the real toast.
@@ -118,6 +121,10 @@ describe('booking with nothing to pay', () => {
     const [fresh] = checkout.requestsTo('GET', `/v1/marketplace/time_slot_reservations/${hold.id}`);
     expect(fresh.search).toBe('');
     const [created] = checkout.requestsTo('POST', EVENTS);
+    // Answered with what the booking's details show, so they open without asking again.
+    expect(decodeURIComponent(created.search)).toBe(
+      'expand[]=company&expand[]=employee&expand[]=space&expand[]=event_type&expand[]=payment',
+    );
     expect(created.body).toEqual({
       time_slot_reservation: hold.id,
       phone_country_code: '354',
@@ -130,6 +137,7 @@ describe('booking with nothing to pay', () => {
     });
     const { company, eventResponse } = handlers.onSuccessfulBooking.mock.calls[0][0];
     expect(company.id).toBe('co-hair-studio');
+    expect(eventResponse.company).toEqual(expect.objectContaining({ id: 'co-hair-studio' }));
     expect(
       checkout.queryClient.getQueryData(
         getGetEventQueryKey(eventResponse.id, {
@@ -288,6 +296,136 @@ describe('failures', () => {
     }
     expect(screen.getByTestId('confirm-booking-submit')).toBeEnabled();
   });
+});
+
+const NOT_SENT = 'The booking could not be sent. Check your connection and try again.';
+const UNKNOWN =
+  'We could not tell whether your booking was made. Check your upcoming bookings before you try again.';
+const NOT_CHECKED =
+  'Your time could not be checked just now. It is still held for you, so please try again.';
+
+describe('the booking under faults', () => {
+  const holdPath = (id: string) => `/v1/marketplace/time_slot_reservations/${id}`;
+
+  // A late answer is one the client stops waiting for: the timeout is shortened here.
+  const timeout = httpClient.defaults.timeout;
+  afterEach(() => {
+    httpClient.defaults.timeout = timeout;
+  });
+
+  /** The demo user's bookings of the hold's time and employee, as the server has them. */
+  const bookingsOf = async (hold: TimeSlotReservation) => {
+    const { data } = await listEvents({}, checkout.marketplace.signedIn);
+    return data.filter(
+      (event) =>
+        event.starts_at === hold.starts_at &&
+        getExpandedID(event.employee ?? undefined) === getExpandedID(hold.employee ?? undefined),
+    );
+  };
+
+  it.each<[string, Fault, { booked: boolean; notice?: string; reported: boolean }]>([
+    ['dropped after the server booked', { after: 'drop' }, { booked: true, reported: false }],
+    ['garbled after the server booked', { after: 'garble' }, { booked: true, reported: false }],
+    [
+      'too late after the server booked',
+      { after: 'answer', delayMs: 1500 },
+      { booked: true, reported: false },
+    ],
+    [
+      'dropped before the server acted',
+      { drop: true },
+      { booked: false, notice: NOT_SENT, reported: true },
+    ],
+    [
+      'a page that is not JSON, the server not having acted',
+      { notJson: true },
+      { booked: false, notice: NOT_SENT, reported: true },
+    ],
+    [
+      'a 200 without the booking’s id',
+      { status: 200, body: {} as never },
+      { booked: false, notice: NOT_SENT, reported: true },
+    ],
+  ])('a booking whose answer is %s is looked up, never made twice', async (_, fault, expected) => {
+    httpClient.defaults.timeout = 700;
+    const { hold, handlers } = await openCheckout();
+    checkout.marketplace.server.restAnswers.push({ method: 'POST', path: EVENTS, ...fault });
+    await submit();
+    if (expected.booked) {
+      await waitFor(() => expect(handlers.onSuccessfulBooking).toHaveBeenCalledTimes(1), SLOW);
+      const { eventResponse } = handlers.onSuccessfulBooking.mock.calls[0][0];
+      const [booking] = await bookingsOf(hold);
+      expect(eventResponse).toMatchObject({ id: booking.id, company: { id: 'co-hair-studio' } });
+      expect(
+        checkout.queryClient.getQueryData(
+          getGetEventQueryKey(booking.id!, {
+            expand: ['company', 'employee', 'space', 'event_type', 'payment'],
+          }),
+        ),
+      ).toEqual({ data: eventResponse, status: 200 });
+      expect(tracked('confirm_booking_booking_created')).toHaveLength(1);
+      expect(checkout.notices()).toEqual([]);
+    } else {
+      await waitFor(() => expect(checkout.notices()).toEqual([expected.notice]), SLOW);
+      expect(handlers.onSuccessfulBooking).not.toHaveBeenCalled();
+      expect(tracked('confirm_booking_booking_created')).toEqual([]);
+      // The hold is kept: the next press books it.
+      await submit();
+      await waitFor(() => expect(handlers.onSuccessfulBooking).toHaveBeenCalledTimes(1), SLOW);
+    }
+    expect(await bookingsOf(hold)).toHaveLength(1);
+    expect(screen.queryByTestId('timeslot-no-longer-available-choose-new')).toBeNull();
+    expect(jest.mocked(SentryClient.captureMessage).mock.calls.map(([message]) => message)).toEqual(
+      expected.reported ? ['Error creating event'] : [],
+    );
+  });
+
+  it('a lost answer whose look-up fails too says nobody can tell, and a retry finds the booking', async () => {
+    const { hold, handlers } = await openCheckout();
+    checkout.marketplace.server.restAnswers.push(
+      { method: 'POST', path: EVENTS, after: 'drop' },
+      { method: 'GET', path: EVENTS, drop: true },
+    );
+    await submit();
+    await waitFor(() => expect(checkout.notices()).toEqual([UNKNOWN]), SLOW);
+    expect(handlers.onSuccessfulBooking).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('timeslot-no-longer-available-choose-new')).toBeNull();
+    // The press again: the hold is gone (it became the booking), which is found.
+    await submit();
+    await waitFor(() => expect(handlers.onSuccessfulBooking).toHaveBeenCalledTimes(1), SLOW);
+    expect(checkout.requestsTo('POST', EVENTS)).toHaveLength(1);
+    expect(await bookingsOf(hold)).toHaveLength(1);
+    expect(screen.queryByTestId('timeslot-no-longer-available-choose-new')).toBeNull();
+  });
+
+  it.each<[string, Fault, string]>([
+    [
+      'a server fault',
+      { status: 500, body: { type: 'api_error', code: 'internal_error', message: 'Broken' } },
+      NOT_CHECKED,
+    ],
+    ['a page that is not JSON', { notJson: true }, NOT_SENT],
+    ['a dropped connection', { drop: true }, NOT_SENT],
+    ['an answer too late', { after: 'answer', delayMs: 1500 }, NOT_SENT],
+  ])(
+    'a fresh read of the hold that meets %s says so and keeps the hold',
+    async (_, fault, told) => {
+      httpClient.defaults.timeout = 700;
+      const { hold, handlers } = await openCheckout();
+      checkout.marketplace.server.restAnswers.push({
+        method: 'GET',
+        path: holdPath(hold.id!),
+        ...fault,
+      });
+      await submit();
+      await waitFor(() => expect(checkout.notices()).toEqual([told]), SLOW);
+      expect(screen.queryByTestId('timeslot-no-longer-available-choose-new')).toBeNull();
+      expect(checkout.requestsTo('POST', EVENTS)).toHaveLength(0);
+      expect(checkout.requestsTo('DELETE', holdPath(hold.id!))).toHaveLength(0);
+      await submit();
+      await waitFor(() => expect(handlers.onSuccessfulBooking).toHaveBeenCalledTimes(1), SLOW);
+    },
+  );
 });
 
 describe('the form', () => {

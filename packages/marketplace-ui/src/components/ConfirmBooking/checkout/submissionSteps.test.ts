@@ -157,177 +157,167 @@ const refused = (
   ...given,
 });
 
-const told = (outcome: FailureOutcome) => ({
-  notice: outcome.notice,
-  next: outcome.next,
-  closePrompts: outcome.closePrompts,
-  report: outcome.report,
+/**
+ * A whole outcome: nothing told, nothing after, the prompts closed, the selector left, no
+ * report, nothing for analytics, but for what a row names. Every row compares the whole
+ * record, so a change to any part of one branch's outcome fails its row.
+ */
+const whole = (given: Partial<FailureOutcome>): FailureOutcome => ({
+  notice: { kind: 'none' },
+  next: 'stop',
+  closePrompts: true,
+  closeSelector: false,
+  report: false,
+  trackPaymentAction: false,
+  ...given,
 });
 
+const toast = (key: string) => ({ kind: 'toast' as const, key });
+
 describe('what a failed submission tells the customer, and what happens next', () => {
-  it.each<[string, SubmissionFailure, ReturnType<typeof told>]>([
+  it.each<[string, SubmissionFailure, FailureOutcome]>([
     [
       'an empty required field asks for it',
       { stage: 'form', noShowMissing: false },
-      {
-        notice: { kind: 'toast', key: 'confirmBooking:missingRequiredFields' },
-        next: 'stop',
-        closePrompts: true,
-        report: false,
-      },
+      whole({ notice: toast('confirmBooking:missingRequiredFields') }),
     ],
     [
-      'a missing no-show consent asks for it and scrolls to it',
+      'a missing no-show consent asks for it, scrolls to it and closes the selector',
       { stage: 'form', noShowMissing: true },
-      {
-        notice: { kind: 'toast', key: 'confirmBooking:noShowRequiredToast' },
+      whole({
+        notice: toast('confirmBooking:noShowRequiredToast'),
         next: 'showConsent',
-        closePrompts: true,
-        report: false,
-      },
+        closeSelector: true,
+      }),
     ],
     [
       'a detail the server refused says why and marks the field',
       { stage: 'fields', message: 'That e-mail is not valid' },
-      {
-        notice: { kind: 'toast', text: 'That e-mail is not valid' },
-        next: 'markField',
-        closePrompts: true,
-        report: false,
-      },
+      whole({ notice: { kind: 'toast', text: 'That e-mail is not valid' }, next: 'markField' }),
     ],
     [
-      'a hold that is gone says the slot is gone',
-      { stage: 'holdRead', unanswered: false },
-      { notice: { kind: 'slotGone' }, next: 'stop', closePrompts: true, report: false },
+      'a hold the server says is gone (404) is first looked for as a booking',
+      { stage: 'holdRead', status: 404, unanswered: false },
+      whole({ next: 'lookUpBooking', closePrompts: false }),
     ],
     [
-      'a hold read that got no answer says the booking was not sent',
+      'a hold the server says is gone (410) is first looked for as a booking',
+      { stage: 'holdRead', status: 410, unanswered: false },
+      whole({ next: 'lookUpBooking', closePrompts: false }),
+    ],
+    [
+      'a hold read that got no answer says the booking was not sent and keeps the hold',
       { stage: 'holdRead', unanswered: true },
-      {
-        notice: { kind: 'toast', key: 'confirmBooking:bookingNotSent' },
-        next: 'stop',
-        closePrompts: true,
-        report: false,
-      },
+      whole({ notice: toast('confirmBooking:bookingNotSent'), closeSelector: true }),
+    ],
+    [
+      'a hold read that failed on the server says so and keeps the hold',
+      { stage: 'holdRead', status: 500, unanswered: false },
+      whole({ notice: toast('confirmBooking:holdNotChecked'), closeSelector: true }),
+    ],
+    [
+      'a hold read refused for the session says so and keeps the hold',
+      { stage: 'holdRead', status: 401, unanswered: false },
+      whole({ notice: toast('confirmBooking:holdNotChecked'), closeSelector: true }),
+    ],
+    [
+      'a gone hold that was not booked says the slot is gone',
+      { stage: 'lookup', after: 'holdRead', failed: false },
+      whole({ notice: { kind: 'slotGone' }, closeSelector: true }),
+    ],
+    [
+      'a lost booking answer that was not booked says it was not sent, and is reported',
+      { stage: 'lookup', after: 'create', failed: false },
+      whole({ notice: toast('confirmBooking:bookingNotSent'), report: true }),
+    ],
+    [
+      'a look-up after a lost answer that failed too says nobody can tell',
+      { stage: 'lookup', after: 'create', failed: true },
+      whole({ notice: toast('confirmBooking:bookingUnknown'), closeSelector: true }),
+    ],
+    [
+      'a look-up after a gone hold that failed too says nobody can tell',
+      { stage: 'lookup', after: 'holdRead', failed: true },
+      whole({ notice: toast('confirmBooking:bookingUnknown'), closeSelector: true }),
     ],
     [
       'a refused session goes to the host to sign in again',
       refused({ status: 401 }),
-      {
-        notice: { kind: 'none' },
-        next: 'requestAuthentication',
-        closePrompts: true,
-        report: false,
-      },
+      whole({ next: 'requestAuthentication' }),
     ],
     [
       'a refused session without such a host asks the customer to sign in',
       refused({ status: 401, canRequestAuthentication: false }),
-      {
-        notice: { kind: 'toast', key: 'confirmBooking:signInToBook' },
-        next: 'stop',
-        closePrompts: true,
-        report: false,
-      },
+      whole({ notice: toast('confirmBooking:signInToBook') }),
     ],
     [
-      'a refused session wins over a payment action',
+      'a refused session wins over a payment action, which analytics still learn of',
       refused({ status: 401, type: 'payment_action_error', canTakeAction: true }),
-      {
-        notice: { kind: 'none' },
-        next: 'requestAuthentication',
-        closePrompts: true,
-        report: false,
-      },
+      whole({ next: 'requestAuthentication', trackPaymentAction: true }),
     ],
     [
       'a payment action goes to the payment service that can take it',
       refused({ type: 'payment_action_error', paymentSent: true, canTakeAction: true }),
-      { notice: { kind: 'none' }, next: 'takePaymentAction', closePrompts: false, report: false },
+      whole({ next: 'takePaymentAction', closePrompts: false, trackPaymentAction: true }),
     ],
     [
       "a saved card's payment action goes to the payment service",
       refused({ type: 'payment_action_error', paymentSent: true, savedCard: true }),
-      { notice: { kind: 'none' }, next: 'takePaymentAction', closePrompts: false, report: false },
+      whole({ next: 'takePaymentAction', closePrompts: false, trackPaymentAction: true }),
     ],
     [
       'a payment action nothing can take says the payment failed',
       refused({ type: 'payment_action_error', paymentSent: true }),
-      { notice: { kind: 'paymentError' }, next: 'stop', closePrompts: true, report: false },
+      whole({ notice: { kind: 'paymentError' }, trackPaymentAction: true }),
     ],
     [
       'a time taken meanwhile says the slot is gone',
       refused({ status: 409, code: 'time_slot_not_available', paymentSent: true }),
-      { notice: { kind: 'slotGone' }, next: 'stop', closePrompts: false, report: false },
+      whole({ notice: { kind: 'slotGone' }, closePrompts: false }),
     ],
     [
-      'a lost answer says the booking was not sent, and is reported',
+      'a lost answer is first looked for as a booking, telling nothing yet',
       refused({ status: undefined, unanswered: true, paymentSent: true }),
-      {
-        notice: { kind: 'toast', key: 'confirmBooking:bookingNotSent' },
-        next: 'stop',
-        closePrompts: true,
-        report: true,
-      },
+      whole({ next: 'lookUpBooking', closePrompts: false }),
+    ],
+    [
+      'an unreadable 2xx answer is looked for as a booking too',
+      refused({ status: 200, unanswered: true }),
+      whole({ next: 'lookUpBooking', closePrompts: false }),
     ],
     [
       'a refused payment says the payment failed, and is reported',
       refused({ code: 'refused', paymentSent: true }),
-      { notice: { kind: 'paymentError' }, next: 'stop', closePrompts: true, report: true },
+      whole({ notice: { kind: 'paymentError' }, report: true }),
     ],
     [
       'an expired card says the payment failed, unreported',
       refused({ code: 'expired_card', paymentSent: true }),
-      { notice: { kind: 'paymentError' }, next: 'stop', closePrompts: true, report: false },
+      whole({ notice: { kind: 'paymentError' } }),
     ],
     [
       'a card without funds says the payment failed, unreported',
       refused({ code: 'not_sufficient_funds', paymentSent: true }),
-      { notice: { kind: 'paymentError' }, next: 'stop', closePrompts: true, report: false },
+      whole({ notice: { kind: 'paymentError' } }),
     ],
     [
       "anything else without payment says the server's sentence, and is reported",
       refused({ code: 'invalid_voucher', userMessage: 'The voucher is used up' }),
-      {
+      whole({
         notice: {
           kind: 'toast',
           key: 'confirmBooking:bookingFailed',
           text: 'The voucher is used up',
         },
-        next: 'stop',
-        closePrompts: true,
         report: true,
-      },
+      }),
     ],
     [
-      'anything else without a sentence says the booking failed',
+      'anything else without a sentence says the booking failed, and is reported',
       refused({ status: 500 }),
-      {
-        notice: { kind: 'toast', key: 'confirmBooking:bookingFailed' },
-        next: 'stop',
-        closePrompts: true,
-        report: true,
-      },
+      whole({ notice: toast('confirmBooking:bookingFailed'), report: true }),
     ],
   ])('%s', (_, failure, expected) => {
-    expect(told(getFailureOutcome(failure))).toEqual(expected);
-  });
-
-  it.each<[string, SubmissionFailure, boolean]>([
-    ['a missing consent closes the payment selector', { stage: 'form', noShowMissing: true }, true],
-    ['an empty field leaves it open', { stage: 'form', noShowMissing: false }, false],
-    ['a failed hold read closes it', { stage: 'holdRead', unanswered: false }, true],
-    ['a failed booking leaves it as it is', refused({}), false],
-  ])('%s', (_, failure, closeSelector) => {
-    expect(getFailureOutcome(failure).closeSelector).toBe(closeSelector);
-  });
-
-  it.each<[string, SubmissionFailure, boolean]>([
-    ['a payment action is told to analytics', refused({ type: 'payment_action_error' }), true],
-    ['even under a refused session', refused({ status: 401, type: 'payment_action_error' }), true],
-    ['any other failure is not', refused({ code: 'time_slot_not_available' }), false],
-  ])('%s', (_, failure, tracked) => {
-    expect(getFailureOutcome(failure).trackPaymentAction).toBe(tracked);
+    expect(getFailureOutcome(failure)).toEqual(expected);
   });
 });

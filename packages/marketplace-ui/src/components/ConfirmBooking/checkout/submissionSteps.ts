@@ -107,8 +107,11 @@ export type SubmissionFailure =
   | { stage: 'form'; noShowMissing: boolean }
   /** The server refused a detail, with its message. */
   | { stage: 'fields'; message: string }
-  /** The fresh read of the hold failed; unanswered when no answer came at all. */
-  | { stage: 'holdRead'; unanswered: boolean }
+  /**
+   * The fresh read of the hold failed: with the answer's status, or unanswered when no
+   * answer came at all or it could not be read.
+   */
+  | { stage: 'holdRead'; status?: number; unanswered: boolean }
   /** The booking request failed. */
   | {
       stage: 'create';
@@ -125,7 +128,12 @@ export type SubmissionFailure =
       canTakeAction: boolean;
       /** The host signs the customer in again itself. */
       canRequestAuthentication: boolean;
-    };
+    }
+  /**
+   * The look-up of the booking a hold became, after the booking's answer was lost or the
+   * hold was gone, found none (or itself failed).
+   */
+  | { stage: 'lookup'; after: 'create' | 'holdRead'; failed: boolean };
 
 /** What the customer is told. */
 export type FailureNotice =
@@ -143,6 +151,11 @@ export type FailureNext =
   /** Scroll to the no-show consent. */
   | 'showConsent'
   | 'requestAuthentication'
+  /**
+   * Look for the booking the hold became before anything is told: the server may have
+   * made it although its answer never arrived.
+   */
+  | 'lookUpBooking'
   /** Hand the payment's next step (3-D Secure, a bank's page) to the payment service. */
   | 'takePaymentAction';
 
@@ -205,12 +218,10 @@ const CREATE_FAILURES: readonly FailureRule[] = [
     () => outcome({ notice: { kind: 'slotGone' }, closePrompts: false }),
   ],
   [
+    // The server may have booked before the answer was lost: nothing is told (or closed)
+    // before the look-up has settled it.
     (failure) => failure.unanswered,
-    (failure) =>
-      outcome({
-        notice: { kind: 'toast', key: 'confirmBooking:bookingNotSent' },
-        report: isReportable(failure),
-      }),
+    () => outcome({ next: 'lookUpBooking', closePrompts: false }),
   ],
   [
     (failure) => failure.paymentSent,
@@ -234,6 +245,63 @@ const CREATE_FAILURES: readonly FailureRule[] = [
   ],
 ];
 
+type HoldReadFailure = Extract<SubmissionFailure, { stage: 'holdRead' }>;
+
+/** Only the server's word that the hold no longer exists means it is gone. */
+const HOLD_GONE_STATUSES = [404, 410];
+
+const HOLD_READ_FAILURES: readonly (readonly [
+  when: (failure: HoldReadFailure) => boolean,
+  outcome: FailureOutcome,
+])[] = [
+  // Gone may mean booked: an earlier press whose answer was lost may have made it.
+  [
+    (failure) => HOLD_GONE_STATUSES.includes(failure.status ?? 0),
+    outcome({ next: 'lookUpBooking', closePrompts: false }),
+  ],
+  // Without an answer, or with a server fault, the hold may well still be there: the form
+  // and the hold are kept for another press.
+  [
+    (failure) => failure.unanswered,
+    outcome({
+      notice: { kind: 'toast', key: 'confirmBooking:bookingNotSent' },
+      closeSelector: true,
+    }),
+  ],
+  [
+    () => true,
+    outcome({
+      notice: { kind: 'toast', key: 'confirmBooking:holdNotChecked' },
+      closeSelector: true,
+    }),
+  ],
+];
+
+type LookupFailure = Extract<SubmissionFailure, { stage: 'lookup' }>;
+
+const LOOKUP_FAILURES: readonly (readonly [
+  when: (failure: LookupFailure) => boolean,
+  outcome: FailureOutcome,
+])[] = [
+  // Nobody can tell whether it was booked: a press that books again may book twice.
+  [
+    (failure) => failure.failed,
+    outcome({
+      notice: { kind: 'toast', key: 'confirmBooking:bookingUnknown' },
+      closeSelector: true,
+    }),
+  ],
+  [
+    (failure) => failure.after === 'holdRead',
+    outcome({ notice: { kind: 'slotGone' }, closeSelector: true }),
+  ],
+  // The booking was not made: the customer can send it again on the same hold.
+  [
+    () => true,
+    outcome({ notice: { kind: 'toast', key: 'confirmBooking:bookingNotSent' }, report: true }),
+  ],
+];
+
 /** What the customer is told of a failed submission, and what happens next. */
 export function getFailureOutcome(failure: SubmissionFailure): FailureOutcome {
   switch (failure.stage) {
@@ -248,13 +316,9 @@ export function getFailureOutcome(failure: SubmissionFailure): FailureOutcome {
     case 'fields':
       return outcome({ notice: { kind: 'toast', text: failure.message }, next: 'markField' });
     case 'holdRead':
-      // Without an answer the hold may well still be there: only the server says it is gone.
-      return outcome({
-        notice: failure.unanswered
-          ? { kind: 'toast', key: 'confirmBooking:bookingNotSent' }
-          : { kind: 'slotGone' },
-        closeSelector: true,
-      });
+      return HOLD_READ_FAILURES.find(([when]) => when(failure))![1];
+    case 'lookup':
+      return LOOKUP_FAILURES.find(([when]) => when(failure))![1];
     case 'create': {
       const [, decide] = CREATE_FAILURES.find(([when]) => when(failure))!;
       return { ...decide(failure), trackPaymentAction: failure.type === 'payment_action_error' };

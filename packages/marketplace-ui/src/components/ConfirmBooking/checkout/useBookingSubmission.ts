@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FieldErrors, UseFormReturn } from 'react-hook-form';
@@ -15,7 +16,7 @@ import type {
   TimeSlotReservation,
   User,
 } from '../../../api/models';
-import { getTimeSlotReservation } from '../../../api/operations';
+import { findBookingOfHold, getTimeSlotReservation } from '../../../api/operations';
 import { useMarketplaceUI } from '../../../context/MarketplaceUIContext';
 import type { PhoneCountry } from '../../../countries';
 import { Sentry } from '../../../errorReporting';
@@ -125,6 +126,7 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
     latest.current = options;
   });
   const request = useRequestConfig();
+  const queryClient = useQueryClient();
   const { track } = useMarketplaceUI();
   const processing = useProcessingModal();
   const { showCVVPrompt, hideCVVPrompt, renderCVVPromptModal } = useCVVPrompt();
@@ -180,6 +182,37 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
     [closePaymentPrompts, showTimeslotNoLongerAvailable],
   );
 
+  /**
+   * The booking the hold became, after an answer that never arrived or a hold that is
+   * gone; `failed` when the look-up got no answer either.
+   */
+  const lookUpBooking = useCallback(async (): Promise<{ event?: Event; failed: boolean }> => {
+    try {
+      const event = await findBookingOfHold(queryClient, latest.current.reservation, request);
+      return { event, failed: false };
+    } catch (error) {
+      console.warn('The booking of the hold could not be looked up', (error as Error)?.message);
+      return { failed: true };
+    }
+  }, [queryClient, request]);
+
+  /** After a booking: the prompts close as paid, analytics learn of it, the host takes it. */
+  const handOver = useCallback(
+    (event: Event, base: Record<string, unknown>) => {
+      closePaymentPrompts(true);
+      setBookingInProgress(false);
+      track(AnalyticsEvent.ConfirmBookingBookingCreated, {
+        ...base,
+        ...getCreatedBookingProperties(event),
+      });
+      if (nextStep('created') === 'handOver') {
+        const company = latest.current.company ?? ({ id: '' } as Company);
+        latest.current.onSuccessfulBooking({ company, eventResponse: event });
+      }
+    },
+    [closePaymentPrompts, setBookingInProgress, track],
+  );
+
   /** The server's check of the details; true goes on. A failed check goes on too. */
   const validateCustomerFields = useCallback(
     async (data: Partial<BookingFormValues>): Promise<boolean> => {
@@ -211,16 +244,20 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
     [request, settleFailure],
   );
 
+  /** A failed booking request; resolves with the booking when it was made nonetheless. */
   const onCreateFailure = useCallback(
-    (error: unknown, attempt: Attempt, base: Record<string, unknown>) => {
+    async (
+      error: unknown,
+      attempt: Attempt,
+      base: Record<string, unknown>,
+    ): Promise<Event | undefined> => {
       const { reservation, onRequestAuthentication, payment } = latest.current;
       const { status, body, unanswered } = readRequestFailure(error);
       const information = attempt.payment;
       const isSavedCard = information?.method === 'SavedCard';
       const component = keptComponent.current;
-      setBookingInProgress(false);
 
-      const outcome = getFailureOutcome({
+      let outcome = getFailureOutcome({
         stage: 'create',
         status,
         type: body.type,
@@ -232,6 +269,13 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
         canTakeAction: typeof component?.handle === 'function',
         canRequestAuthentication: !!onRequestAuthentication,
       });
+      if (outcome.next === 'lookUpBooking') {
+        // Still under the overlay: a booking found goes on as a new one.
+        const { event, failed } = await lookUpBooking();
+        if (event) return event;
+        outcome = getFailureOutcome({ stage: 'lookup', after: 'create', failed });
+      }
+      setBookingInProgress(false);
       if (outcome.trackPaymentAction) {
         track(AnalyticsEvent.ConfirmBookingPaymentActionError, {
           ...base,
@@ -275,7 +319,15 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
           }),
       );
     },
-    [bookAgain, processing, setBookingInProgress, settleFailure, show3DSModal, track],
+    [
+      bookAgain,
+      lookUpBooking,
+      processing,
+      setBookingInProgress,
+      settleFailure,
+      show3DSModal,
+      track,
+    ],
   );
 
   /** The create step: the request (with its refreshes), then the hand-over of the booking. */
@@ -304,24 +356,16 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
           });
           event = response.data;
         } catch (error) {
-          onCreateFailure(error, attempt, base);
-          return;
+          const made = await onCreateFailure(error, attempt, base);
+          if (!made) return;
+          event = made;
         }
-        closePaymentPrompts(true);
-        setBookingInProgress(false);
-        track(AnalyticsEvent.ConfirmBookingBookingCreated, {
-          ...base,
-          ...getCreatedBookingProperties(event),
-        });
-        if (nextStep('created') === 'handOver') {
-          const company = latest.current.company ?? ({ id: '' } as Company);
-          latest.current.onSuccessfulBooking({ company, eventResponse: event });
-        }
+        handOver(event, base);
       } finally {
         inFlight.current = false;
       }
     },
-    [closePaymentPrompts, onCreateFailure, setBookingInProgress, track],
+    [handOver, onCreateFailure],
   );
 
   /** Ends a submission that stops before the booking is sent, ready for the next press. */
@@ -467,14 +511,24 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
         const { data: fresh } = await getTimeSlotReservation(reservation.id, undefined, request);
         reservationId = fresh.id || reservation.id;
       } catch (error) {
+        const { status, unanswered } = readRequestFailure(error);
+        let outcome = getFailureOutcome({ stage: 'holdRead', status, unanswered });
+        if (outcome.next === 'lookUpBooking') {
+          const { event, failed } = await lookUpBooking();
+          if (event) {
+            const { company } = latest.current;
+            handOver(event, getBookingAnalyticsProperties({ company, reservation }));
+            return;
+          }
+          outcome = getFailureOutcome({ stage: 'lookup', after: 'holdRead', failed });
+        }
         setBookingInProgress(false);
-        const { unanswered } = readRequestFailure(error);
-        settleFailure(getFailureOutcome({ stage: 'holdRead', unanswered }));
+        settleFailure(outcome);
         return;
       }
       void bookReservation({ reservationId, data, payment });
     },
-    [bookReservation, request, setBookingInProgress, settleFailure],
+    [bookReservation, handOver, lookUpBooking, request, setBookingInProgress, settleFailure],
   );
 
   const onInvalidForm = useCallback(
