@@ -1,5 +1,7 @@
+import { getListCompanyTypesQueryOptions } from '@tivra/marketplace-ui';
 import { loadBookingKit } from '@tivra/marketplace-ui/booking';
 
+import { queryClient } from '@/query';
 import type { DataScreenName } from '@/screens/placeholder/dataScreens';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -54,7 +56,11 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.ChooseSpace]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseSpace)),
   [Routes.ChooseDate]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseDate)),
   [Routes.VoucherUpsell]: lazyScreen(() => loadBookingFlow().then((m) => m.VoucherUpsellScreen)),
-  [Routes.Reservation]: lazyScreen(() => loadBookingFlow().then((m) => m.Reservation)),
+  // The checkout ends on the booking's details: their code comes while it shows.
+  [Routes.Reservation]: lazyScreen(() => {
+    preloadBookingDetails();
+    return loadBookingFlow().then((m) => m.Reservation);
+  }),
   [Routes.ChooseNumberOfGuests]: lazyScreen(() =>
     loadBookingFlow().then((m) => m.ChooseNumberOfGuestsScreen),
   ),
@@ -129,12 +135,25 @@ export const ANDROID_SLIDE_ANIMATION = {
   animationDuration: 100,
 } as const;
 
+/** The details a booking opens on, fetched side by side rather than as each draws. */
+function preloadBookingDetails() {
+  void screens[Routes.EventDetailsStack].preload();
+  void screens[Routes.EventDetails].preload();
+}
+
+let homeDataAsked = false;
+
 /**
  * Starts loading, side by side, every module of the first screen the user will
  * see, instead of one after another as each navigator draws the next.
  */
 export function preloadFirstScreen(signedIn: boolean): void {
   if (signedIn) {
+    // The home's data goes out with its code, not after the navigators have drawn.
+    if (!homeDataAsked) {
+      homeDataAsked = true;
+      void queryClient.prefetchQuery(getListCompanyTypesQueryOptions());
+    }
     // The tabs mount all three stacks at once.
     for (const route of [
       Routes.MainTab,
