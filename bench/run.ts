@@ -74,6 +74,8 @@ type Load = {
   /** Only from a profiled load. */
   playerMs: number;
   js: Record<'beforeSplash' | 'beforeFirstScreen' | 'total', Size>;
+  /** Each script the load fetched: its name, gzip size and when it arrived. */
+  scripts: { name: string; gzip: number; end: number }[];
 };
 
 /** What covers the page while the app starts: the page's own first frame, then the splash view. */
@@ -247,6 +249,11 @@ async function measure(
       beforeFirstScreen: sum((resource) => resource.end <= marks.firstScreen),
       total: sum(() => true),
     },
+    scripts: marks.resources.map((resource) => ({
+      name: path.basename(new URL(resource.url).pathname),
+      gzip: gzipSizeOf(target.dir, resource.url),
+      end: resource.end,
+    })),
   };
 }
 
@@ -307,12 +314,18 @@ const DATE_STEP_DRAWN = '[data-testid="slot-item"], [data-testid="choose-date-em
  * times, a time, the checkout and its confirm, to the booking's details. Each
  * press that opens a step is timed to the frame that draws it with content.
  */
-async function bookingRoad(page: Page, { changeDay }: { changeDay: boolean }) {
+async function bookingRoad(
+  page: Page,
+  { changeDay, road = 0 }: { changeDay: boolean; road?: number },
+) {
   // Screens of an earlier road may still be mounted out of sight: only what shows counts.
   const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
   const times: Partial<Record<StepName, number>> = {};
   await shown('choose-type-screen').first().waitFor({ timeout: 60_000 });
-  await page.locator('text="Beard trim" >> visible=true').first().click();
+  await page.waitForLoadState('networkidle');
+  // A later road finds the service of the one before still chosen.
+  if (!(await shown('choose-type-proceed').first().isVisible()))
+    await page.locator('text="Beard trim" >> visible=true').first().click();
   // Nothing of the next steps is asked for at a press the bench does not see.
   await page.waitForLoadState('networkidle');
   times['proceed → employees'] = await timedPress(
@@ -327,18 +340,25 @@ async function bookingRoad(page: Page, { changeDay }: { changeDay: boolean }) {
   );
   const slot = shown('slot-item').first();
   const nextDate = shown('choose-date-empty-next-date').first();
+  // The week strip's days with free times; later roads use up the early ones.
+  const marked = shown('date-picker-week-view').locator('[data-testid$="-mark"]');
+  let pick = road;
   if (changeDay) {
-    // The week strip's last day, then on to the first day with free times.
-    await shown('date-picker-week-view')
-      .locator('[data-testid^="date-picker-day-"]')
-      .last()
-      .click();
+    await marked.nth(pick++ % Math.max(await marked.count(), 1)).click();
     await page.waitForLoadState('networkidle');
   }
+  let offered = 0;
   for (let tries = 0; !(await slot.isVisible()); tries++) {
-    if (tries > 300) throw new Error('The date step never showed a free time');
-    if (await nextDate.isVisible()) await nextDate.click();
-    await page.waitForTimeout(200);
+    if (tries > 100) {
+      await page.screenshot({ path: path.join(OUT, 'no-free-time.png') });
+      throw new Error(`The date step never showed a free time (see ${OUT}/no-free-time.png)`);
+    }
+    // The offered next date first; a day whose marks outlived its times, the next marked one.
+    if (await nextDate.isVisible()) {
+      if (offered++ === 0) await nextDate.click();
+      else await marked.nth(pick++ % Math.max(await marked.count(), 1)).click();
+    }
+    await page.waitForTimeout(300);
   }
   // The date step has shown for a moment, as it would for a person choosing.
   await page.waitForLoadState('networkidle');
@@ -402,7 +422,9 @@ async function walkManyRoads(browser: Browser, url: string): Promise<MemoryPoint
         window.history.pushState(null, '', '/hair-studio/book');
         window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
       });
-    await bookingRoad(page, { changeDay: road % 2 === 1 });
+    await bookingRoad(page, { changeDay: road % 2 === 1, road }).catch((error: Error) => {
+      throw new Error(`Road ${road + 1} of ${MEMORY_ROADS}: ${error.message}`);
+    });
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -459,17 +481,30 @@ const shiftedCalendar = (now: Date) => `
   })();
 `;
 
-// Frame times while the page scrolls: the gap between one animation frame and
-// the next, from the scroll's start to its end.
-const framesProbe = `
-  window.__frames = { gaps: [], on: true };
-  let last;
-  const frame = (now) => {
-    if (last !== undefined) window.__frames.gaps.push(now - last);
-    last = now;
-    if (window.__frames.on) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+// Scrolls the long day's list from top to bottom, a finger's pace a frame,
+// and keeps the gap between one animation frame and the next; resolves with
+// the gaps once the list is at its end. Passed as text, like the probes.
+const scrollAndTime = `
+  new Promise((resolve, reject) => {
+    const pill = [...document.querySelectorAll('[data-testid="slot-item"]')].find(
+      (node) => node.getClientRects().length > 0,
+    );
+    let list = pill && pill.parentElement;
+    while (list && !(list.scrollHeight > list.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(list).overflowY)))
+      list = list.parentElement;
+    if (!list) return reject(new Error("The long day's times are not in a scrolling list"));
+    const gaps = [];
+    let last;
+    const frame = (now) => {
+      if (last !== undefined) gaps.push(now - last);
+      last = now;
+      const end = list.scrollHeight - list.clientHeight;
+      if (list.scrollTop >= end - 1) return resolve(gaps);
+      list.scrollTop = Math.min(end, list.scrollTop + 24);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })
 `;
 
 type DayFigures = { longPress: number; emptyPress: number; gaps: number[] };
@@ -523,25 +558,14 @@ async function measureLongDay(browser: Browser, url: string): Promise<DayFigures
   await long.click();
   const first = page.getByTestId('slot-item').first();
   await first.waitFor();
-  const box = (await first.boundingBox())!;
-  await page.evaluate(framesProbe);
-  // Down the whole list by touch, at a finger's pace, in a few flicks.
-  for (let flick = 0; flick < 4; flick++)
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: 700,
-      yDistance: -1500,
-      speed: 1500,
-      gestureSourceType: 'touch',
-    });
-  const gaps = await page.evaluate(() => {
-    const frames = (window as never as { __frames: { gaps: number[]; on: boolean } }).__frames;
-    frames.on = false;
-    return frames.gaps;
-  });
-  const pills = await page.getByTestId('slot-item').count();
+  const gaps = (await page.evaluate(scrollAndTime)) as number[];
+  // Let the list draw what the last scroll brought into view.
+  await page.waitForTimeout(500);
+  // The scroll must have reached the day's last time, drawn.
+  const last = LONG_DAY[LONG_DAY.length - 1].time;
+  const reached = await page.locator(`[data-testid="slot-item"]:visible >> text="${last}"`).count();
   await done(page, context);
-  if (!pills) throw new Error("The long day's times were not drawn");
+  if (!reached) throw new Error(`Scrolling the long day never drew its last time, ${last}`);
   return { longPress: median(longPresses), emptyPress: median(emptyPresses), gaps };
 }
 
@@ -777,6 +801,15 @@ async function main() {
       console.log(cell(label, 20) + targets.map((target) => cell(value(target.name), 30)).join(''));
   }
   console.log('(JS sizes: gzip / raw; JS before splash includes the logo player)');
+  for (const name of ['app', 'signedOut'] as const) {
+    const last = loads.fast[name].at(-1);
+    if (!last) continue;
+    console.log(
+      `\nScripts of the last fast ${name} load (gzip, arrival; first screen at ${ms(last.firstScreen)}):`,
+    );
+    for (const script of [...last.scripts].sort((a, b) => a.end - b.end))
+      console.log(`  ${cell(script.name, 56)} ${cell(kb(script.gzip), 10)} ${ms(script.end)}`);
+  }
   console.log(
     `\nLogo player's main-thread work during the ${ms(LOGO_MS)} animation, in ${RUNS} profiled loads: ${spread(
       profiledApp.map((l) => l.playerMs),
