@@ -57,6 +57,8 @@ type Target = {
   url: string;
   /** The first screen with its content drawn. */
   firstScreen: string;
+  /** The first screen itself, drawn with or without its content yet. */
+  screen: string;
   /** Run in the page before its scripts. */
   before?: string;
 };
@@ -83,13 +85,14 @@ const COVER = '#static-splash, [data-testid="splash"]';
 const SPLASH = '[data-testid="splash"]';
 
 // Runs in the page before its own scripts. Every frame until the first screen
-// is drawn it notes whether a cover is up and whether the first screen's
-// content is there: the first frame with the content and no cover is the first
-// screen; a frame with neither, once a cover had shown, is a blank frame. The
+// is drawn it notes whether a cover is up and whether the first screen and its
+// content are there: the first frame with the content and no cover is the
+// first screen; a frame with neither a cover nor the screen, once a cover had
+// shown, is a blank frame. The
 // time is taken in the frame after, when the one that drew it has been
 // painted. Passed as text: the script runner's helpers do not exist inside the
 // page.
-const probe = (firstScreen: string) => `
+const probe = ({ firstScreen, screen }: Target) => `
   window.__marks = { blankFrames: 0, blankMs: 0 };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -106,12 +109,13 @@ const probe = (firstScreen: string) => `
     const marks = window.__marks;
     const cover = !!document.querySelector(${JSON.stringify(COVER)});
     const content = !!document.querySelector(${JSON.stringify(firstScreen)});
+    const drawn = !!document.querySelector(${JSON.stringify(screen)});
     if (cover) covered = true;
     if (!cover && content) {
       requestAnimationFrame(() => { marks.firstScreen = performance.now(); });
       return;
     }
-    if (covered && !cover && !content) {
+    if (covered && !cover && !drawn) {
       marks.blankFrames += 1;
       if (last !== undefined) marks.blankMs += now - last;
     }
@@ -178,7 +182,7 @@ async function measure(
 ): Promise<Load> {
   const { page, context } = await openPhonePage(browser);
   if (target.before) await page.addInitScript(target.before);
-  await page.addInitScript(probe(target.firstScreen));
+  await page.addInitScript(probe(target));
   const cdp: CDPSession = await context.newCDPSession(page);
   await throttle(cdp, network);
   if (profiled) {
@@ -665,12 +669,14 @@ async function main() {
       dir: dirs.bare,
       url: await listen(bareServer),
       firstScreen: '[data-testid="bare-screen"]',
+      screen: '[data-testid="bare-screen"]',
     },
     {
       name: 'shell',
       dir: dirs.shell,
       url: await listen(shellServer),
       firstScreen: '[data-testid="shell-screen"]',
+      screen: '[data-testid="shell-screen"]',
     },
     {
       name: 'app',
@@ -678,6 +684,7 @@ async function main() {
       url: marketplace.urls.web,
       // The home with its list drawn, not its spinner.
       firstScreen: '[data-testid="placeholder-home"] [data-testid^="company-type-"]',
+      screen: '[data-testid="placeholder-home"]',
       // A returning user's start: signed in, so the tabs and the home stack load
       // too, and with the older store copied over on an earlier start.
       before: SIGNED_IN,
@@ -688,6 +695,7 @@ async function main() {
       url: marketplace.urls.web,
       // The first screen of signing in.
       firstScreen: '[data-testid="route-Welcome"]',
+      screen: '[data-testid="route-Welcome"]',
       before: SIGNED_OUT,
     },
   ];
