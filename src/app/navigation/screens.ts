@@ -1,7 +1,5 @@
-import { getListCompanyTypesQueryOptions } from '@tivra/marketplace-ui';
 import { loadBookingKit } from '@tivra/marketplace-ui/booking';
 
-import { queryClient } from '@/query';
 import type { DataScreenName } from '@/screens/placeholder/dataScreens';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -141,19 +139,12 @@ function preloadBookingDetails() {
   void screens[Routes.EventDetails].preload();
 }
 
-let homeDataAsked = false;
-
 /**
  * Starts loading, side by side, every module of the first screen the user will
  * see, instead of one after another as each navigator draws the next.
  */
 export function preloadFirstScreen(signedIn: boolean): void {
   if (signedIn) {
-    // The home's data goes out with its code, not after the navigators have drawn.
-    if (!homeDataAsked) {
-      homeDataAsked = true;
-      void queryClient.prefetchQuery(getListCompanyTypesQueryOptions());
-    }
     // The tabs mount all three stacks at once.
     for (const route of [
       Routes.MainTab,
