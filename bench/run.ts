@@ -1,16 +1,18 @@
-// npm run bench: what a user sees at start, for the app beside two baselines
-// built by the same toolchain and served the same way (compressed, by the
-// local web server): a bare React Native Web page and a shell page (React
-// Navigation + TanStack Query + NativeWind showing a screen of text). Loads
-// are interleaved across the targets, so machine noise hits them alike; the
-// budgets are ratios within this one run. Exits non-zero on a missed budget or
-// on any package bundled twice. Not part of the tests.
+// npm run bench: what a user sees, for the app beside two baselines built by
+// the same toolchain and served the same way (compressed, by the local web
+// server): a bare React Native Web page and a shell page (React Navigation +
+// TanStack Query + NativeWind showing a screen of text). Start-up is measured
+// on the fast local network and on a phone's network, signed in and signed
+// out; then the booking road's steps, the long day's times and memory over
+// many roads. Loads are interleaved across the targets, so machine noise hits
+// them alike; the budgets are ratios within this one run. Exits non-zero on a
+// missed budget or on any package bundled twice. Not part of the tests.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { startMarketplace } from '../dev/marketplace/server';
 import { serveStatic } from '../dev/marketplace/static';
@@ -20,57 +22,116 @@ import { buildWeb } from '../scripts/build-web.mjs';
 import logo from '../src/app/assets/animations/logo-light.json';
 
 const OUT = path.join(__dirname, 'out');
-const RUNS = 7;
+// BENCH_RUNS=1, BENCH_SKIP_BUILD=1 and BENCH_ONLY (below) give a quick look while working on a figure.
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** Pages for the booking road and the long day, each a cold start of its own. */
+const ROAD_RUNS = Math.min(RUNS, 5);
+// BENCH_ONLY=start, road or memory runs that part alone (its budgets only mean anything then).
+const part = (name: 'start' | 'road' | 'memory') =>
+  !process.env.BENCH_ONLY || process.env.BENCH_ONLY === name;
+
+/** Booking roads walked one after another in one page, for memory. */
+const MEMORY_ROADS = 20;
 const CPU_SLOWDOWN = 4;
 /** The logo animation's own length. */
 const LOGO_MS = ((logo.op - logo.ip) / logo.fr) * 1000;
 /** The chunk that holds the web logo player. */
 const PLAYER_CHUNK = /\/logoPlayer-[0-9a-f]+\.js$/;
 
+/** A phone on a middling mobile network, as Chromium's network emulation takes it (bytes a second). */
+const NETWORKS = {
+  fast: null,
+  phone: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+} as const;
+type Network = keyof typeof NETWORKS;
+
+const SIGNED_IN = `window.localStorage.setItem('tivra\\\\token', 'local-demo-token'); window.localStorage.setItem('tivra\\\\hasMigratedOldStorage', 'true');`;
+// A start with nothing stored but the older store already copied over.
+const SIGNED_OUT = `window.localStorage.setItem('tivra\\\\hasMigratedOldStorage', 'true');`;
+
+type TargetName = 'bare' | 'shell' | 'app' | 'signedOut';
+
 type Target = {
-  name: 'bare' | 'shell' | 'app';
+  name: TargetName;
   dir: string;
   url: string;
+  /** The first screen with its content drawn. */
   firstScreen: string;
-  /** Run in the page before its scripts: the app starts signed in, on its tabs. */
+  /** The first screen itself, drawn with or without its content yet. */
+  screen: string;
+  /** Run in the page before its scripts. */
   before?: string;
 };
+
+type Size = { raw: number; gzip: number };
 
 type Load = {
   fcp: number;
   splashMounted: number | null;
   firstScreen: number;
+  /** Frames with neither a splash nor the first screen, after the splash had shown. */
+  blankFrames: number;
+  blankMs: number;
   heap: number;
   /** Only from a profiled load. */
   playerMs: number;
-  js: Record<'beforeSplash' | 'beforeFirstScreen' | 'total', { raw: number; gzip: number }>;
+  js: Record<'beforeSplash' | 'beforeFirstScreen' | 'total', Size>;
+  /** Each script the load fetched: its name, gzip size and when it arrived. */
+  scripts: { name: string; gzip: number; end: number }[];
 };
 
+/** What covers the page while the app starts: the page's own first frame, then the splash view. */
+const COVER = '#static-splash, [data-testid="splash"]';
 const SPLASH = '[data-testid="splash"]';
 
-// Runs in the page before its own scripts: notes when the splash view mounts
-// and when the first screen shows with no splash over it. Passed as text: the
-// script runner's helpers do not exist inside the page.
-const probe = (firstScreen: string) => `
-  window.__marks = {};
+// Runs in the page before its own scripts. Every frame until the first screen
+// is drawn it notes whether a cover is up and whether the first screen and its
+// content are there: the first frame with the content and no cover is the
+// first screen; a frame with neither a cover nor the screen, once a cover had
+// shown, is a blank frame. The
+// time is taken in the frame after, when the one that drew it has been
+// painted. Passed as text: the script runner's helpers do not exist inside the
+// page.
+const probe = ({ firstScreen, screen }: Target) => `
+  window.__marks = { blankFrames: 0, blankMs: 0 };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       if (entry.name === 'first-contentful-paint') window.__marks.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   new MutationObserver(() => {
     const marks = window.__marks;
-    const splash = document.querySelector(${JSON.stringify(SPLASH)});
-    if (splash && marks.splashMounted === undefined) marks.splashMounted = performance.now();
-    if (marks.firstScreen === undefined && !splash && document.querySelector(${JSON.stringify(firstScreen)}))
-      marks.firstScreen = performance.now();
+    if (marks.splashMounted === undefined && document.querySelector(${JSON.stringify(SPLASH)}))
+      marks.splashMounted = performance.now();
   }).observe(document, { childList: true, subtree: true });
+  let covered = false;
+  let last;
+  const frame = (now) => {
+    const marks = window.__marks;
+    const cover = !!document.querySelector(${JSON.stringify(COVER)});
+    const content = !!document.querySelector(${JSON.stringify(firstScreen)});
+    const drawn = !!document.querySelector(${JSON.stringify(screen)});
+    if (cover) covered = true;
+    if (!cover && content) {
+      requestAnimationFrame(() => { marks.firstScreen = performance.now(); });
+      return;
+    }
+    if (covered && !cover && !drawn) {
+      marks.blankFrames += 1;
+      if (last !== undefined) marks.blankMs += now - last;
+    }
+    last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 `;
 
 type PageMarks = {
   splashMounted?: number;
   firstScreen: number;
   fcp?: number;
-  resources: { url: string; initiator: string; end: number; raw: number }[];
+  blankFrames: number;
+  blankMs: number;
+  resources: { url: string; end: number; raw: number }[];
 };
 
 /** Main-thread time spent in the player's own code, from a sampling profile. */
@@ -95,15 +156,35 @@ function gzipSizeOf(dir: string, url: string): number {
   return existsSync(`${file}.gz`) ? statSync(`${file}.gz`).size : 0;
 }
 
+// Closing the page first skips the test pages' accessibility pass, which is
+// the tests' business and would only slow the bench.
+async function done(page: Page, context: BrowserContext) {
+  await page.close();
+  await context.close();
+}
+
+async function throttle(cdp: CDPSession, network: Network) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const conditions = NETWORKS[network];
+  if (!conditions) return;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
+}
+
 // A sampling profiler slows the page it watches, and code that compiles as it
 // first runs more than the rest, so timing loads run without one; the logo
 // player's work comes from separate, profiled loads.
-async function measure(browser: Browser, target: Target, profiled = false): Promise<Load> {
+async function measure(
+  browser: Browser,
+  target: Target,
+  network: Network,
+  profiled = false,
+): Promise<Load> {
   const { page, context } = await openPhonePage(browser);
   if (target.before) await page.addInitScript(target.before);
-  await page.addInitScript(probe(target.firstScreen));
+  await page.addInitScript(probe(target));
   const cdp: CDPSession = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await throttle(cdp, network);
   if (profiled) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -112,10 +193,8 @@ async function measure(browser: Browser, target: Target, profiled = false): Prom
   await page.goto(target.url, { waitUntil: 'commit' });
   await page.waitForFunction(
     () => (window as never as { __marks: PageMarks }).__marks.firstScreen,
-    {
-      timeout: 60_000,
-      polling: 50,
-    },
+    undefined,
+    { timeout: 90_000, polling: 50 },
   );
   // Let lazily requested code and the last frames of the splash settle.
   await page.waitForLoadState('networkidle');
@@ -124,29 +203,30 @@ async function measure(browser: Browser, target: Target, profiled = false): Prom
     .waitForFunction(
       () => (window as never as { __marks: PageMarks }).__marks.fcp !== undefined,
       undefined,
-      {
-        timeout: 5_000,
-        polling: 50,
-      },
+      { timeout: 5_000, polling: 50 },
     )
     .catch(() => {});
   const playerMs = profiled ? playerTime((await cdp.send('Profiler.stop')).profile) : NaN;
   const marks: PageMarks = await page.evaluate(() => {
-    const { splashMounted, firstScreen, fcp } = (window as never as { __marks: PageMarks }).__marks;
+    const { splashMounted, firstScreen, fcp, blankFrames, blankMs } = (
+      window as never as { __marks: PageMarks }
+    ).__marks;
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => ({
-        url: entry.name,
-        initiator: entry.initiatorType,
-        end: entry.responseEnd,
-        raw: entry.decodedBodySize,
-      }));
-    return { splashMounted, firstScreen, fcp: fcp ?? paint?.startTime ?? NaN, resources };
+      .map((entry) => ({ url: entry.name, end: entry.responseEnd, raw: entry.decodedBodySize }));
+    return {
+      splashMounted,
+      firstScreen,
+      fcp: fcp ?? paint?.startTime ?? NaN,
+      blankFrames,
+      blankMs,
+      resources,
+    };
   });
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
+  await done(page, context);
 
   const sum = (keep: (resource: PageMarks['resources'][number]) => boolean) => {
     const kept = marks.resources.filter(keep);
@@ -156,22 +236,221 @@ async function measure(browser: Browser, target: Target, profiled = false): Prom
     };
   };
   // Before the splash: the code that arrived before the splash view mounted,
-  // except the logo player, which the view asks for once mounted (the page
-  // preloads it so it is ready). Without a splash, the page's start-up is
-  // everything before its first screen.
+  // and the logo player, which the view asks for once mounted: the splash is
+  // not what the user sees until its player draws. Without a splash, the
+  // page's start-up is everything before its first screen.
   const splashAt = marks.splashMounted ?? marks.firstScreen;
   return {
     fcp: marks.fcp,
     splashMounted: marks.splashMounted ?? null,
     firstScreen: marks.firstScreen,
+    blankFrames: marks.blankFrames,
+    blankMs: marks.blankMs,
     heap: usedSize,
     playerMs,
     js: {
-      beforeSplash: sum((resource) => resource.end <= splashAt && !PLAYER_CHUNK.test(resource.url)),
+      beforeSplash: sum((resource) => resource.end <= splashAt || PLAYER_CHUNK.test(resource.url)),
       beforeFirstScreen: sum((resource) => resource.end <= marks.firstScreen),
       total: sum(() => true),
     },
+    scripts: marks.resources.map((resource) => ({
+      name: path.basename(new URL(resource.url).pathname),
+      gzip: gzipSizeOf(target.dir, resource.url),
+      end: resource.end,
+    })),
   };
+}
+
+// Notes a press and the frame after the one that first shows a new, laid-out
+// element matching the awaited selector. Elements that match before the press
+// are marked first, so a screen left below in the stack does not count.
+const stepProbe = `
+  window.__awaitStep = (selector) => {
+    document.querySelectorAll(selector).forEach((node) => node.setAttribute('data-bench-seen', ''));
+    const marks = {};
+    window.__step = marks;
+    document.addEventListener('click', () => {
+      if (marks.pressed === undefined) marks.pressed = performance.now();
+    }, { capture: true });
+    const frame = () => {
+      const fresh = [...document.querySelectorAll(selector)].some(
+        (node) => !node.hasAttribute('data-bench-seen') && node.getClientRects().length > 0,
+      );
+      if (fresh && marks.pressed !== undefined) {
+        requestAnimationFrame(() => { marks.drawn = performance.now(); });
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+`;
+
+type StepMarks = { pressed?: number; drawn?: number };
+
+/** Presses, and times the press to the frame that draws what `next` selects. */
+async function timedPress(page: Page, press: () => Promise<void>, next: string): Promise<number> {
+  await page.evaluate((selector) => {
+    (window as never as { __awaitStep(selector: string): void }).__awaitStep(selector);
+  }, next);
+  await press();
+  const finished = await page.waitForFunction(
+    () => {
+      const marks = (window as never as { __step: StepMarks }).__step;
+      return marks.drawn !== undefined && marks.pressed !== undefined
+        ? marks.drawn - marks.pressed
+        : undefined;
+    },
+    undefined,
+    { timeout: 60_000, polling: 50 },
+  );
+  return (await finished.jsonValue()) as number;
+}
+
+const STEPS = ['proceed → employees', 'employee → date', 'time → checkout', 'confirm → details'];
+type StepName = (typeof STEPS)[number];
+
+const DATE_STEP_DRAWN = '[data-testid="slot-item"], [data-testid="choose-date-empty-next-date"]';
+
+/**
+ * One booking road from the company's booking link, signed in: a service, the
+ * employee, optionally another day of the week strip, the first day with free
+ * times, a time, the checkout and its confirm, to the booking's details. Each
+ * press that opens a step is timed to the frame that draws it with content.
+ */
+async function bookingRoad(
+  page: Page,
+  { changeDay, road = 0 }: { changeDay: boolean; road?: number },
+) {
+  // Screens of an earlier road may still be mounted out of sight: only what shows counts.
+  const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+  const times: Partial<Record<StepName, number>> = {};
+  await shown('choose-type-screen').first().waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  // A later road finds the service of the one before still chosen.
+  if (!(await shown('choose-type-proceed').first().isVisible()))
+    await page.locator('text="Beard trim" >> visible=true').first().click();
+  // Nothing of the next steps is asked for at a press the bench does not see.
+  await page.waitForLoadState('networkidle');
+  times['proceed → employees'] = await timedPress(
+    page,
+    () => shown('choose-type-proceed').first().click(),
+    '[data-testid="choose-employee-em-bjarki"]',
+  );
+  times['employee → date'] = await timedPress(
+    page,
+    () => shown('choose-employee-em-bjarki').first().click(),
+    DATE_STEP_DRAWN,
+  );
+  const slot = shown('slot-item').first();
+  const nextDate = shown('choose-date-empty-next-date').first();
+  // The week strip's days with free times; later roads use up the early ones.
+  const marked = shown('date-picker-week-view').locator('[data-testid$="-mark"]');
+  let pick = road;
+  if (changeDay) {
+    await marked.nth(pick++ % Math.max(await marked.count(), 1)).click();
+    await page.waitForLoadState('networkidle');
+  }
+  let offered = 0;
+  for (let tries = 0; !(await slot.isVisible()); tries++) {
+    if (tries > 100) {
+      await page.screenshot({ path: path.join(OUT, 'no-free-time.png') });
+      throw new Error(`The date step never showed a free time (see ${OUT}/no-free-time.png)`);
+    }
+    // The offered next date first; a day whose marks outlived its times, the next marked one.
+    if (await nextDate.isVisible()) {
+      if (offered++ === 0) await nextDate.click();
+      else await marked.nth(pick++ % Math.max(await marked.count(), 1)).click();
+    }
+    await page.waitForTimeout(300);
+  }
+  // The date step has shown for a moment, as it would for a person choosing.
+  await page.waitForLoadState('networkidle');
+  times['time → checkout'] = await timedPress(
+    page,
+    () => slot.click(),
+    '[data-testid="confirm-booking-submit"]',
+  );
+  await page.waitForLoadState('networkidle');
+  times['confirm → details'] = await timedPress(
+    page,
+    () => shown('confirm-booking-submit').first().click(),
+    '[data-testid="route-EventDetails"]',
+  );
+  await page.waitForLoadState('networkidle');
+  return times;
+}
+
+/** A request the app sent to the marketplace on the booking road. */
+type RoadRequest = { method: string; url: string };
+
+/** The booking road in a fresh page at the CPU slowdown: every step's first press, code fetched and compiled at it included. */
+async function walkBookingRoad(browser: Browser, url: string, api: string) {
+  const { page, context } = await openPhonePage(browser);
+  await page.addInitScript(SIGNED_IN);
+  await page.addInitScript(stepProbe);
+  const sent: RoadRequest[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(api) && request.method() !== 'OPTIONS')
+      sent.push({ method: request.method(), url: request.url().slice(api.length) });
+  });
+  await page.goto(`${url}/hair-studio/book`);
+  await page.getByTestId('choose-type-screen').waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  const cdp: CDPSession = await context.newCDPSession(page);
+  await throttle(cdp, 'fast');
+  const times = await bookingRoad(page, { changeDay: false });
+  await done(page, context);
+  return { times, sent };
+}
+
+type MemoryPoint = { heap: number; nodes: number; heldOutside: number; listeners: number };
+
+/**
+ * Booking roads one after another in one page, each started by following the
+ * company's booking link inside the page, every other one changing day in the
+ * week strip. After each, with garbage collected: the heap, the DOM nodes
+ * alive and how many of them are held outside the page.
+ */
+async function walkManyRoads(browser: Browser, url: string): Promise<MemoryPoint[]> {
+  const { page, context } = await openPhonePage(browser);
+  await page.addInitScript(SIGNED_IN);
+  await page.addInitScript(stepProbe);
+  const cdp: CDPSession = await context.newCDPSession(page);
+  await cdp.send('Memory.enable').catch(() => {});
+  await page.goto(`${url}/hair-studio/book`);
+  const points: MemoryPoint[] = [];
+  for (let road = 0; road < MEMORY_ROADS; road++) {
+    if (road > 0)
+      await page.evaluate(() => {
+        window.history.pushState(null, '', '/hair-studio/book');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+    await bookingRoad(page, { changeDay: road % 2 === 1, road }).catch((error: Error) => {
+      throw new Error(`Road ${road + 1} of ${MEMORY_ROADS}: ${error.message}`);
+    });
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const counters = (await cdp.send('Memory.getDOMCounters')) as {
+      nodes: number;
+      jsEventListeners: number;
+    };
+    const inPage = await page.evaluate(() => {
+      const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+      let count = 1;
+      while (walker.nextNode()) count += 1;
+      return count;
+    });
+    points.push({
+      heap: usedSize,
+      nodes: counters.nodes,
+      heldOutside: counters.nodes - inPage,
+      listeners: counters.jsEventListeners,
+    });
+  }
+  await done(page, context);
+  return points;
 }
 
 /** Free times in a long day: 300 starts, 4 minutes apart. */
@@ -180,22 +459,6 @@ const LONG_DAY = Array.from({ length: 300 }, (_, index) => {
   const time = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
   return { time, employeeIds: ['em-bjarki'] };
 });
-
-// Notes the first press after it runs and the first frame after the work of
-// that press; for a press on the long day, also that its first pill is drawn.
-const slotsProbe = `
-  window.__slots = {};
-  document.addEventListener('click', () => {
-    const marks = window.__slots;
-    if (marks.pressed !== undefined) return;
-    marks.pressed = performance.now();
-    // Runs after the press's own task: the next frame shows what it drew.
-    setTimeout(() => requestAnimationFrame(() => {
-      marks.drawn = performance.now();
-      marks.pills = document.querySelectorAll('[data-testid="slot-item"]').length;
-    }), 0);
-  }, { capture: true });
-`;
 
 /** A Wednesday ahead, so the week strip always holds the next two days. */
 function nextWednesday(): Date {
@@ -208,27 +471,64 @@ function nextWednesday(): Date {
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
+// The page's calendar moved to a given moment, its clock still running: the
+// scroll view and the frames keep the real time, only the dates shift.
+const shiftedCalendar = (now: Date) => `
+  (() => {
+    const RealDate = Date;
+    const offset = ${now.getTime()} - RealDate.now();
+    class ShiftedDate extends RealDate {
+      constructor(...args) { super(...(args.length ? args : [RealDate.now() + offset])); }
+      static now() { return RealDate.now() + offset; }
+    }
+    window.Date = ShiftedDate;
+  })();
+`;
+
+// Scrolls the long day's list from top to bottom, a finger's pace a frame,
+// and keeps the gap between one animation frame and the next; resolves with
+// the gaps once the list is at its end. Passed as text, like the probes.
+const scrollAndTime = `
+  new Promise((resolve, reject) => {
+    const pill = [...document.querySelectorAll('[data-testid="slot-item"]')].find(
+      (node) => node.getClientRects().length > 0,
+    );
+    let list = pill && pill.parentElement;
+    while (list && !(list.scrollHeight > list.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(list).overflowY)))
+      list = list.parentElement;
+    if (!list) return reject(new Error("The long day's times are not in a scrolling list"));
+    const gaps = [];
+    let last;
+    const frame = (now) => {
+      if (last !== undefined) gaps.push(now - last);
+      last = now;
+      const end = list.scrollHeight - list.clientHeight;
+      if (list.scrollTop >= end - 1) return resolve(gaps);
+      list.scrollTop = Math.min(end, list.scrollTop + 24);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })
+`;
+
+type DayFigures = { longPress: number; emptyPress: number; gaps: number[] };
+
 /**
  * The date step on a week whose Thursday has 300 free times and whose Friday
- * has none; the step opens on the Wednesday. One press on a day in the week
- * strip, timed to the frame that shows it: the long day's frame draws its
- * pills, the empty day's its empty view. What the long day costs over the
- * empty one is the drawing of its times; the rest is the picker's own answer
- * to any press.
+ * has none; the step opens on the Wednesday, with none. At the CPU slowdown
+ * the page presses the long day, the empty day, the long day and the empty day
+ * again, each timed to the frame that shows it; then the long day's times are
+ * scrolled from top to bottom by touch, and each frame's time is kept. What the
+ * long day costs is its press over the empty day's, in the same page.
  */
-async function measureDayPress(
-  browser: Browser,
-  url: string,
-  day: 'long' | 'empty',
-): Promise<number> {
+async function measureLongDay(browser: Browser, url: string): Promise<DayFigures> {
   const { page, context } = await openPhonePage(browser);
   const wednesday = nextWednesday();
   const thursday = new Date(wednesday.getTime() + 86_400_000);
   const friday = new Date(wednesday.getTime() + 2 * 86_400_000);
-  await page.clock.setFixedTime(wednesday);
-  await page.addInitScript(
-    `window.localStorage.setItem('tivra\\\\token', 'local-demo-token'); window.localStorage.setItem('tivra\\\\hasMigratedOldStorage', 'true');`,
-  );
+  await page.addInitScript(shiftedCalendar(wednesday));
+  await page.addInitScript(SIGNED_IN);
+  await page.addInitScript(stepProbe);
   await page.route('**/time_slots?**', (route) =>
     route.fulfill({
       json: [
@@ -245,70 +545,32 @@ async function measureDayPress(
   await page.getByTestId('choose-employee-em-bjarki').click();
   await page.getByTestId('choose-date-empty-next-date').waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
-  const cell = page
-    .getByTestId('date-picker-week-view')
-    .getByTestId(`date-picker-day-${dayText(day === 'long' ? thursday : friday)}`);
-  await cell.waitFor();
-  // The wait below runs the test driver's own script in the page. Its first use
-  // there compiles that script (about 40 ms at this slowdown), which would land
-  // inside the timed frame; one wait beforehand pays for it outside.
-  await page.waitForFunction(() => true, undefined, { polling: 50 });
+  const week = page.getByTestId('date-picker-week-view');
+  const long = week.getByTestId(`date-picker-day-${dayText(thursday)}`);
+  const empty = week.getByTestId(`date-picker-day-${dayText(friday)}`);
+  await long.waitFor();
   const cdp: CDPSession = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.evaluate(slotsProbe);
-  await cell.click();
-  const drawn = await page.waitForFunction(
-    () => {
-      const marks = (
-        window as never as { __slots: { pressed?: number; drawn?: number; pills?: number } }
-      ).__slots;
-      return marks.drawn !== undefined && marks.pressed !== undefined
-        ? { elapsed: marks.drawn - marks.pressed, pills: marks.pills }
-        : undefined;
-    },
-    undefined,
-    { timeout: 30_000, polling: 50 },
-  );
-  const { elapsed, pills } = (await drawn.jsonValue()) as { elapsed: number; pills: number };
-  await context.close();
-  if ((day === 'long') !== pills > 0)
-    throw new Error(`The ${day} day's frame drew ${pills} time pills`);
-  return elapsed;
-}
-
-/** A request the app sent to the marketplace on the booking road. */
-type RoadRequest = { method: string; url: string };
-
-/**
- * The whole booking road, signed in: company, service, employee, the first
- * day with free times, a time, the checkout and its confirm, to the booking's
- * details. Answers every request the app sent the marketplace's API on the way.
- */
-async function walkBookingRoad(browser: Browser, url: string, api: string): Promise<RoadRequest[]> {
-  const { page, context } = await openPhonePage(browser);
-  await page.addInitScript(
-    `window.localStorage.setItem('tivra\\\\token', 'local-demo-token'); window.localStorage.setItem('tivra\\\\hasMigratedOldStorage', 'true');`,
-  );
-  const sent: RoadRequest[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(api) && request.method() !== 'OPTIONS')
-      sent.push({ method: request.method(), url: request.url().slice(api.length) });
-  });
-  await page.goto(`${url}/hair-studio/book`);
-  await page.getByTestId('choose-type-screen').waitFor({ timeout: 60_000 });
-  await page.getByText('Beard trim', { exact: true }).last().click();
-  await page.getByTestId('choose-type-proceed').last().click();
-  await page.getByTestId('choose-employee-em-bjarki').click();
-  const slot = page.getByTestId('slot-item').first();
-  const nextDate = page.getByTestId('choose-date-empty-next-date');
-  await slot.or(nextDate).first().waitFor({ timeout: 60_000 });
-  if (await nextDate.isVisible()) await nextDate.click();
-  await slot.click();
-  await page.getByTestId('confirm-booking-submit').last().click({ timeout: 60_000 });
-  await page.getByTestId('route-EventDetails').last().waitFor({ timeout: 60_000 });
-  await page.waitForLoadState('networkidle');
-  await context.close();
-  return sent;
+  await throttle(cdp, 'fast');
+  const longPresses: number[] = [];
+  const emptyPresses: number[] = [];
+  for (let round = 0; round < 2; round++) {
+    longPresses.push(await timedPress(page, () => long.click(), '[data-testid="slot-item"]'));
+    emptyPresses.push(
+      await timedPress(page, () => empty.click(), '[data-testid="choose-date-empty-next-date"]'),
+    );
+  }
+  await long.click();
+  const first = page.getByTestId('slot-item').first();
+  await first.waitFor();
+  const gaps = (await page.evaluate(scrollAndTime)) as number[];
+  // Let the list draw what the last scroll brought into view.
+  await page.waitForTimeout(500);
+  // The scroll must have reached the day's last time, drawn.
+  const last = LONG_DAY[LONG_DAY.length - 1].time;
+  const reached = await page.locator(`[data-testid="slot-item"]:visible >> text="${last}"`).count();
+  await done(page, context);
+  if (!reached) throw new Error(`Scrolling the long day never drew its last time, ${last}`);
+  return { longPress: median(longPresses), emptyPress: median(emptyPresses), gaps };
 }
 
 /**
@@ -365,21 +627,38 @@ function spread(values: number[], format: (value: number) => string) {
   return `${format(median(known))} (${format(Math.min(...known))}–${format(Math.max(...known))})`;
 }
 
+/** Least-squares slope of values against their index. */
+function slope(values: number[]): number {
+  const n = values.length;
+  const meanX = (n - 1) / 2;
+  const meanY = values.reduce((a, b) => a + b, 0) / n;
+  let top = 0;
+  let bottom = 0;
+  values.forEach((value, index) => {
+    top += (index - meanX) * (value - meanY);
+    bottom += (index - meanX) ** 2;
+  });
+  return top / bottom;
+}
+
 async function listen(server: Server): Promise<string> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 
 async function main() {
+  const began = Date.now();
   console.log('Building the app, the shell page and the bare page…');
   const dirs = {
     app: path.join(OUT, 'app'),
     shell: path.join(OUT, 'shell'),
     bare: path.join(OUT, 'bare'),
   };
-  buildWeb({ outputDir: dirs.app, quiet: true, sourceMaps: true });
-  buildWeb({ cwd: path.join(__dirname, 'shell'), outputDir: dirs.shell, quiet: true });
-  buildWeb({ cwd: path.join(__dirname, 'bare'), outputDir: dirs.bare, quiet: true });
+  if (!process.env.BENCH_SKIP_BUILD) {
+    buildWeb({ outputDir: dirs.app, quiet: true, sourceMaps: true });
+    buildWeb({ cwd: path.join(__dirname, 'shell'), outputDir: dirs.shell, quiet: true });
+    buildWeb({ cwd: path.join(__dirname, 'bare'), outputDir: dirs.bare, quiet: true });
+  }
 
   const marketplace = await startMarketplace({ webRoot: dirs.app });
   const shellServer = createServer(serveStatic(dirs.shell));
@@ -390,46 +669,69 @@ async function main() {
       dir: dirs.bare,
       url: await listen(bareServer),
       firstScreen: '[data-testid="bare-screen"]',
+      screen: '[data-testid="bare-screen"]',
     },
     {
       name: 'shell',
       dir: dirs.shell,
       url: await listen(shellServer),
       firstScreen: '[data-testid="shell-screen"]',
+      screen: '[data-testid="shell-screen"]',
     },
     {
       name: 'app',
       dir: dirs.app,
       url: marketplace.urls.web,
-      firstScreen: '[data-testid="placeholder-home"]',
+      // The home with its list drawn, not its spinner.
+      firstScreen: '[data-testid="placeholder-home"] [data-testid^="company-type-"]',
+      screen: '[data-testid="placeholder-home"]',
       // A returning user's start: signed in, so the tabs and the home stack load
       // too, and with the older store copied over on an earlier start.
-      before: `window.localStorage.setItem('tivra\\\\token', 'local-demo-token'); window.localStorage.setItem('tivra\\\\hasMigratedOldStorage', 'true');`,
+      before: SIGNED_IN,
+    },
+    {
+      name: 'signedOut',
+      dir: dirs.app,
+      url: marketplace.urls.web,
+      // The first screen of signing in.
+      firstScreen: '[data-testid="route-Welcome"]',
+      screen: '[data-testid="route-Welcome"]',
+      before: SIGNED_OUT,
     },
   ];
+  const built = Date.now();
 
   const browser = await launchBrowser();
-  const loads: Record<Target['name'], Load[]> = { bare: [], shell: [], app: [] };
+  const networks = Object.keys(NETWORKS) as Network[];
+  const loads = Object.fromEntries(
+    networks.map((network) => [
+      network,
+      { bare: [], shell: [], app: [], signedOut: [] } as Record<TargetName, Load[]>,
+    ]),
+  ) as Record<Network, Record<TargetName, Load[]>>;
   const profiledApp: Load[] = [];
-  const longDay: number[] = [];
-  const emptyDay: number[] = [];
-  let road: RoadRequest[] = [];
+  const days: DayFigures[] = [];
+  const roads: Awaited<ReturnType<typeof walkBookingRoad>>[] = [];
+  let memory: MemoryPoint[] = [];
   try {
     // One warm-up load each fills the server's and the browser's caches of the
     // process alike; each measured load starts in a fresh browser context.
-    for (const target of targets) await measure(browser, target);
-    for (let run = 0; run < RUNS; run++) {
-      for (const target of targets) loads[target.name].push(await measure(browser, target));
-    }
     const app = targets.find((target) => target.name === 'app')!;
-    for (let run = 0; run < RUNS; run++) profiledApp.push(await measure(browser, app, true));
-    // One warm-up, as for the loads.
-    await measureDayPress(browser, app.url, 'long');
-    for (let run = 0; run < RUNS; run++) {
-      longDay.push(await measureDayPress(browser, app.url, 'long'));
-      emptyDay.push(await measureDayPress(browser, app.url, 'empty'));
+    if (part('start')) {
+      for (const target of targets) await measure(browser, target, 'fast');
+      for (let run = 0; run < RUNS; run++)
+        for (const network of networks)
+          for (const target of targets)
+            loads[network][target.name].push(await measure(browser, target, network));
+      for (let run = 0; run < RUNS; run++)
+        profiledApp.push(await measure(browser, app, 'fast', true));
     }
-    road = await walkBookingRoad(browser, app.url, marketplace.urls.api);
+    if (part('road'))
+      for (let run = 0; run < ROAD_RUNS; run++) {
+        roads.push(await walkBookingRoad(browser, app.url, marketplace.urls.api));
+        days.push(await measureLongDay(browser, app.url));
+      }
+    if (part('memory')) memory = await walkManyRoads(browser, app.url);
   } finally {
     await browser.close();
     await marketplace.close();
@@ -437,60 +739,85 @@ async function main() {
     bareServer.close();
   }
 
-  const of = (name: Target['name'], pick: (load: Load) => number) => loads[name].map(pick);
-  const med = (name: Target['name'], pick: (load: Load) => number) => median(of(name, pick));
-
-  console.log(
-    `\nMedian of ${RUNS} interleaved loads (min–max), ${CPU_SLOWDOWN}x CPU slowdown, 390x844, served compressed\n`,
-  );
-  const rows: [string, (name: Target['name']) => string][] = [
-    [
-      'JS before splash',
-      (name) =>
-        `${kb(med(name, (l) => l.js.beforeSplash.gzip))} / ${kb(med(name, (l) => l.js.beforeSplash.raw))}`,
-    ],
-    [
-      'JS before screen',
-      (name) =>
-        `${kb(med(name, (l) => l.js.beforeFirstScreen.gzip))} / ${kb(med(name, (l) => l.js.beforeFirstScreen.raw))}`,
-    ],
-    [
-      'JS in total',
-      (name) =>
-        `${kb(med(name, (l) => l.js.total.gzip))} / ${kb(med(name, (l) => l.js.total.raw))}`,
-    ],
-    [
-      'first paint',
-      (name) =>
-        spread(
-          of(name, (l) => l.fcp),
-          ms,
-        ),
-    ],
-    [
-      'splash view',
-      (name) =>
-        name === 'app'
-          ? spread(
-              of(name, (l) => l.splashMounted ?? NaN),
-              ms,
-            )
-          : '–',
-    ],
-    [
-      'first screen',
-      (name) =>
-        spread(
-          of(name, (l) => l.firstScreen),
-          ms,
-        ),
-    ],
-    ['JS heap after GC', (name) => kb(med(name, (l) => l.heap))],
-  ];
-  console.log(cell('', 20) + targets.map((target) => cell(target.name, 30)).join(''));
-  for (const [label, value] of rows)
-    console.log(cell(label, 20) + targets.map((target) => cell(value(target.name), 30)).join(''));
-  console.log('(JS sizes: gzip / raw)');
+  for (const network of networks) {
+    const of = (name: TargetName, pick: (load: Load) => number) => loads[network][name].map(pick);
+    const med = (name: TargetName, pick: (load: Load) => number) => median(of(name, pick));
+    const conditions = NETWORKS[network];
+    console.log(
+      `\n${network === 'fast' ? 'Fast local network' : `Phone network (${(conditions!.downloadThroughput * 8) / 1000} kbps down, ${(conditions!.uploadThroughput * 8) / 1000} kbps up, ${conditions!.latency} ms round trip)`}: median of ${RUNS} interleaved loads (min–max), ${CPU_SLOWDOWN}x CPU slowdown, 390x844, served compressed\n`,
+    );
+    const rows: [string, (name: TargetName) => string][] = [
+      [
+        'JS before splash',
+        (name) =>
+          `${kb(med(name, (l) => l.js.beforeSplash.gzip))} / ${kb(med(name, (l) => l.js.beforeSplash.raw))}`,
+      ],
+      [
+        'JS before screen',
+        (name) =>
+          `${kb(med(name, (l) => l.js.beforeFirstScreen.gzip))} / ${kb(med(name, (l) => l.js.beforeFirstScreen.raw))}`,
+      ],
+      [
+        'JS in total',
+        (name) =>
+          `${kb(med(name, (l) => l.js.total.gzip))} / ${kb(med(name, (l) => l.js.total.raw))}`,
+      ],
+      [
+        'first paint',
+        (name) =>
+          spread(
+            of(name, (l) => l.fcp),
+            ms,
+          ),
+      ],
+      [
+        'splash view',
+        (name) =>
+          name === 'app' || name === 'signedOut'
+            ? spread(
+                of(name, (l) => l.splashMounted ?? NaN),
+                ms,
+              )
+            : '–',
+      ],
+      [
+        'first screen',
+        (name) =>
+          spread(
+            of(name, (l) => l.firstScreen),
+            ms,
+          ),
+      ],
+      [
+        'blank frames',
+        (name) => {
+          const blank = loads[network][name].filter((l) => l.blankFrames > 0);
+          return `${blank.length} of ${loads[network][name].length} loads${
+            blank.length
+              ? `, ${spread(
+                  blank.map((l) => l.blankMs),
+                  ms,
+                )}`
+              : ''
+          }`;
+        },
+      ],
+      ['JS heap after GC', (name) => kb(med(name, (l) => l.heap))],
+    ];
+    console.log(cell('', 20) + targets.map((target) => cell(target.name, 30)).join(''));
+    for (const [label, value] of rows)
+      console.log(cell(label, 20) + targets.map((target) => cell(value(target.name), 30)).join(''));
+  }
+  console.log('(JS sizes: gzip / raw; JS before splash includes the logo player)');
+  for (const name of ['app', 'signedOut'] as const) {
+    const last = loads.fast[name].at(-1);
+    if (!last) continue;
+    console.log(
+      `\nScripts of the last fast ${name} load (gzip, arrival; first screen at ${ms(last.firstScreen)}):`,
+    );
+    for (const script of [...last.scripts].sort((a, b) => a.end - b.end))
+      console.log(`  ${cell(script.name, 56)} ${cell(kb(script.gzip), 10)} ${ms(script.end)}`);
+  }
   console.log(
     `\nLogo player's main-thread work during the ${ms(LOGO_MS)} animation, in ${RUNS} profiled loads: ${spread(
       profiledApp.map((l) => l.playerMs),
@@ -499,50 +826,125 @@ async function main() {
   );
 
   console.log(
-    `Date step, a press to its frame, in ${RUNS} loads each: a day with 300 free times ${spread(longDay, ms)}, a day with none ${spread(emptyDay, ms)}`,
+    `\nThe booking road's steps, a press to the frame that draws the next step with its content, in ${ROAD_RUNS} fresh pages:`,
+  );
+  for (const step of STEPS)
+    console.log(
+      `  ${cell(step, 22)} ${spread(
+        roads.map((road) => road.times[step] ?? NaN),
+        ms,
+      )}`,
+    );
+
+  const gaps = days.flatMap((day) => day.gaps);
+  const slowFrames = gaps.filter((gap) => gap > 33).length / Math.max(gaps.length, 1);
+  const dayRatios = days.map((day) => day.longPress / day.emptyPress);
+  console.log(
+    `\nDate step, in ${ROAD_RUNS} pages: a press on a day with 300 free times ${spread(
+      days.map((day) => day.longPress),
+      ms,
+    )}, on a day with none ${spread(
+      days.map((day) => day.emptyPress),
+      ms,
+    )}; scrolling the long day: ${gaps.length} frames, median ${ms(median(gaps))}, ${(slowFrames * 100).toFixed(1)} % over 33 ms, longest ${ms(Math.max(...gaps))}`,
   );
 
+  const heaps = memory.map((point) => point.heap);
+  const early = slope(heaps.slice(0, MEMORY_ROADS / 2));
+  const late = slope(heaps.slice(MEMORY_ROADS / 2));
+  console.log(`\nMemory over ${MEMORY_ROADS} booking roads in one page (after GC):`);
+  console.log(
+    `  heap ${memory.map((point) => (point.heap / 1024 / 1024).toFixed(1)).join(' ')} MB; a road adds ${kb(early)} over roads 1–${MEMORY_ROADS / 2}, ${kb(late)} over roads ${MEMORY_ROADS / 2 + 1}–${MEMORY_ROADS}`,
+  );
+  console.log(`  DOM nodes ${memory.map((point) => point.nodes).join(' ')}`);
+  console.log(`  held outside the page ${memory.map((point) => point.heldOutside).join(' ')}`);
+  console.log(`  listeners ${memory.map((point) => point.listeners).join(' ')}`);
+
+  const road = roads[0]?.sent ?? [];
   console.log(`\nThe booking road's requests to the marketplace, in order (${road.length}):`);
   for (const { method, url } of road) console.log(`  ${method.padEnd(6)} ${url}`);
   const repeated = repeatedGets(road);
   for (const [url, count] of repeated)
     console.log(`  asked ${count} times with nothing written between: GET ${url}`);
 
-  const budgets: [string, number, number][] = [
-    ['first paint, app / bare', med('app', (l) => l.fcp) / med('bare', (l) => l.fcp), 1.0],
+  const fast = loads.fast;
+  const phone = loads.phone;
+  const med = (of: Load[], pick: (load: Load) => number) => median(of.map(pick));
+  const startBudgets = (name: 'app' | 'signedOut', label: string): [string, number, number][] => [
     [
-      'JS before splash (gzip), app / bare',
-      med('app', (l) => l.js.beforeSplash.gzip) / med('bare', (l) => l.js.total.gzip),
+      `first screen, phone network, ${label} / shell`,
+      med(phone[name], (l) => l.firstScreen) / med(phone.shell, (l) => l.firstScreen),
+      1.75,
+    ],
+    // The splash is the logo's full animation: the app cannot be on screen
+    // before it has played, so the fast network's first screen is held to the
+    // shell's within the animation's own time, measured in the same load.
+    [
+      `first screen after the splash view, fast, ${label} / (logo + 1.5 x shell)`,
+      med(fast[name], (l) => l.firstScreen - (l.splashMounted ?? 0)) /
+        (LOGO_MS + 1.5 * med(fast.shell, (l) => l.firstScreen)),
+      1.0,
+    ],
+    [
+      `loads with a blank frame before the first screen, ${label}`,
+      [...fast[name], ...phone[name]].filter((l) => l.blankFrames > 0).length,
+      0,
+    ],
+  ];
+  const budgets: [string, number, number][] = [
+    ['first paint, app / bare', med(fast.app, (l) => l.fcp) / med(fast.bare, (l) => l.fcp), 1.0],
+    [
+      'JS before splash, player included (gzip), app / bare',
+      med(fast.app, (l) => l.js.beforeSplash.gzip) / med(fast.bare, (l) => l.js.total.gzip),
       2.0,
     ],
     [
       'JS before first screen (gzip), app / shell',
-      med('app', (l) => l.js.beforeFirstScreen.gzip) /
-        med('shell', (l) => l.js.beforeFirstScreen.gzip),
-      2.5,
+      med(fast.app, (l) => l.js.beforeFirstScreen.gzip) /
+        med(fast.shell, (l) => l.js.beforeFirstScreen.gzip),
+      2.25,
     ],
     [
-      'first screen, app / (logo + 1.5 x shell)',
-      med('app', (l) => l.firstScreen) / (LOGO_MS + 1.5 * med('shell', (l) => l.firstScreen)),
-      1.0,
+      'JS before first screen (gzip), signed out / shell',
+      med(fast.signedOut, (l) => l.js.beforeFirstScreen.gzip) /
+        med(fast.shell, (l) => l.js.beforeFirstScreen.gzip),
+      2.25,
     ],
+    ...startBudgets('app', 'app'),
+    ...startBudgets('signedOut', 'signed out'),
     [
       'logo player work / animation length',
       median(profiledApp.map((l) => l.playerMs)) / LOGO_MS,
       0.25,
     ],
-    // A time, not a ratio: drawing a long day's times, over the picker's own
-    // answer to the same press on a day without any.
-    ['300 slots render (ms)', median(longDay) - median(emptyDay), 50],
+    ...STEPS.map((step): [string, number, number] => [
+      `${step}, press to drawn (s)`,
+      median(roads.map((one) => one.times[step] ?? NaN)) / 1000,
+      0.6,
+    ]),
+    // The long day's own drawing, against the picker's answer to the same
+    // press on a day without times, in the same page.
+    ['300 slots, press / empty day press', median(dayRatios), 2.0],
+    ['300 slots scrolled, share of frames over 33 ms', slowFrames, 0.05],
+    [
+      `heap growth a road, roads ${MEMORY_ROADS / 2 + 1}–${MEMORY_ROADS} / roads 1–${MEMORY_ROADS / 2}`,
+      late / Math.max(early, 1),
+      0.5,
+    ],
+    [
+      'DOM nodes held outside the page, more than after the first road',
+      Math.max(0, ...memory.map((point) => point.heldOutside - (memory[0]?.heldOutside ?? 0))),
+      0,
+    ],
     ['GETs asked again on the booking road', repeated.length, 0],
   ];
-  console.log('\nBudgets (ratio ≤ limit)');
+  console.log('\nBudgets (figure ≤ limit)');
   let missed = 0;
   for (const [label, ratio, limit] of budgets) {
     const met = ratio <= limit;
     if (!met) missed += 1;
     console.log(
-      `${met ? 'met   ' : 'MISSED'}  ${cell(label, 46)} ${ratio.toFixed(2)} ≤ ${limit.toFixed(2)}`,
+      `${met ? 'met   ' : 'MISSED'}  ${cell(label, 64)} ${ratio.toFixed(2)} ≤ ${limit.toFixed(2)}`,
     );
   }
 
@@ -554,6 +956,9 @@ async function main() {
   } else {
     console.log('\nmet     no package is bundled twice');
   }
+  console.log(
+    `\nBuilds took ${((built - began) / 1000).toFixed(0)} s, the measurements ${((Date.now() - built) / 1000).toFixed(0)} s.`,
+  );
   if (missed) process.exit(1);
 }
 

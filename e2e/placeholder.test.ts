@@ -57,6 +57,33 @@ describe('browser build', () => {
     },
   );
 
+  it("plays the logo animation's keyframes on the page's own logo", async () => {
+    const { page, context } = await openPhonePage(browser);
+    await page.goto(WEB_URL);
+    await page.getByTestId('splash').waitFor({ state: 'attached' });
+    const played = await page.locator('#static-splash').evaluate((frame) =>
+      [...frame.querySelectorAll('.disc, .mark')].map((shape) => {
+        const timing = shape.getAnimations()[0]?.effect?.getTiming();
+        return {
+          shape: shape.getAttribute('class'),
+          delay: Math.round(Number(timing?.delay)),
+          duration: Math.round(Number(timing?.duration)),
+          easing: timing?.easing,
+        };
+      }),
+    );
+    // Frames 0-18 for the disc and 12-28 for the mark, at 30 a second, eased alike.
+    const easing = 'cubic-bezier(0.6, 0, 0.2, 1)';
+    expect(played).toEqual([
+      { shape: 'disc', delay: 0, duration: 600, easing },
+      { shape: 'mark', delay: 400, duration: 533, easing },
+      { shape: 'mark', delay: 400, duration: 533, easing },
+    ]);
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 5000 });
+    expect(await page.locator('#static-splash').count()).toBe(0);
+    await context.close();
+  });
+
   it('shows the static frame, then the splash, then the categories served by the local marketplace', async () => {
     const { page, requests, context } = await openPhonePage(browser);
     // Signed in, the first screen is Home with the categories.
@@ -72,9 +99,10 @@ describe('browser build', () => {
     const seen: Seen = await page.evaluate(() => (window as never as { __seen: Seen }).__seen);
     expect(seen.staticFrame).toBeDefined();
     expect(seen.splash).toBeGreaterThanOrEqual(seen.staticFrame!);
-    // The static frame hands over to the player, never to an empty page.
+    // The page's logo is the splash's drawing: it plays there and goes with the
+    // splash, in the same frame as the first screen shows, never before it.
     expect(seen.staticGone).toBeGreaterThanOrEqual(seen.splash!);
-    expect(seen.firstScreen).toBeGreaterThan(seen.staticGone!);
+    expect(seen.firstScreen).toBeGreaterThanOrEqual(seen.staticGone!);
     expect(await page.locator('#static-splash').count()).toBe(0);
 
     expect(requests.some((url) => url.startsWith('http://127.0.0.1:8080/v1/marketplace/'))).toBe(

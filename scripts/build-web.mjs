@@ -1,7 +1,7 @@
 // Builds the browser app into dist/ against the local marketplace, then
 // prepares it to be served like a real host would: the start-up page loads
-// only the start-up bundle, the splash player is preloaded, and every text
-// file has gzip and brotli copies beside it.
+// only the start-up bundle, and every text file has gzip and brotli copies
+// beside it.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -9,8 +9,6 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { localEnv, ROOT } from './env.mjs';
 
-/** Chunks fetched early because the splash asks for them at once. */
-const PRELOADED_CHUNKS = ['logoPlayer'];
 /** Files worth compressing; images and fonts are compressed already, source maps are for debugging. */
 const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|wasm|txt)$/;
 
@@ -22,12 +20,30 @@ function files(dir) {
 }
 
 /**
+ * The chunks of each first screen, by the module they are named after: the
+ * start-up code asks for them beside the common chunk, as soon as it runs,
+ * instead of each navigator asking for the next once it has drawn. Not head
+ * preloads: those would hold up the start-up bundle and so the splash.
+ */
+const FIRST_SCREEN_CHUNKS = {
+  'signed-in': [
+    'App',
+    'MainTab',
+    'HomeStack',
+    'SpeedyBookingStack',
+    'DiscoverStack',
+    'HomePlaceholder',
+  ],
+  'signed-out': ['App', 'AuthStack'],
+};
+
+/**
  * Expo puts modules that several lazily loaded chunks share into a common
  * chunk and loads it with the page. Here the app's chunk is the only one the
  * start needs, so the common chunk moves out of the page's scripts into a
- * tag the start-up code reads, and loads with the app, after the splash.
- * The page's own scripts are preloaded and run only once the static first
- * frame is painted, so that frame never waits for them.
+ * tag the start-up code reads, and loads with the app, after the splash; so do
+ * the first screens' chunks. The page's own scripts are preloaded and run only
+ * once the static first frame is painted, so that frame never waits for them.
  */
 function rewritePage(outputDir) {
   const file = path.join(outputDir, 'index.html');
@@ -38,16 +54,19 @@ function rewritePage(outputDir) {
     (/\/__common-[^/]*\.js$/.test(src) ? deferred : scripts).push(src);
     return '';
   });
-  const jsDir = path.join(outputDir, '_expo/static/js/web');
-  const preloaded = readdirSync(jsDir)
-    .filter(
-      (name) =>
-        name.endsWith('.js') && PRELOADED_CHUNKS.some((chunk) => name.startsWith(`${chunk}-`)),
-    )
-    .map((name) => `/_expo/static/js/web/${name}`);
+  const chunks = readdirSync(path.join(outputDir, '_expo/static/js/web')).filter((name) =>
+    name.endsWith('.js'),
+  );
+  const firstScreens = Object.entries(FIRST_SCREEN_CHUNKS).map(([session, names]) => {
+    const sources = chunks
+      .filter((name) => names.includes(name.replace(/-[0-9a-f]+\.js$/, '')))
+      .map((name) => `/_expo/static/js/web/${name}`);
+    return `<meta name="tivra-first-screen-${session}" content="${sources.join(' ')}">`;
+  });
   const head = [
-    ...[...scripts, ...preloaded].map((src) => `<link rel="preload" href="${src}" as="script">`),
+    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script">`),
     deferred.length ? `<meta name="tivra-app-chunks" content="${deferred.join(' ')}">` : '',
+    ...firstScreens,
   ].join('');
   const starter = `<script>requestAnimationFrame(function () { setTimeout(function () { ${JSON.stringify(
     scripts,

@@ -5,6 +5,8 @@
 // own, off the start-up path.
 import type { ComponentType } from 'react';
 
+import { loadCustomerFormSchemas } from './components/ConfirmBooking/customer/loadSchemas';
+import { loadModalSheet } from './components/Modal/loadModalSheet';
 import { defineKit, lazyComponent } from './utils/defineKit';
 
 type BookingKit = typeof import('./bookingKit');
@@ -16,6 +18,15 @@ const kit = defineKit<BookingKit>(() => import('./bookingKit'));
  * booking flow starts it together with its own code.
  */
 export const loadBookingKit = kit.load;
+
+/**
+ * Starts loading all the checkout draws at once: the kit, its customer form's
+ * schemas and the sheet kit, so the press that opens the checkout waits for
+ * none of them. A failed load is asked for again when the checkout draws.
+ */
+export function preloadCheckout(): void {
+  Promise.all([kit.load(), loadCustomerFormSchemas(), loadModalSheet()]).catch(() => {});
+}
 
 type Names<Test> = {
   [K in keyof BookingKit]: BookingKit[K] extends Test ? K : never;

@@ -9,7 +9,7 @@ import { appVersion } from '@/device/appVersion';
 import { getGalleryScreen } from '@/screens/gallery/galleryScreen';
 import { useSplashGate } from '@/splash/splashGate';
 import { STORAGE, useStorageString } from '@/storage';
-import { useGlobalStore } from '@/stores/globalStore';
+import { markFirstScreenShown, useGlobalStore } from '@/stores/globalStore';
 
 import { lazyScreen } from './lazyScreen';
 import { Routes } from './routes';
@@ -105,6 +105,10 @@ export function RootNavigator() {
     [checkEnabled, refetch],
   );
   useForegroundRefresh(refetchVersion);
+  // The gallery is a page of its own, not a screen of the navigators: it is the first screen.
+  useEffect(() => {
+    if (Gallery) markFirstScreenShown();
+  }, []);
 
   if (Gallery) return <Gallery />;
   // While the cache restores, the first screen's code is already on its way.

@@ -57,7 +57,11 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.ChooseSpace]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseSpace)),
   [Routes.ChooseDate]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseDate)),
   [Routes.VoucherUpsell]: lazyScreen(() => loadBookingFlow().then((m) => m.VoucherUpsellScreen)),
-  [Routes.Reservation]: lazyScreen(() => loadBookingFlow().then((m) => m.Reservation)),
+  // The checkout ends on the booking's details: their code comes while it shows.
+  [Routes.Reservation]: lazyScreen(() => {
+    preloadBookingDetails();
+    return loadBookingFlow().then((m) => m.Reservation);
+  }),
   [Routes.ChooseNumberOfGuests]: lazyScreen(() =>
     loadBookingFlow().then((m) => m.ChooseNumberOfGuestsScreen),
   ),
@@ -135,6 +139,12 @@ export const ANDROID_SLIDE_ANIMATION = {
   animation: 'slide_from_right',
   animationDuration: 100,
 } as const;
+
+/** The details a booking opens on, fetched side by side rather than as each draws. */
+function preloadBookingDetails() {
+  void screens[Routes.EventDetailsStack].preload();
+  void screens[Routes.EventDetails].preload();
+}
 
 /**
  * Starts loading, side by side, every module of the first screen the user will

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@tivra/marketplace-ui';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -19,6 +19,7 @@ import { useSplashGate } from '../splash/splashGate';
 import { SplashGateSignal } from '../splash/SplashGateSignal';
 import type { LogoAnimationProps } from '../splash/types';
 import { useStorageMigration } from '../storage';
+import { markFirstScreenShown, useGlobalStore } from '../stores/globalStore';
 import { loadApp } from './loadApp';
 import { Startup } from './Startup';
 
@@ -72,6 +73,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   load.mockReset();
   migrated.mockReturnValue(true);
+  useGlobalStore.setState({ isFirstScreenShown: false });
 });
 afterEach(() => jest.useRealTimers());
 afterAll(() => queryClient.clear());
@@ -98,6 +100,18 @@ describe('start-up with the app loaded behind the splash', () => {
     expect(screen.getByTestId('route-Welcome')).toBeTruthy();
   });
 
+  it('keeps the splash over a restored app until its first screen has drawn', async () => {
+    // An app whose navigators are still waiting for their screens' code.
+    const arrive = deferredApp(() => <SplashGateSignal />);
+    render(<Startup />);
+    await arrive();
+    act(() => finishAnimation());
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(splashShown()).toBe(true);
+    act(() => markFirstScreenShown());
+    expect(splashShown()).toBe(false);
+  });
+
   it.each([
     ['once the splash has gone', false],
     ['at once when the splash fails to draw', true],
@@ -113,8 +127,10 @@ describe('start-up with the app loaded behind the splash', () => {
           })}
         </>
       ));
+    // An app whose first screen has drawn.
     function Uncovered() {
       const { splashHidden } = useSplashGate();
+      useEffect(markFirstScreenShown, []);
       return (
         <>
           <SplashGateSignal />

@@ -3,6 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { preloadCheckout } from '@tivra/marketplace-ui/booking';
+
 import { useColors } from '@/colors';
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowStackScreenProps } from '@/navigation/types';
@@ -52,6 +54,10 @@ function ChooseDateContent() {
     datePicker.getState().addMarkedDates(getMarks(days));
   }, [datePicker, days]);
   const slots = useSlotsForSelectedDate(days);
+  // Once the times show, the checkout's code comes while the user chooses one.
+  useEffect(() => {
+    if (!timeslots.isLoadingInitial) preloadCheckout();
+  }, [timeslots.isLoadingInitial]);
 
   const pageProperties = useMemo(
     () => ({

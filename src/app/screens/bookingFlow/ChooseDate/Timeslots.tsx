@@ -35,6 +35,9 @@ const rowLayout = (_: unknown, index: number) => ({
 // Every row has the same height, so the list places rows without measuring
 // them, and it draws the first screenful in one pass.
 const INITIAL_ROWS = 10;
+// While the day scrolls, rows are added a few at a time: a finger moves less
+// than a row a frame, and a small batch fits inside a frame on a slow phone.
+const ROWS_PER_BATCH = 3;
 
 /** Opens the waitlist with the step's own parameters, and widens the search to anyone. */
 export function useStepActions() {
@@ -93,6 +96,7 @@ export function Timeslots({
       data={timeSlots}
       getItemLayout={rowLayout}
       initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={5}
       keyExtractor={keyOf}
       renderItem={renderItem}
