@@ -67,3 +67,17 @@ export type DateDialogAdapter = {
    */
   open(options: DateDialogOptions): Promise<DateDialogResult>;
 };
+
+/** A text field's error as assistive technology should learn it. */
+export type InvalidFieldState = {
+  invalid: boolean;
+  /** The sentence under the field, when there is one. */
+  message?: string;
+  /** The id of the view that shows `message`. */
+  messageId?: string;
+};
+
+export type InvalidFieldAdapter = {
+  /** Props for the native text field that mark it invalid and say why. */
+  getInvalidFieldProps(state: InvalidFieldState): Record<string, unknown>;
+};

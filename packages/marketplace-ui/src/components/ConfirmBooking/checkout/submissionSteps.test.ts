@@ -177,6 +177,11 @@ describe('what a failed submission tells the customer, and what happens next', (
       },
     ],
     [
+      'a malformed detail with nothing empty is told under its field alone',
+      { stage: 'form', noShowMissing: false, requiredMissing: false },
+      { notice: { kind: 'none' }, next: 'stop', closePrompts: true, report: false },
+    ],
+    [
       'a missing no-show consent asks for it and scrolls to it',
       { stage: 'form', noShowMissing: true },
       {
