@@ -81,3 +81,20 @@ export type InvalidFieldAdapter = {
   /** Props for the native text field that mark it invalid and say why. */
   getInvalidFieldProps(state: InvalidFieldState): Record<string, unknown>;
 };
+
+/** Accessibility props as the sheet kit takes them: `null` clears one of its own defaults. */
+export type SheetKitAccessibility = {
+  accessible?: boolean | null;
+  accessibilityRole?: import('react-native').AccessibilityRole | null;
+  accessibilityLabel?: string | null;
+  accessibilityHint?: string | null;
+};
+
+export type SheetAccessibilityAdapter = {
+  /** Given to the sheet kit's panel. */
+  sheet: SheetKitAccessibility;
+  /** Given to the sheet kit's grab bar; absent, the kit's own grab bar as it comes. */
+  handle?: SheetKitAccessibility;
+  /** Props of the view around the sheet's content, named by the view with id `titleId`. */
+  getDialogProps(titleId: string): Record<string, unknown>;
+};

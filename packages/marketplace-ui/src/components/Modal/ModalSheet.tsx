@@ -3,6 +3,7 @@
 // sheet or keyboard kits take them from here (through `loadModalSheet`), so both
 // kits travel in this one chunk instead of the start-up bundle's shared part.
 import {
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
@@ -11,6 +12,7 @@ import {
 import {
   forwardRef,
   useCallback,
+  useId,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -29,6 +31,7 @@ import {
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sheetAccessibility } from '../../device/sheetAccessibility';
 import { useThemeColor } from '../../theme/useThemeColor';
 import { ModalProvider, SheetScrollViewContext } from './ModalContext';
 
@@ -65,6 +68,11 @@ export function SheetBackdrop({ animatedPosition, style }: BottomSheetBackdropPr
   );
 }
 
+/** The kit's grab bar, announced as the platform's adapter says. */
+function SheetGrabBar(props: ComponentProps<typeof BottomSheetHandle>) {
+  return <BottomSheetHandle {...props} {...sheetAccessibility.handle} />;
+}
+
 /** Grows with the on-screen keyboard, so content-sized sheets keep their content above it. */
 function KeyboardSpacer() {
   const { height } = useReanimatedKeyboardAnimation();
@@ -85,6 +93,8 @@ function ModalSheet(
   const sheet = useRef<BottomSheetModal>(null);
   const color = useThemeColor();
   const insets = useSafeAreaInsets();
+  const titleId = `sheet-title-${useId().replace(/:/g, '')}`;
+  const dialogProps = sheetAccessibility.getDialogProps(titleId);
   // Both the sheet's index report and its dismissal end a close; whichever
   // comes first reports it, so a close reaches `onClose` once.
   const isOpen = useRef(false);
@@ -109,7 +119,11 @@ function ModalSheet(
     },
   }));
 
-  const content = <ModalProvider disableHide={disableHide}>{children}</ModalProvider>;
+  const content = (
+    <ModalProvider disableHide={disableHide} titleId={titleId}>
+      {children}
+    </ModalProvider>
+  );
   return (
     <BottomSheetModal
       ref={sheet}
@@ -119,25 +133,32 @@ function ModalSheet(
       maxDynamicContentSize={WINDOW_HEIGHT - insets.top - insets.bottom - TOP_GAP}
       backgroundStyle={{ backgroundColor: color('--White-2-channels') }}
       enablePanDownToClose={enablePanDownToClose}
-      handleComponent={enablePanDownToClose ? undefined : null}
+      handleComponent={
+        !enablePanDownToClose ? null : sheetAccessibility.handle ? SheetGrabBar : undefined
+      }
       handleIndicatorStyle={{ backgroundColor: color('--Grey-3-channels') }}
       backdropComponent={SheetBackdrop}
       onChange={(index) => {
         if (index === -1) reportClosed();
       }}
       onDismiss={reportClosed}
+      {...sheetAccessibility.sheet}
     >
       <SheetScrollViewContext.Provider
         value={BottomSheetScrollView as unknown as typeof ScrollView}
       >
         {fixModalHeightAtScreenRatio ? (
           <BottomSheetView style={styles.fill}>
-            {content}
+            <View style={styles.fill} {...dialogProps}>
+              {content}
+            </View>
             <KeyboardSpacer />
           </BottomSheetView>
         ) : (
           <BottomSheetView>
-            <View style={styles.dynamicContent}>{content}</View>
+            <View style={styles.dynamicContent} {...dialogProps}>
+              {content}
+            </View>
             <View
               style={{ height: Math.max(insets.bottom, MIN_BOTTOM_PADDING) }}
               testID="modal-bottom-space"
