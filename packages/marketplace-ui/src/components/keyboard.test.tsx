@@ -11,7 +11,7 @@ describe('KeyboardToolbar', () => {
   it.each([
     ['no keyboard', false, 0],
     ['a keyboard up', true, 1],
-  ])('with %s, is drawn %p time(s)', async (_, isVisible, drawn) => {
+  ])('is drawn only while a keyboard is up: %s', async (_, isVisible, drawn) => {
     jest
       .mocked(useKeyboardState)
       .mockImplementation((selector?: (state: never) => unknown) =>
