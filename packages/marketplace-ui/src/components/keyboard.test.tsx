@@ -1,3 +1,4 @@
+import { Text } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
 
 import { act, render, screen } from '#jest/render';
@@ -17,11 +18,15 @@ describe('KeyboardToolbar', () => {
       .mockImplementation((selector?: (state: never) => unknown) =>
         selector ? selector({ isVisible } as never) : ({ isVisible } as never),
       );
-    render(<KeyboardToolbar testID="keyboard-toolbar" />);
+    render(
+      <KeyboardToolbar>
+        <Text>Tools</Text>
+      </KeyboardToolbar>,
+    );
     // The kit loads with the first toolbar: let it arrive before looking.
     await act(async () => {
       await loadModalSheet();
     });
-    expect(screen.queryAllByTestId('keyboard-toolbar')).toHaveLength(drawn);
+    expect(screen.queryAllByText('Tools')).toHaveLength(drawn);
   });
 });

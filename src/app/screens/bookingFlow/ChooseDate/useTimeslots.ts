@@ -28,6 +28,8 @@ export function useTimeslots({ companyId, timeslotsParams, startDate, endDate }:
   useFocusEffect(refetchIdle);
   return {
     isLoadingInitial: query.isLoading,
+    /** An answer for this request is at hand (it may list no free day at all). */
+    hasAnswer: query.data !== undefined,
     refetch: refetchIdle,
     data: listOrNone<TimeSlotDay>(query.data?.data),
   };
