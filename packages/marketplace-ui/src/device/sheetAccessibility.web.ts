@@ -1,8 +1,9 @@
 import type { SheetAccessibilityAdapter } from './types';
 
-// The kit marks its panel and grab bar as sliders ("adjustable") without a value, which a
-// browser announces as a control wrapping every button of the sheet. The panel and the
-// grab bar are plain here; the sheet's content is a dialog named by its title.
+// The kit marks its panel, the panel's background and its grab bar as sliders
+// ("adjustable") without a value, which a browser announces as a control wrapping every
+// button of the sheet. All three are plain here; the sheet's content is a dialog named by
+// its title.
 const PLAIN = {
   accessible: false,
   accessibilityRole: null,
@@ -13,5 +14,6 @@ const PLAIN = {
 export const sheetAccessibility = {
   sheet: PLAIN,
   handle: PLAIN,
+  plainBackground: true,
   getDialogProps: (titleId) => ({ role: 'dialog', 'aria-modal': true, 'aria-labelledby': titleId }),
 } satisfies SheetAccessibilityAdapter;

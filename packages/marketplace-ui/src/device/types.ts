@@ -95,6 +95,8 @@ export type SheetAccessibilityAdapter = {
   sheet: SheetKitAccessibility;
   /** Given to the sheet kit's grab bar; absent, the kit's own grab bar as it comes. */
   handle?: SheetKitAccessibility;
+  /** Draws the panel behind the content without the kit's own announcement of it. */
+  plainBackground: boolean;
   /** Props of the view around the sheet's content, named by the view with id `titleId`. */
   getDialogProps(titleId: string): Record<string, unknown>;
 };

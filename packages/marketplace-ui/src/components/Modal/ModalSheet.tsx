@@ -8,6 +8,7 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
@@ -71,6 +72,11 @@ export function SheetBackdrop({ animatedPosition, style }: BottomSheetBackdropPr
 /** The kit's grab bar, announced as the platform's adapter says. */
 function SheetGrabBar(props: ComponentProps<typeof BottomSheetHandle>) {
   return <BottomSheetHandle {...props} {...sheetAccessibility.handle} />;
+}
+
+/** The panel behind the content, as the kit draws it but announced as nothing. */
+function PlainSheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
 /** Grows with the on-screen keyboard, so content-sized sheets keep their content above it. */
@@ -138,6 +144,7 @@ function ModalSheet(
       }
       handleIndicatorStyle={{ backgroundColor: color('--Grey-3-channels') }}
       backdropComponent={SheetBackdrop}
+      backgroundComponent={sheetAccessibility.plainBackground ? PlainSheetBackground : undefined}
       onChange={(index) => {
         if (index === -1) reportClosed();
       }}
@@ -175,6 +182,8 @@ export default forwardRef(ModalSheet);
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000000' },
+  // The kit's own panel: rounded, under the colour the sheet gives it.
+  background: { backgroundColor: 'white', borderRadius: 15 },
   fill: { flex: 1 },
   dynamicContent: { flexGrow: 0, minHeight: 100 },
 });
