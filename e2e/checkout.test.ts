@@ -190,6 +190,8 @@ describe('someone else’s details at the checkout', () => {
       ['Enter a valid e-mail address'],
     );
     expect(await email.getAttribute('aria-invalid')).toBe('true');
+    // The first field in error takes the focus.
+    await expectSoon(() => email.evaluate((field) => field === document.activeElement), true);
     const describedBy = await email.getAttribute('aria-describedby');
     expect(await page.locator(`[id="${describedBy}"]`).textContent()).toBe(
       'Enter a valid e-mail address',
