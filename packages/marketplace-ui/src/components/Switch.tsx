@@ -77,6 +77,8 @@ function Row({
           onPress={onPressLabel}
           accessible={false}
           focusable={false}
+          // The browser's pressable would otherwise take a place in the tab order.
+          tabIndex={-1}
           aria-hidden
           className="ml-2 flex-1"
         >
