@@ -146,6 +146,29 @@ export async function expectAccessible(page: Page, scheme: Scheme = 'light') {
     throw new Error(`Accessibility violations on ${page.url()}:\n${failures.join('\n')}`);
 }
 
+/**
+ * Checks the page's accessibility with a sheet open, at the moment the test chooses: waits
+ * until the dialog named `name` (its title) is on screen and has come to rest, then runs
+ * `expectAccessible`. Finding it by that role and name is itself part of the check.
+ */
+export async function expectAccessibleWithSheet(
+  page: Page,
+  name: string | RegExp,
+  scheme: Scheme = 'light',
+) {
+  const dialog = page.getByRole('dialog', { name });
+  await dialog.last().waitFor({ state: 'visible' });
+  // The sheet slides up: check it where it stops, not on its way.
+  let last = '';
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = JSON.stringify(await dialog.last().boundingBox());
+    if (box === last) break;
+    last = box;
+    await nextFrames(page);
+  }
+  await expectAccessible(page, scheme);
+}
+
 type Opened = {
   page: Page;
   requests: string[];

@@ -135,6 +135,73 @@ describe('from a company to its checkout', () => {
     expect(stored.status()).toBe(200);
     await context.close();
   });
+
+  it('goes back from a checkout and finds the time it gave up in the list again', async () => {
+    const { page, context } = await openSignedIn(browser, '/hair-studio/book');
+    await page.getByTestId('choose-type-screen').waitFor();
+    await service(page, 'Beard trim').click();
+    await page.getByTestId('choose-type-proceed').last().click();
+    await page.getByTestId('choose-employee-em-bjarki').click();
+    await page.getByTestId('choose-date-screen').waitFor();
+
+    const slot = page.getByTestId('slot-item').first();
+    const nextDate = page.getByTestId('choose-date-empty-next-date');
+    await slot.or(nextDate).first().waitFor();
+    if (await nextDate.isVisible()) await nextDate.click();
+    await slot.waitFor();
+    const time = await slot.textContent();
+    await slot.click();
+    await page.getByTestId('confirm-booking').last().waitFor();
+
+    await page.getByTestId('booking-flow-back').last().click();
+    await page.getByTestId('choose-date-screen').last().waitFor({ state: 'visible' });
+    await expectSoon(
+      async () => (await page.getByTestId('slot-item').allTextContents()).includes(time ?? ''),
+      true,
+    );
+    await context.close();
+  });
+});
+
+describe('someone else’s details at the checkout', () => {
+  it('says under a malformed e-mail address what is wrong, and marks the field invalid', async () => {
+    const { page, context, requests } = await openSignedIn(browser, '/city-clinic/book');
+    await page.getByTestId('choose-type-screen').waitFor();
+    await service(page, 'General check-up').click();
+    await page.getByTestId('choose-type-proceed').last().click();
+    await page.getByTestId('choose-employee-any').click();
+    await page.getByTestId('choose-space-sp-room-2').click();
+    await page.getByTestId('choose-date-screen').waitFor();
+    await holdFirstTime(page);
+    const checkout = page.getByTestId('confirm-booking').last();
+    await checkout.waitFor();
+
+    // The label beside the switch turns it on as the switch itself does.
+    await checkout.getByText('Book for someone else', { exact: true }).click();
+    const someoneElse = page.getByTestId('confirm-booking-someone-else').last();
+    await someoneElse.waitFor();
+    await someoneElse.getByLabel('Their name').fill('Anna');
+    const email = someoneElse.getByTestId('required-field-email');
+    await email.fill('anna@');
+    await page.getByTestId('confirm-booking-submit').last().click();
+
+    await expectSoon(
+      () => someoneElse.getByTestId('textInputError').allTextContents(),
+      ['Enter a valid e-mail address'],
+    );
+    expect(await email.getAttribute('aria-invalid')).toBe('true');
+    // The first field in error takes the focus.
+    await expectSoon(() => email.evaluate((field) => field === document.activeElement), true);
+    const describedBy = await email.getAttribute('aria-describedby');
+    expect(await page.locator(`[id="${describedBy}"]`).textContent()).toBe(
+      'Enter a valid e-mail address',
+    );
+    // Nothing was empty: no notice over the page, and no booking asked for.
+    expect(await page.getByTestId('notice').count()).toBe(0);
+    expect(requests.filter((url) => url.startsWith(`${EVENTS}?`))).toEqual([]);
+    await expectAccessible(page);
+    await context.close();
+  });
 });
 
 describe('a booking whose answer is lost', () => {

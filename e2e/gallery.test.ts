@@ -135,7 +135,7 @@ describe.each([
       'Pressed 1 times',
     );
 
-    // A notice shows at the bottom of the page.
+    // A notice shows on the page.
     await page.getByTestId('gallery-toast').click();
     await expect(page.getByRole('status').textContent()).resolves.toContain('Copied');
     // A touch screen keeps the tapped button under its pointer; it stays undimmed.

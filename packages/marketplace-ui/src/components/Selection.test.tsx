@@ -77,6 +77,30 @@ describe('Switch', () => {
     expect(screen.getByLabelText('Remember me')).toBe(screen.getByTestId('switch'));
   });
 
+  it.each([
+    ['its own value', undefined],
+    ['a form field', 'bound'],
+  ])('bound to %s, toggles from a press on its label too', (_, bound) => {
+    const form = renderHook(() => useForm<{ forOther?: boolean }>()).result;
+    const onChange = jest.fn();
+    render(
+      <Switch
+        label="Book for someone else"
+        onChange={onChange}
+        formProps={bound ? { name: 'forOther', control: form.current.control } : undefined}
+      />,
+    );
+    act(() =>
+      fireEvent.press(screen.getByText('Book for someone else', { includeHiddenElements: true })),
+    );
+    expect(isOn()).toBe(true);
+    expect(onChange).toHaveBeenCalledWith(true);
+    act(() =>
+      fireEvent.press(screen.getByText('Book for someone else', { includeHiddenElements: true })),
+    );
+    expect(isOn()).toBe(false);
+  });
+
   it('draws only the switch without a label', () => {
     render(<Switch />);
     expect(screen.queryByText(/./, { includeHiddenElements: true })).toBeNull();

@@ -1,5 +1,5 @@
 import { forwardRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
-import { Switch as NativeSwitch, View } from 'react-native';
+import { Pressable, Switch as NativeSwitch, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { cn } from '../theme/cn';
@@ -58,19 +58,32 @@ export type SwitchProps<T extends FieldValues = FieldValues> = {
 function Row({
   label,
   className,
+  onPressLabel,
   children,
 }: {
   label?: string;
   className?: string;
+  /** A press on the label toggles the switch, as a tap on the switch does. */
+  onPressLabel: () => void;
   children: ReactNode;
 }) {
   return (
     <View className={cn('w-full flex-row items-center justify-between', className)}>
       <View className="w-[50px] overflow-hidden">{children}</View>
       {label ? (
-        <Text className="ml-2 flex-1 text-sm font-semibold" aria-hidden>
-          {label}
-        </Text>
+        // The switch itself carries the label for screen readers and the keyboard: the
+        // text is only a larger place to tap.
+        <Pressable
+          onPress={onPressLabel}
+          accessible={false}
+          focusable={false}
+          // The browser's pressable would otherwise take a place in the tab order.
+          tabIndex={-1}
+          aria-hidden
+          className="ml-2 flex-1"
+        >
+          <Text className="text-sm font-semibold">{label}</Text>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -81,15 +94,16 @@ function BoundSwitch<T extends FieldValues>(
   ref: Ref<NativeSwitch>,
 ) {
   const { field } = useController({ name: formProps.name, control: formProps.control });
+  const toggle = (next: boolean) => {
+    field.onChange(next);
+    onChange?.(next);
+  };
   return (
-    <Row label={label} className={className}>
+    <Row label={label} className={className} onPressLabel={() => toggle(!field.value)}>
       <SwitchUI
         ref={ref}
         value={!!field.value}
-        onValueChange={(next) => {
-          field.onChange(next);
-          onChange?.(next);
-        }}
+        onValueChange={toggle}
         testID={`${formProps.name}-switch`}
         accessibilityLabel={label}
       />
@@ -110,15 +124,16 @@ export const Switch = forwardRef<NativeSwitch, SwitchProps>(function Switch(prop
   const [own, setOwn] = useState(props.defaultValue ?? false);
   if (props.formProps)
     return <BoundSwitchWithRef {...props} formProps={props.formProps} ref={ref} />;
+  const toggle = (next: boolean) => {
+    setOwn(next);
+    props.onChange?.(next);
+  };
   return (
-    <Row label={props.label} className={props.className}>
+    <Row label={props.label} className={props.className} onPressLabel={() => toggle(!own)}>
       <SwitchUI
         ref={ref}
         value={own}
-        onValueChange={(next) => {
-          setOwn(next);
-          props.onChange?.(next);
-        }}
+        onValueChange={toggle}
         testID="switch"
         accessibilityLabel={props.label}
       />

@@ -40,8 +40,12 @@ const parts = Object.fromEntries(
 
 const KeyboardToolbarRoot = lazyComponent(() =>
   loadKit().then(
-    ({ KeyboardToolbar: Real }) =>
+    ({ KeyboardToolbar: Real, useKeyboardState }) =>
       function KeyboardToolbarWithParts({ children, ...props }: ComponentProps<Toolbar>) {
+        // Drawn only while a keyboard is up: the kit parks it below the screen otherwise,
+        // where it still takes room and lets the page scroll by its height.
+        const keyboardUp = useKeyboardState((state) => state.isVisible);
+        if (!keyboardUp) return null;
         return (
           <Real {...props}>
             {Children.map(children as ReactNode, (child) => {
@@ -57,7 +61,7 @@ const KeyboardToolbarRoot = lazyComponent(() =>
   ),
 );
 
-/** The kit's toolbar above the keyboard, with its parts (`KeyboardToolbar.Done`...). */
+/** The kit's toolbar above the keyboard while one is up, with its parts (`KeyboardToolbar.Done`...). */
 export const KeyboardToolbar = Object.assign(KeyboardToolbarRoot, parts) as unknown as Toolbar;
 
 /**

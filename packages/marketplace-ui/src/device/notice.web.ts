@@ -5,8 +5,9 @@ import type { NoticeAdapter } from './types';
 const rgb = (name: keyof typeof lightPalette) => `rgb(${lightPalette[name].split(' ').join(', ')})`;
 
 // Browsers have no system toast: the notice is a small live region at the
-// bottom of the page, read out by screen readers, gone after five seconds. A
-// new notice replaces the one on screen.
+// top of the page, read out by screen readers, gone after five seconds. A new
+// notice replaces the one on screen. It stays clear of the bottom, where the
+// confirm and pay buttons sit, and lets every tap through to what is under it.
 const DURATION_MS = 5000;
 const ID = 'tivra-notice';
 
@@ -26,7 +27,8 @@ function show({ title, message, preset }: Parameters<NoticeAdapter['show']>[0]) 
     position: 'fixed',
     left: '25px',
     right: '25px',
-    bottom: '50px',
+    top: 'calc(env(safe-area-inset-top, 0px) + 16px)',
+    pointerEvents: 'none',
     zIndex: '2147483647',
     padding: '12px 16px',
     borderRadius: '12px',

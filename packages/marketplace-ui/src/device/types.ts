@@ -67,3 +67,36 @@ export type DateDialogAdapter = {
    */
   open(options: DateDialogOptions): Promise<DateDialogResult>;
 };
+
+/** A text field's error as assistive technology should learn it. */
+export type InvalidFieldState = {
+  invalid: boolean;
+  /** The sentence under the field, when there is one. */
+  message?: string;
+  /** The id of the view that shows `message`. */
+  messageId?: string;
+};
+
+export type InvalidFieldAdapter = {
+  /** Props for the native text field that mark it invalid and say why. */
+  getInvalidFieldProps(state: InvalidFieldState): Record<string, unknown>;
+};
+
+/** Accessibility props as the sheet kit takes them: `null` clears one of its own defaults. */
+export type SheetKitAccessibility = {
+  accessible?: boolean | null;
+  accessibilityRole?: import('react-native').AccessibilityRole | null;
+  accessibilityLabel?: string | null;
+  accessibilityHint?: string | null;
+};
+
+export type SheetAccessibilityAdapter = {
+  /** Given to the sheet kit's panel. */
+  sheet: SheetKitAccessibility;
+  /** Given to the sheet kit's grab bar; absent, the kit's own grab bar as it comes. */
+  handle?: SheetKitAccessibility;
+  /** Draws the panel behind the content without the kit's own announcement of it. */
+  plainBackground: boolean;
+  /** Props of the view around the sheet's content, named by the view with id `titleId`. */
+  getDialogProps(titleId: string): Record<string, unknown>;
+};

@@ -31,6 +31,8 @@ export type Customer = {
   email?: Nullable<string>;
   ssn?: Nullable<string>;
   license_plate?: Nullable<string>;
+  /** Their own number, when the company's record of them has one. */
+  phone_number?: Nullable<string>;
   default?: boolean;
 };
 

@@ -29,6 +29,7 @@ import {
   getGetEventQueryKey,
   getGetTimeSlotReservationQueryKey,
   getListMarketplaceCardsQueryOptions,
+  getListMultipleTimeSlotsQueryOptions,
   getListTimeSlotsQueryOptions,
   getListVouchersQueryOptions,
   getMarketplaceCard,
@@ -1590,6 +1591,49 @@ describe('what a write refreshes', () => {
     expect([stale('co-hair-studio'), stale('co-nail-bar')]).toEqual([refreshed, false]);
     expect((await answerOf(() => getTimeSlotReservation(hold.id, {}, demo()))).status).toBe(404);
   });
+
+  it.each([
+    [
+      'appointment',
+      'co-hair-studio',
+      () =>
+        getListTimeSlotsQueryOptions('co-hair-studio', slotList('co-hair-studio'), {
+          request: anonymous(),
+        }),
+    ],
+    [
+      'restaurant',
+      'co-harbour-bistro',
+      () =>
+        getListMultipleTimeSlotsQueryOptions(
+          'co-harbour-bistro',
+          { start_date: day(1), end_date: day(3), capacity: 2 },
+          { request: anonymous() },
+        ),
+    ],
+  ])(
+    "releasing a hold marks the company's %s slot lists stale only once the release has answered",
+    async (_, companyId, listOptions) => {
+      const hold = await newHold();
+      const queryClient = cache();
+      const list = listOptions();
+      await queryClient.fetchQuery(list as never);
+      // A list read again before the release has answered can still leave the time out.
+      const releasedWhenMarked: boolean[] = [];
+      const invalidate = queryClient.invalidateQueries.bind(queryClient);
+      jest.spyOn(queryClient, 'invalidateQueries').mockImplementation((filters, options) => {
+        releasedWhenMarked.push(
+          marketplace.requests.some(
+            (request) => request.method === 'DELETE' && request.path.endsWith(`/${hold.id}`),
+          ),
+        );
+        return invalidate(filters, options);
+      });
+      await releaseTimeSlot(queryClient, { timeSlotReservationId: hold.id, companyId }, demo());
+      expect(queryClient.getQueryState(list.queryKey)?.isInvalidated).toBe(true);
+      expect(releasedWhenMarked).toEqual([true, true]);
+    },
+  );
 
   it('releasing a hold that is gone settles without a failure, and still marks the lists stale', async () => {
     const { queryClient, stale } = await withSlotLists();

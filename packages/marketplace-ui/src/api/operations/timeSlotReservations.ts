@@ -14,7 +14,7 @@ import type {
   TimeSlotReservation,
   TimeSlotReservationUpdatePaymentType,
 } from '../models';
-import { getListTimeSlotsQueryKey } from './companies';
+import { getListMultipleTimeSlotsQueryKey, getListTimeSlotsQueryKey } from './companies';
 
 /**
  * A hold: the company, the services and the start (ISO 8601, built in the company's zone),
@@ -141,20 +141,27 @@ export type ReleaseTimeSlotArgs = {
 
 /**
  * Gives a held slot back. Nobody waits on the answer and a failure changes nothing (the
- * hold runs out on the server anyway), so the returned promise never rejects. The
- * company's slot lists are marked stale at once, whatever the answer, so the time shows
- * again where it was left out.
+ * hold runs out on the server anyway), so the returned promise never rejects. Once the
+ * release has answered, whatever the answer, the company's slot lists (appointment and
+ * restaurant) are marked stale, so the time shows again where it was left out: asked any
+ * sooner, a list could be answered while the hold still stood.
  */
 export function releaseTimeSlot(
   queryClient: QueryClient,
   { timeSlotReservationId, companyId }: ReleaseTimeSlotArgs,
   config?: RequestConfig,
 ): Promise<void> {
-  const released = deleteTimeSlotReservation(timeSlotReservationId, undefined, config).then(
-    () => undefined,
-    () => undefined,
-  );
-  if (companyId)
-    void queryClient.invalidateQueries({ queryKey: getListTimeSlotsQueryKey(companyId, {}) });
-  return released;
+  return deleteTimeSlotReservation(timeSlotReservationId, undefined, config)
+    .then(
+      () => undefined,
+      () => undefined,
+    )
+    .then(() => {
+      if (!companyId) return;
+      for (const queryKey of [
+        getListTimeSlotsQueryKey(companyId, {}),
+        getListMultipleTimeSlotsQueryKey(companyId, {}),
+      ])
+        void queryClient.invalidateQueries({ queryKey });
+    });
 }

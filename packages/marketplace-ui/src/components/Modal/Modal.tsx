@@ -126,13 +126,13 @@ ModalRoot.displayName = 'ModalRoot';
 export type ModalHeaderProps = { children?: ReactNode; onRequestClose?: () => void };
 
 function ModalHeader({ children, onRequestClose }: ModalHeaderProps) {
-  const { disableHide } = useModal();
+  const { disableHide, titleId } = useModal();
   const color = useThemeColor();
   const { t } = useTranslation();
   return (
     <View className="mb-4 border-grey2 dark:border-grey4" style={styles.hairline}>
       <View className="flex-row items-center justify-between px-6 pb-6 pt-2 md:pt-6">
-        <Text role="heading" className="font-semibold text-black3 md:text-xl">
+        <Text role="heading" nativeID={titleId} className="font-semibold text-black3 md:text-xl">
           {children}
         </Text>
         {onRequestClose && !disableHide ? (

@@ -1,19 +1,25 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-type ModalContextValue = { disableHide: boolean };
+type ModalContextValue = {
+  disableHide: boolean;
+  /** The id the header gives its title, by which the sheet is named. */
+  titleId?: string;
+};
 
 const ModalContext = createContext<ModalContextValue | null>(null);
 
-/** Carries the root's `disableHide` to the header inside the sheet. */
+/** Carries the root's `disableHide`, and the id for the sheet's title, to the header inside the sheet. */
 export function ModalProvider({
   disableHide = false,
+  titleId,
   children,
 }: {
   disableHide?: boolean;
+  titleId?: string;
   children?: ReactNode;
 }) {
-  const value = useMemo(() => ({ disableHide }), [disableHide]);
+  const value = useMemo(() => ({ disableHide, titleId }), [disableHide, titleId]);
   return <ModalContext.Provider value={value}>{children}</ModalContext.Provider>;
 }
 

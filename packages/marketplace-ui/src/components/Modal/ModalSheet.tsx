@@ -9,11 +9,11 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
   useCallback,
+  useId,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -32,6 +32,7 @@ import {
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sheetAccessibility } from '../../device/sheetAccessibility';
 import { useThemeColor } from '../../theme/useThemeColor';
 import { ModalProvider, SheetScrollViewContext } from './ModalContext';
 
@@ -68,6 +69,16 @@ export function SheetBackdrop({ animatedPosition, style }: BottomSheetBackdropPr
   );
 }
 
+/** The kit's grab bar, announced as the platform's adapter says. */
+function SheetGrabBar(props: ComponentProps<typeof BottomSheetHandle>) {
+  return <BottomSheetHandle {...props} {...sheetAccessibility.handle} />;
+}
+
+/** The panel behind the content, as the kit draws it but announced as nothing. */
+function PlainSheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 /** Grows with the on-screen keyboard, so content-sized sheets keep their content above it. */
 function KeyboardSpacer() {
   const { height } = useReanimatedKeyboardAnimation();
@@ -88,6 +99,8 @@ function ModalSheet(
   const sheet = useRef<BottomSheetModal>(null);
   const color = useThemeColor();
   const insets = useSafeAreaInsets();
+  const titleId = `sheet-title-${useId().replace(/:/g, '')}`;
+  const dialogProps = sheetAccessibility.getDialogProps(titleId);
   // Both the sheet's index report and its dismissal end a close; whichever
   // comes first reports it, so a close reaches `onClose` once.
   const isOpen = useRef(false);
@@ -112,7 +125,11 @@ function ModalSheet(
     },
   }));
 
-  const content = <ModalProvider disableHide={disableHide}>{children}</ModalProvider>;
+  const content = (
+    <ModalProvider disableHide={disableHide} titleId={titleId}>
+      {children}
+    </ModalProvider>
+  );
   return (
     <BottomSheetModal
       ref={sheet}
@@ -122,32 +139,33 @@ function ModalSheet(
       maxDynamicContentSize={WINDOW_HEIGHT - insets.top - insets.bottom - TOP_GAP}
       backgroundStyle={{ backgroundColor: color('--White-2-channels') }}
       enablePanDownToClose={enablePanDownToClose}
-      handleComponent={enablePanDownToClose ? SheetGrabber : null}
+      handleComponent={
+        !enablePanDownToClose ? null : sheetAccessibility.handle ? SheetGrabBar : undefined
+      }
       handleIndicatorStyle={{ backgroundColor: color('--Grey-3-channels') }}
       backdropComponent={SheetBackdrop}
-      backgroundComponent={SheetBackground}
-      // The kit marks its content as one adjustable control (a slider to
-      // assistive technology) that holds the sheet's own controls; the
-      // controls are what a person reaches, so the content is no element of its own.
-      accessible={false}
-      accessibilityRole={NO_ROLE}
-      accessibilityLabel={NO_LABEL}
+      backgroundComponent={sheetAccessibility.plainBackground ? PlainSheetBackground : undefined}
       onChange={(index) => {
         if (index === -1) reportClosed();
       }}
       onDismiss={reportClosed}
+      {...sheetAccessibility.sheet}
     >
       <SheetScrollViewContext.Provider
         value={BottomSheetScrollView as unknown as typeof ScrollView}
       >
         {fixModalHeightAtScreenRatio ? (
           <BottomSheetView style={styles.fill}>
-            {content}
+            <View style={styles.fill} {...dialogProps}>
+              {content}
+            </View>
             <KeyboardSpacer />
           </BottomSheetView>
         ) : (
           <BottomSheetView>
-            <View style={styles.dynamicContent}>{content}</View>
+            <View style={styles.dynamicContent} {...dialogProps}>
+              {content}
+            </View>
             <View
               style={{ height: Math.max(insets.bottom, MIN_BOTTOM_PADDING) }}
               testID="modal-bottom-space"
@@ -162,32 +180,11 @@ function ModalSheet(
 
 export default forwardRef(ModalSheet);
 
-// The kit's defaults, given as null, leave the attribute out: its background,
-// handle and content would otherwise each be announced as a slider.
-const NO_ROLE = null as unknown as undefined;
-const NO_LABEL = null as unknown as undefined;
-
-function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
-}
-
-/** The drag handle, which a drag works; assistive technology reaches the sheet's buttons. */
-function SheetGrabber(props: BottomSheetHandleProps) {
-  return (
-    <BottomSheetHandle
-      {...props}
-      accessible={false}
-      accessibilityRole={NO_ROLE}
-      accessibilityLabel={NO_LABEL}
-      accessibilityHint={NO_LABEL}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000000' },
+  // The kit's own panel: rounded, under the colour the sheet gives it.
+  background: { backgroundColor: 'white', borderRadius: 15 },
   fill: { flex: 1 },
-  background: { borderRadius: 15 },
   dynamicContent: { flexGrow: 0, minHeight: 100 },
 });
 

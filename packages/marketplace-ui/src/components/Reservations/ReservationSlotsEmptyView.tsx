@@ -1,13 +1,15 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { AnalyticsEvent } from '../../analytics/AnalyticsEvent';
 import { useMarketplaceUI } from '../../context/MarketplaceUIContext';
 import { i18n } from '../../translations/i18n';
-import { formatDate } from '../../utils/dates';
+import { formatDate, toDayKey } from '../../utils/dates';
 import { Button } from '../Button/Button';
 import { ReservationSlotsEmptyViewSVG } from '../ReservationSlotsEmptyViewSVG';
 import { Text } from '../Text';
+import { getNextAvailableDate } from './grouping';
 import { useReservationDate } from './ReservationDateContext';
 
 /** The free tables could not be read: that is what the customer is told, with another try. */
@@ -34,7 +36,7 @@ function ReservationSlotsLoadFailed({ onRetry }: { onRetry?: () => void }) {
 }
 
 /**
- * A day without free tables: the first day that has some, when there is one. When the
+ * A day without free tables: the earliest other day that has some, when there is one. When the
  * times could not be read, it says so instead: a failure is never "no free tables".
  */
 export function ReservationSlotsEmptyView() {
@@ -45,7 +47,14 @@ export function ReservationSlotsEmptyView() {
 
 function ReservationSlotsNothingFree() {
   const { t } = useTranslation(undefined, { i18n });
-  const { nextAvailableDate, company, setSelectedDate } = useReservationDate();
+  const { timeslots, selectedDate, company, setSelectedDate } = useReservationDate();
+  // Never the day on screen: its other meal periods may have times, but offering it would
+  // leave the guest where they are.
+  const shownDay = toDayKey(selectedDate);
+  const nextAvailableDate = useMemo(
+    () => getNextAvailableDate(timeslots, shownDay),
+    [timeslots, shownDay],
+  );
   const { track } = useMarketplaceUI();
   const date = nextAvailableDate ? formatDate({ date: nextAvailableDate, company }) : '';
 

@@ -1,5 +1,5 @@
 import type { EventType, MultipleTimeSlots } from '../../api/models';
-import { getMaxFutureDate, groupTimeslots } from './grouping';
+import { getMaxFutureDate, getNextAvailableDate, groupTimeslots } from './grouping';
 
 const A: EventType = { id: 'et-a', title: 'Table' };
 const B: EventType = { id: 'et-b', title: 'Terrace' };
@@ -50,12 +50,28 @@ describe('the day table', () => {
     expect(nextAvailableDate).toBeNull();
   });
 
-  it('offers the first day with a time in the order sent, service by service', () => {
+  it('offers the earliest day on which any service has a time, whichever the server lists first', () => {
     const { nextAvailableDate } = groupTimeslots([
       entry(A, { '2027-01-04': [], '2027-01-14': ['12:00'] }),
       entry(B, { '2027-01-05': ['18:00'] }),
     ]);
-    expect(nextAvailableDate).toEqual(new Date(2027, 0, 14));
+    expect(nextAvailableDate).toEqual(new Date(2027, 0, 5));
+  });
+
+  it.each([
+    ['another day than the one shown', '2027-01-05', new Date(2027, 0, 14)],
+    ['the earliest when another day is shown', '2027-01-20', new Date(2027, 0, 5)],
+  ])('offers on an empty period %s', (_, shown, expected) => {
+    const { data } = groupTimeslots([
+      entry(A, { '2027-01-04': [], '2027-01-14': ['12:00'] }),
+      entry(B, { '2027-01-05': ['18:00'] }),
+    ]);
+    expect(getNextAvailableDate(data, shown)).toEqual(expected);
+  });
+
+  it('offers nothing when the day shown is the only one with times', () => {
+    const { data } = groupTimeslots([entry(A, { '2027-01-05': ['12:00'] })]);
+    expect(getNextAvailableDate(data, '2027-01-05')).toBeNull();
   });
 
   it.each([

@@ -14,9 +14,23 @@ export function getMaxFutureDate(firstDay: Date, days: number): Date {
 
 export type GroupedTimeslots = {
   data: DayTable;
-  /** The first day with a time, in the order the server listed them; null when none has. */
+  /** The earliest day on which any service has a time; null when none has. */
   nextAvailableDate: Date | null;
 };
+
+const dayStart = (day: string) => startOfDay(new Date(`${day}T00:00:00`));
+
+/**
+ * The earliest day of the table on which any service has a time, other than `exceptDay`
+ * ("yyyy-MM-dd"), at the start of that day; null when there is none. The services come
+ * in the server's order, so the first one listed is not necessarily the soonest.
+ */
+export function getNextAvailableDate(table: DayTable, exceptDay?: string): Date | null {
+  const [first] = Object.keys(table)
+    .filter((day) => day !== exceptDay && (table[day]?.allDay.length ?? 0) > 0)
+    .sort();
+  return first ? dayStart(first) : null;
+}
 
 /**
  * Sorts the restaurant's free times into days and meal periods. The services keep
@@ -27,7 +41,6 @@ export function groupTimeslots(
   entries: readonly MultipleTimeSlots[] | undefined,
 ): GroupedTimeslots {
   const data: DayTable = {};
-  let nextAvailableDate: Date | null = null;
   for (const entry of entries ?? []) {
     if (!entry?.event_type) continue;
     // A service sent as a bare id can still be held by it; it only lacks a title.
@@ -35,8 +48,6 @@ export function groupTimeslots(
       typeof entry.event_type === 'string' ? { id: entry.event_type } : entry.event_type;
     for (const day of entry.time_slots ?? []) {
       if (!day?.date || !Array.isArray(day.slots)) continue;
-      if (!nextAvailableDate && day.slots.length > 0)
-        nextAvailableDate = startOfDay(new Date(`${day.date}T00:00:00`));
       const record = (data[day.date] ??= {
         [TimeslotFocus.AllDay]: [],
         [TimeslotFocus.Lunch]: [],
@@ -55,5 +66,5 @@ export function groupTimeslots(
       if (dinner.length) record.dinner.push({ eventType, slots: dinner });
     }
   }
-  return { data, nextAvailableDate };
+  return { data, nextAvailableDate: getNextAvailableDate(data) };
 }

@@ -1,6 +1,7 @@
 import {
   forwardRef,
   useEffect,
+  useId,
   useState,
   type ReactElement,
   type ReactNode,
@@ -13,6 +14,7 @@ import {
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
 
+import { invalidField } from '../../device/fieldState';
 import { cn } from '../../theme/cn';
 import { useThemeColor } from '../../theme/useThemeColor';
 import { MAX_FONT_SIZE_MULTIPLIER, Text } from '../Text';
@@ -95,6 +97,13 @@ export const TextInputUI = forwardRef<NativeTextInput, TextInputUIProps>(functio
     if (isBoxed && !maxLength) console.warn('Boxed input must have maxLength prop');
   }, [isBoxed, maxLength]);
   const hasError = error === true || typeof error === 'string';
+  const messageId = `field-error-${useId().replace(/:/g, '')}`;
+  const message = typeof error === 'string' && error ? error : undefined;
+  const invalidProps = invalidField.getInvalidFieldProps({
+    invalid: hasError,
+    message,
+    messageId,
+  });
 
   const change = (text: string) => {
     if (typeof validate === 'function' && !validate(text)) return;
@@ -112,12 +121,14 @@ export const TextInputUI = forwardRef<NativeTextInput, TextInputUIProps>(functio
         maxLength={maxLength}
         onChangeText={onChangeText}
         accessibilityLabel={props.accessibilityLabel ?? (label || undefined)}
+        {...invalidProps}
       />
     ) : (
       <NativeTextInput
         accessibilityLabel={label || undefined}
         placeholderTextColor={color('--Grey-3-channels')}
         maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+        {...invalidProps}
         {...props}
         ref={ref}
         value={value}
@@ -140,7 +151,11 @@ export const TextInputUI = forwardRef<NativeTextInput, TextInputUIProps>(functio
       {label ? <LabelText label={label} className="mb-2" hidden /> : null}
       {field}
       {typeof error === 'string' ? (
-        <Text className="mt-2 text-sm font-semibold text-red3" testID="textInputError">
+        <Text
+          className="mt-2 text-sm font-semibold text-red3"
+          nativeID={messageId}
+          testID="textInputError"
+        >
           {error}
         </Text>
       ) : null}

@@ -49,10 +49,13 @@ function ChooseDateContent() {
     endDate,
   });
   const days = timeslots.data;
-  // Marks only grow: the first day marked stays the one the empty day offers.
+  const { hasAnswer } = timeslots;
+  // The marks follow the latest answer: a day whose times were taken since loses its mark,
+  // so the empty day never offers it. Until a request has its first answer (a wider search
+  // just sent), the marks of the one before stay.
   useEffect(() => {
-    datePicker.getState().addMarkedDates(getMarks(days));
-  }, [datePicker, days]);
+    if (hasAnswer) datePicker.getState().setMarkedDates(getMarks(days));
+  }, [datePicker, days, hasAnswer]);
   const slots = useSlotsForSelectedDate(days);
   // Once the times show, the checkout's code comes while the user chooses one.
   useEffect(() => {

@@ -1,14 +1,15 @@
 import { useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Routes } from '@/navigation/routes';
 import type { BookingFlowStackScreenProps } from '@/navigation/types';
 
-import { selectFirstDateWithAvailableSlots, useDatePicker } from '../DatePicker/store';
+import { selectSelectedDateFormatted, useDatePicker } from '../DatePicker/store';
 import { useChooseDateData } from './ChooseDateDataProvider';
 import { ChooseDateEmptyViewUI } from './ChooseDateEmptyViewUI';
-import { getSecondaryButtonProps } from './rules';
+import { getNextAvailableDay, getSecondaryButtonProps } from './rules';
 
 export type ChooseDateEmptyViewProps = {
   title: string;
@@ -20,18 +21,19 @@ export type ChooseDateEmptyViewProps = {
   onPressJoinWaitlist?: () => void;
 };
 
-/** The empty day of the date step: offers the first marked day and, where it fits, other employees or spaces. */
+/** The empty day of the date step: offers the earliest other marked day and, where it fits, other employees or spaces. */
 export function ChooseDateEmptyView(props: ChooseDateEmptyViewProps) {
   const { eventTypes, employee, space } = useChooseDateData();
   const { params } = useRoute<BookingFlowStackScreenProps<Routes.ChooseDate>['route']>();
-  // The selector makes a new date each call: select the day's text, make the date once.
-  const firstMarked = useDatePicker()((state) => Object.keys(state.markedDates)[0]);
+  // Select the day's text and make the date once: a new date each call would draw again.
+  const datePicker = useDatePicker();
+  const shownDay = datePicker(selectSelectedDateFormatted);
+  const nextDay = datePicker((state) =>
+    getNextAvailableDay(Object.keys(state.markedDates), shownDay),
+  );
   const firstDateWithAvailableSlots = useMemo(
-    () =>
-      firstMarked
-        ? selectFirstDateWithAvailableSlots({ markedDates: { [firstMarked]: true } } as never)
-        : undefined,
-    [firstMarked],
+    () => (nextDay ? dayjs(nextDay).startOf('day').toDate() : undefined),
+    [nextDay],
   );
   const otherEmployeeIdsAvailable = params?.otherEmployeeIdsAvailable;
   const otherSpaceIdsAvailable = params?.otherSpaceIdsAvailable;

@@ -5,6 +5,7 @@ import {
   getEmptyViewName,
   getEndDate,
   getMarks,
+  getNextAvailableDay,
   getSecondaryButtonProps,
   getTimeslotsQuery,
 } from './rules';
@@ -124,4 +125,21 @@ it.each([
   ['', ''],
 ])('capitalises %j', (text, capitalised) => {
   expect(capitalize(text)).toBe(capitalised);
+});
+
+describe('the day an empty day offers', () => {
+  it.each([
+    [
+      'the earliest marked day',
+      ['2027-01-05', '2027-01-04', '2027-01-02'],
+      '2027-01-10',
+      '2027-01-02',
+    ],
+    ['a day before the one shown', ['2027-01-02'], '2027-01-10', '2027-01-02'],
+    ['never the day shown', ['2026-12-31', '2027-01-04'], '2026-12-31', '2027-01-04'],
+    ['nothing when only the day shown is marked', ['2026-12-31'], '2026-12-31', undefined],
+    ['nothing without marks', [], '2026-12-31', undefined],
+  ])('%s', (_, marked, shown, expected) => {
+    expect(getNextAvailableDay(marked, shown)).toBe(expected);
+  });
 });

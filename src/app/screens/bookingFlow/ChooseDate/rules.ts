@@ -53,6 +53,17 @@ export function getMarks(days: readonly Partial<Timeslot>[]): Record<string, tru
   return marks;
 }
 
+/**
+ * The day the empty day offers: the earliest marked day ("yyyy-MM-dd") other than the one
+ * shown, which has no free times when the empty day is on screen; undefined without one.
+ */
+export function getNextAvailableDay(
+  markedDays: readonly string[],
+  shownDay: string,
+): string | undefined {
+  return markedDays.filter((day) => day !== shownDay).sort()[0];
+}
+
 export type UserSelectedSpecific = 'employee' | 'space' | 'both';
 
 export type SecondaryButtonProps = {

@@ -30,6 +30,8 @@ export function useTimeslots({ companyId, timeslotsParams, startDate, endDate }:
     isLoadingInitial: query.isLoading,
     // Only a read with nothing held from before leaves the day unknown.
     loadFailed: query.isError && !query.data,
+    /** An answer for this request is at hand (it may list no free day at all). */
+    hasAnswer: query.data !== undefined,
     refetch: refetchIdle,
     data: listOrNone<TimeSlotDay>(query.data?.data),
   };

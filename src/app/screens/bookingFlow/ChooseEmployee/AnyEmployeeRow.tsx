@@ -21,8 +21,14 @@ export function AnyEmployeeRow({ employees, onPress }: Props) {
   const { t } = useTranslation('employees');
   const colors = useColors();
   const title = t('anyEmployee');
+  const subtitle = t('anyEmployeeDescription');
   return (
-    <ListItem.Root onPress={onPress} accessibilityLabel={title} testID="choose-employee-any">
+    // Named by everything it shows, so a voice command that reads the row reaches it.
+    <ListItem.Root
+      onPress={onPress}
+      accessibilityLabel={`${title}, ${subtitle}`}
+      testID="choose-employee-any"
+    >
       <View style={styles.strip} testID="choose-employee-any-avatars">
         {getAvatarStripEmployees(employees).map((employee, index) => (
           <ProfileImage
@@ -44,7 +50,7 @@ export function AnyEmployeeRow({ employees, onPress }: Props) {
       </View>
       <ListItem.MainContainer>
         <ListItem.Title title={title} />
-        <ListItem.Subtitle subTitle={t('anyEmployeeDescription')} />
+        <ListItem.Subtitle subTitle={subtitle} />
       </ListItem.MainContainer>
       <ListItem.RightContent />
     </ListItem.Root>

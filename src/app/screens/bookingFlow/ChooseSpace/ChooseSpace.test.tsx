@@ -55,6 +55,10 @@ it('lists the choice of any space first, then the spaces, and goes on with the c
   await findRow('any');
   expect(screen.getByText('Any space')).toBeTruthy();
   expect(screen.getByText('The first free space is chosen for you')).toBeTruthy();
+  // Named by all it shows.
+  expect(screen.getByTestId('choose-space-any').props.accessibilityLabel).toBe(
+    'Any space, The first free space is chosen for you',
+  );
   expect(screen.getAllByText(/^Room \d$/).map((row) => row.props.children)).toEqual([
     'Room 1',
     'Room 2',

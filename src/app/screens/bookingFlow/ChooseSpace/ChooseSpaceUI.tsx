@@ -58,6 +58,7 @@ export function ChooseSpaceUI() {
   };
 
   const anySpace = t('anySpace');
+  const anySpaceDescription = t('anySpaceDescription');
 
   return (
     <SafeAreaView
@@ -72,12 +73,13 @@ export function ChooseSpaceUI() {
         ListHeaderComponent={
           <ListItem.Root
             onPress={() => choose(null)}
-            accessibilityLabel={anySpace}
+            // Named by everything it shows, so a voice command that reads the row reaches it.
+            accessibilityLabel={`${anySpace}, ${anySpaceDescription}`}
             testID="choose-space-any"
           >
             <ListItem.MainContainer>
               <ListItem.Title title={anySpace} />
-              <ListItem.Subtitle subTitle={t('anySpaceDescription')} />
+              <ListItem.Subtitle subTitle={anySpaceDescription} />
             </ListItem.MainContainer>
             <ListItem.RightContent />
           </ListItem.Root>

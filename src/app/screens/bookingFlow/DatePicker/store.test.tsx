@@ -75,6 +75,17 @@ describe('the store', () => {
       ]);
     });
 
+    it("the latest answer's marks take the place of all before, and the same ones change nothing", () => {
+      state().addMarkedDates({ '2025-03-12': true, '2025-03-14': true });
+      state().setMarkedDates({ '2025-03-14': true, '2025-03-16': true });
+      expect(Object.keys(state().markedDates)).toEqual(['2025-03-14', '2025-03-16']);
+      const before = state().markedDates;
+      state().setMarkedDates({ '2025-03-14': true, '2025-03-16': true });
+      expect(state().markedDates).toBe(before);
+      state().setMarkedDates({});
+      expect(state().markedDates).toEqual({});
+    });
+
     it('the first date with free times is the day marked first, not the earliest', () => {
       expect(module.selectFirstDateWithAvailableSlots(state())).toBeUndefined();
       state().addMarkedDates({ '2025-03-12': true });

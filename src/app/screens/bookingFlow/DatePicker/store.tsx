@@ -30,6 +30,8 @@ export type DatePickerState = DatePickerFields & {
   /** Both absent clears the move. */
   setMovingEventDate(date?: Date, time?: string): void;
   addMarkedDates(marks: Record<string, unknown>): void;
+  /** The marks of the latest answer, in place of all before: a day whose times are gone loses its mark. */
+  setMarkedDates(marks: Record<string, unknown>): void;
   setVisibleMonthForMonthView(date: Date): void;
   setTimezone(zone?: string): void;
   setMaxFutureDays(days?: number): void;
@@ -72,6 +74,13 @@ export const store = create<DatePickerState>()((set) => ({
   addMarkedDates: (marks) =>
     set((state) =>
       Object.keys(marks).length ? { markedDates: { ...state.markedDates, ...marks } } : state,
+    ),
+  setMarkedDates: (marks) =>
+    set((state) =>
+      // The same answer again keeps the record, so nothing draws again for it.
+      JSON.stringify(marks) === JSON.stringify(state.markedDates)
+        ? state
+        : { markedDates: { ...marks } },
     ),
   setVisibleMonthForMonthView: (visibleMonthForMonthView) => set({ visibleMonthForMonthView }),
   setTimezone: (timezone) => set({ timezone }),

@@ -96,7 +96,7 @@ export function CustomerSection() {
       <FormProvider {...form}>
         <View className="rounded-2xl bg-white1 p-4">
           <CustomerName error={errors.name} />
-          <RequiredFields requiredFields={EVERY_DETAIL} showErrorMessages />
+          <RequiredFields requiredFields={EVERY_DETAIL} />
           <Text className="mt-3 text-sm" testID="gallery-customer-outcome" aria-live="polite">
             {outcome}
           </Text>

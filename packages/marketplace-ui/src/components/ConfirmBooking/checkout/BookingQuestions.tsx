@@ -2,7 +2,7 @@ import { useFormContext, useFormState } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { TextInput } from '../../TextInput/TextInput';
-import type { BookingFormDefaultValues } from '../customer';
+import { useFieldErrorText, type BookingFormDefaultValues } from '../customer';
 import type { BookingQuestionsProps } from './types';
 
 export type { BookingQuestionsProps } from './types';
@@ -11,6 +11,7 @@ export type { BookingQuestionsProps } from './types';
 export function BookingQuestions({ questionIds, eventTypes }: BookingQuestionsProps) {
   const { control } = useFormContext<BookingFormDefaultValues>();
   const { errors } = useFormState({ control, name: 'bookingQuestions' });
+  const fieldError = useFieldErrorText();
   const asked = questionIds.flatMap((id) => {
     const service = eventTypes.find((candidate) => candidate.id === id);
     return service ? [{ id, question: service.connections?.booking_question ?? '' }] : [];
@@ -23,7 +24,7 @@ export function BookingQuestions({ questionIds, eventTypes }: BookingQuestionsPr
           key={id}
           formProps={{ name: `bookingQuestions.${id}`, control }}
           label={question}
-          error={!!errors.bookingQuestions?.[id]}
+          error={fieldError(`bookingQuestions.${id}`, errors.bookingQuestions?.[id], question)}
           multiline
           className="mt-4"
           testID={`booking-question-${id}`}

@@ -128,7 +128,7 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
     const { control } = form;
     const bookForOther = !!useWatch({ control, name: 'bookForOtherEnabled' });
     const customerId = useWatch({ control, name: 'customer' });
-    const { errors, isSubmitting } = useFormState({ control });
+    const { isSubmitting } = useFormState({ control });
 
     const signedIn = !!user;
     const { data: customersResponse } = useListCustomers(company?.id ?? '', undefined, {
@@ -272,9 +272,6 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
 
     const isConfirming =
       isSubmitting || submission.isBookingInProgress || createEventProps.isPending;
-    const showServerMessages = Object.values(errors).some(
-      (error) => (error as { type?: unknown } | undefined)?.type === 'server',
-    );
     const questionIds = Object.keys(defaultValues.bookingQuestions ?? {});
 
     return (
@@ -318,7 +315,6 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
                       onPressSelectedCustomer={onPressSelectedCustomer}
                       onSwitchChange={bookForOtherActions.onSwitchChange}
                       nameRef={nameRef}
-                      showServerMessages={showServerMessages}
                     >
                       <BookingQuestions questionIds={questionIds} eventTypes={eventTypes} />
                     </CustomerDetails>

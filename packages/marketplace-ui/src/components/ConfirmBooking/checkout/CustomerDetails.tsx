@@ -31,7 +31,6 @@ export function CustomerDetails({
   onPressSelectedCustomer,
   onSwitchChange,
   nameRef,
-  showServerMessages,
   children,
 }: CustomerDetailsProps) {
   const { t } = useTranslation(undefined, { i18n });
@@ -72,11 +71,7 @@ export function CustomerDetails({
         </>
       )}
       {!bookForOther ? (
-        <RequiredFields
-          key={user?.id ?? 'guest'}
-          requiredFields={userRequiredFields}
-          showErrorMessages={showServerMessages}
-        />
+        <RequiredFields key={user?.id ?? 'guest'} requiredFields={userRequiredFields} />
       ) : null}
       <Switch
         label={t('confirmBooking:bookForSomeoneElse')}
@@ -91,7 +86,8 @@ export function CustomerDetails({
           </Text>
           {selectedCustomer ? (
             <UserInfoPreview
-              phone_number={user?.phone_number}
+              // Their own number, when their record has one: never the booker's.
+              phone_number={selectedCustomer.phone_number}
               name={selectedCustomer.name}
               email={selectedCustomer.email}
               license_plate={selectedCustomer.license_plate}
@@ -106,7 +102,6 @@ export function CustomerDetails({
           <RequiredFields
             key={selectedCustomer?.id ?? 'someone-new'}
             requiredFields={otherRequiredFields}
-            showErrorMessages={showServerMessages}
           />
         </View>
       ) : null}

@@ -585,6 +585,44 @@ describe('booking for someone else', () => {
     expect(tracked('confirm_booking_customer_selected')).toHaveLength(1);
   });
 
+  it('shows the person chosen with no phone of the booker’s beside their name', async () => {
+    await openCheckout();
+    await fireEventAsync(screen.getByTestId('bookForOtherEnabled-switch'), 'valueChange', true);
+    await fireEventAsync.press(await screen.findByTestId('customer-list-cu-demo-son', {}, SLOW));
+    const preview = within(screen.getByTestId('confirm-booking-someone-else'));
+    expect(preview.getByText('Kári Demo')).toBeTruthy();
+    // The demo user's own number is on the account; Kári's record has none.
+    expect(preview.queryByText(/\d{3}/)).toBeNull();
+  });
+
+  it('says under a new person’s e-mail that it is malformed, and books nothing', async () => {
+    checkout.patchCompany('co-hair-studio', (company) => {
+      company.connections!.required_fields = { email: true, kennitala: false };
+    });
+    await openCheckout();
+    await fireEventAsync(screen.getByTestId('bookForOtherEnabled-switch'), 'valueChange', true);
+    await fireEventAsync.press(await screen.findByTestId('customer-list-create-new', {}, SLOW));
+    const someoneElse = within(screen.getByTestId('confirm-booking-someone-else'));
+    await fireEventAsync.changeText(someoneElse.getByLabelText('Their name'), 'Anna');
+    await fireEventAsync.changeText(someoneElse.getByTestId('required-field-email'), 'anna@');
+    await submit();
+    const email = await someoneElse.findByTestId('required-field-email');
+    await waitFor(() => expect(someoneElse.getByText('Enter a valid e-mail address')).toBeTruthy());
+    // The phone's screen reader hears why, after the field's label.
+    expect(email.props.accessibilityHint).toBe('Enter a valid e-mail address');
+    // Nothing is empty: no notice that says so.
+    expect(checkout.notices()).toEqual([]);
+    expect(checkout.requestsTo('POST', EVENTS)).toHaveLength(0);
+
+    // Emptied, it is a required detail missing: named under the field, and the notice says so.
+    await fireEventAsync.changeText(email, '');
+    await submit();
+    await waitFor(() => expect(someoneElse.getByText('Email is required')).toBeTruthy());
+    await waitFor(() =>
+      expect(checkout.notices()).toEqual(['Please fill out all required fields.']),
+    );
+  });
+
   it('turns the switch back off when the list is cancelled without a choice', async () => {
     await openCheckout();
     await fireEventAsync(screen.getByTestId('bookForOtherEnabled-switch'), 'valueChange', true);

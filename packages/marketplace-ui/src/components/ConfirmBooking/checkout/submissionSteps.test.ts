@@ -182,6 +182,11 @@ describe('what a failed submission tells the customer, and what happens next', (
       whole({ notice: toast('confirmBooking:missingRequiredFields') }),
     ],
     [
+      'a malformed detail with nothing empty is told under its field alone',
+      { stage: 'form', noShowMissing: false, requiredMissing: false },
+      whole({}),
+    ],
+    [
       'a missing no-show consent asks for it, scrolls to it and closes the selector',
       { stage: 'form', noShowMissing: true },
       whole({

@@ -103,8 +103,12 @@ export function getCreateProgress(facts: {
 
 /** A submission that did not end in a booking, as far as the outcome depends on it. */
 export type SubmissionFailure =
-  /** The form's own check: a required field is empty, or the no-show consent is missing. */
-  | { stage: 'form'; noShowMissing: boolean }
+  /**
+   * The form's own check: a required field is empty, a detail is malformed, or the no-show
+   * consent is missing. `requiredMissing` false: nothing is empty, the fields say what is
+   * wrong under them.
+   */
+  | { stage: 'form'; noShowMissing: boolean; requiredMissing?: boolean }
   /** The server refused a detail, with its message. */
   | { stage: 'fields'; message: string }
   /**
@@ -312,7 +316,9 @@ export function getFailureOutcome(failure: SubmissionFailure): FailureOutcome {
             next: 'showConsent',
             closeSelector: true,
           })
-        : outcome({ notice: { kind: 'toast', key: 'confirmBooking:missingRequiredFields' } });
+        : failure.requiredMissing === false
+          ? outcome({})
+          : outcome({ notice: { kind: 'toast', key: 'confirmBooking:missingRequiredFields' } });
     case 'fields':
       return outcome({ notice: { kind: 'toast', text: failure.message }, next: 'markField' });
     case 'holdRead':

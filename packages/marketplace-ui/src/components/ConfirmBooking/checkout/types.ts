@@ -87,8 +87,6 @@ export type CustomerDetailsProps = {
   onPressSelectedCustomer: () => void;
   onSwitchChange: (on: boolean) => void;
   nameRef: Ref<NativeTextInput>;
-  /** The server's message for a field is shown under it. */
-  showServerMessages: boolean;
   /** Drawn at the end of the box: the answers to the services' questions. */
   children?: ReactNode;
 };

@@ -43,6 +43,7 @@ import { useProcessingModal } from '../../ProcessingModal/ProcessingModalContext
 import { toast } from '../../toast';
 import {
   getReservationErrorExtraForSentry,
+  hasMissingRequiredField,
   transformFormData,
   validateUserFormData,
   type BookingFormDefaultValues,
@@ -535,7 +536,11 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
     (errors: FieldErrors<BookingFormDefaultValues>) => {
       track(AnalyticsEvent.ConfirmBookingFormError, getFormErrorProperties(errors));
       settleFailure(
-        getFailureOutcome({ stage: 'form', noShowMissing: !!errors.noShowAcknowledged }),
+        getFailureOutcome({
+          stage: 'form',
+          noShowMissing: !!errors.noShowAcknowledged,
+          requiredMissing: hasMissingRequiredField(errors),
+        }),
         {
           showConsent: () => latest.current.refs.scroll.current?.scrollToEnd({ animated: true }),
         },

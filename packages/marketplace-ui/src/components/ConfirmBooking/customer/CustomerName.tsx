@@ -5,13 +5,14 @@ import type { TextInput as NativeTextInput } from 'react-native';
 
 import { i18n } from '../../../translations/i18n';
 import { TextInput } from '../../TextInput/TextInput';
+import { useFieldErrorText } from './fieldErrors';
 
 export type CustomerNameProps = {
   /** Labels the field for the person booked for instead of the customer. */
   bookForOtherEnabled?: boolean;
   className?: string;
-  /** The form's error for `name`; only one with a message marks the field. */
-  error?: Pick<FieldError, 'message'> | null;
+  /** The form's error for `name`; only one with a message marks the field and shows a sentence under it. */
+  error?: Pick<FieldError, 'message'> | { message?: unknown; type?: unknown } | null;
   inputClassName?: string;
 };
 
@@ -28,14 +29,16 @@ export const CustomerName = forwardRef<NativeTextInput, CustomerNameProps>(funct
 ) {
   const { t } = useTranslation(undefined, { i18n });
   const { control } = useFormContext<{ name: string }>();
+  const fieldError = useFieldErrorText();
+  const label = t(bookForOtherEnabled ? 'confirmBooking:bookForSomeoneElseName' : 'core:name');
   return (
     <TextInput
       ref={ref}
       formProps={{ name: 'name', control }}
-      label={t(bookForOtherEnabled ? 'confirmBooking:bookForSomeoneElseName' : 'core:name')}
+      label={label}
       autoComplete="name"
       importantForAutofill="yes"
-      error={!!error?.message}
+      error={error?.message ? fieldError('name', error, label) : false}
       className={className}
       inputClassName={inputClassName}
       testID="customer-name"

@@ -120,7 +120,7 @@ describe('RequiredFields', () => {
   it('shows the messages under their fields when asked, for the server’s words', () => {
     render(
       <Form errors={{ email: 'This e-mail address is not valid.', license_plate: '' }}>
-        <RequiredFields requiredFields={{ email: true, license_plate: true }} showErrorMessages />
+        <RequiredFields requiredFields={{ email: true, license_plate: true }} />
       </Form>,
     );
     expect(screen.getAllByTestId('textInputError').map((line) => line.props.children)).toEqual([

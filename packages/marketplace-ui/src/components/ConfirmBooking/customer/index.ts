@@ -29,6 +29,8 @@ export { useUpdateReservationWithUser } from './useUpdateReservationWithUser';
 export type { ReservationGuestPhone } from './useUpdateReservationWithUser';
 export { useHandleSubmitUser } from './useHandleSubmitUser';
 export type { SubmitUserOptions } from './useHandleSubmitUser';
+export { getFieldErrorText, hasMissingRequiredField, useFieldErrorText } from './fieldErrors';
+export type { FieldErrorText, FormFieldError } from './fieldErrors';
 export { CustomerName } from './CustomerName';
 export type { CustomerNameProps } from './CustomerName';
 export { RequiredFields } from './RequiredFields';
