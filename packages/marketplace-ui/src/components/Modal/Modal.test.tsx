@@ -124,8 +124,7 @@ describe('Modal.Root', () => {
     await show(sheet);
     expect(mockSheet.props).toMatchObject({
       enablePanDownToClose: true,
-      // The grab bar is drawn; it is the kit's handle, not announced as a slider.
-      handleComponent: expect.any(Function),
+      handleComponent: undefined,
     });
     act(() => {
       mockSheet.props!.onChange(-1);
