@@ -99,7 +99,7 @@ describe('a slot’s start on every day of the year, whatever the device’s zon
       ['--import', 'tsx', '--input-type=module', '--eval', PROGRAM],
       {
         env: {
-          PATH: process.env.PATH,
+          ...process.env,
           TZ: zone,
           SLOT_TIME_MODULE: require.resolve('./slotTime'),
           SLOT_CASES: JSON.stringify(CASES),
