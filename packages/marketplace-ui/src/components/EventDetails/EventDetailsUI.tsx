@@ -10,7 +10,6 @@ import type { CreateEventNotificationBody } from '../../api/operations/events';
 import { useCreateEventNotification } from '../../api/operations/events';
 import { useGetUser } from '../../api/operations/user';
 import { useMarketplaceUI } from '../../context/MarketplaceUIContext';
-import { useThemeColor } from '../../theme/useThemeColor';
 import { i18n } from '../../translations/i18n';
 import { getBookingRedirectURL } from '../../utils/bookingRedirect';
 import {
@@ -84,7 +83,6 @@ export function EventDetailsUI({
   const { track, userToken } = useMarketplaceUI();
   const request = useRequestConfig();
   const linkTo = useLinkTo();
-  const color = useThemeColor();
   const validated = useValidateEvent(event);
   const company = getExpandedQuietly(event.company);
   const vertical = company?.vertical;
@@ -220,7 +218,6 @@ export function EventDetailsUI({
   const showMove = !!onPressMoveEvent || vertical === 'restaurant';
   const showCancel = !!onPressCancelEvent;
   const hasPayment = !!event.payment;
-  const icon = color('--Black-2-channels');
 
   return (
     <ScrollView
@@ -352,7 +349,9 @@ export function EventDetailsUI({
           ) : null}
           {showCancel ? (
             <Modal.Action
-              title={t(isAppointment ? 'eventDetails:cancelEvent' : 'eventDetails:cancelReservation')}
+              title={t(
+                isAppointment ? 'eventDetails:cancelEvent' : 'eventDetails:cancelReservation',
+              )}
               icon={<BanIcon />}
               variant="destructive"
               onPress={cancel}
@@ -434,7 +433,11 @@ export function EventDetailsUI({
             {t('eventDetails:unconfirmedModalDescription.1')}
           </Text>
           {(['2', '3', ...(hasPayment ? ['4'] : [])] as const).map((line) => (
-            <Text key={line} className="text-base text-black2" testID={`unconfirmed-bullet-${line}`}>
+            <Text
+              key={line}
+              className="text-base text-black2"
+              testID={`unconfirmed-bullet-${line}`}
+            >
               {`\u2022 ${t(`eventDetails:unconfirmedModalDescription.${line}`)}`}
             </Text>
           ))}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { i18n } from '../../translations/i18n';
 import type { UnavailableKind } from '../../utils/eventRules';
-import { Button, ButtonAlignment, ButtonVariant } from '../Button/Button';
+import { Button, ButtonAlignment } from '../Button/Button';
 import { Modal, type ModalRootHandle } from '../Modal/Modal';
 import { Text } from '../Text';
 

@@ -2,8 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Event } from '../../api/models';
-import type { UnavailableKind } from '../../utils/eventRules';
-import type { NoticeRule } from '../../utils/eventRules';
+import type { NoticeRule, UnavailableKind } from '../../utils/eventRules';
 import type { ValidatedEvent } from '../ConfirmBooking/validation';
 
 /** Where a booking's details were opened from. */

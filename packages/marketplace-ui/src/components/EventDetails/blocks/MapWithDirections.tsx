@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -30,7 +30,6 @@ export function MapWithDirections({
   onPressDirections,
 }: MapWithDirectionsProps) {
   const { t } = useTranslation(undefined, { i18n });
-  const [distance, setDistance] = useState<string>();
   const location = company?.connections?.location;
   const lat = location?.lat_lng?.lat;
   const lng = location?.lat_lng?.lng;
@@ -38,11 +37,12 @@ export function MapWithDirections({
   const longitude = userLocation?.longitude;
 
   // A position that goes missing keeps the last distance shown.
-  useEffect(() => {
-    if (!showDistance || !lat || !lng || !latitude || !longitude) return;
-    const text = formatKilometres(calculateDistance(latitude, longitude, lat, lng, 'K'));
-    if (text) setDistance(text);
-  }, [showDistance, lat, lng, latitude, longitude]);
+  const known = !!showDistance && !!lat && !!lng && !!latitude && !!longitude;
+  const current = known
+    ? formatKilometres(calculateDistance(latitude, longitude, lat, lng, 'K'))
+    : undefined;
+  const [distance, setDistance] = useState(current);
+  if (current && current !== distance) setDistance(current);
 
   return (
     <Box.Root variant="default-narrow" testID="map-with-directions">

@@ -23,10 +23,7 @@ export function PriceText({ event, onPressPriceText }: PriceTextProps) {
     t,
   );
   const line = (
-    <Text
-      className={cn('text-base text-black2', underlined && 'underline')}
-      testID="price-text"
-    >
+    <Text className={cn('text-base text-black2', underlined && 'underline')} testID="price-text">
       {segments.map((segment, index) => (
         <Text key={index} className={segment.underline ? 'underline' : undefined}>
           {segment.text}

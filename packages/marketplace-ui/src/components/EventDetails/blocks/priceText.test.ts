@@ -11,7 +11,7 @@ beforeAll(async () => {
 
 const ISK = { locale: { default_currency: { code: 'ISK', symbol: 'kr.' } } } as const;
 const EUR = { locale: { default_currency: { code: 'EUR', symbol: '€' } } } as const;
-const t = ((key: string, options?: object) => i18n.t(key, options)) as TFunction;
+const t = i18n.t.bind(i18n) as TFunction;
 
 describe('the price line by payment state', () => {
   it.each([
@@ -55,7 +55,14 @@ describe('the price line by payment state', () => {
       ' paid at venuePaid in full (€3,000.00)',
       { underlined: false, pressable: true },
     ],
-    ['no payments at all', undefined, undefined, ISK, 'No price', { underlined: false, pressable: false }],
+    [
+      'no payments at all',
+      undefined,
+      undefined,
+      ISK,
+      'No price',
+      { underlined: false, pressable: false },
+    ],
     [
       'a free booking',
       { total_payment: 0, on_location_payment_amount: 0 },

@@ -75,7 +75,9 @@ export function AddToFavorites({
 
   const animateTo = (favourite: boolean) => {
     cancelAnimation(progress);
-    progress.value = favourite ? withTiming(1, { duration: FILL_MS }) : withTiming(0, { duration: 0 });
+    progress.value = favourite
+      ? withTiming(1, { duration: FILL_MS })
+      : withTiming(0, { duration: 0 });
   };
 
   const press = async () => {
@@ -143,9 +145,5 @@ export function AddToFavorites({
     </View>
   );
   if (!gray) return card;
-  return (
-    <Box.Root testID="add-to-favorites">
-      {card}
-    </Box.Root>
-  );
+  return <Box.Root testID="add-to-favorites">{card}</Box.Root>;
 }

@@ -45,7 +45,10 @@ export async function applyFavoritesUpdate(
 }
 
 /** Puts back the user entries a failed change found. */
-export function restoreFavorites(queryClient: QueryClient, snapshot: FavoritesSnapshot | undefined) {
+export function restoreFavorites(
+  queryClient: QueryClient,
+  snapshot: FavoritesSnapshot | undefined,
+) {
   for (const [key, entry] of snapshot?.previous ?? []) {
     if (entry) queryClient.setQueryData(key, entry);
   }
