@@ -12,3 +12,6 @@ jest.mock('react-native-keyboard-controller', () =>
 
 // The web view has no native side under Jest: a plain view that names its page.
 jest.mock('react-native-webview', () => require('./webView'));
+
+// The map kit has no native side under Jest: plain views that name their place.
+jest.mock('react-native-maps', () => require('./maps'));

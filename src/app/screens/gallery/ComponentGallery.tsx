@@ -44,6 +44,7 @@ import useColors from '../../colors/useColors';
 import { CheckoutSummarySection } from './sections/CheckoutSummarySection';
 import { CheckoutPriceSection } from './sections/CheckoutPriceSection';
 import { CustomerSection } from './sections/CustomerSection';
+import { EventDetailsSection } from './sections/EventDetailsSection';
 import { InputsSection } from './sections/InputsSection';
 import { VoucherSection } from './sections/VoucherSection';
 import { WidgetsSection } from './sections/WidgetsSection';
@@ -522,6 +523,7 @@ export function ComponentGallery() {
         </Section>
 
         <CheckoutSummarySection />
+        <EventDetailsSection />
       </ScrollView>
     </ThemeProvider>
   );

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+// The booking details' samples read the user and the restaurant's services: the
+// gallery draws inside a query cache, as on the page.
+import { render, screen } from '#jest/render';
 
 import { ComponentGallery } from './ComponentGallery';
 // The linter resolves both platform modules of the adapter to the same file.
