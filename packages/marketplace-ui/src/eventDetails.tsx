@@ -5,11 +5,16 @@
 // path.
 import type { ComponentType } from 'react';
 
+import { loadBookingKit } from './booking';
 import { defineKit, lazyComponent } from './utils/defineKit';
 
 type EventDetailsKit = typeof import('./eventDetailsKit');
 
-const kit = defineKit<EventDetailsKit>(() => import('./eventDetailsKit'));
+// The details draw the checkout's frame and price summary from the booking kit:
+// both load together.
+const kit = defineKit<EventDetailsKit>(() =>
+  Promise.all([import('./eventDetailsKit'), loadBookingKit()]).then(([loaded]) => loaded),
+);
 
 /** Starts loading the kit; the details screen starts it together with its own code. */
 export const loadEventDetailsKit = kit.load;
@@ -48,6 +53,7 @@ export const CancelNotice = component('CancelNotice');
 export const UnconfirmedInfo = component('UnconfirmedInfo');
 export const MapWithDirections = component('MapWithDirections');
 export const AddToFavorites = component('AddToFavorites');
+export const FavoriteIcon = component('FavoriteIcon');
 export const useToggleFavoriteCompany = hook('useToggleFavoriteCompany');
 
 /** The id of the details' payment box; a constant, so it costs nothing to load. */
@@ -65,10 +71,12 @@ export type {
   EventInfoVerticalRestaurantProps,
   EventTimeInfoProps,
   FavoriteChange,
+  FavoriteIconProps,
   MapWithDirectionsProps,
   PriceTextProps,
   UnavailableModalHandle,
   UnavailableModalProps,
   UnconfirmedInfoProps,
   UserLocation,
+  ValidatedEvent,
 } from './eventDetailsKit';

@@ -276,6 +276,7 @@ describe('booking face', () => {
     'ReservationDateProvider',
     'ReservationNavigationTitle',
     'ReservationSlotTabs',
+    'Container',
   ])('offers %s as a component of its own', (name) => {
     expect(typeof (booking as Record<string, unknown>)[name]).toBe('function');
     expect((booking as Record<string, unknown>)[name]).not.toBe(
@@ -283,7 +284,7 @@ describe('booking face', () => {
     );
   });
 
-  it.each(['useChangeHowToPay', 'useReservationTimeslots', 'useVoucherColors'])(
+  it.each(['useChangeHowToPay', 'useReservationTimeslots', 'useVoucherColors', 'useValidateEvent'])(
     'offers the hook %s',
     (name) => expect(typeof (booking as Record<string, unknown>)[name]).toBe('function'),
   );
@@ -392,6 +393,7 @@ describe('start-up weight', () => {
     ].flatMap((path) => [
       ['../index', path],
       ['../booking', path],
+      ['../eventDetails', path],
     ]),
   )('%s does not load %s', (entry, path) => {
     jest.resetModules();

@@ -17,11 +17,10 @@ import {
   getCanCancelEvent,
   getCanMoveEvent,
 } from '../../utils/eventRules';
+// The checkout's page frame, record check and price summary come through the
+// booking kit's face: the two kits load side by side and share nothing at start.
+import { BookingPrice, Container, ParallelBox, useValidateEvent } from '../../booking';
 import { Box } from '../Box';
-import { BookingPrice } from '../ConfirmBooking/price/BookingPrice';
-import { Container } from '../ConfirmBooking/summary/Container';
-import { ParallelBox } from '../ConfirmBooking/summary/ParallelBox';
-import { useValidateEvent } from '../ConfirmBooking/validation/useValidateEvent';
 import { Modal, type ModalRootHandle } from '../Modal/Modal';
 import { Text } from '../Text';
 import { toast } from '../toast';

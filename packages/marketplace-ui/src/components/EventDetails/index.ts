@@ -7,6 +7,7 @@ export type {
   EventDetailsProps,
   EventDetailsUIProps,
   UserLocation,
+  ValidatedEvent,
 } from './types';
 export { UnavailableModal } from './UnavailableModal';
 export type { UnavailableModalHandle, UnavailableModalProps } from './UnavailableModal';
@@ -41,3 +42,6 @@ export {
   useToggleFavoriteCompany,
 } from './favorites/useToggleFavoriteCompany';
 export type { FavoriteChange, FavoritesSnapshot } from './favorites/useToggleFavoriteCompany';
+// The favourite heart, drawn by the card and by the gallery.
+export { FavoriteIcon } from '../widgets/FavoriteIcon';
+export type { FavoriteIconProps } from '../widgets/FavoriteIcon';

@@ -5,6 +5,8 @@ import type { Event } from '../../api/models';
 import type { NoticeRule, UnavailableKind } from '../../utils/eventRules';
 import type { ValidatedEvent } from '../ConfirmBooking/validation';
 
+export type { ValidatedEvent };
+
 /** Where a booking's details were opened from. */
 export type EventDetailsOrigin = 'BookingFlow' | 'UpcomingEvents' | 'PastEvents' | 'DeepLink';
 
