@@ -258,7 +258,24 @@ describe('what a booking shows', () => {
     const read = marketplace.requests.find(
       (entry) => entry.path === '/v1/marketplace/events/ev-upcoming-table',
     );
+    // The bistro offers one kind of table: no need to name it.
+    expect(screen.queryByTestId('event-service-title')).toBeNull();
     expect(decodeURIComponent(read?.search ?? '')).toMatch(/expand\]?\[?\d*\]?=event_type(&|$)/);
+  });
+
+  it('names the kind of table once the restaurant’s services show it offers several', async () => {
+    const services = marketplace.server.store.eventTypes;
+    const table = services.find((row) => row.id === 'et-table')!;
+    services.push({ ...table, id: 'et-terrace', title: 'Terrace' });
+    try {
+      await renderDetails({ event: reservation() });
+      expect(await screen.findByTestId('event-service-title', {}, SLOW)).toHaveTextContent('Table');
+    } finally {
+      services.splice(
+        services.findIndex((row) => row.id === 'et-terrace'),
+        1,
+      );
+    }
   });
 
   it('offers book again and more on a past booking', async () => {
@@ -642,6 +659,13 @@ describe('the favourites card', () => {
       preset: 'error',
     });
     expect(tracked('add_to_favorites')).toEqual([]);
+    // The cached user has the favourites it had before the press.
+    expect(
+      queryClient.getQueryData<{ data: { favorite_companies: string[] } }>([
+        '/v1/marketplace/user',
+        {},
+      ])?.data.favorite_companies,
+    ).toEqual(['co-hair-studio']);
   });
 
   it('waits for the user record before it can be pressed', async () => {
