@@ -74,10 +74,10 @@ it('shows every block of an appointment, opens its sheets and reports to its hos
   await expectSoon(() => lastAction(page, APPOINTMENT), 'Last action: directions');
 
   // The manage sheet: moving two days ahead passes the day's notice.
-  await sample.getByRole('button', { name: 'Manage' }).click();
+  await sample.getByRole('button', { name: 'Manage', exact: true }).click();
   await sheetHeading(page, 'Manage appointment').waitFor();
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'Move' }).click();
+  await page.getByRole('button', { name: 'Move', exact: true }).click();
   await sheetHeading(page, 'Manage appointment').waitFor({ state: 'hidden' });
   await expectSoon(() => lastAction(page, APPOINTMENT), 'Last action: move');
 
@@ -148,10 +148,10 @@ it('shows a restaurant request’s blocks, explains it, and refuses what it cann
   await sheetHeading(page, 'Request sent').waitFor({ state: 'hidden' });
 
   // An hour ahead, within the restaurant's two hours' notice: no move.
-  await sample.getByRole('button', { name: 'Manage' }).click();
+  await sample.getByRole('button', { name: 'Manage', exact: true }).click();
   await sheetHeading(page, 'Manage reservation').waitFor();
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'Move' }).click();
+  await page.getByRole('button', { name: 'Move', exact: true }).click();
   await sheetHeading(page, 'Manage reservation').waitFor({ state: 'hidden' });
   await expectSoon(() => noticeShows(page, 'Too short notice'), true);
   expect(await lastAction(page, RESTAURANT)).toBe('Last action: none');
