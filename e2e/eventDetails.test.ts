@@ -39,8 +39,8 @@ const expectEachOnce = (scope: Locator, values: string[]) =>
 it('shows every block of an appointment, opens its sheets and reports to its host', async () => {
   const { page, context, sample } = await openSample(APPOINTMENT);
 
+  await expectEachOnce(sample.getByTestId('event-details-booking'), ['Gel manicure']);
   await expectEachOnce(sample, [
-    'Gel manicure',
     'Repeated appointment',
     'Nail Bar · Sofia',
     'Message from company',
@@ -55,7 +55,11 @@ it('shows every block of an appointment, opens its sheets and reports to its hos
     () => sample.getByTestId('price-text').textContent(),
     '2.000 kr. paid at venue (out of 5.000 kr.)',
   );
-  await expectSoon(() => sample.getByRole('img', { name: 'Nail Bar' }).count(), 1);
+  await expectSoon(
+    () =>
+      sample.getByTestId('map-with-directions-map').getByRole('img', { name: 'Nail Bar' }).count(),
+    1,
+  );
   expect(await sample.getByTestId('map-with-directions-distance').textContent()).toMatch(
     /^\d+\.\d\d km$/,
   );
@@ -68,9 +72,9 @@ it('shows every block of an appointment, opens its sheets and reports to its hos
     ['Calendar', 'Manage', 'More'],
   );
 
-  await sample.getByRole('button', { name: 'Calendar' }).click();
+  await sample.getByRole('button', { name: 'Calendar', exact: true }).click();
   await expectSoon(() => lastAction(page, APPOINTMENT), 'Last action: calendar');
-  await sample.getByRole('button', { name: 'Directions' }).click();
+  await sample.getByRole('button', { name: 'Directions', exact: true }).click();
   await expectSoon(() => lastAction(page, APPOINTMENT), 'Last action: directions');
 
   // The manage sheet: moving two days ahead passes the day's notice.
@@ -84,11 +88,14 @@ it('shows every block of an appointment, opens its sheets and reports to its hos
   // More options: the company's profile leaves, the message keeps the sheet open.
   await sample.getByRole('button', { name: 'More', exact: true }).click();
   await sheetHeading(page, 'More options').waitFor();
-  await expectSoon(() => page.getByRole('button', { name: 'Resend receipt' }).count(), 1);
+  await expectSoon(
+    () => page.getByRole('button', { name: 'Resend receipt', exact: true }).count(),
+    1,
+  );
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'Send company a message' }).click();
+  await page.getByRole('button', { name: 'Send company a message', exact: true }).click();
   await expectSoon(() => lastAction(page, APPOINTMENT), 'Last action: message');
-  await page.getByRole('button', { name: 'Go to company profile' }).click();
+  await page.getByRole('button', { name: 'Go to company profile', exact: true }).click();
   await sheetHeading(page, 'More options').waitFor({ state: 'hidden' });
   await expectSoon(() => lastAction(page, APPOINTMENT), 'Last action: company');
 
@@ -131,7 +138,7 @@ it('shows a restaurant request’s blocks, explains it, and refuses what it cann
   expect(await sample.getByTestId('price-text').count()).toBe(0);
 
   // Not yet approved: the calendar waits, and the banner explains.
-  await sample.getByRole('button', { name: 'Calendar' }).click();
+  await sample.getByRole('button', { name: 'Calendar', exact: true }).click();
   await expectSoon(() => noticeShows(page, 'Request needs approval'), true);
   expect(await lastAction(page, RESTAURANT)).toBe('Last action: none');
   await sample.getByTestId('unconfirmed-info').click();
@@ -159,7 +166,9 @@ it('shows a restaurant request’s blocks, explains it, and refuses what it cann
   // A restaurant offers no other service.
   await sample.getByRole('button', { name: 'More', exact: true }).click();
   await sheetHeading(page, 'More options').waitFor();
-  expect(await page.getByRole('button', { name: 'Book another service' }).count()).toBe(0);
+  expect(
+    await page.getByRole('button', { name: 'Book another service', exact: true }).count(),
+  ).toBe(0);
   await page.getByTestId('event-details-more-close').filter({ visible: true }).click();
   await sheetHeading(page, 'More options').waitFor({ state: 'hidden' });
 
