@@ -25,7 +25,7 @@ const lastAction = (page: Page, sample: string) =>
   page.getByTestId(`${sample}-action`).textContent();
 const sheetHeading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const noticeShows = async (page: Page, text: string) =>
-  (await page.getByRole('status').allTextContents()).some((notice) => notice.includes(text));
+  (await page.getByTestId('notice').allTextContents()).some((notice) => notice.includes(text));
 /** Waits until each text shows exactly once in the scope. */
 const expectEachOnce = (scope: Locator, values: string[]) =>
   expectSoon(

@@ -199,7 +199,11 @@ const textOf = (testID: string) => {
   return flat(node.props.children);
 };
 /** Waits for the signed-in user, whose record the favourites card needs. */
-const userLoaded = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), SLOW);
+async function userLoaded() {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0), SLOW);
+  // The cache tells the details of its answers on the next turn of the event loop.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
 
 describe('what a booking shows', () => {
   it('draws every block of an upcoming appointment', async () => {
@@ -291,7 +295,7 @@ describe('what a booking shows', () => {
     await renderDetails({ eventId: 'ev-upcoming-haircut' });
     await screen.findByTestId('event-details', {}, SLOW);
     await userLoaded();
-    expect(screen.queryByText('Add to favorites?')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Add to favorites?')).toBeNull());
   });
 
   it('throws "Event not found" to the boundary for a booking it cannot load', async () => {

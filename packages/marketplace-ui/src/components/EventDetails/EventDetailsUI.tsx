@@ -1,7 +1,7 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { AnalyticsEvent } from '../../analytics/AnalyticsEvent';
 import { useRequestConfig } from '../../api/client/useRequestConfig';
@@ -120,7 +120,8 @@ export function EventDetailsUI({
   useEffect(() => {
     if (!redirectURL || redirected.current) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
+    // Once the interactions and animations under way have settled.
+    const task = requestIdleCallback(() => {
       timer = setTimeout(() => {
         if (redirected.current) return;
         redirected.current = true;
@@ -128,7 +129,7 @@ export function EventDetailsUI({
       }, REDIRECT_DELAY_MS);
     });
     return () => {
-      task.cancel();
+      cancelIdleCallback(task);
       if (timer) clearTimeout(timer);
     };
   }, [redirectURL]);

@@ -3,10 +3,12 @@
 // sheet or keyboard kits take them from here (through `loadModalSheet`), so both
 // kits travel in this one chunk instead of the start-up bundle's shared part.
 import {
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
@@ -72,6 +74,23 @@ function KeyboardSpacer() {
   return <Animated.View style={grow} testID="modal-keyboard-space" />;
 }
 
+// The kit names the sheet and its grab bar "adjustable" (a slider without a
+// value), which screen readers cannot work: the sheet stays a plain part of the
+// page, whose header names it, and the grab bar is decoration.
+const NO_ROLE = null as unknown as undefined;
+
+function GrabBar(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={NO_ROLE}
+      accessibilityLabel={NO_ROLE}
+      accessibilityHint={NO_ROLE}
+    />
+  );
+}
+
 function ModalSheet(
   {
     children,
@@ -119,7 +138,10 @@ function ModalSheet(
       maxDynamicContentSize={WINDOW_HEIGHT - insets.top - insets.bottom - TOP_GAP}
       backgroundStyle={{ backgroundColor: color('--White-2-channels') }}
       enablePanDownToClose={enablePanDownToClose}
-      handleComponent={enablePanDownToClose ? undefined : null}
+      handleComponent={enablePanDownToClose ? GrabBar : null}
+      accessible={false}
+      accessibilityRole={NO_ROLE}
+      accessibilityLabel={NO_ROLE}
       handleIndicatorStyle={{ backgroundColor: color('--Grey-3-channels') }}
       backdropComponent={SheetBackdrop}
       onChange={(index) => {

@@ -117,6 +117,7 @@ export function AddToFavorites({
         accessibilityRole="switch"
         accessibilityLabel={companyName ?? ''}
         accessibilityState={{ checked: shown, disabled: !ready }}
+        aria-checked={shown}
         className={cn(
           'flex-row items-center justify-between gap-3 rounded-xl p-3',
           gray ? 'bg-white2' : 'bg-white1',
