@@ -8,6 +8,7 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import {
@@ -91,6 +92,11 @@ function GrabBar(props: BottomSheetHandleProps) {
   );
 }
 
+/** The sheet's rounded panel, as the kit draws it, without the kit's slider role. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 function ModalSheet(
   {
     children,
@@ -136,6 +142,7 @@ function ModalSheet(
       snapPoints={fixModalHeightAtScreenRatio ? [fixModalHeightAtScreenRatio] : undefined}
       enableDynamicSizing={!fixModalHeightAtScreenRatio}
       maxDynamicContentSize={WINDOW_HEIGHT - insets.top - insets.bottom - TOP_GAP}
+      backgroundComponent={SheetBackground}
       backgroundStyle={{ backgroundColor: color('--White-2-channels') }}
       enablePanDownToClose={enablePanDownToClose}
       handleComponent={enablePanDownToClose ? GrabBar : null}
@@ -176,6 +183,8 @@ export default forwardRef(ModalSheet);
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000000' },
+  // The kit's own panel: its colour comes from the sheet's background style.
+  background: { borderRadius: 15 },
   fill: { flex: 1 },
   dynamicContent: { flexGrow: 0, minHeight: 100 },
 });
