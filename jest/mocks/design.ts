@@ -25,3 +25,6 @@ require('react-native-gesture-handler/jestSetup');
 // The film player has no native side under Jest: a player that is ready at once with a
 // five-second film, and a view that names itself.
 jest.mock('expo-video', () => require('./expoVideo'));
+
+// The map kit has no native side under Jest: plain views that name their place.
+jest.mock('react-native-maps', () => require('./maps'));

@@ -72,6 +72,15 @@ export const UserInfoPreview = component('UserInfoPreview');
 export const validateUserFormData: BookingKit['validateUserFormData'] = (...args) =>
   kit.load().then((loaded) => loaded.validateUserFormData(...args));
 
+// The page frame and the record check the booking details share with the checkout.
+export const Container = component('Container');
+export const ParallelBox: BookingKit['ParallelBox'] = {
+  Root: part((loaded) => loaded.ParallelBox.Root),
+  Left: part((loaded) => loaded.ParallelBox.Left),
+  Right: part((loaded) => loaded.ParallelBox.Right),
+};
+export const useValidateEvent = hook('useValidateEvent');
+
 // The price summary and how to pay.
 export const BookingPrice = component('BookingPrice');
 export const CancellationPolicy = component('CancellationPolicy');
@@ -121,6 +130,7 @@ export type {
   CancellationPolicyProps,
   ChooseHowToPayProps,
   ConfirmBookingProps,
+  ContainerProps,
   DaySlots,
   DayTable,
   HowToPayValue,
@@ -137,5 +147,6 @@ export type {
   VoucherColor,
   VoucherHexColor,
   VoucherLabel,
+  ValidatedEvent,
   VoucherUpsellProps,
 } from './bookingKit';

@@ -18,6 +18,7 @@ export type {
   CompanyDescriptionLinkHighlightProps,
   CompanyDescriptionProps,
 } from './components/widgets/CompanyDescription';
-export { FavoriteIcon } from './components/widgets/FavoriteIcon';
+// The heart loads with the booking details, whose card draws it.
+export { FavoriteIcon } from './eventDetails';
 export { WebViewModal } from './components/widgets/WebViewModal';
 export type { WebViewModalProps } from './components/widgets/WebViewModal';

@@ -1,5 +1,7 @@
 // Contracts of the app's device facilities: each has a phone module (`x.ts`) and
 // a browser module (`x.web.ts`) that both satisfy the type here.
+import type { Company } from '@tivra/marketplace-ui';
+import type { ReactElement } from 'react';
 
 export type AppVersionAdapter = {
   /** The installed app's native version name, such as "1.4.0". */
@@ -64,4 +66,16 @@ export type ConnectivityAdapter = {
   getCurrent(): Connectivity;
   /** Calls `listener` with every connectivity report; returns the removal. */
   subscribe(listener: (connected: Connectivity) => void): () => void;
+};
+
+/** A company's place on the small map of its booking's details. */
+export type CompanyMapProps = {
+  /** Its position (a fixed point when it has none) and its name, the marker's title. */
+  company: Pick<Company, 'profile' | 'connections'> | null | undefined;
+  testID?: string;
+};
+
+export type CompanyMapAdapter = {
+  /** A still map around the company with its marker; it takes no gestures. */
+  CompanyMap: (props: CompanyMapProps) => ReactElement | null;
 };

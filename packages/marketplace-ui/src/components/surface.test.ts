@@ -1,6 +1,8 @@
 // What the package index offers of the design system, and what it keeps back.
 import * as booking from '../booking';
 import * as bookingKit from '../bookingKit';
+import * as eventDetails from '../eventDetails';
+import * as eventDetailsKit from '../eventDetailsKit';
 import * as gallery from '../gallery';
 import * as payments from '../payments';
 import * as paymentsKit from '../payments/index';
@@ -278,6 +280,7 @@ describe('booking face', () => {
     'ReservationDateProvider',
     'ReservationNavigationTitle',
     'ReservationSlotTabs',
+    'Container',
   ])('offers %s as a component of its own', (name) => {
     expect(typeof (booking as Record<string, unknown>)[name]).toBe('function');
     expect((booking as Record<string, unknown>)[name]).not.toBe(
@@ -285,7 +288,7 @@ describe('booking face', () => {
     );
   });
 
-  it.each(['useChangeHowToPay', 'useReservationTimeslots', 'useVoucherColors'])(
+  it.each(['useChangeHowToPay', 'useReservationTimeslots', 'useVoucherColors', 'useValidateEvent'])(
     'offers the hook %s',
     (name) => expect(typeof (booking as Record<string, unknown>)[name]).toBe('function'),
   );
@@ -339,6 +342,38 @@ describe('payments face', () => {
   it('loads the payments code once, when first asked', async () => {
     await expect(payments.loadPaymentsKit()).resolves.toHaveProperty('PaymentProvider');
     expect(payments.loadPaymentsKit()).toBe(payments.loadPaymentsKit());
+  });
+});
+
+describe('booking details face', () => {
+  it.each([
+    'EventDetails',
+    'EventDetailsUI',
+    'UnavailableModal',
+    'EventInfoVerticalAppointment',
+    'EventInfoVerticalRestaurant',
+    'EventTimeInfo',
+    'EventRRule',
+    'PriceText',
+    'CancelNotice',
+    'UnconfirmedInfo',
+    'MapWithDirections',
+    'AddToFavorites',
+  ])('offers %s as a component of its own', (name) => {
+    expect(typeof (eventDetails as Record<string, unknown>)[name]).toBe('function');
+    expect((eventDetails as Record<string, unknown>)[name]).not.toBe(
+      (eventDetailsKit as Record<string, unknown>)[name],
+    );
+  });
+
+  it('offers the favourites hook and the payment box’s id as the kit has them', () => {
+    expect(typeof eventDetails.useToggleFavoriteCompany).toBe('function');
+    expect(eventDetails.PAYMENT_INFO_DIV_ID).toBe(eventDetailsKit.PAYMENT_INFO_DIV_ID);
+  });
+
+  it('loads the kit once, when first asked', async () => {
+    await expect(eventDetails.loadEventDetailsKit()).resolves.toHaveProperty('EventDetails');
+    expect(eventDetails.loadEventDetailsKit()).toBe(eventDetails.loadEventDetailsKit());
   });
 });
 
@@ -397,6 +432,23 @@ describe('start-up weight', () => {
     ].flatMap((path) => [
       ['../index', path],
       ['../booking', path],
+      ['../eventDetails', path],
+    ]),
+  )('%s does not load %s', (entry, path) => {
+    jest.resetModules();
+    const loaded = jest.fn();
+    jest.doMock(path, () => {
+      loaded();
+      return {};
+    });
+    jest.isolateModules(() => require(entry));
+    expect(loaded).not.toHaveBeenCalled();
+  });
+  // The booking details load with their screen; neither face loads them at start.
+  it.each<[string, string]>(
+    ['../components/EventDetails', '../utils/bookingRedirect'].flatMap((path) => [
+      ['../index', path],
+      ['../eventDetails', path],
     ]),
   )('%s does not load %s', (entry, path) => {
     jest.resetModules();

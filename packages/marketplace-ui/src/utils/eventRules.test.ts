@@ -34,6 +34,48 @@ describe('moving and cancelling under the notice', () => {
     expect(getCanCancelEvent(event as never)).toEqual({ canPerformAction: canCancel, notice });
   });
 
+  // NOW is 12:00 UTC: the same instants written in other zones' offsets.
+  it.each([
+    ['Tokyo, exactly 24 h', '2027-01-05T21:00:00+09:00', { min_move_notice: 24 }, false],
+    ['Tokyo, 24 h and 1 s', '2027-01-05T21:00:01+09:00', { min_move_notice: 24 }, true],
+    ['New York, 2 h and 1 min', '2027-01-04T09:01:00-05:00', { min_move_notice: 2 }, true],
+    ['New York, 1 h 59 min', '2027-01-04T08:59:00-05:00', { min_move_notice: 2 }, false],
+    ['Kathmandu, 48 h and 1 min', '2027-01-06T17:46:00+05:45', { min_move_notice: 48 }, true],
+    ['Reykjavík, begun an hour ago', '2027-01-04T11:00:00Z', { min_move_notice: 0 }, true],
+    [
+      'Reykjavík, begun an hour ago, 1 h notice',
+      '2027-01-04T11:00:00Z',
+      { min_move_notice: 1 },
+      false,
+    ],
+  ])(
+    'moves a booking starting %s ahead by its own offset: %p',
+    (_, starts_at, connections, can) => {
+      const event = { starts_at, company: { id: 'co-1', connections } };
+      expect(getCanMoveEvent(event as never)).toEqual({
+        canPerformAction: can,
+        notice: connections.min_move_notice,
+      });
+    },
+  );
+
+  it.each([
+    // [cancel notice, move notice, hours ahead, may cancel, may move]
+    [0, undefined, 1, true, false],
+    [0, undefined, 25, true, true],
+    [undefined, 0, 1, false, true],
+    [48, 2, 24, false, true],
+    [2, 48, 24, true, false],
+    [12, 12, 12, false, false],
+  ])(
+    'with a cancel notice of %p and a move notice of %p, %p h ahead: cancel %p, move %p',
+    (min_cancel_notice, min_move_notice, hours, canCancel, canMove) => {
+      const event = booking(hours * HOUR, { min_cancel_notice, min_move_notice });
+      expect(getCanCancelEvent(event as never).canPerformAction).toBe(canCancel);
+      expect(getCanMoveEvent(event as never).canPerformAction).toBe(canMove);
+    },
+  );
+
   it('lets a notice of 0 act at any time, also after the start, and reads each notice apart', () => {
     const started = booking(-HOUR, { min_cancel_notice: 0 });
     expect(getCanCancelEvent(started as never)).toEqual({ canPerformAction: true, notice: 0 });

@@ -44,6 +44,7 @@ import useColors from '../../colors/useColors';
 import { CheckoutSummarySection } from './sections/CheckoutSummarySection';
 import { CheckoutPriceSection } from './sections/CheckoutPriceSection';
 import { CustomerSection } from './sections/CustomerSection';
+import { EventDetailsSection } from './sections/EventDetailsSection';
 import { InputsSection } from './sections/InputsSection';
 import { StoriesSection } from './sections/StoriesSection';
 import { VoucherSection } from './sections/VoucherSection';
@@ -525,6 +526,8 @@ export function ComponentGallery() {
         <CheckoutSummarySection />
 
         <StoriesSection />
+
+        <EventDetailsSection />
       </ScrollView>
     </ThemeProvider>
   );

@@ -1,4 +1,5 @@
-// The gallery's company rows read the server-data cache: the harness provides one.
+// The gallery's company rows and the booking details' samples read the server-data
+// cache: the harness provides one, as the page does.
 import { render, screen } from '#jest/render';
 
 import { ComponentGallery } from './ComponentGallery';

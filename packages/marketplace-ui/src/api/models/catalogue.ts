@@ -37,6 +37,8 @@ export type EventTypeConnections = {
   customer_selects?: Nullable<CustomerSelects | ''>;
   /** A question the checkout asks; the answer goes back with the question's text. */
   booking_question?: Nullable<string>;
+  /** Shown on the booking's details after it is made. */
+  booking_success_message?: Nullable<string>;
 };
 
 export type PriceRange = { currency: `${CurrencyCode}`; min: number; max: number };

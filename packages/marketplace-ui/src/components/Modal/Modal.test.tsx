@@ -124,7 +124,9 @@ describe('Modal.Root', () => {
     await show(sheet);
     expect(mockSheet.props).toMatchObject({
       enablePanDownToClose: true,
-      handleComponent: undefined,
+      // The kit's own grab bar, without its slider role.
+      handleComponent: expect.any(Function),
+      accessible: false,
     });
     act(() => {
       mockSheet.props!.onChange(-1);
