@@ -124,9 +124,7 @@ describe('Modal.Root', () => {
     await show(sheet);
     expect(mockSheet.props).toMatchObject({
       enablePanDownToClose: true,
-      // The kit's own grab bar, without its slider role.
-      handleComponent: expect.any(Function),
-      accessible: false,
+      handleComponent: undefined,
     });
     act(() => {
       mockSheet.props!.onChange(-1);
