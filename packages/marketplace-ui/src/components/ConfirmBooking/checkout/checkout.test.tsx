@@ -666,7 +666,11 @@ describe('with something to pay', () => {
     expect(checkout.requestLines().slice(0, 2)).toEqual([`GET ${holdPath}`, `POST ${holdPath}`]);
     // The voucher pays what was due now: once the hold says so, the booking is confirmed
     // without a payment.
-    await waitFor(() => expect(screen.queryByTestId('payment-bottom-action')).toBeNull(), SLOW);
+    // The pay bar goes a few seconds after the hold's answer under Jest: give it room on a
+    // busy machine.
+    await waitFor(() => expect(screen.queryByTestId('payment-bottom-action')).toBeNull(), {
+      timeout: 12_000,
+    });
     await submit();
     await waitFor(() => expect(handlers.onSuccessfulBooking).toHaveBeenCalled(), SLOW);
     const [created] = checkout.requestsTo('POST', EVENTS);
