@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
 import { expectAccessible, expectSoon, launchBrowser, openSignedIn, DEMO_TOKEN } from './browser';
+import { HOLDS, holdFirstTime, service } from './bookingRoad';
 
 let browser: Browser;
 
@@ -10,27 +11,9 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const HOLDS = `http://127.0.0.1:${LOCAL_PORTS.api}/v1/marketplace/time_slot_reservations`;
 const EVENTS = `http://127.0.0.1:${LOCAL_PORTS.api}/v1/marketplace/events`;
 
 const title = (page: Page) => page.getByTestId('booking-flow-title').last();
-const service = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
-
-/** Presses the first free time the date step offers and answers with the new hold's id. */
-async function holdFirstTime(page: Page): Promise<string> {
-  const slot = page.getByTestId('slot-item').first();
-  // Late in the day, or on a closed one, the step opens on a day without free times.
-  const nextDate = page.getByTestId('choose-date-empty-next-date');
-  await slot.or(nextDate).first().waitFor();
-  if (await nextDate.isVisible()) await nextDate.click();
-  await slot.waitFor();
-  const held = page.waitForResponse(
-    (response) => response.request().method() === 'POST' && response.url().startsWith(`${HOLDS}?`),
-  );
-  await slot.click();
-  const { id } = await (await held).json();
-  return id;
-}
 
 async function readHold(page: Page, id: string) {
   const answer = await page.request.get(`${HOLDS}/${id}`, {

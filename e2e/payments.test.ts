@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
 import { expectAccessible, expectSoon, launchBrowser, openSignedIn, DEMO_TOKEN } from './browser';
+import { holdFirstTime, service } from './bookingRoad';
 
 let browser: Browser;
 
@@ -13,18 +14,7 @@ afterAll(() => browser?.close());
 const API = `http://127.0.0.1:${LOCAL_PORTS.api}/v1/marketplace`;
 const EVENTS = `${API}/events`;
 
-const service = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
 const byTestId = (page: Page, id: string) => page.getByTestId(id).last();
-
-/** Presses the first free time the date step offers. */
-async function holdFirstTime(page: Page) {
-  const slot = page.getByTestId('slot-item').first();
-  const nextDate = page.getByTestId('choose-date-empty-next-date');
-  await slot.or(nextDate).first().waitFor();
-  if (await nextDate.isVisible()) await nextDate.click();
-  await slot.waitFor();
-  await slot.click();
-}
 
 /** The user's own voucher may be offered when the checkout opens: paying otherwise. */
 async function declineVoucherOffer(page: Page) {

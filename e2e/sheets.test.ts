@@ -2,8 +2,8 @@
 // named by its title, with nothing interactive wrapped around its buttons.
 import type { Browser, Page } from 'playwright-core';
 
-import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
 import { DEMO_TOKEN, expectAccessibleWithSheet, launchBrowser, openSignedIn } from './browser';
+import { HOLDS, holdFirstTime, service } from './bookingRoad';
 
 let browser: Browser;
 
@@ -12,26 +12,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const HOLDS = `http://127.0.0.1:${LOCAL_PORTS.api}/v1/marketplace/time_slot_reservations`;
-
-const service = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
-
-/** Holds the first free time the date step offers and answers with the hold's id. */
-async function holdFirstTime(page: Page): Promise<string> {
-  const slot = page.getByTestId('slot-item').first();
-  const nextDate = page.getByTestId('choose-date-empty-next-date');
-  await slot.or(nextDate).first().waitFor();
-  if (await nextDate.isVisible()) await nextDate.click();
-  await slot.waitFor();
-  const held = page.waitForResponse(
-    (response) => response.request().method() === 'POST' && response.url().startsWith(`${HOLDS}?`),
-  );
-  await slot.click();
-  const { id } = await (await held).json();
-  await page.getByTestId('confirm-booking').last().waitFor();
-  return id;
-}
-
 /** The hair studio's checkout of a beard trim with Bjarki: nothing to pay. */
 async function beardTrimCheckout(page: Page) {
   await page.getByTestId('choose-type-screen').waitFor();
@@ -39,7 +19,9 @@ async function beardTrimCheckout(page: Page) {
   await page.getByTestId('choose-type-proceed').last().click();
   await page.getByTestId('choose-employee-em-bjarki').click();
   await page.getByTestId('choose-date-screen').waitFor();
-  return holdFirstTime(page);
+  const id = await holdFirstTime(page);
+  await page.getByTestId('confirm-booking').last().waitFor();
+  return id;
 }
 
 describe('the sheets of the booking road', () => {
@@ -86,6 +68,7 @@ describe('the sheets of the booking road', () => {
         .click();
     await date.waitFor();
     await holdFirstTime(page);
+    await page.getByTestId('confirm-booking').last().waitFor();
 
     // The user's voucher for the company is offered by itself.
     await expectAccessibleWithSheet(page, 'You have a voucher for this');

@@ -1,0 +1,25 @@
+// Steps of the road to a booking that several browser tests walk the same way.
+import type { Page } from 'playwright-core';
+
+import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
+
+export const HOLDS = `http://127.0.0.1:${LOCAL_PORTS.api}/v1/marketplace/time_slot_reservations`;
+
+/** A service of the choose-type step, by its whole title. */
+export const service = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
+
+/** Presses the first free time the date step offers and answers with the new hold's id. */
+export async function holdFirstTime(page: Page): Promise<string> {
+  const slot = page.getByTestId('slot-item').first();
+  // Late in the day, or on a closed one, the step opens on a day without free times.
+  const nextDate = page.getByTestId('choose-date-empty-next-date');
+  await slot.or(nextDate).first().waitFor();
+  if (await nextDate.isVisible()) await nextDate.click();
+  await slot.waitFor();
+  const held = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && response.url().startsWith(`${HOLDS}?`),
+  );
+  await slot.click();
+  const { id } = await (await held).json();
+  return id;
+}
