@@ -21,6 +21,8 @@ export { BUTTON_HEIGHT, ButtonLegacy, RoundIconButton } from './Button/ButtonLeg
 export type { ButtonLegacyProps, RoundIconButtonProps } from './Button/ButtonLegacy';
 // The sheet kit itself loads on a sheet's first show(), not with this index.
 export { Modal } from './Modal/Modal';
+export { loadGestureKit } from './Modal/loadGestureKit';
+export type { GestureKit } from './Modal/loadGestureKit';
 export type { ModalRootHandle, ModalRootProps } from './Modal/Modal';
 export { FullWindowOverlayWithPortal } from './Modal/FullWindowOverlayWithPortal';
 export {

@@ -50,6 +50,7 @@ describe('package index', () => {
     'RoundIconButton',
     'BUTTON_HEIGHT',
     'Modal',
+    'loadGestureKit',
     'FullWindowOverlayWithPortal',
     'ProcessingModalContextProvider',
     'useProcessingModal',

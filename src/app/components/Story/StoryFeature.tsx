@@ -1,5 +1,13 @@
-import { AnalyticsEvent, lazyComponent } from '@tivra/marketplace-ui';
-import { cloneElement, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { AnalyticsEvent, lazyComponent, loadGestureKit } from '@tivra/marketplace-ui';
+import {
+  cloneElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal } from 'react-native';
 import { Easing, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
@@ -14,7 +22,16 @@ import type { StoryContextValue, StoryModel, StoryRenderItem } from './types';
 
 // The viewer's content (gestures, pages, the video player) loads when it first
 // opens: lists and screens that only show a trigger carry none of it.
-const StoryViewer = lazyComponent(() => import('./StoryViewer').then((m) => m.StoryViewer));
+// The viewer's gestures come with the sheet kit's chunk, so the gesture kit is one copy
+// there rather than a part of what every start loads.
+const StoryViewer = lazyComponent(() =>
+  Promise.all([import('./StoryViewer'), loadGestureKit()]).then(
+    ([{ StoryViewer: Viewer }, gestures]) =>
+      function StoryViewerWithGestures(props: Omit<ComponentProps<typeof Viewer>, 'gestures'>) {
+        return <Viewer {...props} gestures={gestures} />;
+      },
+  ),
+);
 
 /** Opening and closing: 500 ms, exponential ease-out. */
 const OPEN_CLOSE = { duration: 500, easing: Easing.out(Easing.exp) };

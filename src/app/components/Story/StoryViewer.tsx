@@ -1,7 +1,6 @@
-import { AnalyticsEvent, ThemeProvider } from '@tivra/marketplace-ui';
+import { AnalyticsEvent, ThemeProvider, type GestureKit } from '@tivra/marketplace-ui';
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -26,6 +25,8 @@ type Props = {
   setActiveIndex(index: number): void;
   translateX: SharedValue<number>;
   visibility: SharedValue<number>;
+  /** The gesture kit, which travels with the sheet kit's chunk. */
+  gestures: GestureKit;
 };
 
 /** The stories that are mounted: all of three or fewer, else those up to one past the active one. */
@@ -49,7 +50,13 @@ export function prefetchImagesForIndex(stories: StoryModel[], index: number) {
 }
 
 /** The open viewer: the sliding container, the two pans and the mounted stories. */
-export function StoryViewer({ activeIndex, setActiveIndex, translateX, visibility }: Props) {
+export function StoryViewer({
+  activeIndex,
+  setActiveIndex,
+  translateX,
+  visibility,
+  gestures: { Gesture, GestureDetector, GestureHandlerRootView },
+}: Props) {
   const viewer = useStoryContext();
   const { stories, isFullScreen, show, hide, setPaused, attributesForTracking } = viewer;
   const translateY = viewer.translateY!;

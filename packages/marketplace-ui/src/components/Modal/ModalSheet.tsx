@@ -194,6 +194,12 @@ export { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 /** The keyboard kit, for the package's lazily drawn keyboard components. */
 export * as keyboardKit from 'react-native-keyboard-controller';
 
+/**
+ * The gesture kit the sheet kit is built on, for other lazily drawn parts with gestures of
+ * their own (the story viewer): one copy, in this chunk.
+ */
+export { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
 const useKitContext: () => ReturnType<typeof useKeyboardContext> | undefined =
   useKeyboardContext ?? (() => undefined);
 
