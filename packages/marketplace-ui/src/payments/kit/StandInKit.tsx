@@ -331,9 +331,28 @@ function CardForm({
           {t(`payments:paymentKit.problems.${problem}`)}
         </Text>
       ) : null}
+      <PayOrCancel config={config} busy={busy} onPay={submit} onCancel={onCancel} />
+    </View>
+  );
+}
+
+/** The stand-in's own pay and cancel buttons, as the card form and the wallet sheet show them. */
+function PayOrCancel({
+  config,
+  busy,
+  onPay,
+  onCancel,
+}: {
+  config: KitConfiguration;
+  busy: boolean;
+  onPay: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <>
       <Button
         title={PayTitle({ config })}
-        onPress={submit}
+        onPress={onPay}
         loading={busy}
         testID="payment-kit-pay"
       />
@@ -344,7 +363,7 @@ function CardForm({
         disabled={busy}
         testID="payment-kit-cancel"
       />
-    </View>
+    </>
   );
 }
 
@@ -368,19 +387,7 @@ function GooglePaySheet({
         {t('payments:googlePay')}
       </Text>
       <Text className="text-black2">{t('payments:paymentKit.googlePayDescription')}</Text>
-      <Button
-        title={PayTitle({ config })}
-        onPress={onPay}
-        loading={busy}
-        testID="payment-kit-pay"
-      />
-      <Button
-        title={t('core:cancel')}
-        variant={ButtonVariant.Ghost}
-        onPress={onCancel}
-        disabled={busy}
-        testID="payment-kit-cancel"
-      />
+      <PayOrCancel config={config} busy={busy} onPay={onPay} onCancel={onCancel} />
     </View>
   );
 }
