@@ -45,6 +45,8 @@ function withTranspiled(preset) {
 }
 
 const common = {
+  // Above Testing Library's longest wait (jest/setup.ts), so a slow wait fails as itself.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/'],
 };
 
