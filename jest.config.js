@@ -45,8 +45,6 @@ function withTranspiled(preset) {
 }
 
 const common = {
-  // Above Testing Library's longest wait (jest/setup.ts), so a slow wait fails as itself.
-  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/'],
 };
 
@@ -65,6 +63,9 @@ function withAliases(preset) {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Above Testing Library's longest wait (jest/setup.ts), so a slow wait fails as itself.
+  // Jest takes it for the whole run, not per project.
+  testTimeout: 20000,
   projects: [
     {
       ...withAliases(withTranspiled(withLiveSettings(getAndroidPreset()))),
