@@ -122,10 +122,13 @@ describe('usePayment', () => {
     expect(read.headers.authorization).toBe(DEMO_TOKEN);
     const series = result.current.vouchers.find((voucher) => voucher.code === 'M-LOCAL-0002');
     expect(series?.voucher_template).toMatchObject({ event_type: { id: 'et-haircut' } });
-    expect(result.current).toMatchObject({
-      paymentProvider: 'adyen',
-      selectedPaymentMethodType: PaymentType.GOOGLE_PAY,
-    });
+    // The wallet's availability answers on its own time, not with the vouchers.
+    await waitFor(() =>
+      expect(result.current).toMatchObject({
+        paymentProvider: 'adyen',
+        selectedPaymentMethodType: PaymentType.GOOGLE_PAY,
+      }),
+    );
   });
 
   it('signed out: no vouchers, and nothing asked', async () => {
