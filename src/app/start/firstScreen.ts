@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { whenQuiet } from '../utils/whenQuiet';
+
 // Whether the first screen is on and uncovered. Work that nobody sees yet
 // (analytics) waits for it, so the first screen does not share the start with
 // that work's kits. The first screen commits under the splash: while a splash
@@ -37,20 +39,12 @@ export const whenFirstScreenShown = (): Promise<void> => firstScreen;
 
 /** How long the first screen has the page to itself once uncovered. */
 const SETTLE_MS = 500;
-/** However busy the page stays after that, later work starts within this. */
-const SETTLE_LONGEST_MS = 2000;
 
 // The uncovered first screen is still being drawn, and its pictures fetched,
 // when it is shown: a kit fetched then shares the network and the main thread
 // with it.
 const settled = firstScreen.then(
-  () =>
-    new Promise<void>((resolve) => {
-      setTimeout(
-        () => requestIdleCallback(() => resolve(), { timeout: SETTLE_LONGEST_MS }),
-        SETTLE_MS,
-      );
-    }),
+  () => new Promise<void>((resolve) => whenQuiet(resolve, SETTLE_MS)),
 );
 
 /**
