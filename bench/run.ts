@@ -809,15 +809,16 @@ async function main() {
       console.log(cell(label, 20) + targets.map((target) => cell(value(target.name), 30)).join(''));
   }
   console.log('(JS sizes: gzip / raw; JS before splash includes the logo player)');
-  for (const name of ['app', 'signedOut'] as const) {
-    const last = loads.fast[name].at(-1);
-    if (!last) continue;
-    console.log(
-      `\nScripts of the last fast ${name} load (gzip, arrival; first screen at ${ms(last.firstScreen)}):`,
-    );
-    for (const script of [...last.scripts].sort((a, b) => a.end - b.end))
-      console.log(`  ${cell(script.name, 56)} ${cell(kb(script.gzip), 10)} ${ms(script.end)}`);
-  }
+  for (const network of networks)
+    for (const name of ['app', 'signedOut'] as const) {
+      const last = loads[network][name].at(-1);
+      if (!last) continue;
+      console.log(
+        `\nScripts of the last ${network} ${name} load (gzip, arrival; first screen at ${ms(last.firstScreen)}):`,
+      );
+      for (const script of [...last.scripts].sort((a, b) => a.end - b.end))
+        console.log(`  ${cell(script.name, 56)} ${cell(kb(script.gzip), 10)} ${ms(script.end)}`);
+    }
   console.log(
     `\nLogo player's main-thread work during the ${ms(LOGO_MS)} animation, in ${RUNS} profiled loads: ${spread(
       profiledApp.map((l) => l.playerMs),

@@ -9,7 +9,7 @@ import {
   AnalyticsTrackMutation,
 } from './documents';
 import { graphqlKit } from '@/api/graphql/graphqlKit';
-import { whenFirstScreenShown } from '@/start/firstScreen';
+import { whenFirstScreenSettled } from '@/start/firstScreen';
 import { redactSecrets } from './redact';
 import { requestMiddleware } from './requestMiddleware';
 
@@ -27,10 +27,10 @@ const analyticsClient = defineKit(() =>
 
 /**
  * Sends one analytics mutation; resolves when the endpoint has answered, rejects on any failure.
- * Nothing goes out before the first screen is on: the kit then loads without holding it up.
+ * Nothing goes out before the first screen is on and drawn: the kit then loads without holding it up.
  */
 export async function sendAnalytics(document: string, variables: Record<string, unknown>) {
-  await whenFirstScreenShown();
+  await whenFirstScreenSettled();
   const client = await analyticsClient.load();
   await client.request(document, variables);
 }

@@ -1,13 +1,14 @@
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getListMarketplaceCardsQueryKey, getListVouchersQueryKey } from '@tivra/marketplace-ui';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { useSupportedAppVersionQuery } from '@/api/graphql';
 import { appVersion } from '@/device/appVersion';
 import { getGalleryScreen } from '@/screens/gallery/galleryScreen';
 import { useSplashGate } from '@/splash/splashGate';
+import { useFirstScreenSettled } from '@/start/firstScreen';
 import { STORAGE, useStorageString } from '@/storage';
 import { markFirstScreenShown, useGlobalStore } from '@/stores/globalStore';
 
@@ -45,18 +46,24 @@ export function isVersionBlocked(check: {
 // have changed meanwhile: vouchers and saved cards.
 function useForegroundRefresh(refetchVersion: () => unknown) {
   const queryClient = useQueryClient();
+  // The version check is enabled some time after start: the listener reads the
+  // current refetch instead of being added again each time it changes.
+  const latestRefetchVersion = useRef(refetchVersion);
+  useEffect(() => {
+    latestRefetchVersion.current = refetchVersion;
+  }, [refetchVersion]);
   useEffect(() => {
     let current = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       const returned = current !== 'active' && next === 'active';
       current = next;
       if (!returned) return;
-      void refetchVersion();
+      void latestRefetchVersion.current();
       void queryClient.refetchQueries({ queryKey: getListVouchersQueryKey() });
       void queryClient.refetchQueries({ queryKey: getListMarketplaceCardsQueryKey() });
     });
     return () => subscription.remove();
-  }, [queryClient, refetchVersion]);
+  }, [queryClient]);
 }
 
 function SignedInStack() {
@@ -88,12 +95,14 @@ function SignedInStack() {
  */
 export function RootNavigator() {
   const version = appVersion.getNativeAppVersion();
-  // Asked once the first screen is up and the splash no longer covers it (the
-  // screens commit under the splash): a check in flight lets the user in
-  // anyway, so the first screen never waits for the GraphQL kit to arrive.
+  // Asked once the first screen is up, the splash no longer covers it (the
+  // screens commit under the splash) and its frame is drawn: a check in flight
+  // lets the user in anyway, so the first screen never waits for the GraphQL
+  // kit to arrive, nor shares the network with it.
   const firstScreenShown = useGlobalStore((state) => state.isFirstScreenShown);
   const { splashHidden } = useSplashGate();
-  const checkEnabled = !!version && firstScreenShown && splashHidden;
+  const firstScreenSettled = useFirstScreenSettled();
+  const checkEnabled = !!version && firstScreenShown && splashHidden && firstScreenSettled;
   const check = useSupportedAppVersionQuery({ version }, { enabled: checkEnabled });
   const isRestoring = useIsRestoring();
   const [token] = useStorageString(STORAGE.TOKEN);

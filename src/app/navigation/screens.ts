@@ -1,6 +1,7 @@
 import { loadBookingKit } from '@tivra/marketplace-ui/booking';
 
 import type { DataScreenName } from '@/screens/placeholder/dataScreens';
+import { whenQuiet } from '@/utils/whenQuiet';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { Routes } from './routes';
@@ -57,9 +58,10 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.ChooseSpace]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseSpace)),
   [Routes.ChooseDate]: lazyScreen(() => loadBookingFlow().then((m) => m.ChooseDate)),
   [Routes.VoucherUpsell]: lazyScreen(() => loadBookingFlow().then((m) => m.VoucherUpsellScreen)),
-  // The checkout ends on the booking's details: their code comes while it shows.
+  // The checkout ends on the booking's details: their code comes while it
+  // shows, once it has drawn.
   [Routes.Reservation]: lazyScreen(() => {
-    preloadBookingDetails();
+    whenQuiet(preloadBookingDetails);
     return loadBookingFlow().then((m) => m.Reservation);
   }),
   [Routes.ChooseNumberOfGuests]: lazyScreen(() =>

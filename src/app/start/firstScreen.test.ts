@@ -38,3 +38,18 @@ describe('the first screen being on', () => {
     expect(await settled(alone.whenFirstScreenShown())).toBe(true);
   });
 });
+
+describe('the first screen settled', () => {
+  it('waits for the first screen, then for a quiet moment after it', async () => {
+    const start = load();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await settled(start.whenFirstScreenSettled())).toBe(false);
+    start.noteFirstScreenShown();
+    expect(await settled(start.whenFirstScreenShown())).toBe(true);
+    expect(await settled(start.whenFirstScreenSettled())).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await settled(start.whenFirstScreenSettled())).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(await settled(start.whenFirstScreenSettled())).toBe(true);
+  });
+});

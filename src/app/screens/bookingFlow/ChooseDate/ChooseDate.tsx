@@ -9,6 +9,7 @@ import { useColors } from '@/colors';
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowStackScreenProps } from '@/navigation/types';
 import { useAnalytics } from '@/session/UserContext';
+import { whenQuiet } from '@/utils/whenQuiet';
 
 import { DatePicker, type DatePickerHandle } from '../DatePicker/DatePicker';
 import { DatePickerContextProvider, store, useDatePicker } from '../DatePicker/store';
@@ -57,10 +58,12 @@ function ChooseDateContent() {
     if (hasAnswer) datePicker.getState().setMarkedDates(getMarks(days));
   }, [datePicker, days, hasAnswer]);
   const slots = useSlotsForSelectedDate(days);
-  // Once the times show, the checkout's code comes while the user chooses one.
-  useEffect(() => {
-    if (!timeslots.isLoadingInitial) preloadCheckout();
-  }, [timeslots.isLoadingInitial]);
+  // Once the times have shown, the checkout's code comes while the user chooses
+  // one: not in the frames that draw them, which its parsing would hold up.
+  useEffect(
+    () => (timeslots.isLoadingInitial ? undefined : whenQuiet(preloadCheckout)),
+    [timeslots.isLoadingInitial],
+  );
 
   const pageProperties = useMemo(
     () => ({

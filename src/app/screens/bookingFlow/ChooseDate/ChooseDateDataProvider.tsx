@@ -1,4 +1,6 @@
+import type { QueryClient } from '@tanstack/react-query';
 import {
+  getGetEmployeeQueryOptions,
   useGetCompanyByUrlName,
   useGetEmployee,
   useGetSpace,
@@ -35,6 +37,20 @@ const idOrNone = (value: unknown) => (typeof value === 'string' ? value : '');
 const waitsFor = (id: string, query: { isPending: boolean }) => ({
   isPending: id !== '' && query.isPending,
 });
+
+/**
+ * Sends the step's read of the chosen employee, for the press that opens the
+ * step: it travels while the step draws. The company and the services it also
+ * waits for are the step before's reads.
+ */
+export function prefetchChooseDateData(
+  queryClient: QueryClient,
+  companyId: string,
+  employeeId: string | undefined,
+): void {
+  if (companyId && employeeId)
+    void queryClient.prefetchQuery(getGetEmployeeQueryOptions(companyId, employeeId));
+}
 
 function useChooseDateLoad(params: Partial<BookingFlowParams> | undefined) {
   const employeeId = idOrNone(params?.employeeId);

@@ -1,3 +1,5 @@
+import { getGetEmployeeQueryKey } from '@tivra/marketplace-ui';
+
 import { act, fireEvent, screen, waitFor, within } from '#jest/render';
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowParams } from '@/navigation/types';
@@ -124,6 +126,21 @@ describe('choosing', () => {
         otherEmployeeIdsAvailable: ['em-dr-helga', 'em-sigrun', 'em-olafur'],
       },
     });
+  });
+
+  it("asks for the chosen employee's record at the press that opens the date step", async () => {
+    const view = await open(
+      { urlName: 'hair-studio', eventTypeIds: ['et-beard'] },
+      { fromServiceStep: true },
+    );
+    await press('em-bjarki');
+    expect(front().name).toBe(Routes.ChooseDate);
+    // The date step is a stand-in here: the record was asked for by the press.
+    await waitFor(() =>
+      expect(
+        view.queryClient.getQueryData(getGetEmployeeQueryKey('co-hair-studio', 'em-bjarki')),
+      ).toMatchObject({ status: 200, data: { id: 'em-bjarki' } }),
+    );
   });
 
   it('drops an employee the route came with when anyone will do', async () => {

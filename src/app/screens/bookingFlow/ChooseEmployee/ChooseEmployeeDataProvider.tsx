@@ -1,4 +1,7 @@
+import type { QueryClient } from '@tanstack/react-query';
 import {
+  getListEmployeesQueryOptions,
+  getListEventTypesQueryOptions,
   useGetCompanyByUrlName,
   useListEmployees,
   useListEventTypes,
@@ -19,6 +22,21 @@ export type ChooseEmployeeData = {
   /** The chosen services; empty when they could not be loaded. */
   eventTypes: EventType[];
 };
+
+/**
+ * Sends the step's own reads of a company's employees and services, for the
+ * press that opens the step: they are on their way while the step draws,
+ * instead of going out once it has.
+ */
+export function prefetchChooseEmployeeData(
+  queryClient: QueryClient,
+  companyId: string,
+  eventTypeIds: string[],
+): void {
+  const filter = getEventTypeIdsFilter(eventTypeIds);
+  void queryClient.prefetchQuery(getListEmployeesQueryOptions(companyId, filter));
+  void queryClient.prefetchQuery(getListEventTypesQueryOptions(companyId, filter));
+}
 
 function useChooseEmployeeLoad(params: Partial<BookingFlowParams> | undefined) {
   const filter = getEventTypeIdsFilter(params?.eventTypeIds);

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import {
   CloudinaryTransformation,
   customerSelectsSpace,
@@ -18,6 +19,7 @@ import { Routes } from '@/navigation/routes';
 import type { BookingFlowStackScreenProps } from '@/navigation/types';
 import { useAnalytics } from '@/session/UserContext';
 
+import { prefetchChooseDateData } from '../ChooseDate/ChooseDateDataProvider';
 import { useInsertChooseTypeInFrontIfNeeded } from '../useInsertChooseTypeInFrontIfNeeded';
 import { useSpeedySlotChoice } from '../useSpeedySlotChoice';
 import { AnyEmployeeRow } from './AnyEmployeeRow';
@@ -42,6 +44,7 @@ export function ChooseEmployeeUI() {
   const navigation = useNavigation<Props['navigation']>();
   const { params } = useRoute<Props['route']>();
   const { t } = useTranslation('employees');
+  const queryClient = useQueryClient();
   const colors = useColors();
 
   useInsertChooseTypeInFrontIfNeeded({
@@ -60,6 +63,8 @@ export function ChooseEmployeeUI() {
   const choose = (employee: Employee | null) => {
     const nextRoute = customerSelectsSpace(eventTypes) ? Routes.ChooseSpace : Routes.ChooseDate;
     if (chooseWithSpeedySlot({ nextRoute, employee })) return;
+    if (nextRoute === Routes.ChooseDate)
+      prefetchChooseDateData(queryClient, company.id ?? '', employee?.id);
     navigation.push(nextRoute, getEmployeeChoiceParams(params, employees, employee));
   };
 

@@ -1,4 +1,8 @@
-import type { EventType } from '@tivra/marketplace-ui';
+import {
+  getListEmployeesQueryKey,
+  getListEventTypesQueryKey,
+  type EventType,
+} from '@tivra/marketplace-ui';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { act, fireEvent, screen, waitFor, within } from '#jest/render';
@@ -43,6 +47,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('a company that books one service at a time', () => {
+  it("asks for the employee step's employees and services at the press that opens it", async () => {
+    const view = await renderFlow({ urlName: 'nail-bar' });
+    await press('Manicure');
+    expect(front()).toMatchObject({ name: 'ChooseEmployee' });
+    // The employee step itself is a stand-in here: what is read was sent by the press.
+    const filter = { filter: { event_type_ids: ['et-manicure'] } };
+    await waitFor(() => {
+      expect(
+        view.queryClient.getQueryData(getListEmployeesQueryKey('co-nail-bar', filter)),
+      ).toMatchObject({ status: 200 });
+      expect(
+        view.queryClient.getQueryData(getListEventTypesQueryKey('co-nail-bar', filter)),
+      ).toMatchObject({ status: 200 });
+    });
+  });
+
   it('goes on at the press of a service, and shows it chosen on the way back', async () => {
     await renderFlow({ urlName: 'nail-bar' });
     await findRow('Manicure');

@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import {
   BookingFlowBottomContainer,
   EventTypeListItem,
@@ -26,6 +27,7 @@ import {
 import { useAnalytics } from '@/session/UserContext';
 import { useArrayState } from '@/utils/useArrayState';
 
+import { prefetchChooseEmployeeData } from '../ChooseEmployee/ChooseEmployeeDataProvider';
 import { useRegisterBookingFlowPop } from '../useRegisterBookingFlowPop';
 import { BookingFlowBottomServices } from './BookingFlowBottomServices';
 import { useChooseTypeData } from './ChooseTypeDataProvider';
@@ -50,6 +52,7 @@ export function ChooseTypeUI() {
   const navigation = useNavigation<Props['navigation']>();
   const route = useRoute<Props['route']>();
   const { t } = useTranslation();
+  const queryClient = useQueryClient();
   const colors = useColors();
   const { track } = useAnalytics(Routes.ChooseType);
   const activeGroup = useChooseTypeStore((state) => state.activeGroup);
@@ -94,9 +97,12 @@ export function ChooseTypeUI() {
       eventTypes: services,
       hasSelectedEmployee,
     });
+    const eventTypeIds = services.map((service) => service.id);
+    if (next === Routes.ChooseEmployee && company.id)
+      prefetchChooseEmployeeData(queryClient, company.id, eventTypeIds);
     track('Event types selected', { count: services.length });
     writeSteps(services);
-    navigation.push(next, { ...route.params, eventTypeIds: services.map((service) => service.id) });
+    navigation.push(next, { ...route.params, eventTypeIds });
   };
 
   const onPressService = (service: EventType) => {
