@@ -267,19 +267,33 @@ describe('favourite', () => {
 describe('employees', () => {
   it('opens the flow with the employee chosen once the services are in', async () => {
     renderCompany({ urlName: 'hair-studio' });
-    const list = await screen.findByTestId('company-employees');
-    await waitFor(() =>
-      expect(
-        list.findAll((node) => /^company-employee-/.test(node.props.testID ?? '')).length,
-      ).toBeGreaterThan(0),
-    );
-    const first = list.findAll((node) => /^company-employee-/.test(node.props.testID ?? ''))[0];
-    await waitFor(() => expect(first).toBeEnabled());
-    await act(async () => fireEvent.press(first));
+    await screen.findByTestId('company-employee-em-anna');
+    // Until the services have arrived nobody can be pressed (nor told they cannot be chosen).
+    await waitFor(() => expect(screen.getByTestId('company-employee-em-anna')).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByTestId('company-employee-em-anna')));
     expect(rootRoute()).toMatchObject({
       name: Routes.BookingFlowStack,
-      params: { urlName: 'hair-studio', initialRouteName: Routes.ChooseType },
+      params: {
+        urlName: 'hair-studio',
+        employeeId: 'em-anna',
+        initialRouteName: Routes.ChooseType,
+      },
     });
-    expect(rootRoute().params).toMatchObject({ employeeId: 'em-anna' });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('is pressed in vain while the services load', async () => {
+    marketplace.server.restAnswers.push({
+      method: 'GET',
+      path: '/v1/marketplace/companies/co-hair-studio/event_types',
+      after: 'answer',
+      delayMs: 3000,
+    });
+    renderCompany({ urlName: 'hair-studio' });
+    const anna = await screen.findByTestId('company-employee-em-anna');
+    expect(anna).toBeDisabled();
+    fireEvent.press(anna);
+    expect(toast).not.toHaveBeenCalled();
+    expect(rootRoute().name).toBe(Routes.MainTab);
   });
 });
