@@ -69,7 +69,7 @@ let demoUser: User;
 beforeAll(() => Promise.all([loadGestureKit(), loadEventDetailsKit()]), 60_000);
 beforeEach(async () => {
   storage.set(STORAGE.TOKEN, 'local-demo-token');
-  demoUser ??= (await getUser(marketplace.signedIn)).data;
+  demoUser ??= (await getUser({}, marketplace.signedIn)).data;
   track.mockClear();
   refetch.mockClear();
   jest.mocked(toast).mockClear();

@@ -69,6 +69,7 @@ export function Box({
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={title}
       accessibilityState={{ disabled: !!disabled, checked }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -70,21 +70,23 @@ export function CompanyEmployees({ company }: { company: Company }) {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={item.profile?.name ?? ''}
             accessibilityState={{ disabled: !servicesReady }}
             disabled={!servicesReady}
             onPress={() => onPressEmployee(item)}
             style={styles.employee}
             testID={`company-employee-${item.id}`}
           >
-            <ProfileImage
-              size={AVATAR}
-              uri={getCloudinaryTransformation({
-                cPublicId: item.profile?.image?.public_id,
-                transformation: CloudinaryTransformation.CompanyImage,
-              })}
-              fallbackChar={item.profile?.name?.charAt(0)}
-            />
+            {/* The name below says who it is; the picture's letter would only repeat it. */}
+            <View aria-hidden>
+              <ProfileImage
+                size={AVATAR}
+                uri={getCloudinaryTransformation({
+                  cPublicId: item.profile?.image?.public_id,
+                  transformation: CloudinaryTransformation.CompanyImage,
+                })}
+                fallbackChar={item.profile?.name?.charAt(0)}
+              />
+            </View>
             <Text smaller numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
               {item.profile?.name}
             </Text>
