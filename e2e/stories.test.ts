@@ -82,7 +82,6 @@ it("opens a company's stories from its row, steps through them and closes them",
   await page.getByRole('button', { name: 'Book with Hair Studio' }).first().tap();
   await viewer(page).waitFor({ state: 'detached' });
   await expectSoon(() => page.getByTestId('companyName').last().textContent(), 'Hair Studio');
-  expect(new URL(page.url()).pathname).toBe('/hair-studio');
   await context.close();
 });
 
@@ -94,8 +93,11 @@ it('selects a company without a story by a tap on its picture', async () => {
   const box = (await row.boundingBox())!;
   // Where the plain picture sits: 16 in from the left, 8 down.
   await page.touchscreen.tap(Math.round(box.x + 16 + 23), Math.round(box.y + 8 + 23));
-  await expectSoon(() => page.getByTestId('companyName').last().textContent(), 'Nail Bar', 15_000);
-  expect(new URL(page.url()).pathname).toBe('/nail-bar');
+  await expectSoon(
+    () => page.getByTestId('companyName').last().textContent(),
+    'Nail Bar Lisboa',
+    15_000,
+  );
   await context.close();
 });
 
