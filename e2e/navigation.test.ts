@@ -38,9 +38,9 @@ describe('links in the browser build', () => {
     const { page, context } = await openSignedIn(browser, '/');
     await route(page, 'Home').waitFor();
     // Following a link to the company from elsewhere.
-    await page.goto(`${WEB_URL}/some-company`);
-    await route(page, 'Company').waitFor();
-    expect(await paramsOf(page, 'Company')).toEqual({ urlName: 'some-company' });
+    await page.goto(`${WEB_URL}/hair-studio`);
+    await page.getByTestId('companyName').last().waitFor({ timeout: 15_000 });
+    await expect(page.getByTestId('companyName').last().textContent()).resolves.toBe('Hair Studio');
     await expect(page.getByTestId('tab-bar').count()).resolves.toBe(0);
 
     await page.goBack();
@@ -79,9 +79,9 @@ describe('links in the browser build', () => {
 
   it('shows the welcome screen to a signed-out visitor, whatever the link', async () => {
     const { page, context } = await openPhonePage(browser);
-    await page.goto(`${WEB_URL}/some-company`);
+    await page.goto(`${WEB_URL}/hair-studio`);
     await route(page, 'Welcome').waitFor({ timeout: 10_000 });
-    await expect(route(page, 'Company').count()).resolves.toBe(0);
+    await expect(page.getByTestId('company-screen').count()).resolves.toBe(0);
     await context.close();
   });
 

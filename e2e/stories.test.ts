@@ -81,10 +81,7 @@ it("opens a company's stories from its row, steps through them and closes them",
   await viewer(page).waitFor();
   await page.getByRole('button', { name: 'Book with Hair Studio' }).first().tap();
   await viewer(page).waitFor({ state: 'detached' });
-  await expectSoon(
-    () => page.getByTestId('route-Company-params').textContent(),
-    '{"urlName":"hair-studio"}',
-  );
+  await expectSoon(() => page.getByTestId('companyName').last().textContent(), 'Hair Studio');
   await context.close();
 });
 
@@ -97,8 +94,9 @@ it('selects a company without a story by a tap on its picture', async () => {
   // Where the plain picture sits: 16 in from the left, 8 down.
   await page.touchscreen.tap(Math.round(box.x + 16 + 23), Math.round(box.y + 8 + 23));
   await expectSoon(
-    () => page.getByTestId('route-Company-params').textContent(),
-    '{"urlName":"nail-bar"}',
+    () => page.getByTestId('companyName').last().textContent(),
+    'Nail Bar Lisboa',
+    15_000,
   );
   await context.close();
 });

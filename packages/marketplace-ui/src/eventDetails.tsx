@@ -54,6 +54,7 @@ export const UnconfirmedInfo = component('UnconfirmedInfo');
 export const MapWithDirections = component('MapWithDirections');
 export const AddToFavorites = component('AddToFavorites');
 export const FavoriteIcon = component('FavoriteIcon');
+export const CompanyDescription = component('CompanyDescription');
 export const useToggleFavoriteCompany = hook('useToggleFavoriteCompany');
 
 /** The id of the details' payment box; a constant, so it costs nothing to load. */
@@ -63,6 +64,7 @@ export const PAYMENT_INFO_DIV_ID = 'payment-info';
 export type {
   AddToFavoritesProps,
   CancelNoticeProps,
+  CompanyDescriptionProps,
   DistanceUnit,
   EventDetailsOrigin,
   EventDetailsProps,

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import useColors from '../colors/useColors';
 
 // Outline glyphs by name, drawn on a 24-unit grid like an icon font's.
-const GLYPHS = {
+export const ICON_GLYPHS = {
   'arrow-collapse': 'M20 4l-6 6M14 5v5h5M4 20l6-6M10 19v-5H5',
   'arrow-expand': 'M14 4h6v6M20 4l-6.5 6.5M10 20H4v-6M4 20l6.5-6.5',
   'chevron-back': 'M15 5.5L8.5 12l6.5 6.5',
@@ -15,10 +15,19 @@ const GLYPHS = {
   'help-circle-outline':
     'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.5v.4M12 17v.01',
   close: 'M6 6l12 12M18 6L6 18',
+  'call-outline':
+    'M6.5 3.5h3l1.5 4-2 1.5a11 11 0 0 0 6 6l1.5-2 4 1.5v3a2 2 0 0 1-2 2A16.5 16.5 0 0 1 4.5 5.5a2 2 0 0 1 2-2z',
+  'mail-outline':
+    'M4.5 5.5h15a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1h-15a1 1 0 0 1-1-1v-11a1 1 0 0 1 1-1zM4 6.5l8 6 8-6',
+  'map-pin':
+    'M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11zM12 12.5a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z',
+  share: 'M12 15V3.5M7.5 8L12 3.5 16.5 8M5 12.5v6a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-6',
+  'dots-horizontal': 'M5 12h.01M12 12h.01M19 12h.01',
+  'location-arrow': 'M20.5 3.5l-17 7 7.5 2.5 2.5 7.5z',
   heart: 'M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.5-7 10-7 10z',
 } as const;
 
-export type IconName = keyof typeof GLYPHS;
+export type IconName = keyof typeof ICON_GLYPHS;
 
 export type IconProps = {
   name: IconName;
@@ -42,7 +51,7 @@ export function Icon({ name, size = 24, color, testID }: IconProps) {
       importantForAccessibility="no-hide-descendants"
     >
       <Path
-        d={GLYPHS[name]}
+        d={ICON_GLYPHS[name]}
         stroke={color ?? colors.DARK_ICONS}
         strokeWidth={2}
         strokeLinecap="round"

@@ -14,8 +14,20 @@ const STUDIO = {
 
 it.each([
   ['a company with a position', STUDIO, 64.1466, -21.9426],
-  ['a company without one', { connections: {} }, 64.1466, -21.9426],
-  ['no company', undefined, 64.1466, -21.9426],
+  ['a company without one', { connections: {} }, 64.135458, -21.846824],
+  ['no company', undefined, 64.135458, -21.846824],
+  [
+    'a company at 0 latitude',
+    { connections: { location: { lat_lng: { lat: 0, lng: -9.1 } } } },
+    64.135458,
+    -9.1,
+  ],
+  [
+    'a company at 0 longitude',
+    { connections: { location: { lat_lng: { lat: 38.7, lng: 0 } } } },
+    38.7,
+    -21.846824,
+  ],
   [
     'a far company',
     { connections: { location: { lat_lng: { lat: 38.7, lng: -9.1 } } } },
@@ -37,6 +49,14 @@ it('marks the company on the phone’s map, named after it', () => {
   expect(screen.getByTestId('map-marker').props.accessibilityLabel).toBe(
     'Hair Studio 64.1466,-21.9426',
   );
+});
+
+it.each([
+  ['without a position', { profile: { store_name: 'Hair Studio' }, connections: {} }],
+  ['without a name', { connections: STUDIO.connections }],
+])('leaves the marker out for a company %s', (_, company) => {
+  render(<phone.CompanyMap company={company} testID="company-map" />);
+  expect(screen.queryByTestId('map-marker')).toBeNull();
 });
 
 it('draws a still plan in the browser, named after the company', () => {

@@ -1,12 +1,15 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { getMarkedPoint } from './companyMapRegion';
 import type { CompanyMapAdapter, CompanyMapProps } from './types';
 
 // The map kit has no browser side: the browser build draws a still street plan
-// with the company's pin in the middle, named for screen readers.
+// with the company's pin in the middle (when it has a point of its own), named
+// for screen readers. It takes no gestures.
 function CompanyMap({ company, testID }: CompanyMapProps) {
   const title = company?.profile?.store_name ?? '';
+  const marked = !!getMarkedPoint(company);
   return (
     <View
       className="absolute inset-0 bg-blue0"
@@ -21,9 +24,13 @@ function CompanyMap({ company, testID }: CompanyMapProps) {
           stroke="#FFFFFF"
           strokeWidth={10}
         />
-        <Circle cx={160} cy={74} r={14} fill="#286EFA" />
-        <Path d="M160 104l-12-20h24z" fill="#286EFA" />
-        <Circle cx={160} cy={74} r={5} fill="#FFFFFF" />
+        {marked ? (
+          <>
+            <Circle cx={160} cy={74} r={14} fill="#286EFA" />
+            <Path d="M160 104l-12-20h24z" fill="#286EFA" />
+            <Circle cx={160} cy={74} r={5} fill="#FFFFFF" />
+          </>
+        ) : null}
       </Svg>
     </View>
   );

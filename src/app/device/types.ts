@@ -68,14 +68,38 @@ export type ConnectivityAdapter = {
   subscribe(listener: (connected: Connectivity) => void): () => void;
 };
 
-/** A company's place on the small map of its booking's details. */
+/** A company's place on a small map: its booking's details, its page's header and location. */
 export type CompanyMapProps = {
-  /** Its position (a fixed point when it has none) and its name, the marker's title. */
+  /** Its position (a fixed point when it has none), its name (the marker's title) and picture. */
   company: Pick<Company, 'profile' | 'connections'> | null | undefined;
+  /**
+   * What the map answers to: nothing (a still map, the default), pinch and tilt
+   * but no panning ("zoom", so the page around it keeps its drags), or all of
+   * the map's own gestures.
+   */
+  gestures?: 'none' | 'zoom' | 'all';
+  /** The marker drawn large, with the company's picture. */
+  large?: boolean;
   testID?: string;
 };
 
 export type CompanyMapAdapter = {
-  /** A still map around the company with its marker; it takes no gestures. */
+  /** A map around the company, styled alike everywhere, with its marker. */
   CompanyMap: (props: CompanyMapProps) => ReactElement | null;
+};
+
+/** Where to get directions to, and the words of the chooser of a maps app. */
+export type DirectionsRequest = {
+  latitude: number;
+  longitude: number;
+  /** The place's name in the maps app: the company's address. */
+  title?: string;
+  dialogTitle: string;
+  dialogMessage: string;
+  cancelText: string;
+};
+
+export type DirectionsAdapter = {
+  /** Lets the user pick a maps app (the browser opens the web map) with directions to the point. */
+  openDirections(request: DirectionsRequest): Promise<void>;
 };

@@ -17,6 +17,12 @@ import { RootNavigator } from './RootNavigator';
 
 // The home placeholder's own request to the marketplace is not what these tests are about.
 jest.mock('@/screens/placeholder/PlaceholderHome', () => ({ PlaceholderHome: () => null }));
+// Links to a company are what these tests follow, not the company's page: it stands in
+// as the route placeholder.
+jest.mock('@/screens/company/screens', () => {
+  const { RoutePlaceholderScreen } = jest.requireActual('@/screens/placeholder/RoutePlaceholder');
+  return { CompanyScreen: RoutePlaceholderScreen, CompanyOpeningHours: RoutePlaceholderScreen };
+});
 jest.mock('@/api/graphql', () => ({ useSupportedAppVersionQuery: jest.fn() }));
 jest.mock('./linking/incomingLinks', () => ({
   getInitialURL: jest.fn(async () => null),

@@ -74,6 +74,12 @@ export const screens: Record<Routes, LazyScreen<any>> = {
     loadBookingFlow().then((m) => m.ChooseDateReservationScreen),
   ),
 
+  // A company's page and its opening hours, loaded with the flow they open.
+  [Routes.Company]: lazyScreen(() => loadBookingFlow().then((m) => m.CompanyScreen)),
+  [Routes.CompanyOpeningHours]: lazyScreen(() =>
+    loadBookingFlow().then((m) => m.CompanyOpeningHours),
+  ),
+
   // Screens of this shell
   [Routes.WebView]: lazyScreen(() =>
     import('@/screens/WebViewScreen').then((m) => m.WebViewScreen),
@@ -92,7 +98,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.WaitlistDetails]: withRecords('WaitlistDetails'),
   [Routes.Enterprise]: withRecords('Enterprise'),
   [Routes.JoinWaitlist]: withRecords('JoinWaitlist'),
-  [Routes.CompanyOpeningHours]: withRecords('CompanyOpeningHours'),
   [Routes.CompanyVouchersScreen]: withRecords('CompanyVouchersScreen'),
 
   // Screens not built yet
@@ -113,7 +118,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.Map]: placeholder,
   [Routes.SpeedyBookingScreen]: placeholder,
   [Routes.SpeedyBookingResults]: placeholder,
-  [Routes.Company]: placeholder,
   [Routes.UserForm]: placeholder,
   [Routes.Email]: placeholder,
   [Routes.CheckYourEmail]: placeholder,

@@ -360,6 +360,7 @@ describe('booking details face', () => {
     'UnconfirmedInfo',
     'MapWithDirections',
     'AddToFavorites',
+    'CompanyDescription',
   ])('offers %s as a component of its own', (name) => {
     expect(typeof (eventDetails as Record<string, unknown>)[name]).toBe('function');
     expect((eventDetails as Record<string, unknown>)[name]).not.toBe(

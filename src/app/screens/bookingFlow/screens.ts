@@ -10,3 +10,7 @@ export { Reservation } from './Reservation';
 export { VoucherUpsellScreen } from './VoucherUpsell';
 export { ChooseNumberOfGuestsScreen } from './ChooseNumberOfGuests';
 export { ChooseDateReservationScreen } from './ChooseDateReservation';
+// The company's page and its opening hours: every booking starts there, and they
+// draw the flow's own pieces (its choices, its date store), which would otherwise
+// move into the chunk that loads before the first screen.
+export { CompanyOpeningHours, CompanyScreen } from '@/screens/company/screens';

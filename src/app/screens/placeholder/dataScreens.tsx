@@ -68,10 +68,6 @@ export const { JoinWaitlistDataProvider, useJoinWaitlistData } = createScreenDat
   'JoinWaitlist',
   useCompanyByUrlName,
 );
-export const { CompanyOpeningHoursDataProvider, useCompanyOpeningHoursData } = createScreenData(
-  'CompanyOpeningHours',
-  useCompanyByUrlName,
-);
 export const { CompanyVouchersScreenDataProvider, useCompanyVouchersScreenData } = createScreenData(
   'CompanyVouchersScreen',
   useCompanyByUrlName,
@@ -123,7 +119,6 @@ export const dataScreens = {
   WaitlistDetails: withData(WaitlistDetailsDataProvider as DataProvider),
   Enterprise: withData(EnterpriseDataProvider as DataProvider),
   JoinWaitlist: withData(JoinWaitlistDataProvider as DataProvider),
-  CompanyOpeningHours: withData(CompanyOpeningHoursDataProvider as DataProvider),
   CompanyVouchersScreen: withData(CompanyVouchersScreenDataProvider as DataProvider),
 };
 

@@ -3,6 +3,7 @@ import auth from './auth.json';
 import bookingFlow from './bookingFlow.json';
 import brokenRoute from './brokenRoute.json';
 import checkout from './checkout.json';
+import companies from './companies.json';
 import core from './core.json';
 import datePicker from './datePicker.json';
 import discover from './discover.json';
@@ -23,6 +24,7 @@ export const en = {
   bookingFlow,
   brokenRoute,
   checkout,
+  companies,
   core,
   datePicker,
   discover,

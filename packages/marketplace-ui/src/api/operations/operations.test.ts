@@ -76,6 +76,10 @@ import {
   searchEmployees,
   searchEventTypes,
   seedCompanyForScreen,
+  applyFavoritesUpdate,
+  getGetUserQueryKey,
+  nextFavoriteCompanies,
+  restoreFavorites,
   updateEvent,
   updateTimeSlotReservation,
   updateUser,
@@ -1467,6 +1471,11 @@ const RECIPES = [
   'useCreateBooking',
   'seedCompanyForScreen',
   'findBookingOfHold',
+  'nextFavoriteCompanies',
+  'applyFavoritesUpdate',
+  'restoreFavorites',
+  'useToggleFavoriteCompany',
+  'refreshUserAfterFavoriteChange',
 ];
 
 describe('the operations module', () => {
@@ -1656,6 +1665,33 @@ describe('what a write refreshes', () => {
     const key = getGetCompanyByUrlNameQueryKey('nail-bar');
     expect(queryClient.getQueryData(key)).toEqual({ data: partial, status: 200 });
     expect(queryClient.getQueryState(key)?.dataUpdatedAt).toBe(0);
+  });
+
+  it.each([
+    ['adds a company at the end', ['a', 'b'], 'c', true, ['a', 'b', 'c']],
+    ['adds a company once', ['c', 'a'], 'c', true, ['a', 'c']],
+    ['takes out every copy of a company', ['c', 'a', 'c'], 'c', false, ['a']],
+  ])('a favourites change %s, keeping the others', (_, list, id, favorite, next) => {
+    expect(nextFavoriteCompanies(list, id, favorite)).toEqual(next);
+  });
+
+  it('a favourites change shows on every cached user at once, and a failed one is put back', async () => {
+    const queryClient = cache();
+    const plain = getGetUserQueryKey();
+    const withParams = getGetUserQueryKey({});
+    const user = { id: 'us-demo', favorite_companies: ['co-hair-studio'] };
+    queryClient.setQueryData(plain, { data: user, status: 200 });
+    queryClient.setQueryData(withParams, { data: user, status: 200 });
+    const snapshot = await applyFavoritesUpdate(queryClient, ['co-hair-studio', 'co-nail-bar']);
+    for (const key of [plain, withParams]) {
+      expect(queryClient.getQueryData(key)).toMatchObject({
+        data: { favorite_companies: ['co-hair-studio', 'co-nail-bar'] },
+      });
+    }
+    restoreFavorites(queryClient, snapshot);
+    for (const key of [plain, withParams]) {
+      expect(queryClient.getQueryData(key)).toEqual({ data: user, status: 200 });
+    }
   });
 
   it('a booking reads the vouchers and the saved cards again side by side, and seeds its details', async () => {

@@ -1,4 +1,7 @@
-import { defineMutation, defineQuery } from '../client';
+import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { defineMutation, defineQuery, type HttpResponse } from '../client';
 import type {
   Company,
   Customer,
@@ -36,6 +39,105 @@ export const { updateUser, useUpdateUser, getUpdateUserMutationOptions } = defin
   UpdateUserBody,
   EmptyParams
 >()('updateUser', 'POST', '/v1/marketplace/user');
+
+/** Every cached read of the signed-in user, whatever its parameters. */
+const USER_QUERIES = { queryKey: getGetUserQueryKey(), exact: false } as const;
+
+/** The user entries one change found in the cache, to put back if it fails. */
+export type FavoritesSnapshot = { previous: [QueryKey, HttpResponse<User> | undefined][] };
+
+/** The user's favourites with the company added at the end, or taken out; the others stay. */
+export function nextFavoriteCompanies(
+  favoriteCompanies: readonly string[],
+  companyId: string,
+  favorite: boolean,
+): string[] {
+  const others = favoriteCompanies.filter((id) => id !== companyId);
+  return favorite ? [...others, companyId] : others;
+}
+
+/**
+ * Lays the new favourites over every cached user entry, after stopping reads of
+ * them under way (an older answer would land over the change). Resolves with the
+ * entries as they were, for `restoreFavorites`.
+ */
+export async function applyFavoritesUpdate(
+  queryClient: QueryClient,
+  favoriteCompanies: string[],
+): Promise<FavoritesSnapshot> {
+  await queryClient.cancelQueries(USER_QUERIES);
+  const previous = queryClient.getQueriesData<HttpResponse<User>>(USER_QUERIES);
+  for (const [key, entry] of previous) {
+    if (entry?.data) {
+      queryClient.setQueryData(key, {
+        ...entry,
+        data: { ...entry.data, favorite_companies: favoriteCompanies },
+      });
+    }
+  }
+  return { previous };
+}
+
+/** Puts back the user entries a failed change found. */
+export function restoreFavorites(
+  queryClient: QueryClient,
+  snapshot: FavoritesSnapshot | undefined,
+) {
+  for (const [key, entry] of snapshot?.previous ?? []) {
+    if (entry) queryClient.setQueryData(key, entry);
+  }
+}
+
+export type FavoriteChange = {
+  /**
+   * The user's favourites as the loaded user record holds them. The API replaces
+   * the whole list, so callers wait for the record: an empty list sent in its
+   * place would drop every other favourite.
+   */
+  favoriteCompanies: readonly string[];
+  companyId: string;
+  /** True to add the company, false to take it out. */
+  favorite: boolean;
+};
+
+/**
+ * The one way to add a company to the user's favourites or take it out. The whole
+ * list is sent (the API replaces it), built from the user's own record so that the
+ * other favourites stay; the cached user shows the change at once and gets it back
+ * if the request fails. The returned function rejects with the request's error
+ * (telling the user, and putting back what the caller drew, is the caller's part);
+ * its `isPending` says a change is under way.
+ *
+ * @example
+ * const toggle = useToggleFavoriteCompany();
+ * await toggle({ favoriteCompanies: user.favorite_companies ?? [], companyId, favorite: true });
+ */
+export function useToggleFavoriteCompany() {
+  const queryClient = useQueryClient();
+  const { mutateAsync, isPending } = useUpdateUser<FavoritesSnapshot>({
+    mutation: {
+      onMutate: ({ data }) => applyFavoritesUpdate(queryClient, data.favorite_companies ?? []),
+      onError: (_error, _variables, snapshot) => restoreFavorites(queryClient, snapshot),
+    },
+  });
+  const toggle = useCallback(
+    ({ favoriteCompanies, companyId, favorite }: FavoriteChange) =>
+      mutateAsync({
+        data: {
+          favorite_companies: nextFavoriteCompanies(favoriteCompanies, companyId, favorite),
+        },
+      }),
+    [mutateAsync],
+  );
+  return useMemo(
+    () => Object.assign((change: FavoriteChange) => toggle(change), { isPending }),
+    [toggle, isPending],
+  );
+}
+
+/** Reads the signed-in user again, so the favourites follow the server's record. */
+export const refreshUserAfterFavoriteChange = (queryClient: QueryClient) =>
+  queryClient.refetchQueries(USER_QUERIES);
 
 export type LoginWithAuthProviderBody =
   | { id_token: string; provider: 'google' }

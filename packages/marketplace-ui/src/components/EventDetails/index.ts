@@ -44,4 +44,6 @@ export {
 export type { FavoriteChange, FavoritesSnapshot } from './favorites/useToggleFavoriteCompany';
 // The favourite heart, drawn by the card and by the gallery.
 export { FavoriteIcon } from '../widgets/FavoriteIcon';
+export { CompanyDescription } from '../widgets/CompanyDescription';
+export type { CompanyDescriptionProps } from '../widgets/CompanyDescription';
 export type { FavoriteIconProps } from '../widgets/FavoriteIcon';
