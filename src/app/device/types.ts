@@ -79,3 +79,19 @@ export type CompanyMapAdapter = {
   /** A still map around the company with its marker; it takes no gestures. */
   CompanyMap: (props: CompanyMapProps) => ReactElement | null;
 };
+
+/** A place to be shown the way to, and the texts of the chooser of map apps. */
+export type DirectionsRequest = {
+  latitude: number;
+  longitude: number;
+  /** The place's name in the map app. */
+  title: string;
+  dialogTitle: string;
+  dialogMessage: string;
+  cancelText: string;
+};
+
+export type DirectionsAdapter = {
+  /** Offers the way to the place in one of the map apps; false when none could be opened. */
+  showDirections(request: DirectionsRequest): Promise<boolean>;
+};

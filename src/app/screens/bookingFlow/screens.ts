@@ -10,3 +10,5 @@ export { Reservation } from './Reservation';
 export { VoucherUpsellScreen } from './VoucherUpsell';
 export { ChooseNumberOfGuestsScreen } from './ChooseNumberOfGuests';
 export { ChooseDateReservationScreen } from './ChooseDateReservation';
+// What screens outside the flow use to open it (see `loadBookingFlowRules`).
+export { determineNavigationRouteFromCompanyAndTypes, setGlobalSelectedTypes } from './state';

@@ -1465,6 +1465,8 @@ const RECIPES = [
   'useCreateBooking',
   'seedCompanyForScreen',
   'findBookingOfHold',
+  'cancelBooking',
+  'useCancelBooking',
 ];
 
 describe('the operations module', () => {

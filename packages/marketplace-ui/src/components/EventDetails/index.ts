@@ -45,3 +45,5 @@ export type { FavoriteChange, FavoritesSnapshot } from './favorites/useToggleFav
 // The favourite heart, drawn by the card and by the gallery.
 export { FavoriteIcon } from '../widgets/FavoriteIcon';
 export type { FavoriteIconProps } from '../widgets/FavoriteIcon';
+// Adding the booking to the device calendar.
+export * from '../EventAddToCalendar';
