@@ -54,7 +54,12 @@ describe('links in the browser build', () => {
   it('opens a booking link once the booking has loaded', async () => {
     const { page, context, requests } = await openSignedIn(browser, '/booking/ev-upcoming-haircut');
     expect(await openedBookingId(page)).toBe('ev-upcoming-haircut');
-    expect(requests).toContain('http://127.0.0.1:8080/v1/marketplace/events/ev-upcoming-haircut');
+    // Read with the relations the details show, under the key a new booking is seeded at.
+    expect(
+      requests.some((url) =>
+        url.startsWith('http://127.0.0.1:8080/v1/marketplace/events/ev-upcoming-haircut?'),
+      ),
+    ).toBe(true);
     await context.close();
   });
 
