@@ -9,6 +9,7 @@ import {
   expectSoon,
   launchBrowser,
   openSignedIn,
+  WEB_URL,
 } from './browser';
 
 let browser: Browser;
@@ -152,6 +153,42 @@ describe('a booking’s details', () => {
       data: { status: 'cancelled', cancel_reason: '' },
     });
     expect(cancelled.status()).toBe(200);
+    await context.close();
+  });
+
+  it('opens the calendar chooser by itself from an add-to-calendar link', async () => {
+    const { page, context } = await openSignedIn(
+      browser,
+      '/n/booking/ev-upcoming-haircut/add-to-calendar',
+    );
+    await page.getByTestId('event-details-screen').last().waitFor({ timeout: 15_000 });
+    await heading(page, 'Calendars').waitFor();
+    await page.getByTestId('calendars-modal-close').filter({ visible: true }).click();
+    await heading(page, 'Calendars').waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
+  it('books a past booking again in the booking flow, over the tabs', async () => {
+    const { page, context } = await openSignedIn(browser, '/booking/ev-past-checkup');
+    await page.getByTestId('event-details-screen').last().waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Book again', exact: true }).last().click();
+    // The same service with the same choices: the flow opens at the staff step.
+    await page.getByTestId('choose-employee-screen').last().waitFor();
+    expect(await page.getByTestId('tab-bar').isVisible()).toBe(false);
+    // The flow's own screens are checked in their own files: the page goes back Home.
+    await page.goto(`${WEB_URL}/`);
+    await page.getByTestId('route-Home').waitFor({ state: 'visible' });
+    await context.close();
+  });
+
+  it('puts the company in the booking’s place', async () => {
+    const { page, context } = await openSignedIn(browser, '/booking/ev-upcoming-haircut');
+    await page.getByTestId('event-details-screen').last().waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'More', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Go to company profile', exact: true }).last().click();
+    await page.getByTestId('route-Company').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/hair-studio');
+    await expectSoon(() => page.getByTestId('event-details-screen').count(), 0);
     await context.close();
   });
 });
