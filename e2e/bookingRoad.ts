@@ -23,3 +23,12 @@ export async function holdFirstTime(page: Page): Promise<string> {
   const { id } = await (await held).json();
   return id;
 }
+
+/** Waits for a booking's details screen and answers with the booking's id, read from the address. */
+export async function openedBookingId(page: Page): Promise<string> {
+  await page.getByTestId('event-details-screen').last().waitFor({ timeout: 15_000 });
+  const path = new URL(page.url()).pathname;
+  const id = /^\/booking\/([^/]+)$/.exec(path)?.[1];
+  if (!id) throw new Error(`The details screen is at "${path}", not a booking's address.`);
+  return decodeURIComponent(id);
+}

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
 import { expectAccessible, expectSoon, launchBrowser, openSignedIn, DEMO_TOKEN } from './browser';
-import { HOLDS, holdFirstTime, service } from './bookingRoad';
+import { HOLDS, holdFirstTime, openedBookingId, service } from './bookingRoad';
 
 let browser: Browser;
 
@@ -103,11 +103,7 @@ describe('from a company to its checkout', () => {
     expect(booking).toMatchObject({ employee: expect.anything() });
 
     // The app lands on the new booking's details, by its id.
-    const details = page.getByTestId('route-EventDetails-params').last();
-    await details.waitFor();
-    expect(JSON.parse((await details.textContent()) ?? '{}')).toMatchObject({
-      eventId: booking.id,
-    });
+    expect(await openedBookingId(page)).toBe(booking.id);
     await expectAccessible(page);
 
     // The hold is used up and the booking is stored.
@@ -220,9 +216,7 @@ describe('a booking whose answer is lost', () => {
     await page.getByTestId('confirm-booking-submit').last().click();
 
     // The checkout looks the booking up and goes on as after any booking.
-    const details = page.getByTestId('route-EventDetails-params').last();
-    await details.waitFor();
-    const { eventId } = JSON.parse((await details.textContent()) ?? '{}');
+    const eventId = await openedBookingId(page);
     await expectSoon(() => page.getByTestId('processing-modal').count(), 0);
     expect(sent).toBe(1);
 

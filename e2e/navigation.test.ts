@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhonePage, WEB_URL, openSignedIn } from './browser';
+import { openedBookingId } from './bookingRoad';
 
 let browser: Browser;
 
@@ -52,9 +53,13 @@ describe('links in the browser build', () => {
 
   it('opens a booking link once the booking has loaded', async () => {
     const { page, context, requests } = await openSignedIn(browser, '/booking/ev-upcoming-haircut');
-    await route(page, 'EventDetails').waitFor();
-    expect(await paramsOf(page, 'EventDetails')).toEqual({ eventId: 'ev-upcoming-haircut' });
-    expect(requests).toContain('http://127.0.0.1:8080/v1/marketplace/events/ev-upcoming-haircut');
+    expect(await openedBookingId(page)).toBe('ev-upcoming-haircut');
+    // Read with the relations the details show, under the key a new booking is seeded at.
+    expect(
+      requests.some((url) =>
+        url.startsWith('http://127.0.0.1:8080/v1/marketplace/events/ev-upcoming-haircut?'),
+      ),
+    ).toBe(true);
     await context.close();
   });
 
@@ -62,7 +67,7 @@ describe('links in the browser build', () => {
     const { page, context } = await openSignedIn(browser, '/booking/no-such-booking');
     await expect(page.getByRole('alert').textContent()).resolves.toContain('Not found');
     await route(page, 'Home').waitFor({ timeout: 5000 });
-    await expect(route(page, 'EventDetails').count()).resolves.toBe(0);
+    await expect(page.getByTestId('event-details-screen').count()).resolves.toBe(0);
     await context.close();
   });
 

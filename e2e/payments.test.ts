@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
 import { expectAccessible, expectSoon, launchBrowser, openSignedIn, DEMO_TOKEN } from './browser';
-import { holdFirstTime, service } from './bookingRoad';
+import { holdFirstTime, openedBookingId, service } from './bookingRoad';
 
 let browser: Browser;
 
@@ -36,9 +36,7 @@ const createdBookings = (page: Page) =>
 
 /** Lands on the new booking's details; answers with the stored booking. */
 async function expectBookingDetails(page: Page) {
-  const details = byTestId(page, 'route-EventDetails-params');
-  await details.waitFor();
-  const { eventId } = JSON.parse((await details.textContent()) ?? '{}');
+  const eventId = await openedBookingId(page);
   const stored = await page.request.get(`${EVENTS}/${eventId}`, {
     headers: { Authorization: DEMO_TOKEN },
   });

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible, expectSoon, launchBrowser, WEB_URL, openSignedIn } from './browser';
+import { openedBookingId } from './bookingRoad';
 
 let browser: Browser;
 
@@ -80,11 +81,7 @@ describe('reserving a table', () => {
     await page.getByTestId('confirm-booking-submit').last().click();
     const booking = await (await created).json();
     expect(booking).toMatchObject({ number_of_guests: 4 });
-    const details = page.getByTestId('route-EventDetails-params').last();
-    await details.waitFor({ timeout: 15_000 });
-    expect(JSON.parse((await details.textContent()) ?? '{}')).toMatchObject({
-      eventId: booking.id,
-    });
+    expect(await openedBookingId(page)).toBe(booking.id);
     await context.close();
   });
 });

@@ -28,3 +28,6 @@ jest.mock('expo-video', () => require('./expoVideo'));
 
 // The map kit has no native side under Jest: plain views that name their place.
 jest.mock('react-native-maps', () => require('./maps'));
+
+// The device calendar is a native module.
+jest.mock('expo-calendar/legacy', () => require('./calendar'));

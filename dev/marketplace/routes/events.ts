@@ -165,9 +165,12 @@ export function eventRoutes(router: Router, store: Store) {
     const from = readTime(filter.from, 'filter.from');
     const to = readTime(filter.to, 'filter.to');
     const startOf = (event: StoredEvent) => Date.parse(event.starts_at ?? '');
+    // Cancelled bookings are no longer the user's: lists leave them out, as the API does.
     const mine = records.events.filter(
       (event) =>
-        (!from || startOf(event) >= Date.parse(from)) && (!to || startOf(event) <= Date.parse(to)),
+        event.status !== EventStatus.Cancelled &&
+        (!from || startOf(event) >= Date.parse(from)) &&
+        (!to || startOf(event) <= Date.parse(to)),
     );
     const sorted = sortList(
       mine,

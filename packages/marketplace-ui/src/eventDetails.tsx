@@ -57,12 +57,25 @@ export const FavoriteIcon = component('FavoriteIcon');
 export const CompanyDescription = component('CompanyDescription');
 export const useToggleFavoriteCompany = hook('useToggleFavoriteCompany');
 
+// Adding the booking to the device calendar.
+export const CalendarsModal = component('CalendarsModal');
+export const EventAddToCalendarPage = component('EventAddToCalendarPage');
+export const useAddEventToCalendar = hook('useAddEventToCalendar');
+/** Asks for the device calendar permission (loading the kit first); true when given. */
+export const requestCalendarPermission = () =>
+  kit.load().then((loaded) => loaded.requestCalendarPermission());
+
 /** The id of the details' payment box; a constant, so it costs nothing to load. */
 export const PAYMENT_INFO_DIV_ID = 'payment-info';
 
 // The kit's types cost nothing to load.
 export type {
+  AddEventToCalendarArgs,
   AddToFavoritesProps,
+  CalendarsModalHandle,
+  CalendarsModalProps,
+  CalendarServiceType,
+  EventAddToCalendarPageProps,
   CancelNoticeProps,
   CompanyDescriptionProps,
   DistanceUnit,

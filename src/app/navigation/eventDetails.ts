@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { dispatchArrival } from './eventDetailsArrival';
 import { Routes } from './routes';
 
 /** Where a booking's details were opened from. */
@@ -12,6 +13,12 @@ export type EventDetailsDispatcherParams = { eventId: string; origin: EventDetai
  * back from them lands on home and not in the flow that led there.
  */
 export function getNavigateToEventDetailsDispatcher(params: EventDetailsDispatcherParams) {
+  return startOverAtHome([{ name: Routes.EventDetailsStack, params }]);
+}
+
+/** A reset of the whole app to the home tab, with `above` over Home in its stack. */
+function startOverAtHome(above: { name: string; params?: object }[]) {
+  const homeRoutes = [{ name: Routes.Home }, ...above];
   return CommonActions.reset({
     index: 0,
     routes: [
@@ -22,10 +29,7 @@ export function getNavigateToEventDetailsDispatcher(params: EventDetailsDispatch
           routes: [
             {
               name: Routes.HomeStack,
-              state: {
-                index: 1,
-                routes: [{ name: Routes.Home }, { name: Routes.EventDetailsStack, params }],
-              },
+              state: { index: homeRoutes.length - 1, routes: homeRoutes },
             },
           ],
         },
@@ -49,5 +53,15 @@ export function navigateToEventDetails({
 }): void {
   // A screen drawn straight in the root has no parent: the root takes the reset itself.
   const target = navigation.getParent() ?? navigation;
-  target.dispatch(getNavigateToEventDetailsDispatcher(paramsForEventDetails));
+  dispatchArrival(target, {
+    whole: getNavigateToEventDetailsDispatcher(paramsForEventDetails),
+    home: startOverAtHome([]),
+    details: CommonActions.navigate({
+      name: Routes.MainTab,
+      params: {
+        screen: Routes.HomeStack,
+        params: { screen: Routes.EventDetailsStack, params: paramsForEventDetails },
+      },
+    }),
+  });
 }

@@ -18,6 +18,22 @@ const loadBookingFlow = () => {
   return import('@/screens/bookingFlow/screens');
 };
 
+/**
+ * The booking flow's rules for screens that open the flow: they come with the flow's
+ * code, which opening it loads anyway, so they are not shared with another chunk.
+ */
+export const loadBookingFlowRules = () =>
+  loadBookingFlow().then(
+    ({ determineNavigationRouteFromCompanyAndTypes, setGlobalSelectedTypes }) => ({
+      determineNavigationRouteFromCompanyAndTypes,
+      setGlobalSelectedTypes,
+    }),
+  );
+
+// A booking's screens come as one chunk (see its `screens.ts`), which starts the
+// booking-details kit they draw as it loads.
+const loadEventDetails = () => import('@/screens/eventDetails/screens');
+
 // The sign-in stack's screens come as one chunk.
 const loadAuth = () => import('@/screens/auth/screens');
 
@@ -93,8 +109,13 @@ export const screens: Record<Routes, LazyScreen<any>> = {
 
   // Screens that load their route's records
   [Routes.PayLink]: withRecords('PayLink'),
-  [Routes.EventDetails]: withRecords('EventDetails'),
-  [Routes.ReservationAddToCalendar]: withRecords('ReservationAddToCalendar'),
+  [Routes.EventDetails]: lazyScreen(() => loadEventDetails().then((m) => m.EventDetailsScreen)),
+  [Routes.ReservationAddToCalendar]: lazyScreen(() =>
+    loadEventDetails().then((m) => m.EventDetailsScreen),
+  ),
+  [Routes.ConfirmCancelEvent]: lazyScreen(() =>
+    loadEventDetails().then((m) => m.ConfirmCancelEvent),
+  ),
   [Routes.WaitlistDetails]: withRecords('WaitlistDetails'),
   [Routes.Enterprise]: withRecords('Enterprise'),
   [Routes.JoinWaitlist]: withRecords('JoinWaitlist'),
@@ -104,7 +125,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.VerifyEmail]: placeholder,
   [Routes.Settings]: placeholder,
   [Routes.Events]: placeholder,
-  [Routes.ConfirmCancelEvent]: placeholder,
   [Routes.PaymentInfo]: placeholder,
   [Routes.Vouchers]: placeholder,
   [Routes.VoucherDetails]: placeholder,

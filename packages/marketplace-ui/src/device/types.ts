@@ -100,3 +100,34 @@ export type SheetAccessibilityAdapter = {
   /** Props of the view around the sheet's content, named by the view with id `titleId`. */
   getDialogProps(titleId: string): Record<string, unknown>;
 };
+
+/** One of the device's calendars, as the calendar chooser lists it. */
+export type DeviceCalendar = {
+  id: string;
+  title: string;
+  color: string;
+  allowsModifications: boolean;
+  source: { id?: string; name?: string };
+};
+
+/** An entry written into a device calendar. */
+export type CalendarEntry = {
+  title: string;
+  startDate: Date;
+  endDate: Date;
+  notes: string;
+  location: string;
+  /** Minutes from the start; negative is before it. */
+  alarms: { relativeOffset: number }[];
+  /** The IANA zone the entry is shown in, when known. */
+  timeZone?: string;
+};
+
+export type CalendarAdapter = {
+  /** Asks for access to the device's calendars; resolves true when it is given. */
+  requestPermission(): Promise<boolean>;
+  /** Every calendar of events the device holds, in the device's order. */
+  getCalendars(): Promise<DeviceCalendar[]>;
+  /** Writes the entry into the calendar `calendarId`; rejects when the device refuses. */
+  createEntry(calendarId: string, entry: CalendarEntry): Promise<void>;
+};

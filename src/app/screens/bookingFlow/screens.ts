@@ -14,3 +14,5 @@ export { ChooseDateReservationScreen } from './ChooseDateReservation';
 // draw the flow's own pieces (its choices, its date store), which would otherwise
 // move into the chunk that loads before the first screen.
 export { CompanyOpeningHours, CompanyScreen } from '@/screens/company/screens';
+// What screens outside the flow use to open it (see `loadBookingFlowRules`).
+export { determineNavigationRouteFromCompanyAndTypes, setGlobalSelectedTypes } from './state';

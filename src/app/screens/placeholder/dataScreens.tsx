@@ -1,15 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import {
-  notificationAsync,
-  NotificationFeedbackType,
   useGetCompanyByUrlName,
   useGetEnterpriseByUrlName,
-  useGetEvent,
   useGetPayment,
   useGetWaitlistEntry,
-  useProcessingModal,
 } from '@tivra/marketplace-ui';
-import { useCallback, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { createScreenData, loadFromQueries } from '@/screens/screenData/createScreenData';
 
@@ -33,14 +28,6 @@ export const { PayLinkDataProvider, usePayLinkData } = createScreenData(
   (params: { paymentId?: string } | undefined) => {
     const query = useGetPayment(params?.paymentId ?? '', { expand: ['company'] });
     return loadFromQueries({ ids: [params?.paymentId], queries: [query] }, () => query.data?.data);
-  },
-);
-
-export const { EventDetailsDataProvider, useEventDetailsData } = createScreenData(
-  'EventDetails',
-  (params: { eventId?: string } | undefined) => {
-    const query = useGetEvent(params?.eventId ?? '');
-    return loadFromQueries({ ids: [params?.eventId], queries: [query] }, () => query.data?.data);
   },
 );
 
@@ -88,34 +75,9 @@ function withData(Provider: DataProvider) {
   return DataPlaceholder;
 }
 
-/**
- * A booking's details reached from the checkout take down its processing overlay (left
- * up through the hand-over) and play the success haptic, whatever the details' records
- * do: an overlay left up would hide the screen and keep the customer from leaving it.
- */
-function useBookingArrival(params: { origin?: string } | undefined) {
-  const { hide } = useProcessingModal();
-  const fromBooking = params?.origin === 'BookingFlow';
-  useFocusEffect(
-    useCallback(() => {
-      if (!fromBooking) return;
-      hide();
-      void notificationAsync(NotificationFeedbackType.Success);
-    }, [fromBooking, hide]),
-  );
-}
-
-const EventDetailsScreen = withData(EventDetailsDataProvider as DataProvider);
-function EventDetailsPlaceholder(props: RouteOnly) {
-  useBookingArrival(props.route.params as { origin?: string } | undefined);
-  return <EventDetailsScreen {...props} />;
-}
-
 /** The placeholder screens of routes whose screens load their records first. */
 export const dataScreens = {
   PayLink: withData(PayLinkDataProvider as DataProvider),
-  EventDetails: EventDetailsPlaceholder,
-  ReservationAddToCalendar: withData(EventDetailsDataProvider as DataProvider),
   WaitlistDetails: withData(WaitlistDetailsDataProvider as DataProvider),
   Enterprise: withData(EnterpriseDataProvider as DataProvider),
   JoinWaitlist: withData(JoinWaitlistDataProvider as DataProvider),

@@ -2,12 +2,14 @@ import appVersion from './appVersion.json';
 import auth from './auth.json';
 import bookingFlow from './bookingFlow.json';
 import brokenRoute from './brokenRoute.json';
+import cancelEvent from './cancelEvent.json';
 import checkout from './checkout.json';
 import companies from './companies.json';
 import core from './core.json';
 import datePicker from './datePicker.json';
 import discover from './discover.json';
 import employees from './employees.json';
+import eventDetails from './eventDetails.json';
 import eventTypes from './eventTypes.json';
 import network from './network.json';
 import productGuides from './productGuides.json';
@@ -23,12 +25,14 @@ export const en = {
   auth,
   bookingFlow,
   brokenRoute,
+  cancelEvent,
   checkout,
   companies,
   core,
   datePicker,
   discover,
   employees,
+  eventDetails,
   eventTypes,
   network,
   productGuides,

@@ -1,4 +1,5 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import axios from 'axios';
 
 import {
   defineMutation,
@@ -7,7 +8,7 @@ import {
   type HttpResponse,
   type RequestConfig,
 } from '../client';
-import { requireCreatedRecord } from '../httpClient';
+import { isUnreadableAnswer, requireCreatedRecord } from '../httpClient';
 import {
   getExpandedID,
   type Event,
@@ -220,4 +221,53 @@ export async function findBookingOfHold(
   const booking = data.find((event) => isBookingOf(hold, event));
   if (booking) await refreshAfterBooking(queryClient, booking);
   return booking;
+}
+
+export type CancelBookingArgs = {
+  eventId: string;
+  /** As typed; empty when none was given. */
+  cancelReason: string;
+};
+
+/** The write may have been carried out although its answer never came, or came unread. */
+const mayHaveBeenDone = (error: unknown) =>
+  axios.isAxiosError(error) &&
+  (!error.response ||
+    isUnreadableAnswer(error) ||
+    (error.response.data as { code?: string } | undefined)?.code === 'event_cancelled');
+
+/**
+ * Cancels a booking, then reads the user's booking lists again (every list, by the
+ * list's key alone) and waits for them, so whatever shows next has the booking gone.
+ * An answer that was lost or unreadable is looked up first: a booking that is
+ * cancelled by then counts as done, rather than as a failure to try again. The
+ * booking's own details entry is left as it was.
+ */
+export async function cancelBooking(
+  queryClient: QueryClient,
+  { eventId, cancelReason }: CancelBookingArgs,
+  config?: RequestConfig,
+): Promise<void> {
+  try {
+    const answer = await updateEvent(
+      eventId,
+      { status: 'cancelled', cancel_reason: cancelReason },
+      undefined,
+      config,
+    );
+    requireCreatedRecord(answer);
+  } catch (error) {
+    if (!mayHaveBeenDone(error)) throw error;
+    const found = await getEvent(eventId, undefined, config).catch(() => undefined);
+    if (found?.data?.status !== 'cancelled') throw error;
+  }
+  await queryClient.invalidateQueries({ queryKey: getListEventsQueryKey() });
+}
+
+/** `cancelBooking` as a mutation, for a button that shows it running. */
+export function useCancelBooking({ request }: { request?: RequestConfig } = {}) {
+  const queryClient = useQueryClient();
+  return useMutation<void, HttpError, CancelBookingArgs>({
+    mutationFn: (args) => cancelBooking(queryClient, args, request),
+  });
 }

@@ -1476,6 +1476,8 @@ const RECIPES = [
   'restoreFavorites',
   'useToggleFavoriteCompany',
   'refreshUserAfterFavoriteChange',
+  'cancelBooking',
+  'useCancelBooking',
 ];
 
 describe('the operations module', () => {

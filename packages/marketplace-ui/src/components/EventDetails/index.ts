@@ -47,3 +47,5 @@ export { FavoriteIcon } from '../widgets/FavoriteIcon';
 export { CompanyDescription } from '../widgets/CompanyDescription';
 export type { CompanyDescriptionProps } from '../widgets/CompanyDescription';
 export type { FavoriteIconProps } from '../widgets/FavoriteIcon';
+// Adding the booking to the device calendar.
+export * from '../EventAddToCalendar';

@@ -1,0 +1,26 @@
+import { eventDetailsParams, useGetEvent, type Event } from '@tivra/marketplace-ui';
+
+import { createScreenData, loadFromQueries } from '@/screens/screenData/createScreenData';
+
+const GONE = [404, 410];
+const statusOf = (error: unknown) =>
+  (error as { response?: { status?: number } } | null)?.response?.status ?? 0;
+
+/**
+ * The booking the details screen shows, read under the very key the booking
+ * submission and the booking lists seed, so it shows at once and is refreshed
+ * behind. A refresh that fails keeps the booking on screen; only a booking that
+ * never loaded, or that the server says is gone, breaks the route.
+ */
+export const { EventDetailsDataProvider, useEventDetailsData, EventDetailsDataContext } =
+  createScreenData('EventDetails', (params: { eventId?: string } | undefined) => {
+    const eventId = params?.eventId ?? '';
+    const query = useGetEvent(eventId, eventDetailsParams);
+    const event: Event | undefined = query.data?.data;
+    const shown = typeof event === 'object' && event !== null && event.id === eventId;
+    if (shown && eventId && !(query.isError && GONE.includes(statusOf(query.error))))
+      return { status: 'ready', data: { event } };
+    return loadFromQueries({ ids: [params?.eventId], queries: [query] }, () =>
+      shown ? { event } : undefined,
+    );
+  });
