@@ -11,8 +11,6 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
-const paramsOf = async (page: Page, name: string) =>
-  JSON.parse((await page.getByTestId(`route-${name}-params`).textContent()) ?? 'null');
 
 describe('links in the browser build', () => {
   it('opens Home with the tab bar at "/" and switches tabs', async () => {

@@ -30,7 +30,7 @@ import '@/translations/appI18n';
 
 import { CompanyOpeningHours } from './CompanyOpeningHours';
 import { CompanyScreen } from './CompanyScreen';
-import { mailLink, telLink } from './contact';
+import { mailLink, telLink } from '@/components/Company/contact';
 
 const marketplace = setUpScreenTests();
 const navigation = createNavigationContainerRef<ParamListBase>();

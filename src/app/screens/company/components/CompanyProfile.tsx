@@ -18,7 +18,7 @@ import Text from '@/components/Text';
 import { Routes } from '@/navigation/routes';
 import { useUser } from '@/session/UserContext';
 
-import { call, sendEmailToCompany } from '../contact';
+import { call, sendEmailToCompany } from '@/components/Company/contact';
 import { openBookingFlow } from '../openBookingFlow';
 import { getOpeningHourForCompany } from '../openingHours';
 import { Box } from './Box';

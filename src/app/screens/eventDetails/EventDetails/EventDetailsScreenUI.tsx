@@ -15,7 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sendEmailToCompany } from '@/components/Company/sendEmailToCompany';
+import { sendEmailToCompany } from '@/components/Company/contact';
 import { useCompanyNavigation } from '@/components/Company/useCompanyNavigation';
 import { companyMap } from '@/device/companyMap';
 import { directions } from '@/device/directions';
