@@ -1,6 +1,6 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { SectionTitle } from '@tivra/marketplace-ui';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -9,6 +9,8 @@ import { FilterContentItem, FilterRoot, FilterTabs } from '@/components/Filter';
 import { LoadFailedView } from '@/components/LoadFailedView';
 import { Routes } from '@/navigation/routes';
 import { useUser } from '@/session/UserContext';
+
+import { useRefetchOnFocus } from '../useRefetchOnFocus';
 
 import { CategoryUpsell } from './CategoryUpsell';
 import { companyTile } from './companyTile';
@@ -35,7 +37,7 @@ export function FavoritedCompanies() {
     refetch,
   } = useDataForFavoriteCompanies();
 
-  useFocusEffect(useCallback(() => refetch(), [refetch]));
+  useRefetchOnFocus(refetch);
 
   if (isLoading) return null;
 

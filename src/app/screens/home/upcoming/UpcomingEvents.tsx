@@ -1,11 +1,11 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import {
   SectionTitle,
   upcomingEventsParams,
   useListEvents,
   type Event,
 } from '@tivra/marketplace-ui';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { Routes } from '@/navigation/routes';
 import { useUser } from '@/session/UserContext';
 
 import { listAnswer } from '../listAnswer';
+import { useRefetchOnFocus } from '../useRefetchOnFocus';
 
 import { EventListItem } from './EventListItem';
 import { EventsLoading } from './EventsLoading';
@@ -38,11 +39,7 @@ export function UpcomingEvents({ onEventSelected }: UpcomingEventsProps) {
   const query = useListEvents(upcomingEventsParams);
   const { refetch } = query;
 
-  useFocusEffect(
-    useCallback(() => {
-      void refetch({ cancelRefetch: false });
-    }, [refetch]),
-  );
+  useRefetchOnFocus(refetch);
 
   const answered = listAnswer<Event>(query.data);
   // The clock is read again with each new answer, so a booking that has begun drops out.
