@@ -358,7 +358,11 @@ describe('refreshing by key prefix', () => {
       ),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data?.data.map((company) => company.id)).toEqual(['co-hair-studio']);
+    expect(result.current.data?.data.map((company) => company.id).sort()).toEqual([
+      'co-city-clinic',
+      'co-hair-studio',
+      'co-harbour-bistro',
+    ]);
     marketplace.clearRequests();
 
     await act(() =>

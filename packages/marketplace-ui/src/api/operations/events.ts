@@ -57,23 +57,6 @@ export const eventsEmptyViewEventsParams: ListEventsParams = {
   filter: { to: loadedAt.toISOString() },
 };
 
-/** Book again's bookings from the load time on, newest made first: what is already booked anew. */
-export const bookAgainUpcomingEventsParams: ListEventsParams = {
-  filter: { from: loadedAt.toISOString() },
-  sort: { field: 'created_at', order: 'desc' },
-};
-
-/** Book again's recent past: the latest 30 bookings before the load time, expanded. */
-export const bookAgainPastEventsParams: ListEventsParams = {
-  expand: EXPAND_BOOKING,
-  pagination: { limit: 30 },
-  filter: { to: loadedAt.toISOString() },
-  sort: { field: 'starts_at', order: 'desc' },
-};
-
-/** The review prompt's question: whether the user has any booking at all. */
-export const anyEventParams: ListEventsParams = { pagination: { limit: 1 } };
-
 export type GetEventParams = ExpandParams;
 
 export const { getEvent, useGetEvent, getGetEventQueryKey, getGetEventQueryOptions } = defineQuery<

@@ -1,4 +1,4 @@
-import { anyEventParams, useListEvents } from '@tivra/marketplace-ui';
+import { useListEvents, type ListEventsParams } from '@tivra/marketplace-ui';
 import { useEffect } from 'react';
 
 import { storeReview } from '@/device/storeReview';
@@ -8,6 +8,9 @@ import { STORAGE, useStorageString } from '@/storage';
 import { listAnswer } from '../listAnswer';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Whether the user has any booking at all, past or coming. */
+const anyEventParams: ListEventsParams = { pagination: { limit: 1 } };
 /** Whole days that must have passed, more than this, before the store is asked again. */
 export const REVIEW_INTERVAL_DAYS = 14;
 
