@@ -534,7 +534,7 @@ describe('bookings', () => {
 
 describe('the user’s companies', () => {
   it.each([
-    ['favorite', ['co-city-clinic', 'co-hair-studio', 'co-harbour-bistro']],
+    ['favorite', ['co-hair-studio']],
     ['visited', ['co-city-clinic', 'co-hair-studio', 'co-harbour-bistro', 'co-nail-bar']],
   ])('lists the %s ones', async (type, ids) => {
     const { body } = await call(

@@ -17,6 +17,7 @@ import { RootNavigator } from './RootNavigator';
 
 // The home placeholder's own request to the marketplace is not what these tests are about.
 jest.mock('@/screens/placeholder/PlaceholderHome', () => ({ PlaceholderHome: () => null }));
+jest.mock('@/screens/home/HomeSections', () => ({ HomeSections: () => null }));
 jest.mock('@/api/graphql', () => ({ useSupportedAppVersionQuery: jest.fn() }));
 jest.mock('./linking/incomingLinks', () => ({
   getInitialURL: jest.fn(async () => null),

@@ -358,11 +358,7 @@ describe('refreshing by key prefix', () => {
       ),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data?.data.map((company) => company.id).sort()).toEqual([
-      'co-city-clinic',
-      'co-hair-studio',
-      'co-harbour-bistro',
-    ]);
+    expect(result.current.data?.data.map((company) => company.id)).toEqual(['co-hair-studio']);
     marketplace.clearRequests();
 
     await act(() =>

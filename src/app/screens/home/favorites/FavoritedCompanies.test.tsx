@@ -10,6 +10,13 @@ import { FavoritedCompanies } from './FavoritedCompanies';
 const marketplace = setUpScreenTests();
 const FAVOURITES = '/v1/marketplace/user/companies';
 
+// The demo user keeps only the hair studio; here a clinic and a restaurant join it,
+// so the favourites come in three kinds.
+beforeEach(() => {
+  const demo = marketplace.server.store.users.find((user) => user.id === 'us-demo')!;
+  demo.favorite_companies = ['co-hair-studio', 'co-city-clinic', 'co-harbour-bistro'];
+});
+
 const shown = () =>
   screen.queryAllByTestId(/^favorite-co-/).map((tile) => tile.props.testID as string);
 
