@@ -153,6 +153,7 @@ export function FilterTabs({
       ) : null}
       <FlatList
         ref={list}
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         data={display}

@@ -112,7 +112,6 @@ export function EventListItem({
     <Pressable
       onPress={() => onEventSelected(event)}
       accessibilityRole="button"
-      accessibilityLabel={[title, countdown, secondLine].filter(Boolean).join(', ')}
       testID={`event-card-${event.id}`}
       className="flex-row items-center gap-3 rounded-xl border border-grey1 bg-white2 p-3"
       style={{

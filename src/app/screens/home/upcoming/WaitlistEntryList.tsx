@@ -19,7 +19,6 @@ export function WaitlistEntryList({ waitlistEntry, onPress }: WaitlistEntryListP
     <ListItem.Root
       showBorder={false}
       onPress={() => onPress(waitlistEntry)}
-      accessibilityLabel={[title, subTitle].filter(Boolean).join(', ')}
       testID={`waitlist-entry-${waitlistEntry.id}`}
     >
       <ListItem.Image
