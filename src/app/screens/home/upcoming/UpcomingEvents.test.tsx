@@ -7,7 +7,7 @@ import {
 } from '#jest/renderHomeSection';
 import { nodeFetch, setEnvForTests } from '#jest/localMarketplace';
 import { setUpScreenTests } from '#jest/renderScreen';
-import { fireEvent, screen, waitFor, within } from '#jest/render';
+import { act, fireEvent, screen, waitFor, within } from '#jest/render';
 
 import { EnvironmentKey } from '@tivra/marketplace-ui';
 
@@ -54,6 +54,16 @@ it('shows the error with a retry, not "No appointments yet", when the first read
   expect(screen.queryByTestId('upcoming-events-empty')).toBeNull();
   fireEvent.press(screen.getByTestId('upcoming-events-failed-retry'));
   expect(await screen.findByTestId('event-card-ev-upcoming-haircut')).toBeTruthy();
+});
+
+it('keeps the cards on screen when a later read fails', async () => {
+  const { queryClient } = renderHomeSection(Section);
+  await screen.findByTestId('event-card-ev-upcoming-haircut');
+  marketplace.server.restAnswers.push({ method: 'GET', path: EVENTS, status: 500 });
+  await act(() => queryClient.refetchQueries({ queryKey: [EVENTS] }));
+  expect(queryClient.getQueryCache().find({ queryKey: [EVENTS] })?.state.status).toBe('error');
+  expect(screen.getByTestId('event-card-ev-upcoming-haircut')).toBeTruthy();
+  expect(screen.queryByText('Your bookings could not be loaded')).toBeNull();
 });
 
 it('counts a body that is not a list as a failure', async () => {
