@@ -61,7 +61,9 @@ it('keeps the cards on screen when a later read fails', async () => {
   await screen.findByTestId('event-card-ev-upcoming-haircut');
   marketplace.server.restAnswers.push({ method: 'GET', path: EVENTS, status: 500 });
   await act(() => queryClient.refetchQueries({ queryKey: [EVENTS] }));
-  expect(queryClient.getQueryCache().find({ queryKey: [EVENTS] })?.state.status).toBe('error');
+  expect(queryClient.getQueryCache().findAll({ queryKey: [EVENTS] })[0]?.state.status).toBe(
+    'error',
+  );
   expect(screen.getByTestId('event-card-ev-upcoming-haircut')).toBeTruthy();
   expect(screen.queryByText('Your bookings could not be loaded')).toBeNull();
 });
