@@ -1,4 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { lazyComponent } from '@tivra/marketplace-ui';
+import { useState } from 'react';
 
 import { PlaceholderHome } from './PlaceholderHome';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -11,10 +13,15 @@ const HomeSections = lazyComponent(() =>
 
 /** The home tab's first screen until it is built: its route, the categories and the user's sections. */
 export function HomePlaceholder({ route }: { route: { name: string; params?: object } }) {
+  // Beneath a screen that a link opened, Home waits to be shown before it reads the
+  // user's lists: the screen in front has its own requests to make.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
   return (
     <RoutePlaceholder route={route}>
       <PlaceholderHome />
-      <HomeSections />
+      {shown ? <HomeSections /> : null}
     </RoutePlaceholder>
   );
 }
