@@ -128,7 +128,12 @@ describe('bookings', () => {
     expect(body[0].event_types[0]).toMatchObject({ id: 'et-table', title: 'Table' });
     expect(body[0]).not.toHaveProperty('user');
     const past = await call(`/events?filter[to]=${from}`);
-    expect(past.body.map((event: { id: string }) => event.id)).toEqual(['ev-past-checkup']);
+    expect(past.body.map((event: { id: string }) => event.id)).toEqual([
+      'ev-past-manicure-older',
+      'ev-past-checkup',
+      'ev-past-haircut',
+      'ev-past-manicure',
+    ]);
   });
 
   it.each([
@@ -530,7 +535,7 @@ describe('bookings', () => {
 describe('the user’s companies', () => {
   it.each([
     ['favorite', ['co-hair-studio']],
-    ['visited', ['co-city-clinic', 'co-hair-studio', 'co-harbour-bistro']],
+    ['visited', ['co-city-clinic', 'co-hair-studio', 'co-harbour-bistro', 'co-nail-bar']],
   ])('lists the %s ones', async (type, ids) => {
     const { body } = await call(
       `/user/companies?filter[type]=${type}&expand[]=profile.company_types`,

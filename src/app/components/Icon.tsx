@@ -24,6 +24,9 @@ export const ICON_GLYPHS = {
   share: 'M12 15V3.5M7.5 8L12 3.5 16.5 8M5 12.5v6a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-6',
   'dots-horizontal': 'M5 12h.01M12 12h.01M19 12h.01',
   'location-arrow': 'M20.5 3.5l-17 7 7.5 2.5 2.5 7.5z',
+  'arrow-back': 'M19 12H5M11 6l-6 6 6 6',
+  repeat: 'M17 2.5l3 3-3 3M4 11.5v-1a5 5 0 0 1 5-5h11M7 21.5l-3-3 3-3M20 12.5v1a5 5 0 0 1-5 5H4',
+  search: 'M10.5 17.5a7 7 0 1 0 0-14 7 7 0 0 0 0 14zM20.5 20.5l-5-5',
   heart: 'M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.5-7 10-7 10z',
 } as const;
 

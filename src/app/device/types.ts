@@ -103,3 +103,26 @@ export type DirectionsAdapter = {
   /** Lets the user pick a maps app (the browser opens the web map) with directions to the point. */
   openDirections(request: DirectionsRequest): Promise<void>;
 };
+
+/** One home-screen shortcut on the app's icon. */
+export type QuickActionItem = {
+  id: string;
+  /** In the current app language. */
+  title: string;
+  /** A system symbol's name, "symbol:…". */
+  icon: string;
+};
+
+export type QuickActionsAdapter = {
+  /** Replaces the shortcuts the icon offers. */
+  setItems(items: QuickActionItem[]): Promise<void>;
+  /** Calls `listener` with each shortcut the app is opened through; returns the removal. */
+  addListener(listener: (item: Pick<QuickActionItem, 'id'>) => void): () => void;
+};
+
+export type StoreReviewAdapter = {
+  /** Whether this device can show the store's review invitation now. */
+  isAvailable(): Promise<boolean>;
+  /** Asks the store to invite the user to rate the app. */
+  requestReview(): Promise<void>;
+};

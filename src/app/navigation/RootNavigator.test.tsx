@@ -23,6 +23,7 @@ jest.mock('@/screens/company/screens', () => {
   const { RoutePlaceholderScreen } = jest.requireActual('@/screens/placeholder/RoutePlaceholder');
   return { CompanyScreen: RoutePlaceholderScreen, CompanyOpeningHours: RoutePlaceholderScreen };
 });
+jest.mock('@/screens/home/HomeSections', () => ({ HomeSections: () => null }));
 jest.mock('@/api/graphql', () => ({ useSupportedAppVersionQuery: jest.fn() }));
 jest.mock('./linking/incomingLinks', () => ({
   getInitialURL: jest.fn(async () => null),

@@ -106,6 +106,11 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.Home]: lazyScreen(() =>
     import('@/screens/placeholder/HomePlaceholder').then((m) => m.HomePlaceholder),
   ),
+  [Routes.FavoriteCompanies]: lazyScreen(() =>
+    import('@/screens/home/favorites/FavoriteCompaniesScreen').then(
+      (m) => m.FavoriteCompaniesScreen,
+    ),
+  ),
 
   // Screens that load their route's records
   [Routes.PayLink]: withRecords('PayLink'),
@@ -129,7 +134,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.Vouchers]: placeholder,
   [Routes.VoucherDetails]: placeholder,
   [Routes.VoucherDeliveryModal]: placeholder,
-  [Routes.FavoriteCompanies]: placeholder,
   [Routes.VoucherSuggestions]: placeholder,
   [Routes.TrendingCompanies]: placeholder,
   [Routes.Discover]: placeholder,

@@ -11,12 +11,16 @@ import discover from './discover.json';
 import employees from './employees.json';
 import eventDetails from './eventDetails.json';
 import eventTypes from './eventTypes.json';
+import home from './home.json';
+import map from './map.json';
 import network from './network.json';
 import productGuides from './productGuides.json';
+import search from './search.json';
 import spaces from './spaces.json';
 import stories from './stories.json';
 import tabs from './tabs.json';
 import timeslots from './timeslots.json';
+import waitListDetailsScreen from './waitListDetailsScreen.json';
 import welcomeScreen from './welcomeScreen.json';
 
 /** The app's English catalogue, one record per namespace. */
@@ -34,11 +38,15 @@ export const en = {
   employees,
   eventDetails,
   eventTypes,
+  home,
+  map,
   network,
   productGuides,
+  search,
   spaces,
   stories,
   tabs,
   timeslots,
+  waitListDetailsScreen,
   welcomeScreen,
 };

@@ -482,7 +482,7 @@ const catalogue: Case[] = [
         data.companies.map((company: any) => [company.id, company.most_recently_visited_company]),
       ).toEqual([
         ['co-hair-studio', false],
-        ['co-nail-bar', false],
+        ['co-nail-bar', true],
       ]),
   ],
   [
@@ -566,7 +566,8 @@ const bookings: Case[] = [
     'listEvents: whether there is a past booking',
     () => listEvents(eventsEmptyViewEventsParams, demo()),
     200,
-    (data) => expect(ids(data)).toEqual(['ev-past-checkup']),
+    // The earliest of the past bookings, in the server's default order.
+    (data) => expect(ids(data)).toEqual(['ev-past-manicure-older']),
   ],
   ['listEvents: signed out', () => listEvents({}, anonymous()), 401, errorCode('unauthorized')],
   [

@@ -1,0 +1,72 @@
+import { act, screen, waitFor } from '#jest/render';
+import {
+  didOpenFromQuickAction,
+  frontRoutes,
+  renderHomeSection,
+  track,
+} from '#jest/renderHomeSection';
+import { setUpScreenTests } from '#jest/renderScreen';
+import { Text } from 'react-native';
+
+import { Routes } from '@/navigation/routes';
+
+import { useQuickActions } from './useQuickActions';
+
+const mockListeners = new Set<(action: { id: string }) => void>();
+const mockSetItems = jest.fn(async (_items: { id: string }[]) => {});
+jest.mock('expo-quick-actions', () => ({
+  setItems: (items: { id: string }[]) => mockSetItems(items),
+  addListener: (listener: (action: { id: string }) => void) => {
+    mockListeners.add(listener);
+    return { remove: () => mockListeners.delete(listener) };
+  },
+}));
+
+setUpScreenTests();
+
+function Home() {
+  useQuickActions();
+  return <Text testID="home">Home</Text>;
+}
+
+const emit = (id: string) => act(() => mockListeners.forEach((listener) => listener({ id })));
+const offered = () => mockSetItems.mock.lastCall?.[0].map((item) => item.id);
+
+beforeEach(() => mockSetItems.mockClear());
+
+it('offers "Book again" once the past bookings show something to book again', async () => {
+  renderHomeSection(Home);
+  await screen.findByTestId('home');
+  await waitFor(() =>
+    expect(offered()).toEqual(['search', 'trending', 'speedyBookings', 'bookAgain']),
+  );
+});
+
+it.each([
+  ['search', Routes.DiscoverStack, 'quick_actions_search'],
+  ['speedyBookings', Routes.SpeedyBookingStack, 'quick_actions_speedy_bookings'],
+  ['trending', Routes.TrendingCompanies, 'quick_actions_trending'],
+  ['map', Routes.Map, 'quick_actions_map'],
+])('takes the shortcut %p to %p', async (id, route, event) => {
+  renderHomeSection(Home);
+  await screen.findByTestId('home');
+  await emit(id);
+  await waitFor(() => expect(frontRoutes()).toContain(route));
+  expect(track).toHaveBeenCalledWith(event);
+});
+
+it('marks the app as opened through "Book again" and stays on Home', async () => {
+  renderHomeSection(Home);
+  await screen.findByTestId('home');
+  await emit('bookAgain');
+  await waitFor(() => expect(didOpenFromQuickAction()).toBe(true));
+  expect(frontRoutes()).toEqual([Routes.MainTab, Routes.HomeStack, Routes.Home]);
+});
+
+it('ignores a shortcut it does not know', async () => {
+  renderHomeSection(Home);
+  await screen.findByTestId('home');
+  await emit('somethingElse');
+  expect(frontRoutes()).toEqual([Routes.MainTab, Routes.HomeStack, Routes.Home]);
+  expect(track).not.toHaveBeenCalled();
+});

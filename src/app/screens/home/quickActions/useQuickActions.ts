@@ -1,0 +1,67 @@
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { AnalyticsEvent } from '@tivra/marketplace-ui';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { quickActions } from '@/device/quickActions';
+import { Routes } from '@/navigation/routes';
+import { useQuickActionsContext } from '@/providers/appContexts';
+import { useUser } from '@/session/UserContext';
+
+import { useBookAgainData } from '../bookAgain/useBookAgainData';
+
+import { getQuickActionItems } from './quickActionItems';
+
+/**
+ * Keeps the app icon's shortcuts current while Home has focus and takes the user
+ * where the chosen one leads. Mounted by Home, the screen of the home stack.
+ */
+export function useQuickActions() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { track } = useUser();
+  const { setDidOpenFromQuickAction } = useQuickActionsContext();
+  const hasBookAgain = useBookAgainData().length > 0;
+
+  useFocusEffect(
+    useCallback(() => {
+      quickActions.setItems(getQuickActionItems(t, hasBookAgain)).catch(() => {
+        // A platform without shortcuts keeps whatever it had; nothing to tell the user.
+      });
+    }, [t, hasBookAgain]),
+  );
+
+  useEffect(() => {
+    const handle = (id: string) => {
+      const tabs = navigation.getParent();
+      switch (id) {
+        case 'search':
+          track(AnalyticsEvent.QuickActionsSearch);
+          tabs?.navigate(Routes.DiscoverStack);
+          break;
+        case 'speedyBookings':
+          track(AnalyticsEvent.QuickActionsSpeedyBookings);
+          tabs?.navigate(Routes.SpeedyBookingStack);
+          break;
+        case 'bookAgain':
+          track(AnalyticsEvent.QuickActionsBookAgain);
+          tabs?.navigate(Routes.HomeStack);
+          setDidOpenFromQuickAction(true);
+          break;
+        case 'trending':
+          track(AnalyticsEvent.QuickActionsTrending);
+          tabs?.navigate(Routes.HomeStack);
+          navigation.dispatch(StackActions.push(Routes.TrendingCompanies));
+          break;
+        case 'map':
+          track(AnalyticsEvent.QuickActionsMap);
+          tabs?.navigate(Routes.HomeStack);
+          navigation.dispatch(StackActions.push(Routes.Map));
+          break;
+        default:
+        // A shortcut of another version of the app: nothing to open.
+      }
+    };
+    return quickActions.addListener(({ id }) => handle(id));
+  }, [navigation, track, setDidOpenFromQuickAction]);
+}
