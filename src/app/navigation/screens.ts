@@ -83,6 +83,10 @@ export const screens: Record<Routes, LazyScreen<any>> = {
     import('@/screens/placeholder/HomePlaceholder').then((m) => m.HomePlaceholder),
   ),
 
+  [Routes.PaymentInfo]: lazyScreen(() =>
+    import('@/screens/settings/PaymentInfo').then((m) => m.PaymentInfo),
+  ),
+
   // Screens that load their route's records
   [Routes.PayLink]: withRecords('PayLink'),
   [Routes.EventDetails]: withRecords('EventDetails'),
@@ -98,7 +102,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.Settings]: placeholder,
   [Routes.Events]: placeholder,
   [Routes.ConfirmCancelEvent]: placeholder,
-  [Routes.PaymentInfo]: placeholder,
   [Routes.Vouchers]: placeholder,
   [Routes.VoucherDetails]: placeholder,
   [Routes.VoucherDeliveryModal]: placeholder,

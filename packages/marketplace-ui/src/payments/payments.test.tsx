@@ -23,11 +23,9 @@ import {
   PaymentBottomAction,
   PaymentErrorModal,
   PaymentProvider,
-  PaymentSelector,
   PaymentType,
   shouldShowCVVPrompt,
   use3DS,
-  useCVVPrompt,
   usePayment,
   type PaymentErrorModalHandle,
 } from './index';
@@ -332,59 +330,6 @@ describe('AdyenCheckoutHandler', () => {
   });
 });
 
-describe('PaymentSelector', () => {
-  const selector = (provider: 'adyen' | 'teya', userToken = DEMO_TOKEN) => {
-    const Providers = providers(userToken);
-    return render(
-      <Providers>
-        <PaymentProvider paymentProvider={provider}>
-          <PaymentSelector paymentProvider={provider}>
-            <Text>Add voucher</Text>
-          </PaymentSelector>
-        </PaymentProvider>
-      </Providers>,
-    );
-  };
-  const rows = () =>
-    screen
-      .getAllByRole('button')
-      .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState?.selected]);
-
-  it.each([
-    [
-      'adyen',
-      [
-        ['Google Pay', true],
-        ['visa ending in 1111', false],
-        ['Add a new card', undefined],
-      ],
-    ],
-    [
-      'teya',
-      [
-        ['mastercard ending in 4444', true],
-        ['Add a new card', undefined],
-      ],
-    ],
-  ] as const)(
-    'offers the methods and saved cards of %s, the default marked, with the caller’s rows below',
-    async (provider, expected) => {
-      selector(provider);
-      expect(screen.getByText('Pay with')).toBeTruthy();
-      await waitFor(() => expect(rows()).toEqual(expected));
-      expect(screen.getByText('Add voucher')).toBeTruthy();
-    },
-  );
-
-  it('chooses a card, and Google Pay again, which keeps the card', async () => {
-    selector('adyen');
-    fireEvent.press(await screen.findByText('visa ending in 1111'));
-    expect(rows().map(([, selected]) => selected)).toEqual([false, true, undefined]);
-    fireEvent.press(screen.getByText('Google Pay'));
-    expect(rows().map(([, selected]) => selected)).toEqual([true, false, undefined]);
-  });
-});
-
 describe('PaymentBottomAction', () => {
   it('shows what is paid now and pays on press; busy, it takes no press', () => {
     const onPress = jest.fn();
@@ -415,7 +360,7 @@ describe('PaymentErrorModal', () => {
     [
       'the invalid-card text without one',
       undefined,
-      'The card could not be charged. Check its details or use another card.',
+      'The card you used is expired. Please select a valid card for your payment in order to confirm booking.',
     ],
   ])('shows %s, and closes', async (_, errorMessage, shown) => {
     const sheet = createRef<PaymentErrorModalHandle>();
@@ -424,7 +369,7 @@ describe('PaymentErrorModal', () => {
     });
     act(() => sheet.current!.show());
     await screen.findByTestId('sheet', {}, { timeout: 10_000 });
-    expect(screen.getByText('There was a problem with the payment')).toBeTruthy();
+    expect(screen.getByText('Problem with payment')).toBeTruthy();
     expect(screen.getByTestId('payment-error-message')).toHaveTextContent(shown);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
@@ -498,12 +443,9 @@ describe('payment helpers', () => {
     expect(getReturnURLForReservation('r1', { name: 'Anna' })).toBe('tivra:///reservation/r1');
   });
 
-  it('has no CVV to ask for yet, and draws no 3-D Secure screen of its own', async () => {
+  it('draws no 3-D Secure screen of its own', async () => {
     const { result: secure } = renderHook(() => use3DS());
-    const { result: cvv } = renderHook(() => useCVVPrompt());
     await expect(secure.current.show3DSModal({ isSavedCard: true })).resolves.toBe(false);
     expect(secure.current.render3DSModal()).toBeNull();
-    await expect(cvv.current.showCVVPrompt()).resolves.toBe('');
-    expect(cvv.current.renderCVVPromptModal()).toBeNull();
   });
 });

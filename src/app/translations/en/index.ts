@@ -9,6 +9,7 @@ import discover from './discover.json';
 import employees from './employees.json';
 import eventTypes from './eventTypes.json';
 import network from './network.json';
+import paymentInfo from './paymentInfo.json';
 import productGuides from './productGuides.json';
 import spaces from './spaces.json';
 import stories from './stories.json';
@@ -29,6 +30,7 @@ export const en = {
   employees,
   eventTypes,
   network,
+  paymentInfo,
   productGuides,
   spaces,
   stories,
