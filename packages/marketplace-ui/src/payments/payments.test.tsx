@@ -354,6 +354,96 @@ describe('PaymentBottomAction', () => {
   });
 });
 
+describe('PaymentButton', () => {
+  /** The pay bar at a payment-service company, Google Pay chosen by default once the cards are read. */
+  async function drawPayBar({
+    checkout,
+    isLoading = false,
+  }: {
+    checkout: boolean;
+    isLoading?: boolean;
+  }) {
+    const onPress = jest.fn();
+    const Providers = providers(DEMO_TOKEN);
+    const bar = (
+      <PaymentBottomAction
+        title="Pre-payment"
+        amount={4980}
+        currency={{ code: 'ISK', symbol: 'kr.' }}
+        buttonTitle="Book and pay"
+        onPress={onPress}
+        isLoading={isLoading}
+        paymentProvider="adyen"
+      />
+    );
+    render(
+      <Providers>
+        <PaymentProvider paymentProvider="adyen">
+          {checkout ? (
+            <AdyenCheckoutHandler
+              amount={{ currency: 'ISK', value: 4980 }}
+              countryCode="IS"
+              getReturnURL={() => getReturnURLForReservation('r1')}
+              onPaymentInformation={jest.fn()}
+            >
+              {bar}
+            </AdyenCheckoutHandler>
+          ) : (
+            bar
+          )}
+        </PaymentProvider>
+      </Providers>,
+    );
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    return onPress;
+  }
+  const press = () => fireEvent.press(screen.getByRole('button', { name: 'Book and pay' }));
+
+  it('with Google Pay chosen opens Google Pay, not the screen’s payment', async () => {
+    const onPress = await drawPayBar({ checkout: true });
+    press();
+    expect(await screen.findByTestId('payment-kit-google-pay')).toBeTruthy();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('busy, takes no press, Google Pay or not', async () => {
+    const onPress = await drawPayBar({ checkout: true, isLoading: true });
+    press();
+    expect(screen.queryByTestId('payment-kit-google-pay')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('where no checkout is mounted (nothing to pay through the kit), runs the screen’s payment', async () => {
+    const onPress = await drawPayBar({ checkout: false });
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an amount of 0', 0, { code: 'ISK', symbol: 'kr.' }],
+    ['no currency', 4980, undefined],
+  ])('shows no amount for %s', (_, amount, currency) => {
+    render(
+      <PaymentBottomAction
+        title="Pre-payment"
+        amount={amount}
+        currency={currency}
+        buttonTitle="Pay"
+      />,
+      { wrapper: providers() },
+    );
+    expect(screen.queryByText('Pre-payment')).toBeNull();
+    expect(screen.queryByTestId('payment-bottom-action-amount')).toBeNull();
+  });
+
+  it('keeps 30 below its content where the device has no bottom inset', () => {
+    render(<PaymentBottomAction title="Pre-payment" amount={1} buttonTitle="Pay" />, {
+      wrapper: providers(),
+    });
+    expect(screen.getByTestId('payment-bottom-action')).toHaveStyle({ paddingBottom: 30 });
+  });
+});
+
 describe('PaymentErrorModal', () => {
   it.each([
     ['the server’s message', 'Your card was declined.', 'Your card was declined.'],
