@@ -16,6 +16,7 @@ import { deleteMarketplaceCard } from '../api/operations';
 import { MarketplaceUIProvider, type MarketplaceUIIcons } from '../context/MarketplaceUIContext';
 import { notificationAsync } from '../components/haptics';
 import { loadResources } from '../translations/loader';
+import type { CurrencyLike } from '../utils/money';
 import {
   AdyenCheckoutHandler,
   getReturnURLForReservation,
@@ -419,8 +420,8 @@ describe('PaymentButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['an amount of 0', 0, { code: 'ISK', symbol: 'kr.' }],
+  it.each<[string, number, CurrencyLike]>([
+    ['an amount of 0', 0, { code: 'ISK' as never, symbol: 'kr.' }],
     ['no currency', 4980, undefined],
   ])('shows no amount for %s', (_, amount, currency) => {
     render(

@@ -16,9 +16,13 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient } from '#jest/render';
-import { DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
+import {
+  DEMO_TOKEN,
+  recordsOf,
+  setUpLocalMarketplace,
+  type StoredCard,
+} from '#jest/localMarketplace';
 import { toast } from '#jest/standIns';
-import { recordsOf, type StoredCard } from '../../../../../dev/marketplace/store';
 import { httpClient } from '../../api/httpClient';
 import { MarketplaceUIProvider, type MarketplaceUIIcons } from '../../context/MarketplaceUIContext';
 import { loadResources } from '../../translations/loader';
