@@ -34,14 +34,23 @@ export type CardIconProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A card's brand glyph in the default text colour; nothing for a brand without one. */
+/**
+ * A card's brand glyph in the default text colour; nothing for a brand without one.
+ * Decorative: the row it stands in is named by the card's number.
+ */
 export function CardIcon({ pan, type, size = 30, style }: CardIconProps) {
   const colors = useColors();
   const kind = type ?? getCardIconType(pan);
   if (!kind) return null;
   const Glyph = GLYPHS[kind];
   return (
-    <View style={style} testID={`card-icon-${kind}`}>
+    <View
+      style={style}
+      testID={`card-icon-${kind}`}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Glyph size={size} color={colors.TEXT.DEFAULT} />
     </View>
   );

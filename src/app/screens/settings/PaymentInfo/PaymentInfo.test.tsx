@@ -81,13 +81,17 @@ it('lists every saved card, of either service, its hidden digits as dots and its
   await open();
   const visa = await row('ca-demo-visa');
   expect(within(visa).getByText('411111······1111')).toBeTruthy();
-  expect(within(visa).getByTestId('card-icon-cc-visa')).toBeTruthy();
+  expect(
+    within(visa).getByTestId('card-icon-cc-visa', { includeHiddenElements: true }),
+  ).toBeTruthy();
   const teya = await row('ca-demo-teya');
-  expect(within(teya).getByTestId('card-icon-cc-mastercard')).toBeTruthy();
+  expect(
+    within(teya).getByTestId('card-icon-cc-mastercard', { includeHiddenElements: true }),
+  ).toBeTruthy();
   // Another brand: the dotted number, no icon.
   const amex = await row('ca-demo-amex');
   expect(within(amex).getByText('370000·····0002')).toBeTruthy();
-  expect(within(amex).queryByTestId(/^card-icon-/)).toBeNull();
+  expect(within(amex).queryByTestId(/^card-icon-/, { includeHiddenElements: true })).toBeNull();
   expect(screen.queryByText('Apple Pay')).toBeNull();
   expect(screen.getByText('Payment info')).toBeTruthy();
 });
