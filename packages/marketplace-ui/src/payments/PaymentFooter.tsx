@@ -37,7 +37,7 @@ function Info({ title, amount, currency }: PaymentFooterInfoProps) {
   if (!amount || !currency) return null;
   return (
     <View className="flex-1">
-      <Text className="text-sm text-grey4">{title}</Text>
+      <Text className="text-sm text-black1">{title}</Text>
       <Text className="text-lg font-semibold text-black3" testID="payment-bottom-action-amount">
         {formatCurrency(amount, { currency, language: ui.language })}
       </Text>

@@ -101,7 +101,6 @@ export function PaymentInfoUI() {
         unstable_pressDelay={PRESS_DELAY_MS}
         onPress={isCard ? () => openCard(item) : undefined}
         disabled={!isCard}
-        accessibilityLabel={item.title}
         aStyle={isCard ? { backgroundColor: ['transparent', colors.BORDER] } : undefined}
         style={styles.row}
         testID={`payment-info-card-${item.id}`}
