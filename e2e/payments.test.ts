@@ -1,7 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
-import { expectAccessible, expectSoon, launchBrowser, openSignedIn, DEMO_TOKEN } from './browser';
+import {
+  expectAccessible,
+  expectAccessibleWithSheet,
+  expectSoon,
+  launchBrowser,
+  openSignedIn,
+  DEMO_TOKEN,
+} from './browser';
 import { holdFirstTime, openedBookingId, service } from './bookingRoad';
 
 let browser: Browser;
@@ -44,20 +51,26 @@ async function expectBookingDetails(page: Page) {
   return stored.json();
 }
 
+/** The hair studio's checkout of a held colour with Anna, the voucher offer declined. */
+async function openColourCheckout() {
+  const opened = await openSignedIn(browser, '/hair-studio/book');
+  const { page } = opened;
+  await page.getByTestId('choose-type-screen').waitFor();
+  await page.getByTestId('event-type-group-eg-hair').click();
+  await byTestId(page, 'event-type-group-eg-colour').click();
+  await service(page, 'Colour and cut').click();
+  await byTestId(page, 'choose-type-proceed').click();
+  await byTestId(page, 'choose-employee-em-anna').click();
+  await page.getByTestId('choose-date-screen').waitFor();
+  await holdFirstTime(page);
+  await byTestId(page, 'confirm-booking').waitFor();
+  await declineVoucherOffer(page);
+  return opened;
+}
+
 describe('paying at checkout', () => {
   it('pays the colour’s prepayment with a new card through its 3-D Secure step', async () => {
-    const { page, context } = await openSignedIn(browser, '/hair-studio/book');
-    await page.getByTestId('choose-type-screen').waitFor();
-    await page.getByTestId('event-type-group-eg-hair').click();
-    await byTestId(page, 'event-type-group-eg-colour').click();
-    await service(page, 'Colour and cut').click();
-    await byTestId(page, 'choose-type-proceed').click();
-    await byTestId(page, 'choose-employee-em-anna').click();
-    await page.getByTestId('choose-date-screen').waitFor();
-    await holdFirstTime(page);
-
-    await byTestId(page, 'confirm-booking').waitFor();
-    await declineVoucherOffer(page);
+    const { page, context } = await openColourCheckout();
     // 20 % of the colour is due now.
     await expectSoon(
       () => byTestId(page, 'payment-bottom-action-amount').textContent(),
@@ -65,7 +78,11 @@ describe('paying at checkout', () => {
     );
     await expectAccessible(page);
 
-    await byTestId(page, 'payment-selector-add-card').click();
+    // A new card, from the saved-card sheet.
+    await byTestId(page, 'payment-selector-card').click();
+    await byTestId(page, 'payment-selector-edit').click();
+    await expectAccessibleWithSheet(page, 'Pay with');
+    await byTestId(page, 'payment-selection-add-card').click();
     const form = byTestId(page, 'payment-kit-card-form');
     await form.waitFor();
     await expectAccessible(page);
@@ -143,6 +160,72 @@ describe('paying at checkout', () => {
       payments: { pre_payment_amount: 175 },
       payment_intents: [expect.objectContaining({ method: 'VoucherTemplatePayment' })],
     });
+    await context.close();
+  });
+
+  it('pays the colour’s prepayment with the saved card and its CVV, sent encrypted', async () => {
+    const { page, context } = await openColourCheckout();
+    await byTestId(page, 'payment-selector-card').click();
+    await expectSoon(
+      () => byTestId(page, 'payment-selector-chosen-card-number').textContent(),
+      '····1111',
+    );
+    await expectAccessible(page);
+
+    await byTestId(page, 'confirm-booking-submit').click();
+    await expectAccessibleWithSheet(page, 'Enter CVV');
+    await byTestId(page, 'cvv-prompt-input').fill('737');
+    const created = createdBookings(page);
+    await byTestId(page, 'prompt-proceed').click();
+    const answer = await created;
+    expect(answer.status()).toBe(200);
+    expect(answer.request().postDataJSON().payment_information).toMatchObject({
+      method: 'SavedCard',
+      card_id: 'ca-demo-visa',
+      cvc: 'test_737',
+    });
+
+    const booking = await expectBookingDetails(page);
+    expect(booking).toMatchObject({ payment: expect.any(String) });
+    await context.close();
+  });
+});
+
+describe('the saved-cards screen', () => {
+  it('lists the saved cards and removes one', async () => {
+    // A card of this test's own, so the fixtures' cards stay for the other tests.
+    const saved = await (
+      await fetch(`${API}/cards`, {
+        method: 'POST',
+        headers: { Authorization: DEMO_TOKEN, 'content-type': 'application/json' },
+        body: JSON.stringify({
+          method: 'Card',
+          pan: '5555341244441115',
+          expiry_month: '03',
+          expiry_year: '30',
+          cvc: '737',
+          provider: 'teya',
+          channel: 'Android',
+        }),
+      })
+    ).json();
+    const { page, context } = await openSignedIn(browser, '/n/payment-info');
+    const row = byTestId(page, `payment-info-card-${saved.id}`);
+    await expect(row.textContent()).resolves.toContain('555534······1115');
+    await byTestId(page, 'payment-info-card-ca-demo-visa').waitFor();
+    await expectAccessible(page);
+
+    await row.click();
+    await expectAccessibleWithSheet(page, 'Payment action');
+    const removed = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'DELETE' && response.url().endsWith(`/cards/${saved.id}`),
+    );
+    await byTestId(page, 'payment-info-remove').click();
+    expect((await removed).status()).toBe(204);
+    await page.getByText('Card deleted').waitFor();
+    await row.waitFor({ state: 'detached' });
+    await expectAccessible(page);
     await context.close();
   });
 });

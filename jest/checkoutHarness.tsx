@@ -5,6 +5,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { createRef } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient } from './render';
@@ -34,6 +35,20 @@ import {
   type ConfirmBookingHandle,
   type ConfirmBookingProps,
 } from '../packages/marketplace-ui/src/components/ConfirmBooking/checkout/ConfirmBooking';
+
+// The brand marks the app supplies, each a view named by its mark.
+const mark = (name: string) =>
+  function Mark() {
+    return <View testID={`icon-${name}`} />;
+  };
+const ICONS: MarketplaceUIIcons = {
+  Apple: mark('apple'),
+  Google: mark('google'),
+  ApplePayIcon: mark('apple-pay'),
+  GooglePayIcon: mark('google-pay'),
+  MastercardIcon: mark('mastercard'),
+  VisaIcon: mark('visa'),
+};
 
 /**
  * Draw and press through `renderAsync` and `fireEventAsync` only: the page loads parts
@@ -137,7 +152,7 @@ export function setUpCheckoutHarness() {
     const utils = await renderAsync(
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
-          <MarketplaceUIProvider Icons={{} as MarketplaceUIIcons} userToken={token} track={track}>
+          <MarketplaceUIProvider Icons={ICONS} userToken={token} track={track}>
             <ProcessingModalContextProvider>
               <ConfirmBooking
                 ref={ref}

@@ -16,6 +16,7 @@ import { serializeQuery } from '../src/app/api/serializeQuery';
 export { VERIFICATION_CODE } from '../dev/marketplace/auth';
 export { TEST_CARDS } from '../dev/marketplace/charge';
 export { HOLD_MINUTES } from '../dev/marketplace/routes/timeSlotReservations';
+export { recordsOf, type StoredCard } from '../dev/marketplace/store';
 
 /** The demo user's token in the marketplace fixtures. */
 /**

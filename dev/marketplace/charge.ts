@@ -13,6 +13,9 @@ export const TEST_CARDS = {
   noFunds: '4000000000009995',
 } as const;
 
+/** What the payment service's test encryption puts before each encrypted field. */
+const ENCRYPTED_PREFIX = 'test_';
+
 const METHODS = ['SavedCard', 'Card', 'GooglePay', 'ApplePay', 'ActionResult'] as const;
 
 /** How a failed payment is described: bookings say "create_event_error", the rest "payment_error". */
@@ -52,6 +55,11 @@ export function charge(
     const cardId = requireValue(readText(payment.card_id, 'payment.card_id'), 'payment.card_id');
     if (!records.cards.some((card) => card.id === cardId)) {
       throw badRequest(`No saved card "${cardId}".`, 'unknown_card');
+    }
+    // A saved card's security code travels encrypted on the device, never as typed.
+    const cvc = readText(payment.cvc, 'payment.cvc');
+    if (cvc !== undefined && !cvc.startsWith(ENCRYPTED_PREFIX)) {
+      throw badRequest('The security code must be encrypted.', 'cvc_not_encrypted');
     }
   }
   if (method === 'ActionResult') {

@@ -410,6 +410,29 @@ describe('bookings', () => {
     expect(answered.body).toMatchObject({ payment: expect.any(String) });
   });
 
+  it('take a saved card’s security code only encrypted', async () => {
+    const created = await hold({
+      company: 'co-hair-studio',
+      event_types: ['et-colour'],
+      starts_at: nextStart(),
+    });
+    const book = (cvc: string) =>
+      call('/events', {
+        method: 'POST',
+        body: {
+          time_slot_reservation: created.body.id,
+          payment_information: {
+            method: 'SavedCard',
+            card_id: 'ca-demo-visa',
+            channel: 'Android',
+            cvc,
+          },
+        },
+      });
+    expect(await book('737')).toMatchObject({ status: 400, body: { code: 'cvc_not_encrypted' } });
+    expect((await book('test_737')).status).toBe(200);
+  });
+
   it('turn a hold into a booking, which releases the hold', async () => {
     const created = await hold({
       company: 'co-hair-studio',

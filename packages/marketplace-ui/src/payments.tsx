@@ -37,6 +37,13 @@ const hook = <K extends HookName>(name: K) =>
 export const PaymentProvider = component('PaymentProvider');
 export const PaymentSelector = component('PaymentSelector');
 export const PaymentBottomAction = component('PaymentBottomAction');
+export const PaymentButton = component('PaymentButton');
+export const PaymentSelectorItem = component('PaymentSelectorItem');
+export const PaymentSelectionModal = component('PaymentSelectionModal');
+export const AddCardModal = component('AddCardModal');
+export const CardForm = component('CardForm');
+export const CardIcon = component('CardIcon');
+export const GooglePaySvg = component('GooglePaySvg');
 export const PaymentErrorModal = component('PaymentErrorModal');
 export const ProcessingModalUI = component('ProcessingModalUI');
 export const AdyenCheckoutHandler = component('AdyenCheckoutHandler');
@@ -47,6 +54,9 @@ export const use3DS = hook('use3DS');
 export const useCVVPrompt = hook('useCVVPrompt');
 export const useAdyenCheckout = hook('useAdyenCheckout');
 export const useIsApplePayEnabled = hook('useIsApplePayEnabled');
+export const usePrompt = hook('usePrompt');
+export const useRemoveCard = hook('useRemoveCard');
+export const useSaveCard = hook('useSaveCard');
 
 // The payment record helpers and kinds: pure and light.
 export { ApplePay, PaymentType } from './payments/PaymentType';
@@ -54,10 +64,15 @@ export * from './payments/paymentInformation';
 
 // Types cost nothing to load.
 export type {
+  AddCardModalHandle,
+  AddCardModalProps,
   AdyenCheckoutHandlerProps,
   AdyenCheckoutProps,
   PaymentAmount,
   PaymentBottomActionProps,
+  PaymentButtonProps,
+  PaymentSelectionModalHandle,
+  PaymentSelectionModalProps,
   PaymentContextValue,
   PaymentErrorModalHandle,
   PaymentErrorModalProps,

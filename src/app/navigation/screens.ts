@@ -112,6 +112,10 @@ export const screens: Record<Routes, LazyScreen<any>> = {
     ),
   ),
 
+  [Routes.PaymentInfo]: lazyScreen(() =>
+    import('@/screens/settings/PaymentInfo').then((m) => m.PaymentInfo),
+  ),
+
   // Screens that load their route's records
   [Routes.PayLink]: withRecords('PayLink'),
   [Routes.EventDetails]: lazyScreen(() => loadEventDetails().then((m) => m.EventDetailsScreen)),
@@ -130,7 +134,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.VerifyEmail]: placeholder,
   [Routes.Settings]: placeholder,
   [Routes.Events]: placeholder,
-  [Routes.PaymentInfo]: placeholder,
   [Routes.Vouchers]: placeholder,
   [Routes.VoucherDetails]: placeholder,
   [Routes.VoucherDeliveryModal]: placeholder,

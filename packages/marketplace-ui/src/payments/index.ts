@@ -24,12 +24,43 @@ export type {
 export { ProcessingModalUI } from './ProcessingModalUI';
 export type { ProcessingModalUIProps } from './ProcessingModalUI';
 export { ProcessingSVG } from './ProcessingSVG';
-export { getOfferedPaymentTypes, PaymentSelector } from './PaymentSelector';
+export { PaymentSelector } from './PaymentSelector';
 export type {
   PaymentSelectorHandle,
   PaymentSelectorModalProps,
   PaymentSelectorProps,
 } from './PaymentSelector';
+export { PaymentSelectorItem } from './selector/PaymentSelectorItem';
+export type { PaymentSelectorItemProps } from './selector/PaymentSelectorItem';
+export { PaymentSelectionModal } from './selector/PaymentSelectionModal';
+export type {
+  PaymentSelectionModalHandle,
+  PaymentSelectionModalProps,
+} from './selector/PaymentSelectionModal';
+export { CardIcon } from './selector/CardIcon';
+export type { CardIconProps } from './selector/CardIcon';
+export { GooglePaySvg } from './selector/GooglePaySvg';
+export {
+  dotMaskedPan,
+  getRowCardNumber,
+  getSheetCardNumber,
+  inferIconTypeFromPan,
+} from './selector/cardNumbers';
+export type { CardIconKind } from './selector/cardNumbers';
+export { AddCardModal } from './card/AddCardModal';
+export type { AddCardModalHandle, AddCardModalProps } from './card/AddCardModal';
+export { CardForm } from './card/CardForm';
+export type { CardFormProps } from './card/CardForm';
+export {
+  cardFormSchema,
+  getCardNumberText,
+  getCardPaymentInformation,
+  getExpiryText,
+} from './card/cardRules';
+export type { CardFormValues } from './card/cardRules';
+export { PaymentButton } from './PaymentButton';
+export type { ApplePayButtonProps, PaymentButtonProps } from './PaymentButton';
+export { PaymentFooter } from './PaymentFooter';
 export { PaymentBottomAction } from './PaymentBottomAction';
 export type { PaymentBottomActionProps } from './PaymentBottomAction';
 export { PaymentErrorModal } from './PaymentErrorModal';
@@ -48,4 +79,8 @@ export type { AdyenCheckoutHandlerProps, PaymentServiceComponent } from './Adyen
 export { use3DS } from './use3DS';
 export type { Show3DSModalOptions } from './use3DS';
 export { markRedirectPaymentStarted, takeStartedRedirectPayment } from './redirectPayments';
-export { useCVVPrompt } from './useCVVPrompt';
+export { useCVVPrompt } from './prompt/useCVVPrompt';
+export { usePrompt } from './prompt/usePrompt';
+export type { PromptModalProps } from './prompt/usePrompt';
+export { adyenEncryptCVV } from './prompt/adyenEncryptCVV';
+export { useRemoveCard, useSaveCard } from '../api/operations/cardRecipes';

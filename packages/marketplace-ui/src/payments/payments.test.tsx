@@ -16,6 +16,7 @@ import { deleteMarketplaceCard } from '../api/operations';
 import { MarketplaceUIProvider, type MarketplaceUIIcons } from '../context/MarketplaceUIContext';
 import { notificationAsync } from '../components/haptics';
 import { loadResources } from '../translations/loader';
+import type { CurrencyLike } from '../utils/money';
 import {
   AdyenCheckoutHandler,
   getReturnURLForReservation,
@@ -23,11 +24,9 @@ import {
   PaymentBottomAction,
   PaymentErrorModal,
   PaymentProvider,
-  PaymentSelector,
   PaymentType,
   shouldShowCVVPrompt,
   use3DS,
-  useCVVPrompt,
   usePayment,
   type PaymentErrorModalHandle,
 } from './index';
@@ -332,59 +331,6 @@ describe('AdyenCheckoutHandler', () => {
   });
 });
 
-describe('PaymentSelector', () => {
-  const selector = (provider: 'adyen' | 'teya', userToken = DEMO_TOKEN) => {
-    const Providers = providers(userToken);
-    return render(
-      <Providers>
-        <PaymentProvider paymentProvider={provider}>
-          <PaymentSelector paymentProvider={provider}>
-            <Text>Add voucher</Text>
-          </PaymentSelector>
-        </PaymentProvider>
-      </Providers>,
-    );
-  };
-  const rows = () =>
-    screen
-      .getAllByRole('button')
-      .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState?.selected]);
-
-  it.each([
-    [
-      'adyen',
-      [
-        ['Google Pay', true],
-        ['visa ending in 1111', false],
-        ['Add a new card', undefined],
-      ],
-    ],
-    [
-      'teya',
-      [
-        ['mastercard ending in 4444', true],
-        ['Add a new card', undefined],
-      ],
-    ],
-  ] as const)(
-    'offers the methods and saved cards of %s, the default marked, with the caller’s rows below',
-    async (provider, expected) => {
-      selector(provider);
-      expect(screen.getByText('Pay with')).toBeTruthy();
-      await waitFor(() => expect(rows()).toEqual(expected));
-      expect(screen.getByText('Add voucher')).toBeTruthy();
-    },
-  );
-
-  it('chooses a card, and Google Pay again, which keeps the card', async () => {
-    selector('adyen');
-    fireEvent.press(await screen.findByText('visa ending in 1111'));
-    expect(rows().map(([, selected]) => selected)).toEqual([false, true, undefined]);
-    fireEvent.press(screen.getByText('Google Pay'));
-    expect(rows().map(([, selected]) => selected)).toEqual([true, false, undefined]);
-  });
-});
-
 describe('PaymentBottomAction', () => {
   it('shows what is paid now and pays on press; busy, it takes no press', () => {
     const onPress = jest.fn();
@@ -409,13 +355,103 @@ describe('PaymentBottomAction', () => {
   });
 });
 
+describe('PaymentButton', () => {
+  /** The pay bar at a payment-service company, Google Pay chosen by default once the cards are read. */
+  async function drawPayBar({
+    checkout,
+    isLoading = false,
+  }: {
+    checkout: boolean;
+    isLoading?: boolean;
+  }) {
+    const onPress = jest.fn();
+    const Providers = providers(DEMO_TOKEN);
+    const bar = (
+      <PaymentBottomAction
+        title="Pre-payment"
+        amount={4980}
+        currency={{ code: 'ISK', symbol: 'kr.' }}
+        buttonTitle="Book and pay"
+        onPress={onPress}
+        isLoading={isLoading}
+        paymentProvider="adyen"
+      />
+    );
+    render(
+      <Providers>
+        <PaymentProvider paymentProvider="adyen">
+          {checkout ? (
+            <AdyenCheckoutHandler
+              amount={{ currency: 'ISK', value: 4980 }}
+              countryCode="IS"
+              getReturnURL={() => getReturnURLForReservation('r1')}
+              onPaymentInformation={jest.fn()}
+            >
+              {bar}
+            </AdyenCheckoutHandler>
+          ) : (
+            bar
+          )}
+        </PaymentProvider>
+      </Providers>,
+    );
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    return onPress;
+  }
+  const press = () => fireEvent.press(screen.getByRole('button', { name: 'Book and pay' }));
+
+  it('with Google Pay chosen opens Google Pay, not the screen’s payment', async () => {
+    const onPress = await drawPayBar({ checkout: true });
+    press();
+    expect(await screen.findByTestId('payment-kit-google-pay')).toBeTruthy();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('busy, takes no press, Google Pay or not', async () => {
+    const onPress = await drawPayBar({ checkout: true, isLoading: true });
+    press();
+    expect(screen.queryByTestId('payment-kit-google-pay')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('where no checkout is mounted (nothing to pay through the kit), runs the screen’s payment', async () => {
+    const onPress = await drawPayBar({ checkout: false });
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, number, CurrencyLike]>([
+    ['an amount of 0', 0, { code: 'ISK' as never, symbol: 'kr.' }],
+    ['no currency', 4980, undefined],
+  ])('shows no amount for %s', (_, amount, currency) => {
+    render(
+      <PaymentBottomAction
+        title="Pre-payment"
+        amount={amount}
+        currency={currency}
+        buttonTitle="Pay"
+      />,
+      { wrapper: providers() },
+    );
+    expect(screen.queryByText('Pre-payment')).toBeNull();
+    expect(screen.queryByTestId('payment-bottom-action-amount')).toBeNull();
+  });
+
+  it('keeps 30 below its content where the device has no bottom inset', () => {
+    render(<PaymentBottomAction title="Pre-payment" amount={1} buttonTitle="Pay" />, {
+      wrapper: providers(),
+    });
+    expect(screen.getByTestId('payment-bottom-action')).toHaveStyle({ paddingBottom: 30 });
+  });
+});
+
 describe('PaymentErrorModal', () => {
   it.each([
     ['the server’s message', 'Your card was declined.', 'Your card was declined.'],
     [
       'the invalid-card text without one',
       undefined,
-      'The card could not be charged. Check its details or use another card.',
+      'The card you used is expired. Please select a valid card for your payment in order to confirm booking.',
     ],
   ])('shows %s, and closes', async (_, errorMessage, shown) => {
     const sheet = createRef<PaymentErrorModalHandle>();
@@ -424,7 +460,7 @@ describe('PaymentErrorModal', () => {
     });
     act(() => sheet.current!.show());
     await screen.findByTestId('sheet', {}, { timeout: 10_000 });
-    expect(screen.getByText('There was a problem with the payment')).toBeTruthy();
+    expect(screen.getByText('Problem with payment')).toBeTruthy();
     expect(screen.getByTestId('payment-error-message')).toHaveTextContent(shown);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
@@ -498,12 +534,9 @@ describe('payment helpers', () => {
     expect(getReturnURLForReservation('r1', { name: 'Anna' })).toBe('tivra:///reservation/r1');
   });
 
-  it('has no CVV to ask for yet, and draws no 3-D Secure screen of its own', async () => {
+  it('draws no 3-D Secure screen of its own', async () => {
     const { result: secure } = renderHook(() => use3DS());
-    const { result: cvv } = renderHook(() => useCVVPrompt());
     await expect(secure.current.show3DSModal({ isSavedCard: true })).resolves.toBe(false);
     expect(secure.current.render3DSModal()).toBeNull();
-    await expect(cvv.current.showCVVPrompt()).resolves.toBe('');
-    expect(cvv.current.renderCVVPromptModal()).toBeNull();
   });
 });

@@ -27,6 +27,7 @@ export const pathTable = {
             [Routes.Company]: ':urlName',
             [Routes.CompanyVouchersScreen]: ':urlName/vouchers',
             [Routes.VoucherDetails]: 'voucher/:voucherId',
+            [Routes.PaymentInfo]: 'n/payment-info',
             [Routes.EventDetailsStack]: {
               screens: {
                 [Routes.EventDetails]: 'booking/:eventId',

@@ -14,6 +14,7 @@ import eventTypes from './eventTypes.json';
 import home from './home.json';
 import map from './map.json';
 import network from './network.json';
+import paymentInfo from './paymentInfo.json';
 import productGuides from './productGuides.json';
 import search from './search.json';
 import spaces from './spaces.json';
@@ -41,6 +42,7 @@ export const en = {
   home,
   map,
   network,
+  paymentInfo,
   productGuides,
   search,
   spaces,

@@ -44,6 +44,8 @@ export type InputBoxesProps = {
   /** The number of boxes. */
   boxes: readonly number[];
   onPress: () => void;
+  /** Each character drawn as a dot (a security code). */
+  masked?: boolean;
 };
 
 /**
@@ -51,7 +53,7 @@ export type InputBoxesProps = {
  * It is no control of its own: assistive technology reaches the hidden field,
  * which carries the label and the code.
  */
-export function InputBoxes({ code, boxes, onPress }: InputBoxesProps) {
+export function InputBoxes({ code, boxes, onPress, masked }: InputBoxesProps) {
   const active = code.length >= boxes.length ? boxes.length - 1 : code.length;
   return (
     <Animated.View entering={FadeInDown.delay(250)}>
@@ -64,7 +66,7 @@ export function InputBoxes({ code, boxes, onPress }: InputBoxesProps) {
         {boxes.map((index) => (
           <SmsCodeBox
             key={index}
-            character={code[index]}
+            character={masked && code[index] ? '•' : code[index]}
             isActive={index === active}
             testID={`boxedInputBox-${index}${index === active ? '-active' : ''}`}
           />
@@ -114,7 +116,12 @@ export const BoxedInput = forwardRef<NativeTextInput, BoxedInputProps>(function 
   const limit = maxLength ?? 0;
 
   const drawBoxes = (code: string) => (
-    <InputBoxes code={code} boxes={boxes} onPress={() => field.current?.focus()} />
+    <InputBoxes
+      code={code}
+      boxes={boxes}
+      masked={!!props.secureTextEntry}
+      onPress={() => field.current?.focus()}
+    />
   );
 
   return (

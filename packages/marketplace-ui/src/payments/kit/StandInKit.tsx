@@ -15,6 +15,7 @@ import type {
   KitAction,
   KitActionModule,
   KitCheckoutContext,
+  KitCard,
   KitCheckoutProps,
   KitComponent,
   KitConfiguration,
@@ -69,6 +70,23 @@ export const standInActionModule: KitActionModule = {
   },
   threeDS2SdkVersion: STAND_IN_THREE_DS2_SDK_VERSION,
 };
+
+// The payment service's public keys: a hexadecimal exponent, "|", a 2048-bit modulus.
+const PUBLIC_KEY = /^[0-9A-Fa-f]{1,8}\|[0-9A-Fa-f]{512}$/;
+
+/**
+ * The kit's client-side encryption: refuses a key of the wrong form, as the kit does,
+ * and "encrypts" each given field as "test_" and its value, which the local
+ * marketplace reads back.
+ */
+export async function standInEncryptCard(card: KitCard, publicKey: string): Promise<KitCard> {
+  if (!PUBLIC_KEY.test(publicKey ?? '')) throw new Error('The public key is not valid.');
+  const encrypted: KitCard = {};
+  for (const [field, value] of Object.entries(card) as [keyof KitCard, string | undefined][]) {
+    if (value !== undefined) encrypted[field] = `test_${value}`;
+  }
+  return encrypted;
+}
 
 const CheckoutContext = createContext<KitCheckoutContext | null>(null);
 

@@ -3,6 +3,7 @@
 import {
   AdyenAction,
   AdyenCheckout,
+  AdyenCSE,
   useAdyenCheckout,
   type AdyenActionComponent,
   type AdyenCheckoutProps,
@@ -53,4 +54,5 @@ export const paymentKit = {
       return AdyenAction.threeDS2SdkVersion;
     },
   },
+  encryptCard: (card, publicKey) => AdyenCSE.encryptCard(card, publicKey),
 } satisfies PaymentKit;

@@ -3,7 +3,12 @@
 // raises the same events, so the pay screens run their whole paid path against the
 // local marketplace. Card fields are "encrypted" as "test_" and the typed value, which
 // the local marketplace reads back.
-import { StandInCheckout, standInActionModule, useStandInCheckout } from './StandInKit';
+import {
+  StandInCheckout,
+  standInActionModule,
+  standInEncryptCard,
+  useStandInCheckout,
+} from './StandInKit';
 import type { PaymentKit } from './types';
 
 export const paymentKit = {
@@ -11,4 +16,5 @@ export const paymentKit = {
   useKitCheckout: useStandInCheckout,
   missingContextError: 'useAdyenCheckout must be used within an AdyenCheckout',
   action: standInActionModule,
+  encryptCard: standInEncryptCard,
 } satisfies PaymentKit;

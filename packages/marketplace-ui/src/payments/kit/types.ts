@@ -84,6 +84,9 @@ export type KitActionModule = {
   readonly threeDS2SdkVersion: string;
 };
 
+/** Card fields for client-side encryption; only those given are encrypted. */
+export type KitCard = { number?: string; expiryMonth?: string; expiryYear?: string; cvv?: string };
+
 export type PaymentKit = {
   /** The checkout container; its children reach it through `useKitCheckout`. */
   Checkout: ComponentType<KitCheckoutProps>;
@@ -92,4 +95,6 @@ export type PaymentKit = {
   /** The kit's own error for a component used outside a container. */
   missingContextError: string;
   action: KitActionModule;
+  /** Encrypts the given card fields with the payment service's RSA public key; rejects on failure. */
+  encryptCard: (card: KitCard, publicKey: string) => Promise<KitCard>;
 };

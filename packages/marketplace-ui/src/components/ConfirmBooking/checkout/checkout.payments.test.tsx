@@ -76,7 +76,7 @@ describe('a new card', () => {
     standInCard.number = TEST_CARDS.challenge;
     await fireEventAsync.press(screen.getByTestId('stand-in-card-entry'));
     expect(await screen.findByTestId('payment-error-message', {}, SLOW)).toHaveTextContent(
-      'The card could not be charged. Check its details or use another card.',
+      'The card you used is expired. Please select a valid card for your payment in order to confirm booking.',
     );
     // Analytics learn the kind of step, never its data.
     expect(tracked('confirm_booking_payment_action_error')).toEqual([
@@ -86,14 +86,32 @@ describe('a new card', () => {
 });
 
 describe('a saved card', () => {
-  it('of the payment service asks for its CVV, and sends nothing without one', async () => {
+  it('of the payment service asks for its CVV, and sends nothing when the prompt is cancelled', async () => {
     mockSelectedCard = { id: 'ca-demo-visa', provider: 'adyen' };
     await openPaidCheckout('adyen');
     await checkout.findPage();
     await fireEventAsync.press(screen.getByTestId('confirm-booking-submit'));
+    expect(await screen.findByText('Enter CVV', {}, SLOW)).toBeTruthy();
+    await fireEventAsync.press(screen.getByTestId('prompt-cancel'));
     await waitFor(() => expect(screen.getByTestId('confirm-booking-submit')).toBeEnabled(), SLOW);
     expect(checkout.requestsTo('POST', EVENTS)).toHaveLength(0);
     expect(checkout.notices()).toEqual([]);
+  });
+
+  it('of the payment service books with its CVV encrypted on the device', async () => {
+    mockSelectedCard = { id: 'ca-demo-visa', provider: 'adyen' };
+    const { handlers } = await openPaidCheckout('adyen');
+    await checkout.findPage();
+    await fireEventAsync.press(screen.getByTestId('confirm-booking-submit'));
+    const field = await screen.findByTestId('cvv-prompt-input', {}, SLOW);
+    // Masked as typed.
+    expect(field.props.secureTextEntry).toBe(true);
+    await fireEventAsync.changeText(field, '737');
+    await fireEventAsync.press(screen.getByTestId('prompt-proceed'));
+    await waitFor(() => expect(handlers.onSuccessfulBooking).toHaveBeenCalled(), SLOW);
+    expect(sentPayment()).toMatchObject({
+      payment_information: { method: 'SavedCard', card_id: 'ca-demo-visa', cvc: 'test_737' },
+    });
   });
 
   it('of the other service books with the card, under the processing overlay', async () => {

@@ -692,8 +692,11 @@ describe('with something to pay', () => {
     await submit();
     expect(await screen.findByTestId('payment-kit-google-pay', {}, SLOW)).toBeTruthy();
     await fireEventAsync.press(screen.getByTestId('payment-kit-cancel'));
-    // A new card: its form opens once the details have passed the server's check.
-    await fireEventAsync.press(screen.getByTestId('payment-selector-add-card'));
+    // A new card: from the saved-card sheet, its form opens once the details have passed
+    // the server's check.
+    await fireEventAsync.press(screen.getByTestId('payment-selector-card'));
+    await fireEventAsync.press(await screen.findByTestId('payment-selector-edit'));
+    await fireEventAsync.press(await screen.findByTestId('payment-selection-add-card', {}, SLOW));
     expect(await screen.findByTestId('payment-kit-card-form', {}, SLOW)).toBeTruthy();
     expect(checkout.requestLines()).toContain(
       'POST /v1/marketplace/companies/co-hair-studio/events/validate',

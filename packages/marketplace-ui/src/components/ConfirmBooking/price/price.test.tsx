@@ -108,7 +108,7 @@ describe('BookingPrice', () => {
       'a prepayment now, the rest at the venue',
       partial,
       {
-        prePayment: ['Prepayment', '1.780 kr.'],
+        prePayment: ['Pre-payment', '1.780 kr.'],
         ratio: '20% of service price',
         venue: ['Pay at venue', '7.120 kr.'],
       },
@@ -129,7 +129,7 @@ describe('BookingPrice', () => {
       },
       {
         total: '8.900 kr. - 12.900 kr.',
-        prePayment: ['Prepayment', '1.780 kr.'],
+        prePayment: ['Pre-payment', '1.780 kr.'],
         venue: ['Pay at venue', '7.120 kr. - 11.120 kr.'],
       },
     ],

@@ -1,0 +1,149 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { MarketplaceUIProvider } from '@tivra/marketplace-ui';
+import { loadPaymentsKit } from '@tivra/marketplace-ui/payments';
+import { Suspense } from 'react';
+
+import {
+  DEMO_TOKEN,
+  pointAppAtLocalMarketplace,
+  recordsOf,
+  setUpLocalMarketplace,
+  type StoredCard,
+} from '#jest/localMarketplace';
+import { createTestQueryClient } from '#jest/render';
+import {
+  act,
+  fireEvent,
+  renderAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { toast } from '#jest/standIns';
+import '@/api/requestSetup';
+import { appIcons } from '@/providers/appIcons';
+import { storage, STORAGE } from '@/storage';
+import '@/translations/appI18n';
+
+import { getPaymentInfoRows, PaymentInfo } from '.';
+
+// The list and sheet kits load with the first list and sheet drawn.
+jest.setTimeout(20_000);
+
+const marketplace = setUpLocalMarketplace();
+// The screen's code loads on demand: loaded once here, no test waits for a cold transform.
+beforeAll(async () => {
+  await Promise.all([loadPaymentsKit(), import('@shopify/flash-list')]);
+}, 60_000);
+const Stack = createNativeStackNavigator();
+let fixtureCards: StoredCard[] = [];
+const cardsOfDemo = () => recordsOf(marketplace.server.store, 'us-demo').cards;
+const SLOW = { timeout: 10_000 };
+
+beforeEach(() => {
+  pointAppAtLocalMarketplace(marketplace);
+  storage.set(STORAGE.TOKEN, DEMO_TOKEN);
+  marketplace.clearRequests();
+  jest.mocked(toast).mockClear();
+  fixtureCards = [...cardsOfDemo()];
+  cardsOfDemo().push({
+    id: 'ca-demo-amex',
+    user: 'us-demo',
+    masked_pan: '370000*****0002',
+    type: 'other',
+    provider: 'adyen',
+  });
+});
+afterEach(() => cardsOfDemo().splice(0, Infinity, ...fixtureCards));
+afterAll(() => storage.remove(STORAGE.TOKEN));
+
+function open() {
+  return renderAsync(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <MarketplaceUIProvider Icons={appIcons} userToken={DEMO_TOKEN} track={jest.fn()}>
+        <NavigationContainer>
+          <Suspense fallback={null}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="PaymentInfo" component={PaymentInfo} />
+            </Stack.Navigator>
+          </Suspense>
+        </NavigationContainer>
+      </MarketplaceUIProvider>
+    </QueryClientProvider>,
+  );
+}
+
+const row = (id: string) => screen.findByTestId(`payment-info-card-${id}`, {}, SLOW);
+
+it('lists every saved card, of either service, its hidden digits as dots and its brand’s icon', async () => {
+  await open();
+  const visa = await row('ca-demo-visa');
+  expect(within(visa).getByText('411111······1111')).toBeTruthy();
+  expect(
+    within(visa).getByTestId('card-icon-cc-visa', { includeHiddenElements: true }),
+  ).toBeTruthy();
+  const teya = await row('ca-demo-teya');
+  expect(
+    within(teya).getByTestId('card-icon-cc-mastercard', { includeHiddenElements: true }),
+  ).toBeTruthy();
+  // Another brand: the dotted number, no icon.
+  const amex = await row('ca-demo-amex');
+  expect(within(amex).getByText('370000·····0002')).toBeTruthy();
+  expect(within(amex).queryByTestId(/^card-icon-/, { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByText('Apple Pay')).toBeNull();
+  expect(screen.getByText('Payment info')).toBeTruthy();
+});
+
+it('removes a card: the sheet closes at once, the notice and the shorter list follow the server', async () => {
+  await open();
+  await act(async () => fireEvent.press(await row('ca-demo-amex')));
+  const sheet = await screen.findByTestId('sheet', {}, SLOW);
+  expect(within(sheet).getByText('Payment action')).toBeTruthy();
+  await act(async () => fireEvent.press(within(sheet).getByTestId('payment-info-remove')));
+  await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
+  await waitFor(() => expect(toast).toHaveBeenCalledWith({ title: 'Card deleted' }));
+  await waitFor(() => expect(screen.queryByTestId('payment-info-card-ca-demo-amex')).toBeNull());
+  expect(marketplace.requests.map((entry) => `${entry.method} ${entry.path}`)).toEqual(
+    expect.arrayContaining(['DELETE /v1/marketplace/cards/ca-demo-amex']),
+  );
+  expect(cardsOfDemo().map((card) => card.id)).not.toContain('ca-demo-amex');
+});
+
+it('says so when the removal fails, keeping the card', async () => {
+  marketplace.server.restAnswers.push({
+    method: 'DELETE',
+    path: '/v1/marketplace/cards/ca-demo-amex',
+    status: 500,
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await open();
+  await act(async () => fireEvent.press(await row('ca-demo-amex')));
+  const sheet = await screen.findByTestId('sheet', {}, SLOW);
+  await act(async () => fireEvent.press(within(sheet).getByTestId('payment-info-remove')));
+  await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
+  expect(toast).not.toHaveBeenCalledWith({ title: 'Card deleted' });
+  expect(await row('ca-demo-amex')).toBeTruthy();
+});
+
+it('shows a failed read as a failure, not as no cards', async () => {
+  marketplace.server.restAnswers.push({
+    method: 'GET',
+    path: '/v1/marketplace/cards',
+    status: 500,
+  });
+  await open();
+  expect(await screen.findByTestId('load-failed-retry', {}, SLOW)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('load-failed-retry')));
+  expect(await row('ca-demo-visa')).toBeTruthy();
+});
+
+it.each([
+  ['no Apple Pay row where it is off', false, ['ca-1']],
+  ['the Apple Pay row first where it is on', true, ['applepay', 'ca-1']],
+])('has %s', (_, enabled, ids) => {
+  expect(
+    getPaymentInfoRows([{ id: 'ca-1', masked_pan: '4111**1111' }], enabled).map((one) => one.id),
+  ).toEqual(ids);
+});
