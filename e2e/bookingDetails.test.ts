@@ -186,7 +186,7 @@ describe('a booking’s details', () => {
     await page.getByTestId('event-details-screen').last().waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'More', exact: true }).last().click();
     await page.getByRole('button', { name: 'Go to company profile', exact: true }).last().click();
-    await page.getByTestId('route-Company').waitFor();
+    await page.getByTestId('company-screen').waitFor();
     expect(new URL(page.url()).pathname).toBe('/hair-studio');
     await expectSoon(() => page.getByTestId('event-details-screen').count(), 0);
     await context.close();
