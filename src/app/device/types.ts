@@ -79,3 +79,17 @@ export type CompanyMapAdapter = {
   /** A still map around the company with its marker; it takes no gestures. */
   CompanyMap: (props: CompanyMapProps) => ReactElement | null;
 };
+
+/** The texts of the mail-app chooser, in the person's language. */
+export type MailAppChooserTexts = {
+  title: string;
+  message: string;
+  cancelLabel: string;
+  /** The label of the device's default mail app. */
+  defaultMailAppLabel: string;
+};
+
+export type MailAppAdapter = {
+  /** Lets the person open a mail app, to find a message the app has had sent. */
+  openMailApp(texts: MailAppChooserTexts): void;
+};

@@ -94,7 +94,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.CompanyVouchersScreen]: withRecords('CompanyVouchersScreen'),
 
   // Screens not built yet
-  [Routes.VerifyEmail]: placeholder,
   [Routes.Settings]: placeholder,
   [Routes.Events]: placeholder,
   [Routes.ConfirmCancelEvent]: placeholder,
@@ -113,9 +112,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.SpeedyBookingResults]: placeholder,
   [Routes.Company]: placeholder,
   [Routes.UserForm]: placeholder,
-  [Routes.Email]: placeholder,
-  [Routes.CheckYourEmail]: placeholder,
-  [Routes.TermsAndPrivacy]: placeholder,
 
   // Sign-in and onboarding
   [Routes.Welcome]: lazyScreen(() => loadAuth().then((m) => m.WelcomeScreen)),
@@ -127,6 +123,10 @@ export const screens: Record<Routes, LazyScreen<any>> = {
     loadAuth().then((m) => m.FavoriteCompaniesSelectionScreen),
   ),
   [Routes.LocationPromotion]: lazyScreen(() => loadAuth().then((m) => m.LocationPromotionScreen)),
+  [Routes.TermsAndPrivacy]: lazyScreen(() => loadAuth().then((m) => m.TermsAndPrivacyScreen)),
+  [Routes.Email]: lazyScreen(() => loadAuth().then((m) => m.EmailScreen)),
+  [Routes.CheckYourEmail]: lazyScreen(() => loadAuth().then((m) => m.CheckYourEmailScreen)),
+  [Routes.VerifyEmail]: lazyScreen(() => loadAuth().then((m) => m.VerifyEmailScreen)),
 
   // Not routes of any navigator: overlays draw them.
   [Routes.Story]: placeholder,

@@ -1,4 +1,7 @@
-import { defineMutation, defineQuery } from '../client';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { defineMutation, defineQuery, type RequestConfig } from '../client';
+import { requireCreatedRecord } from '../httpClient';
 import type {
   Company,
   Customer,
@@ -36,6 +39,26 @@ export const { updateUser, useUpdateUser, getUpdateUserMutationOptions } = defin
   UpdateUserBody,
   EmptyParams
 >()('updateUser', 'POST', '/v1/marketplace/user');
+
+/**
+ * Saves the favourites a person picked while signing up, as the account's whole
+ * list. The account and its company lists are read afresh afterwards, since
+ * both now show the picks. A 2xx whose body is not a user record fails, so a
+ * caller never hands a garbled answer on as the account.
+ */
+export async function saveSignUpFavorites(
+  queryClient: QueryClient,
+  favoriteCompanies: string[],
+  request?: RequestConfig,
+): Promise<User> {
+  const answer = await updateUser({ favorite_companies: favoriteCompanies }, {}, request);
+  requireCreatedRecord(answer);
+  await Promise.all([
+    queryClient.invalidateQueries({ queryKey: getGetUserQueryKey() }),
+    queryClient.invalidateQueries({ queryKey: getListUserCompaniesQueryKey() }),
+  ]);
+  return answer.data;
+}
 
 export type LoginWithAuthProviderBody =
   | { id_token: string; provider: 'google' }
