@@ -34,6 +34,14 @@ async function mailedLinks(address: string): Promise<string[]> {
   return ((await response.json()) as { link: string }[]).map((sent) => sent.link);
 }
 
+/** Waits until an element has faded all the way in, so its colours are the ones checked. */
+async function faded(page: Page, testID: string) {
+  await page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    return !!element && getComputedStyle(element).opacity === '1';
+  }, testID);
+}
+
 async function account(token: string) {
   const response = await fetch(`${API}/v1/marketplace/user`, { headers: { authorization: token } });
   return response.json();
@@ -121,6 +129,7 @@ describe('signing a new phone number in', () => {
 
     // The location permission, granted.
     await page.getByTestId('location-promotion-screen').waitFor({ timeout: 10_000 });
+    await faded(page, 'location-promotion-block');
     await expectAccessible(page);
     await page.getByTestId('location-promotion-continue').click();
 
@@ -132,6 +141,7 @@ describe('signing a new phone number in', () => {
     await expect(page.getByTestId('favorites-count').textContent()).resolves.toBe(
       '1 companies selected',
     );
+    await faded(page, 'favorites-description');
     await expectAccessible(page);
     await page.getByTestId('favorites-proceed').click();
     await page.getByTestId('getting-ready').waitFor();

@@ -83,7 +83,7 @@ export function FavoriteCompaniesSelectionScreen(
         <AuthStep.Title showBack testID="favoritesScreenTitle">
           {t('onboardingFavoriteCompanies:favorites')}
         </AuthStep.Title>
-        <AuthStep.Description>
+        <AuthStep.Description testID="favorites-description">
           {t('onboardingFavoriteCompanies:favoritesDescription')}
         </AuthStep.Description>
         <View style={styles.list}>

@@ -57,7 +57,11 @@ export function LocationPromotionScreen(_props: AuthStackScreenProps<Routes.Loca
           onPressSkip={() => void handleAuthStep(pendingUser())}
           useMarginForTopBar={false}
         />
-        <Animated.View entering={FadeInDown.duration(600)} style={styles.block}>
+        <Animated.View
+          entering={FadeInDown.duration(600)}
+          style={styles.block}
+          testID="location-promotion-block"
+        >
           <Image
             source={require('@/assets/images/auth/map-pin-clay.png')}
             style={styles.artwork}

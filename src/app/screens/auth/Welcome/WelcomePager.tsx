@@ -111,6 +111,7 @@ export const WelcomePagerUI = memo(function WelcomePagerUI({
   offset,
   position,
 }: PagerProps & { features: WelcomeFeature[] }) {
+  const { t } = useTranslation();
   const { track } = useAnalytics('Welcome');
   const [width, setWidth] = useState(0);
   const pageWidth = useSharedValue(0);
@@ -141,7 +142,11 @@ export const WelcomePagerUI = memo(function WelcomePagerUI({
 
   return (
     <View style={styles.pager} onLayout={onLayout} testID="welcome-pager">
+      {/* Focusable, so the pages can be scrolled from a keyboard too. */}
       <Animated.ScrollView
+        tabIndex={0}
+        role="region"
+        accessibilityLabel={t('welcomeScreen:featuresLabel')}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
