@@ -75,6 +75,9 @@ describe('signing a new phone number in', () => {
     await page.addInitScript((device) => {
       window.__tivraDevicePosition = device;
     }, ASKABLE_DEVICE);
+    // Entrances play at once, so each step is checked in the colours it settles on
+    // (a check switches the colour scheme, which draws the step anew).
+    await page.emulateMedia({ reducedMotion: 'reduce' });
     // A clock the test can move on: the resend offer shows once the countdown ends.
     await page.clock.install();
     const sent = recordSignInRequests(page);
