@@ -34,20 +34,6 @@ async function mailedLinks(address: string): Promise<string[]> {
   return ((await response.json()) as { link: string }[]).map((sent) => sent.link);
 }
 
-/**
- * Checks a step's accessibility once everything on it has faded in: a text caught
- * halfway through its entrance would be checked in a colour it never settles on.
- */
-async function checkStep(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('body *')].every((element) => {
-      const opacity = Number(getComputedStyle(element).opacity);
-      return opacity === 0 || opacity === 1;
-    }),
-  );
-  await expectAccessible(page);
-}
-
 async function account(token: string) {
   const response = await fetch(`${API}/v1/marketplace/user`, { headers: { authorization: token } });
   return response.json();
@@ -84,7 +70,7 @@ describe('signing a new phone number in', () => {
     await page.goto(WEB_URL);
     await page.getByTestId('route-Welcome').waitFor({ timeout: 10_000 });
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
-    await checkStep(page);
+    await expectAccessible(page);
     await page.getByTestId('language-select-button').click();
     await expectAccessibleWithSheet(page, 'Language');
     await page.getByTestId('language-en').click();
@@ -95,17 +81,17 @@ describe('signing a new phone number in', () => {
     await expect(page.getByTestId('countryCode').textContent()).resolves.toContain('+354');
     await page.getByTestId('phoneNumberInput').fill('6901234');
     await expect(page.getByTestId('phoneNumberInput').inputValue()).resolves.toBe('690 1234');
-    await checkStep(page);
+    await expectAccessible(page);
     await page.getByTestId('phone-number-continue').click();
 
     // The code step, counting down to the resend offer.
     await page.getByTestId('smsCodeScreenTitle').waitFor();
     await page.getByTestId('sms-resend-countdown').waitFor();
-    await checkStep(page);
+    await expectAccessible(page);
     await page.clock.fastForward(31_000);
     await page.getByTestId('sms-didnt-receive').click();
     await page.getByTestId('sms-edit-phone-number').waitFor();
-    await checkStep(page);
+    await expectAccessible(page);
 
     // Back to the number as typed, and on again: the code is still on its way.
     await page.getByTestId('sms-edit-phone-number').click();
@@ -117,28 +103,28 @@ describe('signing a new phone number in', () => {
 
     // Securing the account by e-mail.
     await page.getByTestId('secure-your-account-screen').waitFor({ timeout: 10_000 });
-    await checkStep(page);
+    await expectAccessible(page);
     await page.getByTestId('secure-verify-email').click();
     await page.getByTestId('emailScreenTitle').waitFor();
     await page.getByTestId('email-input').fill('new-phone@tivra.is');
-    await checkStep(page);
+    await expectAccessible(page);
     await page.getByTestId('email-continue').click();
     await page.getByTestId('check-your-email-screen').waitFor();
     await expect(page.getByTestId('check-your-email-description').textContent()).resolves.toContain(
       'new-phone@tivra.is',
     );
-    await checkStep(page);
+    await expectAccessible(page);
     await page.getByTestId('check-your-email-continue').click();
 
     // The name, as typed.
     await page.getByTestId('nameScreenTitle').waitFor({ timeout: 10_000 });
     await page.getByTestId('name-input').fill('Nýr Notandi');
-    await checkStep(page);
+    await expectAccessible(page);
     await page.getByTestId('name-continue').click();
 
     // The location permission, granted.
     await page.getByTestId('location-promotion-screen').waitFor({ timeout: 10_000 });
-    await checkStep(page);
+    await expectAccessible(page);
     await page.getByTestId('location-promotion-continue').click();
 
     // Two favourites picked, one of them picked twice and so left out.
@@ -149,7 +135,7 @@ describe('signing a new phone number in', () => {
     await expect(page.getByTestId('favorites-count').textContent()).resolves.toBe(
       '1 companies selected',
     );
-    await checkStep(page);
+    await expectAccessible(page);
     await page.getByTestId('favorites-proceed').click();
     await page.getByTestId('getting-ready').waitFor();
     // The overlay's sparkles keep fading in and out: checked as it stands.
