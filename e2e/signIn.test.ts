@@ -156,7 +156,9 @@ describe('signing a new phone number in', () => {
       { path: expect.any(String), body: { phone_country_code: '354', phone_number: '6901234' } },
     ]);
     // The language went onto the new account with its pending token, then the token was stored.
-    const language = sent.find((request) => request.path === '/v1/marketplace/user');
+    const language = sent.find(
+      (request) => request.path === '/v1/marketplace/user' && 'locale' in request.body,
+    );
     expect(language).toMatchObject({ body: { locale: { ui_language: 'en' } } });
     expect(token).toBeTruthy();
     expect(language?.authorization).toBe(token);
