@@ -5,7 +5,12 @@ import type { ReactElement, ReactNode } from 'react';
 /** A cache of its own for each test, without retries so failures show at once. */
 export function createTestQueryClient() {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    // No garbage-collection timers: a finished query or mutation would otherwise keep
+    // Jest waiting for minutes after the last test.
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 }
 

@@ -14,7 +14,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MarketplaceUIProvider } from '@tivra/marketplace-ui';
+import { loginWithAuthProvider, MarketplaceUIProvider, type User } from '@tivra/marketplace-ui';
 import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -116,4 +116,21 @@ export function setUpAuthStepTests() {
     useGettingReadyStore.getState().setIsVisible(false);
   });
   return marketplace;
+}
+
+/**
+ * A new account on the local marketplace (signed up by a Google identity of its own)
+ * held in the sign-up store as the pending user, as after the first sign-in step.
+ */
+export async function holdNewSignUp(
+  marketplace: ReturnType<typeof setUpLocalMarketplace>,
+  identity: string,
+): Promise<User> {
+  const { data } = await loginWithAuthProvider(
+    { id_token: identity, provider: 'google' },
+    {},
+    marketplace.anonymous,
+  );
+  await useAuthStore.getState().setUserFromAPI(data);
+  return data;
 }

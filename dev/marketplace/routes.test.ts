@@ -637,6 +637,33 @@ describe('the signed-in user', () => {
   });
 });
 
+describe('e-mail links', () => {
+  it("are listed in the stand-in's mailbox by address, and confirm the address once", async () => {
+    const { body: user } = await call('/user/login', {
+      method: 'POST',
+      body: { id_token: 'mailbox-new', provider: 'google' },
+      headers: { authorization: '' },
+    });
+    const mine = { authorization: user.token };
+    await call('/user', { method: 'POST', body: { email: 'mailbox@tivra.is' }, headers: mine });
+    const mailbox = async (address: string) =>
+      (await fetch(`${marketplace.urls.api}/local/mailbox/${address}`)).json();
+    const [sent, ...more] = await mailbox('mailbox@tivra.is');
+    expect(more).toEqual([]);
+    expect(sent.link).toMatch(/^\/n\/user\/verify-email\/.+/);
+    expect(await mailbox('someone-else@tivra.is')).toEqual([]);
+
+    const token = sent.link.split('/').pop();
+    expect(
+      await call('/user/verify_email', { method: 'POST', body: { token }, headers: mine }),
+    ).toMatchObject({ status: 204 });
+    expect((await call('/user', { headers: mine })).body.email_verified).toBe(true);
+    expect(
+      (await call('/user/verify_email', { method: 'POST', body: { token }, headers: mine })).status,
+    ).toBe(400);
+  });
+});
+
 describe('bad input', () => {
   it.each([
     ['favourites that are not a list', '/user', { favorite_companies: 'co-hair-studio' }],

@@ -126,6 +126,15 @@ export function signInRoutes(router: Router, store: Store) {
     return undefined;
   });
 
+  // The stand-in's mailbox: the e-mail links sent to one address, newest last, as the
+  // app's links into itself. A browser test follows one as a person would from their
+  // inbox; the real API has no such path.
+  router.get('/local/mailbox/:address', ({ params }) =>
+    store.outbox
+      .filter((sent) => sent.kind === 'verify_email' && sent.to === params.address)
+      .map((sent) => ({ to: sent.to, link: `/n/user/verify-email/${sent.token}` })),
+  );
+
   // Kept so that the path answers, but it is no way in: no token, nothing changed.
   router.get('/v1/marketplace/testing/login', () => ({}));
 }

@@ -7,6 +7,7 @@ export const ICON_GLYPHS = {
   'arrow-collapse': 'M20 4l-6 6M14 5v5h5M4 20l6-6M10 19v-5H5',
   'arrow-expand': 'M14 4h6v6M20 4l-6.5 6.5M10 20H4v-6M4 20l6.5-6.5',
   'chevron-back': 'M15 5.5L8.5 12l6.5 6.5',
+  'chevron-down': 'M5.5 9l6.5 6.5L18.5 9',
   'chevron-forward-outline': 'M9 5.5l6.5 6.5L9 18.5',
   'chatbubble-outline':
     'M5 4.5h14a1.5 1.5 0 0 1 1.5 1.5v9a1.5 1.5 0 0 1-1.5 1.5H10l-4.5 3.5V16.5H5A1.5 1.5 0 0 1 3.5 15V6A1.5 1.5 0 0 1 5 4.5z',
@@ -27,6 +28,8 @@ export const ICON_GLYPHS = {
   'arrow-back': 'M19 12H5M11 6l-6 6 6 6',
   repeat: 'M17 2.5l3 3-3 3M4 11.5v-1a5 5 0 0 1 5-5h11M7 21.5l-3-3 3-3M20 12.5v1a5 5 0 0 1-5 5H4',
   search: 'M10.5 17.5a7 7 0 1 0 0-14 7 7 0 0 0 0 14zM20.5 20.5l-5-5',
+  globe:
+    'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM3 12h18M12 3c2.5 2.5 3.5 5.5 3.5 9s-1 6.5-3.5 9c-2.5-2.5-3.5-5.5-3.5-9s1-6.5 3.5-9z',
   heart: 'M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.5-7 10-7 10z',
 } as const;
 

@@ -126,3 +126,17 @@ export type StoreReviewAdapter = {
   /** Asks the store to invite the user to rate the app. */
   requestReview(): Promise<void>;
 };
+
+/** The texts of the mail-app chooser, in the person's language. */
+export type MailAppChooserTexts = {
+  title: string;
+  message: string;
+  cancelLabel: string;
+  /** The label of the device's default mail app. */
+  defaultMailAppLabel: string;
+};
+
+export type MailAppAdapter = {
+  /** Lets the person open a mail app, to find a message the app has had sent. */
+  openMailApp(texts: MailAppChooserTexts): void;
+};

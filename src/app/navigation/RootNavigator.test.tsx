@@ -1,7 +1,8 @@
 import { IsRestoringProvider } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { act, render, screen } from '#jest/render';
+import { act, render, screen, waitFor } from '#jest/render';
+import { toast } from '#jest/standIns';
 import { useSupportedAppVersionQuery } from '@/api/graphql';
 import { appVersion } from '@/device/appVersion';
 import { notifications } from '@/device/notifications';
@@ -201,10 +202,23 @@ describe('links through the prefixes', () => {
   });
 
   it.each([
-    ['tivra://n/user/verify-email/t1', 'route-VerifyEmail'],
-    ['https://tivra.invalid/n/user/verify-email/t1', 'route-VerifyEmail'],
-    ['https://qa.tivra-is.invalid/n/user/verify-email/t1', 'route-VerifyEmail'],
-    ['https://dev.tivra-pt.invalid/n/user/verify-email/t1/', 'route-VerifyEmail'],
+    'tivra://n/user/verify-email/t1',
+    'https://tivra.invalid/n/user/verify-email/t1',
+    'https://qa.tivra-is.invalid/n/user/verify-email/t1',
+    'https://dev.tivra-pt.invalid/n/user/verify-email/t1/',
+  ])('the launch link %s confirms the address and lands on the home tab', async (url) => {
+    toast.mockClear();
+    signIn();
+    launchUrl.mockResolvedValue(url);
+    await renderRoot();
+    // No marketplace answers here: the confirmation fails, and the person lands home all the same.
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({ title: 'Something went wrong.', preset: 'error' }),
+    );
+    await waitFor(() => expect(shown('route-Home')).toBe(true));
+  });
+
+  it.each([
     ['https://tivra.invalid/a/b/c/d', 'not-found'],
     ['https://elsewhere.invalid/n/user/verify-email/t1', 'route-Home'],
   ])('the launch link %s opens %s', async (url, testID) => {
@@ -218,7 +232,7 @@ describe('links through the prefixes', () => {
     launchUrl.mockResolvedValue('tivra://n/user/verify-email/t1');
     await renderRoot();
     expect(shown('route-Welcome')).toBe(true);
-    expect(shown('route-VerifyEmail')).toBe(false);
+    expect(shown('verify-email-screen')).toBe(false);
   });
 });
 

@@ -131,7 +131,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.CompanyVouchersScreen]: withRecords('CompanyVouchersScreen'),
 
   // Screens not built yet
-  [Routes.VerifyEmail]: placeholder,
   [Routes.Settings]: placeholder,
   [Routes.Events]: placeholder,
   [Routes.Vouchers]: placeholder,
@@ -146,9 +145,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.SpeedyBookingScreen]: placeholder,
   [Routes.SpeedyBookingResults]: placeholder,
   [Routes.UserForm]: placeholder,
-  [Routes.Email]: placeholder,
-  [Routes.CheckYourEmail]: placeholder,
-  [Routes.TermsAndPrivacy]: placeholder,
 
   // Sign-in and onboarding
   [Routes.Welcome]: lazyScreen(() => loadAuth().then((m) => m.WelcomeScreen)),
@@ -160,6 +156,10 @@ export const screens: Record<Routes, LazyScreen<any>> = {
     loadAuth().then((m) => m.FavoriteCompaniesSelectionScreen),
   ),
   [Routes.LocationPromotion]: lazyScreen(() => loadAuth().then((m) => m.LocationPromotionScreen)),
+  [Routes.TermsAndPrivacy]: lazyScreen(() => loadAuth().then((m) => m.TermsAndPrivacyScreen)),
+  [Routes.Email]: lazyScreen(() => loadAuth().then((m) => m.EmailScreen)),
+  [Routes.CheckYourEmail]: lazyScreen(() => loadAuth().then((m) => m.CheckYourEmailScreen)),
+  [Routes.VerifyEmail]: lazyScreen(() => loadAuth().then((m) => m.VerifyEmailScreen)),
 
   // Not routes of any navigator: overlays draw them.
   [Routes.Story]: placeholder,

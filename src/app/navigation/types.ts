@@ -73,11 +73,12 @@ export type SharedScreensParamList = {
   [Routes.UserForm]: OriginParams;
   [Routes.WebView]: { url: string };
   [Routes.SecureYourAccount]: OriginParams;
-  [Routes.Email]: undefined;
-  [Routes.CheckYourEmail]: undefined;
+  [Routes.Email]: OriginParams;
+  [Routes.CheckYourEmail]: OriginParams;
 };
 
-type AccountSecuring = Pick<
+/** The account-securing screens, which the sign-in stack and the tab stacks all register. */
+export type AccountSecuring = Pick<
   SharedScreensParamList,
   Routes.SecureYourAccount | Routes.Email | Routes.CheckYourEmail
 >;
@@ -227,6 +228,12 @@ export type BookingFlowStackScreenProps<T extends keyof BookingFlowStackParamLis
 
 export type AuthStackScreenProps<T extends keyof AuthStackParamList> = NativeStackScreenProps<
   AuthStackParamList,
+  T
+>;
+
+/** Props of an account-securing screen, in whichever stack registers it. */
+export type AccountSecuringScreenProps<T extends keyof AccountSecuring> = NativeStackScreenProps<
+  AccountSecuring,
   T
 >;
 

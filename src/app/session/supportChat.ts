@@ -10,6 +10,8 @@ export type SupportChatUser = {
 // The support chat's own kit is not part of this build yet; the session already
 // signs its user in and out here, so adding the kit touches only this file.
 export const supportChat = {
+  /** Opens a conversation for someone not signed in, so help works before sign-in. */
+  registerUnidentifiedUser(): void {},
   logIn(user: SupportChatUser): void {
     void user;
   },

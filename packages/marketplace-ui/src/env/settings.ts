@@ -28,6 +28,8 @@ export const SETTINGS = {
   EXPO_PUBLIC_CLUSTER_GRAPHQL_HOST: process.env.EXPO_PUBLIC_CLUSTER_GRAPHQL_HOST,
 
   EXPO_PUBLIC_GOOGLE_MAPS_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY,
+  // The OAuth web client id of the app's Google project, which Google sign-in asks for.
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   EXPO_PUBLIC_MAPBOX_TOKEN: process.env.EXPO_PUBLIC_MAPBOX_TOKEN,
   // The geocoding service's host (place search); the local build's is the local marketplace.
   EXPO_PUBLIC_MAPBOX_HOST: process.env.EXPO_PUBLIC_MAPBOX_HOST,
@@ -86,6 +88,11 @@ export function getAssociatedDomains(): string[] {
     ...domains.map((domain) => `${qa}.${domain}`),
     ...domains.map((domain) => `${dev}.${domain}`),
   ].map((domain) => `applinks:${domain}`);
+}
+
+/** The Google OAuth web client id of the build, for Google sign-in. */
+export function getGoogleWebClientId(): string {
+  return requireSetting('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', 'Google sign-in');
 }
 
 /** The product's primary web origin: https on the first link domain. */

@@ -14,14 +14,17 @@ import eventTypes from './eventTypes.json';
 import home from './home.json';
 import map from './map.json';
 import network from './network.json';
+import onboardingFavoriteCompanies from './onboardingFavoriteCompanies.json';
 import paymentInfo from './paymentInfo.json';
 import productGuides from './productGuides.json';
 import search from './search.json';
+import settings from './settings.json';
 import spaces from './spaces.json';
 import stories from './stories.json';
 import tabs from './tabs.json';
 import timeslots from './timeslots.json';
 import waitListDetailsScreen from './waitListDetailsScreen.json';
+import welcome from './welcome.json';
 import welcomeScreen from './welcomeScreen.json';
 
 /** The app's English catalogue, one record per namespace. */
@@ -42,13 +45,16 @@ export const en = {
   home,
   map,
   network,
+  onboardingFavoriteCompanies,
   paymentInfo,
   productGuides,
   search,
+  settings,
   spaces,
   stories,
   tabs,
   timeslots,
   waitListDetailsScreen,
+  welcome,
   welcomeScreen,
 };

@@ -29,6 +29,8 @@ import {
   getEvent,
   getEventType,
   getGetEventQueryKey,
+  getGetUserQueryOptions,
+  getListUserCompaniesQueryOptions,
   getGetTimeSlotReservationQueryKey,
   getListMarketplaceCardsQueryOptions,
   getListMultipleTimeSlotsQueryOptions,
@@ -75,6 +77,7 @@ import {
   requestApplePaySession,
   searchEmployees,
   searchEventTypes,
+  saveSignUpFavorites,
   seedCompanyForScreen,
   applyFavoritesUpdate,
   getGetUserQueryKey,
@@ -1479,6 +1482,7 @@ const RECIPES = [
   'refreshUserAfterFavoriteChange',
   'cancelBooking',
   'useCancelBooking',
+  'saveSignUpFavorites',
 ];
 
 describe('the operations module', () => {
@@ -1789,5 +1793,50 @@ describe('what a write refreshes', () => {
     });
     const hold = { company: 'co-hair-studio', starts_at: await freeStart() };
     await expect(findBookingOfHold(cache(), hold, demo())).rejects.toBeTruthy();
+  });
+
+  /** A new account, signed up by a Google identity of its own. */
+  async function newAccount(identity: string) {
+    const { data } = await loginWithAuthProvider(
+      { id_token: identity, provider: 'google' },
+      {},
+      anonymous(),
+    );
+    return as(data.token!);
+  }
+
+  it("saving the sign-up's favourites keeps them in the order picked and marks the account's reads stale", async () => {
+    const account = await newAccount('recipe-favourites');
+    const queryClient = cache();
+    const user = getGetUserQueryOptions(undefined, { request: account });
+    const companies = getListUserCompaniesQueryOptions(favoriteCompanyParams, { request: account });
+    await queryClient.fetchQuery(user);
+    await queryClient.fetchQuery(companies);
+    const saved = await saveSignUpFavorites(
+      queryClient,
+      ['co-nail-bar', 'co-hair-studio'],
+      account,
+    );
+    expect(saved.favorite_companies).toEqual(['co-nail-bar', 'co-hair-studio']);
+    expect(queryClient.getQueryState(user.queryKey)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(companies.queryKey)?.isInvalidated).toBe(true);
+  });
+
+  it('saving the favourites fails on an answer that is not the account, and marks nothing', async () => {
+    const account = await newAccount('recipe-favourites-garbled');
+    const queryClient = cache();
+    const user = getGetUserQueryOptions(undefined, { request: account });
+    await queryClient.fetchQuery(user);
+    marketplace.server.restAnswers.push({
+      method: 'POST',
+      path: '/v1/marketplace/user',
+      // A 2xx whose body is no user record.
+      status: 200,
+      body: { type: 'proxy', code: 'ok', message: 'Saved.' },
+    });
+    await expect(saveSignUpFavorites(queryClient, ['co-nail-bar'], account)).rejects.toMatchObject({
+      code: 'ERR_BAD_RESPONSE',
+    });
+    expect(queryClient.getQueryState(user.queryKey)?.isInvalidated).toBe(false);
   });
 });

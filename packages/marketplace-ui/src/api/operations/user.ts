@@ -1,7 +1,8 @@
 import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { defineMutation, defineQuery, type HttpResponse } from '../client';
+import { defineMutation, defineQuery, type HttpResponse, type RequestConfig } from '../client';
+import { requireCreatedRecord } from '../httpClient';
 import type {
   Company,
   Customer,
@@ -138,6 +139,26 @@ export function useToggleFavoriteCompany() {
 /** Reads the signed-in user again, so the favourites follow the server's record. */
 export const refreshUserAfterFavoriteChange = (queryClient: QueryClient) =>
   queryClient.refetchQueries(USER_QUERIES);
+
+/**
+ * Saves the favourites a person picked while signing up, as the account's whole
+ * list. The account and its company lists are read afresh afterwards, since
+ * both now show the picks. A 2xx whose body is not a user record fails, so a
+ * caller never hands a garbled answer on as the account.
+ */
+export async function saveSignUpFavorites(
+  queryClient: QueryClient,
+  favoriteCompanies: string[],
+  request?: RequestConfig,
+): Promise<User> {
+  const answer = await updateUser({ favorite_companies: favoriteCompanies }, {}, request);
+  requireCreatedRecord(answer);
+  await Promise.all([
+    queryClient.invalidateQueries({ queryKey: getGetUserQueryKey() }),
+    queryClient.invalidateQueries({ queryKey: getListUserCompaniesQueryKey() }),
+  ]);
+  return answer.data;
+}
 
 export type LoginWithAuthProviderBody =
   | { id_token: string; provider: 'google' }

@@ -50,7 +50,8 @@ export function AuthStepTitleUI({
   const start = useTopBarStartPosition();
   return (
     <AnimatedText
-      accessibilityRole="header"
+      // A step without a heading keeps only the room above it, not an empty heading.
+      accessibilityRole={children ? 'header' : undefined}
       entering={FadeInDown.duration(600)}
       black3
       {...props}
@@ -67,6 +68,8 @@ type AuthStepTitleProps = TextProps & {
   showBack?: boolean;
   /** Draws "Skip", calling this. */
   onPressSkip?: () => void;
+  /** Off for a step with no heading under the bar. */
+  useMarginForTopBar?: boolean;
 };
 
 /** The top bar (back, skip) over the window's top, and the large title below it. */
