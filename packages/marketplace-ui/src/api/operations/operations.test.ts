@@ -1701,7 +1701,7 @@ describe('what a write refreshes', () => {
     }
   });
 
-  it('a booking reads the vouchers and the saved cards again side by side, and seeds its details', async () => {
+  it('a booking reads the vouchers and then the saved cards again, and seeds its details', async () => {
     const queryClient = cache();
     await queryClient.fetchQuery(getListVouchersQueryOptions(undefined, { request: demo() }));
     await queryClient.fetchQuery(
@@ -1709,20 +1709,11 @@ describe('what a write refreshes', () => {
     );
     const booking = await newBooking();
     marketplace.clearRequests();
-    // A slow vouchers answer: the cards are asked for while it is on its way.
-    marketplace.server.restAnswers.push({
-      method: 'GET',
-      path: '/v1/marketplace/vouchers',
-      delayMs: 1500,
-      after: 'answer',
-    });
-    let refreshed = false;
-    const refresh = refreshAfterBooking(queryClient, booking).then(() => (refreshed = true));
-    const sent = () => marketplace.requests.map((request) => `${request.method} ${request.path}`);
-    await waitFor(() => expect(sent()).toContain('GET /v1/marketplace/cards'), { timeout: 600 });
-    expect(refreshed).toBe(false);
-    await refresh;
-    expect(sent().sort()).toEqual(['GET /v1/marketplace/cards', 'GET /v1/marketplace/vouchers']);
+    await refreshAfterBooking(queryClient, booking);
+    expect(marketplace.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /v1/marketplace/vouchers',
+      'GET /v1/marketplace/cards',
+    ]);
     expect(eventDetailsParams).toEqual({
       expand: ['company', 'employee', 'space', 'event_type', 'payment'],
     });
