@@ -180,7 +180,11 @@ describe('signing a new phone number in', () => {
     const [link, ...more] = await mailedLinks('new-phone@tivra.is');
     expect(more).toEqual([]);
     await page.goto(`${WEB_URL}${link}`);
-    await page.getByTestId('route-Home').first().waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId('route-Home')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 10_000 });
     await expect(account(token!)).resolves.toMatchObject({ email_verified: true });
     await context.close();
   });
