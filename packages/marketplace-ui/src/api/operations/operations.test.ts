@@ -1,8 +1,6 @@
 // Every operation against the local marketplace over real HTTP: its main path and the
 // failures its callers tell apart, as one table. Cases that change records make what
 // they change themselves; the few that share a record are written in the order they need.
-import { waitFor } from '@testing-library/react-native';
-
 import * as operations from '.';
 import {
   createEvent,
