@@ -207,8 +207,10 @@ async function userLoaded() {
 
 describe('what a booking shows', () => {
   it('draws every block of an upcoming appointment', async () => {
+    // One record for the drawing and the expectation: its start is counted from now.
+    const event = appointment();
     const { renderMap } = await renderDetails({
-      event: appointment(),
+      event,
       userLocation: { latitude: 38.7223, longitude: -9.1393 },
     });
     await userLoaded();
@@ -216,7 +218,7 @@ describe('what a booking shows', () => {
     expect(screen.queryByTestId('unconfirmed-info')).toBeNull();
     expect(within(screen.getByTestId('event-details-booking')).getByText('Manicure')).toBeTruthy();
     // Lisbon's clock, whatever the test machine's zone, with the length.
-    const start = new Date(appointment().starts_at!);
+    const start = new Date(event.starts_at!);
     const lisbon = new Intl.DateTimeFormat('en', {
       hour: 'numeric',
       minute: 'numeric',
