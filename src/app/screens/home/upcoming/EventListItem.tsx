@@ -37,6 +37,9 @@ export const getEventCardWidth = (numberOfEvents: number) =>
   numberOfEvents === 1 ? WINDOW_WIDTH - 40 : WINDOW_WIDTH - 100;
 
 function startText(event: Event, language: string) {
+  // A start the server sent garbled shows no time rather than throwing from the formatter.
+  const start = new Date(event.starts_at ?? '');
+  if (Number.isNaN(start.getTime())) return '';
   const company = getExpanded(event.company);
   const prefer12Hours = company?.profile?.prefer_12_hours;
   return new Intl.DateTimeFormat(convertLegacyLocale(language), {
@@ -47,7 +50,7 @@ function startText(event: Event, language: string) {
     minute: 'numeric',
     hourCycle: prefer12Hours === undefined ? undefined : prefer12Hours ? 'h12' : 'h23',
     timeZone: getCompanyTimezone(company?.connections?.location?.time_zone),
-  }).format(new Date(event.starts_at ?? ''));
+  }).format(start);
 }
 
 function whoAndWhere(event: Event) {
