@@ -375,7 +375,7 @@ async function bookingRoad(
   times['confirm → details'] = await timedPress(
     page,
     () => shown('confirm-booking-submit').first().click(),
-    '[data-testid="route-EventDetails"]',
+    '[data-testid="event-details-screen"]',
   );
   await page.waitForLoadState('networkidle');
   return times;
