@@ -150,7 +150,8 @@ it('says the free times could not be had, never that the day is empty, and asks 
   await waitFor(() => expect(front().name).toBe(Routes.Reservation));
   act(() => navigation.goBack());
   await waitFor(() => expect(slotRequests()).toHaveLength(2));
-  expect(screen.getByTestId('slots-load-failed-retry')).toBeTruthy();
+  // The second answer may still be on its way: the step shows its spinner until then.
+  expect(await find('slots-load-failed-retry')).toBeTruthy();
 });
 
 it('sends the booking being moved with the request', async () => {
