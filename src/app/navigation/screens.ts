@@ -37,6 +37,9 @@ const loadEventDetails = () => import('@/screens/eventDetails/screens');
 // The sign-in stack's screens come as one chunk.
 const loadAuth = () => import('@/screens/auth/screens');
 
+// The account menu and the profile form come as one chunk.
+const loadSettings = () => import('@/screens/settings/screens');
+
 const placeholder = lazyScreen(() =>
   import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholderScreen),
 );
@@ -115,6 +118,8 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.PaymentInfo]: lazyScreen(() =>
     import('@/screens/settings/PaymentInfo').then((m) => m.PaymentInfo),
   ),
+  [Routes.Settings]: lazyScreen(() => loadSettings().then((m) => m.Settings)),
+  [Routes.UserForm]: lazyScreen(() => loadSettings().then((m) => m.UserFormScreen)),
 
   // Screens that load their route's records
   [Routes.PayLink]: withRecords('PayLink'),
@@ -131,7 +136,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.CompanyVouchersScreen]: withRecords('CompanyVouchersScreen'),
 
   // Screens not built yet
-  [Routes.Settings]: placeholder,
   [Routes.Events]: placeholder,
   [Routes.Vouchers]: placeholder,
   [Routes.VoucherDetails]: placeholder,
@@ -144,7 +148,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.Map]: placeholder,
   [Routes.SpeedyBookingScreen]: placeholder,
   [Routes.SpeedyBookingResults]: placeholder,
-  [Routes.UserForm]: placeholder,
 
   // Sign-in and onboarding
   [Routes.Welcome]: lazyScreen(() => loadAuth().then((m) => m.WelcomeScreen)),

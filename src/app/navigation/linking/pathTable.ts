@@ -28,6 +28,8 @@ export const pathTable = {
             [Routes.CompanyVouchersScreen]: ':urlName/vouchers',
             [Routes.VoucherDetails]: 'voucher/:voucherId',
             [Routes.PaymentInfo]: 'n/payment-info',
+            [Routes.Settings]: 'n/settings',
+            [Routes.UserForm]: 'n/profile',
             [Routes.EventDetailsStack]: {
               screens: {
                 [Routes.EventDetails]: 'booking/:eventId',

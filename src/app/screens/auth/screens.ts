@@ -12,3 +12,5 @@ export { SmsCodeScreen } from './SmsCode';
 export { TermsAndPrivacyScreen } from './TermsAndPrivacy';
 export { VerifyEmailScreen } from './VerifyEmail';
 export { WelcomeScreen } from './Welcome';
+// The language choice, which the account menu offers too.
+export { LanguageSelectButton, LanguageSelectModal } from './Welcome/LanguageSelect';

@@ -11,6 +11,7 @@ import discover from './discover.json';
 import employees from './employees.json';
 import eventDetails from './eventDetails.json';
 import eventTypes from './eventTypes.json';
+import GiftCards from './GiftCards.json';
 import home from './home.json';
 import map from './map.json';
 import network from './network.json';
@@ -23,6 +24,7 @@ import spaces from './spaces.json';
 import stories from './stories.json';
 import tabs from './tabs.json';
 import timeslots from './timeslots.json';
+import userInfo from './userInfo.json';
 import waitListDetailsScreen from './waitListDetailsScreen.json';
 import welcome from './welcome.json';
 import welcomeScreen from './welcomeScreen.json';
@@ -42,6 +44,7 @@ export const en = {
   employees,
   eventDetails,
   eventTypes,
+  GiftCards,
   home,
   map,
   network,
@@ -54,6 +57,7 @@ export const en = {
   stories,
   tabs,
   timeslots,
+  userInfo,
   waitListDetailsScreen,
   welcome,
   welcomeScreen,

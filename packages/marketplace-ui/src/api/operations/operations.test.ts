@@ -1481,6 +1481,7 @@ const RECIPES = [
   'cancelBooking',
   'useCancelBooking',
   'saveSignUpFavorites',
+  'useSaveUserDetail',
 ];
 
 describe('the operations module', () => {

@@ -37,6 +37,8 @@ export type ModalRootProps = {
   children?: ReactNode;
   /** A fixed height as a share of the screen ("90%"); absent, the sheet fits its content. */
   fixModalHeightAtScreenRatio?: string;
+  /** Heights as shares of the screen ("35%", "50%") the user can drag between; opens at the first. */
+  snapPoints?: string[];
   /** Lets the user drag the sheet down to close it; the grab bar shows only then. */
   enablePanDownToClose?: boolean;
   /** Called once for every close, whether by a drag, a header button or `hide()`. */
@@ -60,6 +62,7 @@ const ModalRoot = forwardRef<ModalRootHandle, ModalRootProps>(function ModalRoot
   {
     children,
     fixModalHeightAtScreenRatio,
+    snapPoints,
     enablePanDownToClose,
     onClose,
     onlyShowOnceRef,
@@ -113,6 +116,7 @@ const ModalRoot = forwardRef<ModalRootHandle, ModalRootProps>(function ModalRoot
     <ModalSheet
       ref={attach}
       fixModalHeightAtScreenRatio={fixModalHeightAtScreenRatio}
+      snapPoints={snapPoints}
       enablePanDownToClose={enablePanDownToClose}
       onClose={onClose}
       disableHide={disableHide}

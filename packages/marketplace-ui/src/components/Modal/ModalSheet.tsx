@@ -47,6 +47,7 @@ export type SheetHandle = { present(): void; dismiss(): void };
 export type ModalSheetProps = {
   children?: ReactNode;
   fixModalHeightAtScreenRatio?: string;
+  snapPoints?: string[];
   enablePanDownToClose?: boolean;
   onClose?: () => void;
   disableHide?: boolean;
@@ -90,6 +91,7 @@ function ModalSheet(
   {
     children,
     fixModalHeightAtScreenRatio,
+    snapPoints,
     enablePanDownToClose = true,
     onClose,
     disableHide = false,
@@ -125,6 +127,12 @@ function ModalSheet(
     },
   }));
 
+  // Fixed heights fill the sheet; without any the sheet fits its content.
+  const heights = snapPoints?.length
+    ? snapPoints
+    : fixModalHeightAtScreenRatio
+      ? [fixModalHeightAtScreenRatio]
+      : undefined;
   const content = (
     <ModalProvider disableHide={disableHide} titleId={titleId}>
       {children}
@@ -134,8 +142,8 @@ function ModalSheet(
     <BottomSheetModal
       ref={sheet}
       index={0}
-      snapPoints={fixModalHeightAtScreenRatio ? [fixModalHeightAtScreenRatio] : undefined}
-      enableDynamicSizing={!fixModalHeightAtScreenRatio}
+      snapPoints={heights}
+      enableDynamicSizing={!heights}
       maxDynamicContentSize={WINDOW_HEIGHT - insets.top - insets.bottom - TOP_GAP}
       backgroundStyle={{ backgroundColor: color('--White-2-channels') }}
       enablePanDownToClose={enablePanDownToClose}
@@ -154,7 +162,7 @@ function ModalSheet(
       <SheetScrollViewContext.Provider
         value={BottomSheetScrollView as unknown as typeof ScrollView}
       >
-        {fixModalHeightAtScreenRatio ? (
+        {heights ? (
           <BottomSheetView style={styles.fill}>
             <View style={styles.fill} {...dialogProps}>
               {content}

@@ -1,0 +1,60 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useColors } from '@/colors';
+import Text from '@/components/Text';
+
+import { SettingsGlyph } from '../settingsIcons';
+
+export type SettingsItemProps = {
+  title: string;
+  icon: ReactElement;
+  onPress(): void;
+  /** Drawn right after the title (a notice such as an unverified address). */
+  children?: ReactNode;
+  /** What assistive technology reads; the title when not given. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** One row of the account menu: icon, title, what follows it and a chevron; pressable as a whole. */
+export function SettingsItem({
+  title,
+  icon,
+  onPress,
+  children,
+  accessibilityLabel,
+  testID,
+}: SettingsItemProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      style={[styles.row, { borderBottomColor: colors.GRAY_15 }]}
+      testID={testID}
+    >
+      <View style={styles.start}>
+        {icon}
+        <Text semiBold black1 style={styles.title}>
+          {title}
+        </Text>
+        {children}
+      </View>
+      <SettingsGlyph name="chevron-right" size={20} color={colors.GRAY_2} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 24,
+    borderBottomWidth: 1,
+  },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
+  title: { marginLeft: 10 },
+});
