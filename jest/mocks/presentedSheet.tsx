@@ -18,6 +18,7 @@ export type SheetProps = {
 export function presentedSheetKit(
   hooks: {
     onRender?(props: SheetProps): void;
+    onPresent?(): void;
     onDismiss?(): void;
   } = {},
 ) {
@@ -29,7 +30,10 @@ export function presentedSheetKit(
     const [open, setOpen] = useState(false);
     hooks.onRender?.(props);
     useImperativeHandle(ref, () => ({
-      present: () => setOpen(true),
+      present: () => {
+        hooks.onPresent?.();
+        setOpen(true);
+      },
       dismiss: () => {
         hooks.onDismiss?.();
         setOpen(false);
