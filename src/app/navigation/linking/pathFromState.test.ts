@@ -22,7 +22,17 @@ describe('the browser address of a screen', () => {
       }),
       '/booking/123',
     ],
-    ['settings, which has no path, keeps Home’s', home({ name: Routes.Settings }), '/'],
+    [
+      'the favourites, which have no path, keep Home’s',
+      home({ name: Routes.FavoriteCompanies }),
+      '/',
+    ],
+    ['the settings', home({ name: Routes.Settings }), '/n/settings'],
+    [
+      'the profile over the settings',
+      home({ name: Routes.Settings }, { name: Routes.UserForm }),
+      '/n/profile',
+    ],
     [
       'a web page over a company keeps the company’s',
       home(
