@@ -89,9 +89,8 @@ it('does nothing on Profile before the user is loaded, and marks the address unv
 it('marks an unverified address on the Profile row', async () => {
   demo().email_verified = false;
   await open();
-  expect(await screen.findByTestId('settings-unverified-email')).toBeTruthy();
-  expect(screen.getByTestId('settings-profile').props.accessibilityLabel).toBe(
-    'Profile, Unverified email',
+  expect(await screen.findByTestId('settings-unverified-email')).toHaveTextContent(
+    'Unverified email',
   );
 });
 

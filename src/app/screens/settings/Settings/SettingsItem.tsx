@@ -12,26 +12,18 @@ export type SettingsItemProps = {
   onPress(): void;
   /** Drawn right after the title (a notice such as an unverified address). */
   children?: ReactNode;
-  /** What assistive technology reads; the title when not given. */
-  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** One row of the account menu: icon, title, what follows it and a chevron; pressable as a whole. */
-export function SettingsItem({
-  title,
-  icon,
-  onPress,
-  children,
-  accessibilityLabel,
-  testID,
-}: SettingsItemProps) {
+export function SettingsItem({ title, icon, onPress, children, testID }: SettingsItemProps) {
   const colors = useColors();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      // With something after the title, the row is named by all it shows.
+      accessibilityLabel={children ? undefined : title}
       style={[styles.row, { borderBottomColor: colors.GRAY_15 }]}
       testID={testID}
     >

@@ -67,9 +67,6 @@ export function Settings({ navigation }: HomeStackScreenProps<Routes.Settings>) 
     signOut();
   };
 
-  const profileTitle = t('settings:profile');
-  const unverifiedLabel = t('settings:unverifiedEmail');
-
   return (
     <SafeAreaView
       edges={['top', 'bottom', 'left', 'right']}
@@ -79,15 +76,14 @@ export function Settings({ navigation }: HomeStackScreenProps<Routes.Settings>) 
       <ScrollView style={styles.menu}>
         <NavigationTitle>{t('settings:title')}</NavigationTitle>
         <SettingsItem
-          title={profileTitle}
+          title={t('settings:profile')}
           icon={glyph('user-circle')}
           onPress={onPressProfile}
-          accessibilityLabel={unverified ? `${profileTitle}, ${unverifiedLabel}` : profileTitle}
           testID="settings-profile"
         >
           {unverified ? (
             <Tooltip.Root size="small" variant="yellow" testID="settings-unverified-email">
-              <Tooltip.Text label={unverifiedLabel} />
+              <Tooltip.Text label={t('settings:unverifiedEmail')} />
             </Tooltip.Root>
           ) : null}
         </SettingsItem>
