@@ -1,4 +1,5 @@
 // What the package index offers of the design system, and what it keeps back.
+import * as account from '../account';
 import * as booking from '../booking';
 import * as bookingKit from '../bookingKit';
 import * as eventDetails from '../eventDetails';
@@ -376,6 +377,13 @@ describe('booking details face', () => {
   it('loads the kit once, when first asked', async () => {
     await expect(eventDetails.loadEventDetailsKit()).resolves.toHaveProperty('EventDetails');
     expect(eventDetails.loadEventDetailsKit()).toBe(eventDetails.loadEventDetailsKit());
+  });
+});
+
+describe('account face', () => {
+  it('offers the profile form’s save, which the package index keeps back', () => {
+    expect(typeof account.useSaveUserDetail).toBe('function');
+    expect(surface).not.toHaveProperty('useSaveUserDetail');
   });
 });
 

@@ -1481,7 +1481,6 @@ const RECIPES = [
   'cancelBooking',
   'useCancelBooking',
   'saveSignUpFavorites',
-  'useSaveUserDetail',
 ];
 
 describe('the operations module', () => {

@@ -160,38 +160,6 @@ export async function saveSignUpFavorites(
   return answer.data;
 }
 
-/** The details the profile form edits in place, by their field names. */
-export type UserDetailField = 'name' | 'kennitala';
-
-/**
- * Saves one of the user's details exactly as typed (an empty text clears it),
- * then reads the account again and waits for that, so the form shows the
- * server's value. A 2xx whose body is not a user record fails; a failed re-read
- * does not, since the save itself has happened. Sending the same value again is
- * harmless, so a save whose answer was lost can simply be sent again.
- *
- * @example
- * const save = useSaveUserDetail();
- * await save('name', text);
- */
-export function useSaveUserDetail() {
-  const queryClient = useQueryClient();
-  const { mutateAsync, isPending } = useUpdateUser();
-  const save = useCallback(
-    async (field: UserDetailField, value: string) => {
-      const answer = await mutateAsync({ data: { [field]: value } });
-      requireCreatedRecord(answer);
-      await queryClient.refetchQueries(USER_QUERIES);
-    },
-    [mutateAsync, queryClient],
-  );
-  return useMemo(
-    () =>
-      Object.assign((field: UserDetailField, value: string) => save(field, value), { isPending }),
-    [save, isPending],
-  );
-}
-
 export type LoginWithAuthProviderBody =
   | { id_token: string; provider: 'google' }
   /** `name`: the given name, left out when there is none. */

@@ -1,11 +1,5 @@
-import {
-  TextInput,
-  toast,
-  useSaveUserDetail,
-  useThemeColor,
-  type TextInputProps,
-  type UserDetailField,
-} from '@tivra/marketplace-ui';
+import { TextInput, toast, useThemeColor, type TextInputProps } from '@tivra/marketplace-ui';
+import { useSaveUserDetail, type UserDetailField } from '@tivra/marketplace-ui/account';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';

@@ -1,0 +1,4 @@
+// The account screens' writes, for the screens' own chunk: importing this face
+// puts them there, off the start-up path.
+export { useSaveUserDetail } from './api/operations/userRecipes';
+export type { UserDetailField } from './api/operations/userRecipes';
