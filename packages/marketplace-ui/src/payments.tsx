@@ -48,6 +48,8 @@ export const PaymentErrorModal = component('PaymentErrorModal');
 export const ProcessingModalUI = component('ProcessingModalUI');
 export const AdyenCheckoutHandler = component('AdyenCheckoutHandler');
 export const AdyenCheckout = component('AdyenCheckout');
+export const PayLink = component('PayLink');
+export const PaymentSuccessModal = component('PaymentSuccessModal');
 
 export const usePayment = hook('usePayment');
 export const use3DS = hook('use3DS');
@@ -71,6 +73,7 @@ export type {
   PaymentAmount,
   PaymentBottomActionProps,
   PaymentButtonProps,
+  PayLinkProps,
   PaymentSelectionModalHandle,
   PaymentSelectionModalProps,
   PaymentContextValue,
@@ -81,6 +84,7 @@ export type {
   PaymentSelectorHandle,
   PaymentSelectorProps,
   PaymentServiceComponent,
+  PaymentSuccessModalProps,
   PayOptions,
   ProcessingModalUIProps,
   Show3DSModalOptions,
