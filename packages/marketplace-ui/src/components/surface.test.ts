@@ -320,6 +320,8 @@ describe('payments face', () => {
     'ProcessingModalUI',
     'AdyenCheckoutHandler',
     'AdyenCheckout',
+    'PayLink',
+    'PaymentSuccessModal',
   ])('offers %s as a component of its own', (name) => {
     expect(typeof (payments as Record<string, unknown>)[name]).toBe('function');
     expect((payments as Record<string, unknown>)[name]).not.toBe(
