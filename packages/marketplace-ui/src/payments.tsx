@@ -48,8 +48,6 @@ export const PaymentErrorModal = component('PaymentErrorModal');
 export const ProcessingModalUI = component('ProcessingModalUI');
 export const AdyenCheckoutHandler = component('AdyenCheckoutHandler');
 export const AdyenCheckout = component('AdyenCheckout');
-export const PayLink = component('PayLink');
-export const PaymentSuccessModal = component('PaymentSuccessModal');
 
 export const usePayment = hook('usePayment');
 export const use3DS = hook('use3DS');
@@ -73,7 +71,6 @@ export type {
   PaymentAmount,
   PaymentBottomActionProps,
   PaymentButtonProps,
-  PayLinkProps,
   PaymentSelectionModalHandle,
   PaymentSelectionModalProps,
   PaymentContextValue,
@@ -84,7 +81,6 @@ export type {
   PaymentSelectorHandle,
   PaymentSelectorProps,
   PaymentServiceComponent,
-  PaymentSuccessModalProps,
   PayOptions,
   ProcessingModalUIProps,
   Show3DSModalOptions,

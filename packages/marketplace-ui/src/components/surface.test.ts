@@ -4,6 +4,7 @@ import * as bookingKit from '../bookingKit';
 import * as eventDetails from '../eventDetails';
 import * as eventDetailsKit from '../eventDetailsKit';
 import * as gallery from '../gallery';
+import * as payLink from '../payLink';
 import * as payments from '../payments';
 import * as paymentsKit from '../payments/index';
 import * as surface from '../index';
@@ -320,8 +321,6 @@ describe('payments face', () => {
     'ProcessingModalUI',
     'AdyenCheckoutHandler',
     'AdyenCheckout',
-    'PayLink',
-    'PaymentSuccessModal',
   ])('offers %s as a component of its own', (name) => {
     expect(typeof (payments as Record<string, unknown>)[name]).toBe('function');
     expect((payments as Record<string, unknown>)[name]).not.toBe(
@@ -345,6 +344,17 @@ describe('payments face', () => {
   it('loads the payments code once, when first asked', async () => {
     await expect(payments.loadPaymentsKit()).resolves.toHaveProperty('PaymentProvider');
     expect(payments.loadPaymentsKit()).toBe(payments.loadPaymentsKit());
+  });
+});
+
+describe('pay-link face', () => {
+  it.each(['PayLink', 'PaymentSuccessModal'])('offers %s as a component of its own', (name) =>
+    expect(typeof (payLink as Record<string, unknown>)[name]).toBe('function'),
+  );
+
+  it('loads the pay-link code once, when first asked', async () => {
+    await expect(payLink.loadPayLinkKit()).resolves.toHaveProperty('PayLink');
+    expect(payLink.loadPayLinkKit()).toBe(payLink.loadPayLinkKit());
   });
 });
 
@@ -470,9 +480,11 @@ describe('start-up weight', () => {
       '../payments/PaymentContext',
       '../payments/kit/paymentKit',
       '../payments/AdyenCheckout',
+      '../payments/payLink/PayLink',
     ].flatMap((path) => [
       ['../index', path],
       ['../payments', path],
+      ['../payLink', path],
     ]),
   )('%s does not load %s', (entry, path) => {
     jest.resetModules();

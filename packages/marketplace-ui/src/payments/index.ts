@@ -84,7 +84,3 @@ export { usePrompt } from './prompt/usePrompt';
 export type { PromptModalProps } from './prompt/usePrompt';
 export { adyenEncryptCVV } from './prompt/adyenEncryptCVV';
 export { useRemoveCard, useSaveCard } from '../api/operations/cardRecipes';
-export { PayLink } from './payLink/PayLink';
-export type { PayLinkProps } from './payLink/PayLink';
-export { PaymentSuccessModal } from './payLink/PaymentSuccessModal';
-export type { PaymentSuccessModalProps } from './payLink/PaymentSuccessModal';

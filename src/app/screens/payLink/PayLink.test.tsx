@@ -13,7 +13,7 @@ import {
   ProcessingModalContextProvider,
   type Company,
 } from '@tivra/marketplace-ui';
-import { loadPaymentsKit } from '@tivra/marketplace-ui/payments';
+import { loadPayLinkKit } from '@tivra/marketplace-ui/payLink';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Suspense } from 'react';
@@ -42,7 +42,7 @@ import { PayLinkHandler } from './PayLinkHandler';
 jest.setTimeout(20_000);
 
 const marketplace = setUpLocalMarketplace();
-beforeAll(() => loadPaymentsKit(), 60_000);
+beforeAll(() => loadPayLinkKit(), 60_000);
 const SLOW = { timeout: 10_000 };
 const PAYMENTS = '/v1/marketplace/user/payments';
 const PENDING = 'up-demo-pending';

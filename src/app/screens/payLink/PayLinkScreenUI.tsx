@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { PayLink } from '@tivra/marketplace-ui/payments';
+import { PayLink } from '@tivra/marketplace-ui/payLink';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

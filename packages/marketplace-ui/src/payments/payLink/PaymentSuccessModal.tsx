@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Animated, {
@@ -13,13 +13,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Company, User, UserPayment } from '../../api/models';
 import { getExpanded } from '../../api/models';
 import { ButtonLegacy } from '../../components/Button/ButtonLegacy';
-import { AddToFavorites } from '../../components/EventDetails/favorites/AddToFavorites';
 import { CheckIcon, CrossIcon } from '../../components/icons';
 import { FullWindowOverlayWithPortal } from '../../components/Modal/FullWindowOverlayWithPortal';
 import { Text } from '../../components/Text';
 import { cn } from '../../theme/cn';
 import { i18n } from '../../translations/i18n';
 import { formatCurrency } from '../../utils/money';
+// Through the booking details' face: the favourites card loads with that kit, once.
+import { AddToFavorites } from '../../eventDetails';
 
 export type PaymentSuccessModalProps = {
   payment: UserPayment;
@@ -62,13 +63,10 @@ export function PaymentSuccessModal({ payment, user, onRequestClose }: PaymentSu
   }));
 
   return (
-    <FullWindowOverlayWithPortal>
+    <FullWindowOverlayWithPortal label={t('payLinks:successModal.title')}>
       <Animated.View
         style={[sliding, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}
         className="flex-1 bg-white2 px-4"
-        role="dialog"
-        aria-modal
-        aria-label={t('payLinks:successModal.title')}
         testID="payment-success-modal"
       >
         <Text role="heading" className="mt-6 text-center text-xl font-semibold text-black3">
@@ -96,14 +94,16 @@ export function PaymentSuccessModal({ payment, user, onRequestClose }: PaymentSu
           </Text>
         </View>
         <View className="gap-4">
-          <AddToFavorites
-            companyId={company?.id}
-            companyName={company?.profile?.store_name}
-            companyVertical={company?.vertical}
-            favorite_companies={user?.favorite_companies ?? []}
-            onRequestClose={onRequestClose}
-            origin="paylink"
-          />
+          <Suspense fallback={null}>
+            <AddToFavorites
+              companyId={company?.id}
+              companyName={company?.profile?.store_name}
+              companyVertical={company?.vertical}
+              favorite_companies={user?.favorite_companies ?? []}
+              onRequestClose={onRequestClose}
+              origin="paylink"
+            />
+          </Suspense>
           <ButtonLegacy
             variant="secondary"
             alignment="center"

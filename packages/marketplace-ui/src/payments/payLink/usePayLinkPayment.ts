@@ -79,16 +79,27 @@ export function usePayLinkPayment(options: PayLinkPaymentOptions) {
 
   const properties = useCallback(() => getPayLinkAnalyticsProperties(latest.current.payment), []);
 
-  const showError = useCallback((message: string | undefined) => {
-    setErrorMessage(message);
-    latest.current.errorModal.current?.show();
-    void notificationAsync(NotificationFeedbackType.Error);
-  }, []);
+  // The payment service's own sheet (a card form, a challenge) closes with the outcome.
+  const closeKitSheet = useCallback((ok: boolean) => keptComponent.current?.hide?.(ok), []);
 
-  const onPaid = useCallback((paid: UserPayment) => {
-    setPaidPayment(paid);
-    void notificationAsync(NotificationFeedbackType.Success);
-  }, []);
+  const showError = useCallback(
+    (message: string | undefined) => {
+      closeKitSheet(false);
+      setErrorMessage(message);
+      latest.current.errorModal.current?.show();
+      void notificationAsync(NotificationFeedbackType.Error);
+    },
+    [closeKitSheet],
+  );
+
+  const onPaid = useCallback(
+    (paid: UserPayment) => {
+      closeKitSheet(true);
+      setPaidPayment(paid);
+      void notificationAsync(NotificationFeedbackType.Success);
+    },
+    [closeKitSheet],
+  );
 
   /** The pay call and what its failure tells the user; never throws. */
   const send = useCallback(
