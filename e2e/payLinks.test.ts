@@ -50,8 +50,15 @@ it('opens a payment request by itself and pays it with a new card through its 3-
   await expect(byTestId(page, 'pay-link-company').textContent()).resolves.toBe('City Clinic');
   await expectAccessible(page);
 
-  // A new card, from the saved-card sheet.
+  // The saved card asks for its code; cancelled, nothing is sent.
   await byTestId(page, 'payment-selector-card').click();
+  await byTestId(page, 'payment-selector-chosen-card-number').waitFor();
+  await byTestId(page, 'pay-link-pay').click();
+  await expectAccessibleWithSheet(page, 'Enter CVV');
+  await byTestId(page, 'prompt-cancel').click();
+  await page.getByRole('dialog', { name: 'Enter CVV' }).waitFor({ state: 'hidden' });
+
+  // A new card, from the saved-card sheet.
   await byTestId(page, 'payment-selector-edit').click();
   await expectAccessibleWithSheet(page, 'Pay with');
   await byTestId(page, 'payment-selection-add-card').click();
@@ -60,9 +67,15 @@ it('opens a payment request by itself and pays it with a new card through its 3-
   await byTestId(page, 'payment-kit-expiry').fill('03/30');
   await byTestId(page, 'payment-kit-cvc').fill('737');
   await byTestId(page, 'payment-kit-holderName').fill('Friend User');
+  let paidBefore = 0;
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().startsWith(`${PAYMENTS}/${id}/pay`)) paidBefore += 1;
+  });
   const challenged = payCalls(page, id);
   await byTestId(page, 'payment-kit-pay').click();
   const first = await challenged;
+  // The cancelled code sent nothing: this is the first pay call.
+  expect(paidBefore).toBe(1);
   expect(first.status()).toBe(402);
   expect(first.request().postDataJSON().payment).toMatchObject({
     method: 'Card',

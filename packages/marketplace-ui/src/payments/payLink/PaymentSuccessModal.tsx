@@ -105,7 +105,7 @@ export function PaymentSuccessModal({ payment, user, onRequestClose }: PaymentSu
             />
           </Suspense>
           <ButtonLegacy
-            variant="secondary"
+            variant="white"
             alignment="center"
             title={t('payLinks:successModal.back')}
             onPress={onRequestClose}
