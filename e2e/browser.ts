@@ -286,13 +286,15 @@ export const DEMO_TOKEN = 'local-demo-token';
 export async function openSignedIn(
   browser: Browser,
   path: string,
-  { now, checks }: { now?: Date; checks?: AfterTestChecks } = {},
+  {
+    now,
+    checks,
+    token = DEMO_TOKEN,
+  }: { now?: Date; checks?: AfterTestChecks; /** Another user's session. */ token?: string } = {},
 ) {
   const opened = await openPhonePage(browser, { checks });
   if (now) await opened.page.clock.setFixedTime(now);
-  await opened.page.addInitScript(
-    `window.localStorage.setItem('tivra\\\\token', '${DEMO_TOKEN}');`,
-  );
+  await opened.page.addInitScript(`window.localStorage.setItem('tivra\\\\token', '${token}');`);
   await opened.page.goto(`${WEB_URL}${path}`);
   await opened.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
   return opened;

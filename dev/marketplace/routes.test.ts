@@ -664,6 +664,43 @@ describe('e-mail links', () => {
   });
 });
 
+describe('payment requests sent by a business', () => {
+  const send = (body: unknown) =>
+    fetch(`${marketplace.urls.api}/local/payment_requests`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('reach only the user they are sent to, open, and their phone is told', async () => {
+    const response = await send({ user: 'us-friend', company: 'co-nail-bar', amount: 25 });
+    expect(response.status).toBe(200);
+    const sent = await response.json();
+    expect(sent).toMatchObject({ amount: 25, status: 'pending', company: 'co-nail-bar' });
+    const friend = { authorization: 'local-friend-token' };
+    const open = await call('/user/payments?filter[statuses][]=pending', { headers: friend });
+    expect(open.body.map((payment: { id: string }) => payment.id)).toContain(sent.id);
+    expect((await call(`/user/payments/${sent.id}`)).status).toBe(404);
+    expect(marketplace.store.outbox).toContainEqual({
+      kind: 'payment_request',
+      to: 'us-friend',
+      about: sent.id,
+    });
+  });
+
+  it.each([
+    ['no user', { company: 'co-nail-bar', amount: 5 }, 400],
+    ['an unknown user', { user: 'us-nobody', company: 'co-nail-bar', amount: 5 }, 404],
+    ['an unknown company', { user: 'us-demo', company: 'co-nowhere', amount: 5 }, 404],
+    ['no amount', { user: 'us-demo', company: 'co-nail-bar' }, 400],
+    ['an amount of nothing', { user: 'us-demo', company: 'co-nail-bar', amount: 0 }, 400],
+  ])('are refused with %s, and nothing is sent', async (_, body, status) => {
+    const before = marketplace.store.outbox.length;
+    expect((await send(body)).status).toBe(status);
+    expect(marketplace.store.outbox).toHaveLength(before);
+  });
+});
+
 describe('bad input', () => {
   it.each([
     ['favourites that are not a list', '/user', { favorite_companies: 'co-hair-studio' }],

@@ -3,8 +3,15 @@ import { signedIn } from '../auth';
 import { charge } from '../charge';
 import { present } from '../expand';
 import { badRequest, notFound, type Request, type Router } from '../http';
-import { readBodyRecord, readRecord, readTextList } from '../input';
-import type { Store, UserRecords } from '../store';
+import {
+  readBodyRecord,
+  readNumber,
+  readRecord,
+  readText,
+  readTextList,
+  requireValue,
+} from '../input';
+import { companyById, nextId, recordsOf, type Store, type UserRecords } from '../store';
 
 export function userPaymentRoutes(router: Router, store: Store) {
   const findPayment = (req: Request, records: UserRecords) => {
@@ -49,5 +56,28 @@ export function userPaymentRoutes(router: Router, store: Store) {
     }
     payment.status = 'declined';
     return undefined;
+  });
+
+  // The stand-in's business side: a company sends a user a payment request, as its staff
+  // would from their own system, and the user's phone is told. A test sends one this way
+  // to see the app open it; the real API has no such path.
+  router.post('/local/payment_requests', (req) => {
+    const body = readBodyRecord(req.body);
+    const userId = requireValue(readText(body.user, 'user'), 'user');
+    const companyId = requireValue(readText(body.company, 'company'), 'company');
+    const amount = requireValue(readNumber(body.amount, 'amount'), 'amount');
+    if (!store.users.some((user) => user.id === userId)) throw notFound(`No user "${userId}".`);
+    companyById(store, companyId);
+    if (amount <= 0) throw badRequest('"amount" must be more than nothing.');
+    const payment = {
+      id: nextId(store, 'up'),
+      user: userId,
+      company: companyId,
+      amount,
+      status: 'pending',
+    };
+    recordsOf(store, userId).payments.push(payment);
+    store.outbox.push({ kind: 'payment_request', to: userId, about: payment.id });
+    return present(store, 'userPayment', payment, {});
   });
 }

@@ -31,6 +31,10 @@ export const notifications = {
     );
     return () => subscription.remove();
   },
+  addNotificationReceivedListener(listener) {
+    const subscription = Notifications.addNotificationReceivedListener(() => listener());
+    return () => subscription.remove();
+  },
   getPermission: async () => permissionOf((await Notifications.getPermissionsAsync()).status),
   requestPermission: async () =>
     permissionOf((await Notifications.requestPermissionsAsync()).status),

@@ -14,3 +14,14 @@ describe('notification taps in the browser', () => {
     expect(listener.mock.calls).toEqual([[{ content: { data: { url: '/booking/1' } } }]]);
   });
 });
+
+describe('notifications reaching the running app in the browser', () => {
+  it("come from the local build's test hook only while someone listens", () => {
+    const receiver = jest.fn();
+    const stop = browserNotifications.addNotificationReceivedListener(receiver);
+    window.__tivraReceiveNotification?.();
+    stop();
+    window.__tivraReceiveNotification?.();
+    expect(receiver).toHaveBeenCalledTimes(1);
+  });
+});

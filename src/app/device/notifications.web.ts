@@ -2,10 +2,16 @@ import type { NotificationPermission, NotificationsAdapter, NotificationTap } fr
 import { isLocalBuild } from './localBuild';
 
 const listeners = new Set<(tap: NotificationTap) => void>();
+const receivers = new Set<() => void>();
 
 /** Plays a tap on a notification with this content, as the phone would deliver it. */
 function tapNotification(content: unknown) {
   for (const listener of listeners) listener({ content });
+}
+
+/** Plays a notification reaching the running app, as the phone would deliver it. */
+function receiveNotification() {
+  for (const receiver of receivers) receiver();
 }
 
 // The browser has no device push token: the permission stays "denied", so
@@ -24,6 +30,8 @@ declare global {
   interface Window {
     /** The local build's stand-in for a notification tap, for the browser tests. */
     __tivraTapNotification?: typeof tapNotification;
+    /** The local build's stand-in for a notification that reaches the app, for the browser tests. */
+    __tivraReceiveNotification?: typeof receiveNotification;
     /** The local build's stand-in for a granted push permission, for the browser tests. */
     __tivraGrantPush?: typeof grantPush;
   }
@@ -33,6 +41,7 @@ declare global {
 // test play a tap instead; no deployed build has the hook.
 if (typeof window !== 'undefined' && isLocalBuild()) {
   window.__tivraTapNotification = tapNotification;
+  window.__tivraReceiveNotification = receiveNotification;
   window.__tivraGrantPush = grantPush;
 }
 
@@ -42,6 +51,10 @@ export const notifications = {
   addNotificationResponseListener(listener) {
     listeners.add(listener);
     return () => void listeners.delete(listener);
+  },
+  addNotificationReceivedListener(receiver) {
+    receivers.add(receiver);
+    return () => void receivers.delete(receiver);
   },
   getPermission: async () => permission,
   requestPermission: async () => permission,

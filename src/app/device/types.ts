@@ -21,6 +21,8 @@ export type NotificationsAdapter = {
   getLastNotificationResponse(): Promise<NotificationTap | null>;
   /** Calls `listener` for every tap on a notification while the app runs; returns the removal. */
   addNotificationResponseListener(listener: (tap: NotificationTap) => void): () => void;
+  /** Calls `listener` for every notification that reaches the running app; returns the removal. */
+  addNotificationReceivedListener(listener: () => void): () => void;
   /** The current notification permission, without asking. */
   getPermission(): Promise<NotificationPermission>;
   /** Asks the user for the notification permission; resolves with the answer. */

@@ -9,10 +9,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useColors } from '@/colors';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/constants';
 import { usePushNotifications } from '@/push';
+import { PayLinkHandler } from '@/screens/payLink/PayLinkHandler';
 
 import { Routes } from './routes';
 import { screens } from './screens';
-import { PayLinkHandler, UpdateHandler } from './shellPlaceholders';
+import { UpdateHandler } from './shellPlaceholders';
 import { isTabBarVisible } from './tabBarVisibility';
 import { TabIcon } from './TabIcon';
 import type { MainTabParamList } from './types';

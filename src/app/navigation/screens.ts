@@ -122,7 +122,7 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.UserForm]: lazyScreen(() => loadSettings().then((m) => m.UserFormScreen)),
 
   // Screens that load their route's records
-  [Routes.PayLink]: withRecords('PayLink'),
+  [Routes.PayLink]: lazyScreen(() => import('@/screens/payLink').then((m) => m.PayLinkScreen)),
   [Routes.EventDetails]: lazyScreen(() => loadEventDetails().then((m) => m.EventDetailsScreen)),
   [Routes.ReservationAddToCalendar]: lazyScreen(() =>
     loadEventDetails().then((m) => m.EventDetailsScreen),

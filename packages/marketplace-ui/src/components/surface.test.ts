@@ -5,6 +5,7 @@ import * as bookingKit from '../bookingKit';
 import * as eventDetails from '../eventDetails';
 import * as eventDetailsKit from '../eventDetailsKit';
 import * as gallery from '../gallery';
+import * as payLink from '../payLink';
 import * as payments from '../payments';
 import * as paymentsKit from '../payments/index';
 import * as surface from '../index';
@@ -347,6 +348,17 @@ describe('payments face', () => {
   });
 });
 
+describe('pay-link face', () => {
+  it.each(['PayLink', 'PaymentSuccessModal'])('offers %s as a component of its own', (name) =>
+    expect(typeof (payLink as Record<string, unknown>)[name]).toBe('function'),
+  );
+
+  it('loads the pay-link code once, when first asked', async () => {
+    await expect(payLink.loadPayLinkKit()).resolves.toHaveProperty('PayLink');
+    expect(payLink.loadPayLinkKit()).toBe(payLink.loadPayLinkKit());
+  });
+});
+
 describe('booking details face', () => {
   it.each([
     'EventDetails',
@@ -476,9 +488,11 @@ describe('start-up weight', () => {
       '../payments/PaymentContext',
       '../payments/kit/paymentKit',
       '../payments/AdyenCheckout',
+      '../payments/payLink/PayLink',
     ].flatMap((path) => [
       ['../index', path],
       ['../payments', path],
+      ['../payLink', path],
     ]),
   )('%s does not load %s', (entry, path) => {
     jest.resetModules();

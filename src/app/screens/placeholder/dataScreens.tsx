@@ -1,7 +1,6 @@
 import {
   useGetCompanyByUrlName,
   useGetEnterpriseByUrlName,
-  useGetPayment,
   useGetWaitlistEntry,
 } from '@tivra/marketplace-ui';
 import type { ComponentType, ReactNode } from 'react';
@@ -22,14 +21,6 @@ function useCompanyByUrlName(params: UrlNameParams | undefined) {
   const query = useGetCompanyByUrlName(urlName);
   return loadFromQueries({ ids: [params?.urlName], queries: [query] }, () => query.data?.data);
 }
-
-export const { PayLinkDataProvider, usePayLinkData } = createScreenData(
-  'PayLink',
-  (params: { paymentId?: string } | undefined) => {
-    const query = useGetPayment(params?.paymentId ?? '', { expand: ['company'] });
-    return loadFromQueries({ ids: [params?.paymentId], queries: [query] }, () => query.data?.data);
-  },
-);
 
 export const { WaitlistDetailsDataProvider, useWaitlistDetailsData } = createScreenData(
   'WaitlistDetails',
@@ -77,7 +68,6 @@ function withData(Provider: DataProvider) {
 
 /** The placeholder screens of routes whose screens load their records first. */
 export const dataScreens = {
-  PayLink: withData(PayLinkDataProvider as DataProvider),
   WaitlistDetails: withData(WaitlistDetailsDataProvider as DataProvider),
   Enterprise: withData(EnterpriseDataProvider as DataProvider),
   JoinWaitlist: withData(JoinWaitlistDataProvider as DataProvider),

@@ -1488,7 +1488,7 @@ describe('the operations module', () => {
     [...catalogue, ...bookings, ...account, ...suggestions].map(([name]) => name.split(':')[0]),
   );
 
-  it('offers the 227 exports of the 62 operations, the write recipes and the five parameter records', () => {
+  it('offers the 229 exports of the 62 operations, the write recipes and the seven parameter records', () => {
     const names = Object.keys(operations).filter((name) => !RECIPES.includes(name));
     const requests = names.filter(
       (name) =>
@@ -1514,6 +1514,8 @@ describe('the operations module', () => {
       'eventDetailsParams',
       'eventsEmptyViewEventsParams',
       'favoriteCompanyParams',
+      'payLinkPaymentParams',
+      'pendingPaymentsParams',
       'upcomingEventsParams',
       'useGetTimeSlotReservationArguments',
     ]);

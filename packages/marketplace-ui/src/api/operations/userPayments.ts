@@ -4,6 +4,12 @@ import type { ExpandParams, PassedPaymentInformation, UserPayment } from '../mod
 
 export type ListPaymentsParams = ExpandParams & { filter?: { statuses?: string[] } };
 
+/** The open payment requests, with their businesses: what the pay-link watcher asks for. */
+export const pendingPaymentsParams: ListPaymentsParams = {
+  expand: ['company'],
+  filter: { statuses: ['pending'] },
+};
+
 export const {
   listPayments,
   useListPayments,
@@ -15,6 +21,9 @@ export const {
 );
 
 export type UserPaymentParams = ExpandParams;
+
+/** The pay-link page's read of its payment request: with the business that sent it. */
+export const payLinkPaymentParams: UserPaymentParams = { expand: ['company'] };
 
 export const { getPayment, useGetPayment, getGetPaymentQueryKey, getGetPaymentQueryOptions } =
   defineQuery<UserPayment, UserPaymentParams>()(

@@ -14,9 +14,17 @@ const stay = () => {};
  *
  * @example {isPaid ? <FullWindowOverlayWithPortal><PaidScreen /></FullWindowOverlayWithPortal> : null}
  */
-export function FullWindowOverlayWithPortal({ children }: { children?: ReactNode }) {
+export function FullWindowOverlayWithPortal({
+  children,
+  label,
+}: {
+  children?: ReactNode;
+  /** Names the layer for assistive technology, where it is announced as a dialog (the browser). */
+  label?: string;
+}) {
   return (
     <NativeModal
+      aria-label={label}
       transparent
       visible
       animationType="none"

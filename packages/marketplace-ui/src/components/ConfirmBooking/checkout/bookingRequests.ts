@@ -1,6 +1,5 @@
 import type { FieldErrors } from 'react-hook-form';
 
-import type { ApiErrorBody } from '../../../api/client';
 import type {
   Company,
   Event,
@@ -128,27 +127,5 @@ export function getFormErrorProperties(errors: FieldErrors): Record<string, stri
   return properties;
 }
 
-/** A failed request's status and error body, whatever shape the failure has. */
-export function readRequestFailure(error: unknown): {
-  status?: number;
-  body: ApiErrorBody;
-  /**
-   * No usable answer came back: the connection failed or was cut, the answer came too
-   * late, or a 2xx came with a body that is not the record asked for. The server may
-   * have acted all the same.
-   */
-  unanswered: boolean;
-} {
-  const response =
-    typeof error === 'object' && error !== null
-      ? (error as { response?: { status?: unknown; data?: unknown } }).response
-      : undefined;
-  if (!response) return { body: {}, unanswered: true };
-  const status = typeof response.status === 'number' ? response.status : undefined;
-  if (status !== undefined && status >= 200 && status < 300) {
-    return { status, body: {}, unanswered: true };
-  }
-  const data = response.data;
-  const body = typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
-  return { status, body: body as ApiErrorBody, unanswered: false };
-}
+// Read alike by every pay screen.
+export { readRequestFailure } from '../../../payments/requestFailure';

@@ -1,0 +1,102 @@
+// What paying or declining a payment request changes in the cache. Kept out of the
+// operations index: only the pay-link page uses them, and it loads off the start-up path
+// (through the payments code and its face).
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { RequestConfig } from '../client';
+import { requireCreatedRecord } from '../httpClient';
+import type { PassedPaymentInformation, UserPayment } from '../models';
+import { getListMarketplaceCardsQueryKey } from './cards';
+import {
+  deletePayment,
+  getGetPaymentQueryKey,
+  getListPaymentsQueryKey,
+  getPayment,
+  payForPendingPayment,
+  payLinkPaymentParams,
+} from './userPayments';
+
+/** The status of a request the user declined, where the server keeps it. */
+export const DECLINED = 'declined';
+
+const statusOf = (error: unknown) =>
+  typeof error === 'object' && error !== null
+    ? (error as { response?: { status?: unknown } }).response?.status
+    : undefined;
+
+/** Whether a failed request got an answer from the server, rather than none or a garbled one. */
+const answered = (error: unknown) => {
+  const status = statusOf(error);
+  return typeof status === 'number' && (status < 200 || status >= 300);
+};
+
+/**
+ * Pays a payment request. Once the server has taken the payment, the open requests, every
+ * read of this request (the page's own among them) and the saved cards (a new card may
+ * have been kept) are read again, one after the other. An answer that is not the paid
+ * request is a failure.
+ */
+export async function payPaymentRequest(
+  queryClient: QueryClient,
+  paymentId: string,
+  payment: PassedPaymentInformation,
+  config?: RequestConfig,
+): Promise<UserPayment> {
+  const paid = await payForPendingPayment(paymentId, { payment }, payLinkPaymentParams, config);
+  requireCreatedRecord(paid);
+  await refreshAfterPayment(queryClient, paymentId);
+  return paid.data;
+}
+
+async function refreshAfterPayment(queryClient: QueryClient, paymentId: string) {
+  for (const queryKey of [
+    getListPaymentsQueryKey(),
+    getGetPaymentQueryKey(paymentId),
+    getListMarketplaceCardsQueryKey(),
+  ]) {
+    await queryClient.refetchQueries({ queryKey }).catch(() => {});
+  }
+}
+
+/**
+ * The request as the server has it now, after a pay call whose answer was lost: paid
+ * (the payment went through after all, and is refreshed as after a payment) or still open.
+ * Fails when the look-up gets no answer either.
+ */
+export async function findPaidPaymentRequest(
+  queryClient: QueryClient,
+  paymentId: string,
+  config?: RequestConfig,
+): Promise<UserPayment | undefined> {
+  const { data } = await getPayment(paymentId, payLinkPaymentParams, config);
+  if (!data || typeof data !== 'object' || data.status === 'pending') return undefined;
+  await refreshAfterPayment(queryClient, paymentId);
+  return data;
+}
+
+/**
+ * Declines a payment request; the open requests are then read again. A decline whose
+ * answer was lost is looked up: a request that is gone or marked declined was declined.
+ * Fails when the server refused it or nobody can tell.
+ */
+export async function declinePaymentRequest(
+  queryClient: QueryClient,
+  paymentId: string,
+  config?: RequestConfig,
+): Promise<void> {
+  try {
+    await deletePayment(paymentId, undefined, config);
+  } catch (error) {
+    if (answered(error)) throw error;
+    let declined: boolean;
+    try {
+      const { data } = await getPayment(paymentId, undefined, config);
+      declined = data?.status === DECLINED;
+    } catch (lookUpError) {
+      if (statusOf(lookUpError) !== 404) throw error;
+      declined = true;
+    }
+    if (!declined) throw error;
+  }
+  await queryClient.invalidateQueries({ queryKey: getListPaymentsQueryKey() });
+}
