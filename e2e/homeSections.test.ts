@@ -86,8 +86,6 @@ it('advertises the business’s vouchers under a booking and starts buying one',
   await upsell.waitFor({ timeout: 15_000 });
   await upsell.scrollIntoViewIfNeeded();
   await page.getByText('Give the gift of a good time').waitFor();
-  console.log('DEBUGUPSELL', await upsell.innerText(), JSON.stringify(await upsell.boundingBox()));
-  await page.screenshot({ path: '/tmp/homeparts-upsell.png', fullPage: false });
   await page.getByText('Hair Studio sells vouchers').waitFor();
   await expectAccessible(page);
 

@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { EnvironmentKey, type Company } from '@tivra/marketplace-ui';
+import { EnvironmentKey, i18n as packageI18n, type Company } from '@tivra/marketplace-ui';
+import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { nodeFetch, setEnvForTests } from '#jest/localMarketplace';
@@ -47,10 +48,17 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-/** The Home stack with a booking on top, whose details end with the card. */
+/**
+ * The Home stack with a booking on top, whose details end with the card, inside the
+ * UI package's translations as the booking details draw it.
+ */
 async function renderUnderBooking(company: Company) {
   function Booking() {
-    return <UpcomingEventVoucherUpsell company={company} />;
+    return (
+      <I18nextProvider i18n={packageI18n}>
+        <UpcomingEventVoucherUpsell company={company} />
+      </I18nextProvider>
+    );
   }
   function DetailsStack() {
     return (

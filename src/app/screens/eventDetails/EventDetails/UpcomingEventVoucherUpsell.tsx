@@ -5,7 +5,7 @@ import {
   type Company,
 } from '@tivra/marketplace-ui';
 import { useVoucherColors, Voucher } from '@tivra/marketplace-ui/booking';
-import { useTranslation } from 'react-i18next';
+import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, ZoomIn } from 'react-native-reanimated';
 
@@ -15,6 +15,7 @@ import { useCompanyNavigation } from '@/components/Company/useCompanyNavigation'
 import { SectionBoundary } from '@/components/SectionBoundary';
 import Text from '@/components/Text';
 import { useStartVoucherPurchase } from '@/screens/vouchers/useStartVoucherPurchase';
+import { appI18n } from '@/translations/appI18n';
 
 import { dropBookingScreen } from './dropBookingScreen';
 import { voucherUpsellTitle } from './voucherUpsellRules';
@@ -32,6 +33,16 @@ const comeIn = (delayMs: number) => ZoomIn.delay(delayMs).easing(Easing.out(Easi
  * front card leads to the company.
  */
 export function UpcomingEventVoucherUpsell({ company }: UpcomingEventVoucherUpsellProps) {
+  // The booking details around the card speak through the UI package's own
+  // translations; the card's texts are the app's.
+  return (
+    <I18nextProvider i18n={appI18n}>
+      <Upsell company={company} />
+    </I18nextProvider>
+  );
+}
+
+function Upsell({ company }: UpcomingEventVoucherUpsellProps) {
   const { i18n } = useTranslation();
   // Asked for whenever the card is mounted: the title comes with the language.
   const metadata = useMetadataQuery({ language: i18n.language });
