@@ -70,6 +70,11 @@ const HOME_ROUTES = [
   Routes.TrendingCompanies,
   Routes.Map,
   Routes.BookingFlowStack,
+  Routes.Settings,
+  Routes.Vouchers,
+  Routes.VoucherDetails,
+  Routes.VoucherSuggestions,
+  Routes.VoucherCreateStack,
 ];
 
 /** The names of every route in front, outermost first. */

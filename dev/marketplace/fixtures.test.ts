@@ -35,6 +35,7 @@ import employees from './fixtures/employees.json';
 import eventTypes from './fixtures/event_types.json';
 import events from './fixtures/events.json';
 import spaces from './fixtures/spaces.json';
+import trending from './fixtures/trending.json';
 import users from './fixtures/users.json';
 import voucherTemplates from './fixtures/voucher_templates.json';
 import vouchers from './fixtures/vouchers.json';
@@ -97,6 +98,12 @@ describe('fixtures', () => {
       for (const range of service.price_ranges) expect(currencies).toContain(range.currency);
       expect(['employee', 'space', 'both', '']).toContain(service.connections.customer_selects);
     }
+  });
+
+  it('trend only companies of the fixtures, each once', () => {
+    const ids = new Set(companies.map((company) => company.id));
+    for (const row of trending) expect(ids.has(row.company)).toBe(true);
+    expect(new Set(trending.map((row) => row.company)).size).toBe(trending.length);
   });
 
   it('list seven opening days for every company, Monday first', () => {

@@ -87,6 +87,8 @@ export type StoredWaitlistEntry = WaitlistEntry & {
 export type StoredCard = MarketplaceCard & { user: string };
 export type StoredUserPayment = UserPayment & { user: string; company: string };
 export type StoredCustomer = Customer & { user: string; company: string };
+/** A trending row as the server keeps it: the company by id, its new favourites of the week. */
+export type StoredTrendingRow = { company: string; fav_delta_7_days?: number | null };
 
 /** Everything that belongs to one user; no route reaches another user's records. */
 export type UserRecords = {
@@ -169,6 +171,8 @@ export function createStore(clock: Clock = createClock()) {
     eventTypeGroups: load<StoredEventTypeGroup>('event_type_groups'),
     employees: load<StoredEmployee>('employees'),
     spaces: load<StoredSpace>('spaces'),
+    /** The trending list in the server's order. */
+    trending: load<StoredTrendingRow>('trending'),
     users: load<StoredUser>('users'),
     voucherTemplates: load<StoredVoucherTemplate>('voucher_templates'),
     vouchers: shiftTimes(load<StoredVoucher>('vouchers'), ['created_at'], now),

@@ -16,21 +16,14 @@ export function suggestionRoutes(router: Router, store: Store) {
   const hasPosition = (at: { lat?: number; lng?: number }) =>
     at.lat !== undefined && at.lng !== undefined;
 
-  // New favourites over the last week, counted from the users who keep each company.
+  // The week's gainers in the server's own order; near a given position only.
   router.get('/v1/marketplace/suggestions/trending/companies', ({ query }) => {
-    readPosition(query.location, 'location');
-    const favourites = (company: Company) =>
-      store.users.filter((user) => user.favorite_companies?.includes(company.id)).length;
-    return [...store.companies]
-      .sort((a, b) => (b.profile?.favorites ?? 0) - (a.profile?.favorites ?? 0))
-      .map((company) =>
-        present(
-          store,
-          'trending',
-          { company: company.id, fav_delta_7_days: favourites(company) },
-          query,
-        ),
-      );
+    const at = readPosition(query.location, 'location');
+    return store.trending.flatMap((row) => {
+      const company = store.companies.find((candidate) => candidate.id === row.company);
+      if (!company || (hasPosition(at) && companyDistance(company, at) > NEARBY_M)) return [];
+      return [present(store, 'trending', row, query)];
+    });
   });
 
   router.get('/v1/marketplace/suggestions/company_type', ({ query }) => {

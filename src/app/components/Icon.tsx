@@ -31,6 +31,8 @@ export const ICON_GLYPHS = {
   globe:
     'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM3 12h18M12 3c2.5 2.5 3.5 5.5 3.5 9s-1 6.5-3.5 9c-2.5-2.5-3.5-5.5-3.5-9s1-6.5 3.5-9z',
   heart: 'M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.5-7 10-7 10z',
+  'person-circle-outline':
+    'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 12.5a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM6.5 18.2a6.5 6.5 0 0 1 11 0',
 } as const;
 
 export type IconName = keyof typeof ICON_GLYPHS;
@@ -40,11 +42,13 @@ export type IconProps = {
   size?: number;
   /** DARK_ICONS of the colour table when not given. */
   color?: string;
+  /** Fills the glyph's shape in this colour too (a filled heart). */
+  fill?: string;
   testID?: string;
 };
 
 /** A named outline icon; decorative, so the control around it carries the label. */
-export function Icon({ name, size = 24, color, testID }: IconProps) {
+export function Icon({ name, size = 24, color, fill, testID }: IconProps) {
   const colors = useColors();
   return (
     <Svg
@@ -58,6 +62,7 @@ export function Icon({ name, size = 24, color, testID }: IconProps) {
     >
       <Path
         d={ICON_GLYPHS[name]}
+        fill={fill ?? 'none'}
         stroke={color ?? colors.DARK_ICONS}
         strokeWidth={2}
         strokeLinecap="round"

@@ -109,6 +109,11 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.Home]: lazyScreen(() =>
     import('@/screens/placeholder/HomePlaceholder').then((m) => m.HomePlaceholder),
   ),
+  [Routes.TrendingCompanies]: lazyScreen(() =>
+    import('@/screens/home/trending/TrendingCompaniesScreen').then(
+      (m) => m.TrendingCompaniesScreen,
+    ),
+  ),
   [Routes.FavoriteCompanies]: lazyScreen(() =>
     import('@/screens/home/favorites/FavoriteCompaniesScreen').then(
       (m) => m.FavoriteCompaniesScreen,
@@ -141,7 +146,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.VoucherDetails]: placeholder,
   [Routes.VoucherDeliveryModal]: placeholder,
   [Routes.VoucherSuggestions]: placeholder,
-  [Routes.TrendingCompanies]: placeholder,
   [Routes.Discover]: placeholder,
   [Routes.Companies]: placeholder,
   [Routes.LocationSelection]: placeholder,

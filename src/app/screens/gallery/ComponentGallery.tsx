@@ -45,6 +45,7 @@ import { CheckoutSummarySection } from './sections/CheckoutSummarySection';
 import { CheckoutPriceSection } from './sections/CheckoutPriceSection';
 import { CustomerSection } from './sections/CustomerSection';
 import { EventDetailsSection } from './sections/EventDetailsSection';
+import { HomeSection } from './sections/HomeSection';
 import { InputsSection } from './sections/InputsSection';
 import { StoriesSection } from './sections/StoriesSection';
 import { VoucherSection } from './sections/VoucherSection';
@@ -528,6 +529,8 @@ export function ComponentGallery() {
         <StoriesSection />
 
         <EventDetailsSection />
+
+        <HomeSection />
       </ScrollView>
     </ThemeProvider>
   );

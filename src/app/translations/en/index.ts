@@ -1,4 +1,5 @@
 import appVersion from './appVersion.json';
+import GiftCardChooseAmount from './GiftCardChooseAmount.json';
 import auth from './auth.json';
 import bookingFlow from './bookingFlow.json';
 import brokenRoute from './brokenRoute.json';
@@ -32,6 +33,7 @@ import welcomeScreen from './welcomeScreen.json';
 /** The app's English catalogue, one record per namespace. */
 export const en = {
   appVersion,
+  GiftCardChooseAmount,
   auth,
   bookingFlow,
   brokenRoute,

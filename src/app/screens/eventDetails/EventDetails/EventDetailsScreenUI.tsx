@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { NavigationTitle, toast, type Company } from '@tivra/marketplace-ui';
 import {
   CalendarsModal,
@@ -26,6 +26,7 @@ import { loadBookingFlowRules } from '@/navigation/screens';
 import type { BookingFlowParams, EventDetailsStackScreenProps } from '@/navigation/types';
 import { useAnalytics } from '@/session/UserContext';
 
+import { dropBookingScreen } from './dropBookingScreen';
 import { useEventDetailsData } from './EventDetailsDataProvider';
 import { getEventDetailsTitleKey, getEventDetailsTitleVariant } from './eventDetailsTitle';
 import {
@@ -140,10 +141,7 @@ export function EventDetailsScreenUI({ navigation, route }: Props) {
     const bookingCompany = companyOf(booking);
     if (!bookingCompany) return;
     openCompany({ source: 'EventDetails', company: bookingCompany });
-    navigation.getParent()?.dispatch((state) => {
-      const routes = state.routes.filter((entry) => entry.name !== Routes.EventDetailsStack);
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-    });
+    dropBookingScreen(navigation);
   };
 
   return (

@@ -1,0 +1,154 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { EnvironmentKey, i18n as packageI18n, type Company } from '@tivra/marketplace-ui';
+import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { nodeFetch, setEnvForTests } from '#jest/localMarketplace';
+import { act, createTestQueryClient, fireEvent, renderAsync, screen, waitFor } from '#jest/render';
+import { setUpScreenTests } from '#jest/renderScreen';
+import { Routes } from '@/navigation/routes';
+import { UserContext, userContextDefaultValue } from '@/session/UserContext';
+import { appI18n } from '@/translations/appI18n';
+
+import { UpcomingEventVoucherUpsell } from './UpcomingEventVoucherUpsell';
+
+// The card draws the booking kit's voucher card, which loads on first draw.
+jest.setTimeout(60_000);
+
+const marketplace = setUpScreenTests();
+const track = jest.fn();
+beforeEach(() => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
+  setEnvForTests(EnvironmentKey.TIVRA_GRAPHQL, marketplace.server.urls.graphql);
+  marketplace.server.graphqlRequests.length = 0;
+  marketplace.server.graphqlAnswers.length = 0;
+  track.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const STUDIO: Company = {
+  id: 'co-hair-studio',
+  vertical: 'appointment',
+  profile: { store_name: 'Hair Studio', image: { public_id: 'logos/hair-studio' } },
+  connections: { url_name: 'hair-studio', enable_vouchers: true },
+};
+
+const Home = createNativeStackNavigator<ParamListBase>();
+const Details = createNativeStackNavigator<ParamListBase>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+function StandIn({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/**
+ * The Home stack with a booking on top, whose details end with the card, inside the
+ * UI package's translations as the booking details draw it.
+ */
+async function renderUnderBooking(company: Company) {
+  function Booking() {
+    return (
+      <I18nextProvider i18n={packageI18n}>
+        <UpcomingEventVoucherUpsell company={company} />
+      </I18nextProvider>
+    );
+  }
+  function DetailsStack() {
+    return (
+      <Details.Navigator screenOptions={{ headerShown: false }}>
+        <Details.Screen name={Routes.EventDetails} component={Booking} />
+      </Details.Navigator>
+    );
+  }
+  // Drawn through the asynchronous render: the card waits for the kit it draws.
+  return renderAsync(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <UserContext.Provider value={{ ...userContextDefaultValue, track }}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{
+            index: 1,
+            routes: [{ name: Routes.Home }, { name: Routes.EventDetailsStack }],
+          }}
+        >
+          <Home.Navigator screenOptions={{ headerShown: false }}>
+            <Home.Screen name={Routes.Home} component={StandIn} />
+            <Home.Screen name={Routes.EventDetailsStack} component={DetailsStack} />
+            <Home.Screen name={Routes.Company} component={StandIn} />
+            <Home.Screen name={Routes.VoucherCreateStack} component={StandIn} />
+          </Home.Navigator>
+        </NavigationContainer>
+      </UserContext.Provider>
+    </QueryClientProvider>,
+  );
+}
+
+const homeStack = () =>
+  (navigation.getRootState() as NavigationState).routes.map((route) => route.name);
+
+const askedTitle = () =>
+  waitFor(() =>
+    expect(marketplace.server.graphqlRequests.map((request) => request.body)).toContainEqual(
+      expect.objectContaining({ variables: { language: appI18n.language } }),
+    ),
+  );
+
+it.each([
+  ['absent', {}],
+  ['false', { enable_vouchers: false }],
+])(
+  'draws nothing when the company’s vouchers are %s, and still asks for the title',
+  async (_, connections) => {
+    await renderUnderBooking({
+      ...STUDIO,
+      connections: { url_name: 'hair-studio', ...connections },
+    });
+    await askedTitle();
+    expect(screen.queryByTestId('voucher-upsell')).toBeNull();
+  },
+);
+
+it('shows the marketplace’s title and starts buying a voucher in the booking’s place', async () => {
+  await renderUnderBooking(STUDIO);
+  expect(
+    await screen.findByText('Give the gift of a good time', {}, { timeout: 30_000 }),
+  ).toBeTruthy();
+  expect(screen.getByText('Hair Studio sells vouchers')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('voucher-upsell-shop'));
+  await waitFor(() => expect(homeStack()).toEqual([Routes.Home, Routes.VoucherCreateStack]));
+  expect(screen.getByTestId(`route-${Routes.VoucherCreateStack}`).props.children).toBe(
+    JSON.stringify({ urlName: 'hair-studio' }),
+  );
+});
+
+it('falls back to its own title when the marketplace gives none, and opens the company', async () => {
+  marketplace.server.graphqlAnswers.push({ status: 500, body: '{"errors":[{"message":"down"}]}' });
+  await renderUnderBooking(STUDIO);
+  expect(await screen.findByText('Looking for a gift?', {}, { timeout: 30_000 })).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('voucher-upsell-company'));
+  await waitFor(() => expect(homeStack()).toEqual([Routes.Home, Routes.Company]));
+  expect(track).toHaveBeenCalledWith(
+    'Company selected',
+    expect.objectContaining({ source: 'UpcomingEventVoucherUpsell', companyId: 'co-hair-studio' }),
+  );
+});
+
+it('asks for the title again in a new language', async () => {
+  await renderUnderBooking(STUDIO);
+  await screen.findByText('Give the gift of a good time', {}, { timeout: 30_000 });
+  await act(() => appI18n.changeLanguage('is'));
+  try {
+    expect(await screen.findByText('Gefðu gjöf sem gleður')).toBeTruthy();
+  } finally {
+    await act(() => appI18n.changeLanguage('en'));
+  }
+});

@@ -1,0 +1,55 @@
+import type { User } from '@tivra/marketplace-ui';
+
+import { act, fireEvent, screen, waitFor } from '#jest/render';
+import { renderHomeSection } from '#jest/renderHomeSection';
+import { setUpScreenTests } from '#jest/renderScreen';
+import { signOut } from '@/session/transitions';
+import { UserContext, userContextDefaultValue, useUser } from '@/session/UserContext';
+import { storage, STORAGE } from '@/storage';
+
+import { TableReservationsPromotion } from './TableReservationsPromotion';
+
+setUpScreenTests();
+beforeEach(() => storage.remove(STORAGE.IS_RESTAURANTS_PROMOTION_HIDDEN));
+
+const ICELANDIC = { id: 'us-demo', name: 'Demo User', phone_country_code: '354' } as User;
+
+let currentUser: User | undefined;
+function AsUser() {
+  const session = useUser();
+  return (
+    <UserContext.Provider value={{ ...userContextDefaultValue, ...session, user: currentUser }}>
+      <TableReservationsPromotion />
+    </UserContext.Provider>
+  );
+}
+
+it('waits for the user, shows to an Icelandic number, and stays closed after signing out and in', async () => {
+  currentUser = undefined;
+  const { rerender } = renderHomeSection(AsUser);
+  expect(screen.queryByTestId('restaurants-promotion')).toBeNull();
+
+  currentUser = ICELANDIC;
+  rerender(<AsUser />);
+  await screen.findByText('Book tables soon 🍽️');
+  expect(screen.getByText('Restaurants coming to Tivra. Stay tuned!')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('restaurants-promotion-close'));
+  await waitFor(() => expect(screen.queryByTestId('restaurants-promotion')).toBeNull());
+  expect(storage.getString(STORAGE.IS_RESTAURANTS_PROMOTION_HIDDEN)).toBe('true');
+
+  act(() => signOut());
+  expect(storage.getString(STORAGE.TOKEN)).toBeUndefined();
+  expect(storage.getString(STORAGE.IS_RESTAURANTS_PROMOTION_HIDDEN)).toBe('true');
+  screen.unmount();
+  renderHomeSection(AsUser);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(screen.queryByTestId('restaurants-promotion')).toBeNull();
+});
+
+it('never shows to another country code', async () => {
+  currentUser = { ...ICELANDIC, phone_country_code: '351' };
+  renderHomeSection(AsUser);
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(screen.queryByTestId('restaurants-promotion')).toBeNull();
+});

@@ -1,0 +1,32 @@
+import type { User } from '@tivra/marketplace-ui';
+
+import { fireEvent, screen, waitFor } from '#jest/render';
+import { frontRoutes, renderHomeSection } from '#jest/renderHomeSection';
+import { setUpScreenTests } from '#jest/renderScreen';
+import { Routes } from '@/navigation/routes';
+import { UserContext, userContextDefaultValue, useUser } from '@/session/UserContext';
+
+import { UserHeader } from './UserHeader';
+
+setUpScreenTests();
+
+const withUser = (user: User | undefined) =>
+  function HeaderOf() {
+    const session = useUser();
+    return (
+      <UserContext.Provider value={{ ...userContextDefaultValue, ...session, user }}>
+        <UserHeader />
+      </UserContext.Provider>
+    );
+  };
+
+it.each([
+  ['the user’s name', { id: 'u', name: 'Demo User' } as User, 'Demo User'],
+  ['an empty line for a user without a name', { id: 'u' } as User, ''],
+  ['an empty line while the user loads', undefined, ''],
+])('greets with %s and opens the settings', async (_, user, name) => {
+  renderHomeSection(withUser(user));
+  expect(screen.getByTestId('user-header-name').props.children).toBe(name);
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  await waitFor(() => expect(frontRoutes()).toContain(Routes.Settings));
+});

@@ -1,0 +1,42 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import useColors from '@/colors/useColors';
+import { Icon } from '@/components/Icon';
+import Text from '@/components/Text';
+import { Routes } from '@/navigation/routes';
+import { useUser } from '@/session/UserContext';
+
+/** Home's greeting: the user's name, and the way to the settings. */
+export function UserHeader() {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const navigation = useNavigation();
+  const { user } = useUser();
+  return (
+    <View className="mb-11 flex-row items-center justify-between px-5" testID="user-header">
+      <Text
+        h2
+        bold
+        role="heading"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={{ flexShrink: 1 }}
+        testID="user-header-name"
+      >
+        {user?.name ?? ''}
+      </Text>
+      <Pressable
+        onPress={() => navigation.dispatch(StackActions.push(Routes.Settings))}
+        hitSlop={20}
+        accessibilityRole="button"
+        accessibilityLabel={t('home:openSettings')}
+        className="h-[50px] w-[50px] items-center justify-center"
+        testID="user-header-settings"
+      >
+        <Icon name="person-circle-outline" size={24} color={colors.GRAY} />
+      </Pressable>
+    </View>
+  );
+}
