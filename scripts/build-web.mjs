@@ -8,6 +8,7 @@ import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { localEnv, ROOT } from './env.mjs';
+import { needsContent, NEEDS_META, splitSharedChunk } from './splitSharedChunk.mjs';
 
 /** Files worth compressing; images and fonts are compressed already, source maps are for debugging. */
 const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|wasm|txt)$/;
@@ -57,16 +58,32 @@ function rewritePage(outputDir) {
   const chunks = readdirSync(path.join(outputDir, '_expo/static/js/web')).filter((name) =>
     name.endsWith('.js'),
   );
-  const firstScreens = Object.entries(FIRST_SCREEN_CHUNKS).map(([session, names]) => {
-    const sources = chunks
-      .filter((name) => names.includes(name.replace(/-[0-9a-f]+\.js$/, '')))
-      .map((name) => `/_expo/static/js/web/${name}`);
-    return `<meta name="tivra-first-screen-${session}" content="${sources.join(' ')}">`;
-  });
+  const firstScreenChunks = Object.fromEntries(
+    Object.entries(FIRST_SCREEN_CHUNKS).map(([session, names]) => [
+      session,
+      chunks.filter((name) => names.includes(name.replace(/-[0-9a-f]+\.js$/, ''))),
+    ]),
+  );
+  // The common chunk keeps what the start reaches; the rest loads with the chunks that need it.
+  const { commonFile, oldCommonFile, needs } = splitSharedChunk(
+    outputDir,
+    scripts.map((src) => path.basename(src)),
+    Object.values(firstScreenChunks).flat(),
+  );
+  const common = deferred.map((src) =>
+    oldCommonFile && path.basename(src) === oldCommonFile
+      ? src.replace(oldCommonFile, commonFile)
+      : src,
+  );
+  const firstScreens = Object.entries(firstScreenChunks).map(
+    ([session, names]) =>
+      `<meta name="tivra-first-screen-${session}" content="${names.map((name) => `/_expo/static/js/web/${name}`).join(' ')}">`,
+  );
   const head = [
     ...scripts.map((src) => `<link rel="preload" href="${src}" as="script">`),
-    deferred.length ? `<meta name="tivra-app-chunks" content="${deferred.join(' ')}">` : '',
+    common.length ? `<meta name="tivra-app-chunks" content="${common.join(' ')}">` : '',
     ...firstScreens,
+    Object.keys(needs).length ? `<meta name="${NEEDS_META}" content="${needsContent(needs)}">` : '',
   ].join('');
   const starter = `<script>requestAnimationFrame(function () { setTimeout(function () { ${JSON.stringify(
     scripts,

@@ -11,6 +11,7 @@ import {
   type VoucherTemplate,
   toast,
 } from '@tivra/marketplace-ui';
+import { preloadCheckout } from '@tivra/marketplace-ui/booking';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
@@ -60,6 +61,9 @@ export function useHoldSlot({ eventTypeIds, voucherTemplatesForUpselling }: Hold
       }
       if (holding.current) return;
       holding.current = true;
+      // The checkout's code travels with the hold, if the date step's quiet moment
+      // has not brought it already.
+      preloadCheckout();
       // Templates that arrive during the hold belong to the next press.
       const templates = voucherTemplatesForUpselling;
       const payment_intents: PaymentIntent[] = voucher

@@ -35,9 +35,13 @@ const rowLayout = (_: unknown, index: number) => ({
 // Every row has the same height, so the list places rows without measuring
 // them, and it draws the first screenful in one pass.
 const INITIAL_ROWS = 10;
-// While the day scrolls, rows are added a few at a time: a finger moves less
-// than a row a frame, and a small batch fits inside a frame on a slow phone.
-const ROWS_PER_BATCH = 3;
+// After the first screenful the rest of the day is drawn a batch at a time
+// between frames, and a drawn row stays drawn: the window (in screen heights)
+// holds a whole day of times, so once filled, scrolling draws nothing and
+// every frame is the scroll's alone. Rows that come and go with the scroll cost
+// a render of the list each time, which a slow phone cannot fit in a frame.
+const ROWS_PER_BATCH = 10;
+const WINDOW_SCREENS = 81;
 
 /** Opens the waitlist with the step's own parameters, and widens the search to anyone. */
 export function useStepActions() {
@@ -97,7 +101,7 @@ export function Timeslots({
       getItemLayout={rowLayout}
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={5}
+      windowSize={WINDOW_SCREENS}
       keyExtractor={keyOf}
       renderItem={renderItem}
       testID="slots-flatlist"
