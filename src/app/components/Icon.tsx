@@ -31,6 +31,7 @@ export const ICON_GLYPHS = {
   globe:
     'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM3 12h18M12 3c2.5 2.5 3.5 5.5 3.5 9s-1 6.5-3.5 9c-2.5-2.5-3.5-5.5-3.5-9s1-6.5 3.5-9z',
   heart: 'M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.5-7 10-7 10z',
+  flash: 'M13 2 4 14h7l-1 8 9-12h-7l1-8z',
 } as const;
 
 export type IconName = keyof typeof ICON_GLYPHS;

@@ -1,14 +1,13 @@
 import { loadBookingKit } from '@tivra/marketplace-ui/booking';
 
-import type { DataScreenName } from '@/screens/placeholder/dataScreens';
 import { whenQuiet } from '@/utils/whenQuiet';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { Routes } from './routes';
 
 // Every screen and navigator the stacks register, each loaded when first drawn.
-// Screens not built yet share the route placeholder (route name and parameters);
-// those that stand on records named by their route load them first.
+// Routes whose screens this version does not have yet share one plain notice
+// with the way back; the pay link still loads its payment first.
 
 // The booking flow's screens come as one chunk (see its `screens.ts`). Its
 // steps draw the booking kit, so the kit starts loading beside them rather than
@@ -38,9 +37,9 @@ const loadEventDetails = () => import('@/screens/eventDetails/screens');
 const loadAuth = () => import('@/screens/auth/screens');
 
 const placeholder = lazyScreen(() =>
-  import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholderScreen),
+  import('@/screens/NotAvailableScreen').then((m) => m.NotAvailableScreen),
 );
-const withRecords = (name: DataScreenName) =>
+const withRecords = (name: 'PayLink') =>
   lazyScreen(() => import('@/screens/placeholder/dataScreens').then((m) => m.dataScreens[name]));
 
 export const screens: Record<Routes, LazyScreen<any>> = {
@@ -103,8 +102,11 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.NotFound]: lazyScreen(() =>
     import('@/screens/NotFoundScreen').then((m) => m.NotFoundScreen),
   ),
-  [Routes.Home]: lazyScreen(() =>
-    import('@/screens/placeholder/HomePlaceholder').then((m) => m.HomePlaceholder),
+  [Routes.Home]: lazyScreen(() => import('@/screens/home/Home').then((m) => m.Home)),
+  [Routes.TrendingCompanies]: lazyScreen(() =>
+    import('@/screens/home/trending/TrendingCompaniesScreen').then(
+      (m) => m.TrendingCompaniesScreen,
+    ),
   ),
   [Routes.FavoriteCompanies]: lazyScreen(() =>
     import('@/screens/home/favorites/FavoriteCompaniesScreen').then(
@@ -125,10 +127,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.ConfirmCancelEvent]: lazyScreen(() =>
     loadEventDetails().then((m) => m.ConfirmCancelEvent),
   ),
-  [Routes.WaitlistDetails]: withRecords('WaitlistDetails'),
-  [Routes.Enterprise]: withRecords('Enterprise'),
-  [Routes.JoinWaitlist]: withRecords('JoinWaitlist'),
-  [Routes.CompanyVouchersScreen]: withRecords('CompanyVouchersScreen'),
 
   // Screens not built yet
   [Routes.Settings]: placeholder,
@@ -137,7 +135,10 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.VoucherDetails]: placeholder,
   [Routes.VoucherDeliveryModal]: placeholder,
   [Routes.VoucherSuggestions]: placeholder,
-  [Routes.TrendingCompanies]: placeholder,
+  [Routes.WaitlistDetails]: placeholder,
+  [Routes.Enterprise]: placeholder,
+  [Routes.JoinWaitlist]: placeholder,
+  [Routes.CompanyVouchersScreen]: placeholder,
   [Routes.Discover]: placeholder,
   [Routes.Companies]: placeholder,
   [Routes.LocationSelection]: placeholder,

@@ -1,0 +1,4 @@
+/** The table-reservations promotion on Home. */
+export function TableReservationsPromotion() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** Businesses trending near the user, on Home. */
+export function TrendingCompanies() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** Vouchers suggested to the user on Home. */
+export function SuggestedVouchers() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The user's vouchers on Home. */
+export function UserVouchers() {
+  return null;
+}
