@@ -48,9 +48,17 @@ const SuggestedVouchers = lazyComponent(() => belowTheFold.load().then((m) => m.
 type Props = NativeStackScreenProps<ParamListBase, typeof Routes.Home>;
 
 /** One section of the block: it moves smoothly when a section above it shows, grows or goes. */
-function Transitioned({ children, onLayout }: { children: ReactNode; onLayout?: Frame }) {
+function Transitioned({
+  children,
+  onLayout,
+  testID,
+}: {
+  children: ReactNode;
+  onLayout?: Frame;
+  testID?: string;
+}) {
   return (
-    <Animated.View layout={LinearTransition} onLayout={onLayout}>
+    <Animated.View layout={LinearTransition} onLayout={onLayout} testID={testID}>
       {children}
     </Animated.View>
   );
@@ -139,7 +147,7 @@ export function Home({ navigation }: Props) {
               <Transitioned>
                 <FavoritedCompanies />
               </Transitioned>
-              <Transitioned onLayout={onBookAgainFrameLayout}>
+              <Transitioned onLayout={onBookAgainFrameLayout} testID="book-again-frame">
                 <BookAgain onLayout={onBookAgainLayout} />
               </Transitioned>
               {settled ? (
