@@ -33,6 +33,10 @@ export const loadBookingFlowRules = () =>
 // booking-details kit they draw as it loads.
 const loadEventDetails = () => import('@/screens/eventDetails/screens');
 
+// The request set-up loads the query encoder with the first read that carries
+// parameters; this starts the same load earlier.
+const preloadQueryEncoder = () => void import('@/api/serializeQuery').catch(() => {});
+
 // The sign-in stack's screens come as one chunk.
 const loadAuth = () => import('@/screens/auth/screens');
 
@@ -102,7 +106,12 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.NotFound]: lazyScreen(() =>
     import('@/screens/NotFoundScreen').then((m) => m.NotFoundScreen),
   ),
-  [Routes.Home]: lazyScreen(() => import('@/screens/home/Home').then((m) => m.Home)),
+  // Home's first reads all carry parameters: their encoder comes beside Home's code
+  // instead of after it.
+  [Routes.Home]: lazyScreen(() => {
+    preloadQueryEncoder();
+    return import('@/screens/home/Home').then((m) => m.Home);
+  }),
   [Routes.TrendingCompanies]: lazyScreen(() =>
     import('@/screens/home/trending/TrendingCompaniesScreen').then(
       (m) => m.TrendingCompaniesScreen,
