@@ -682,9 +682,9 @@ async function main() {
       name: 'app',
       dir: dirs.app,
       url: marketplace.urls.web,
-      // The home with its list drawn, not its spinner.
-      firstScreen: '[data-testid="placeholder-home"] [data-testid^="company-type-"]',
-      screen: '[data-testid="placeholder-home"]',
+      // Home with the user in its header and its first section's answer drawn.
+      firstScreen: '[data-testid="home-first-screen"]',
+      screen: '[data-testid="route-Home"]',
       // A returning user's start: signed in, so the tabs and the home stack load
       // too, and with the older store copied over on an earlier start.
       before: SIGNED_IN,

@@ -8,8 +8,6 @@ import {
   openSignedIn,
 } from './browser';
 
-// Home's sections sit under the home tab's categories until Home itself is assembled.
-
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -18,7 +16,7 @@ afterAll(() => browser?.close());
 
 async function openHome() {
   const opened = await openSignedIn(browser, '/');
-  await opened.page.getByTestId('home-sections').waitFor({ timeout: 15_000 });
+  await opened.page.getByTestId('route-Home').waitFor({ timeout: 15_000 });
   return opened;
 }
 
@@ -65,5 +63,40 @@ it('offers the shortcuts on the icon and takes a chosen one to its tab', async (
   await page.getByTestId('route-Discover').waitFor();
   await emitShortcut(page, 'speedyBookings');
   await page.getByTestId('route-SpeedyBookingScreen').waitFor();
+  await context.close();
+});
+
+it('opens a booking at once from its card, switches to quick booking from the bar, and holds up in both schemes', async () => {
+  const { page, context } = await openHome();
+  await page.getByTestId('home-first-screen').waitFor({ state: 'attached' });
+  expect(await page.getByTestId('user-header-name').textContent()).toBe('Demo User');
+  await page.getByTestId('event-card-ev-upcoming-haircut').waitFor();
+  await page.getByTestId('favorite-co-hair-studio').waitFor();
+  await page.getByTestId('book-again').waitFor();
+  await expectAccessible(page);
+
+  // The booking's own read is held back: its details show from the card's copy.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const READ = '**/v1/marketplace/events/ev-upcoming-haircut?**';
+  await page.route(READ, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('event-card-ev-upcoming-haircut').click();
+  await page.getByTestId('event-details-screen').last().waitFor({ timeout: 5000 });
+  await page.getByText('Haircut').last().waitFor();
+  const refreshed = page.waitForResponse((response) =>
+    response.url().includes('/v1/marketplace/events/ev-upcoming-haircut?'),
+  );
+  release();
+  await refreshed;
+  await page.goBack();
+  await page.getByTestId('route-Home').filter({ visible: true }).waitFor();
+
+  await page.getByTestId('tab-bar-search-bar').click();
+  await page.getByTestId('route-SpeedyBookingScreen').filter({ visible: true }).waitFor();
   await context.close();
 });

@@ -22,7 +22,7 @@ const WATCH_START = `
     if (staticFrame) note('staticFrame');
     if (splash) note('splash');
     if (window.__seen.staticFrame !== undefined && !staticFrame) note('staticGone');
-    if (!splash && document.querySelector('[data-testid="placeholder-home"]')) note('firstScreen');
+    if (!splash && document.querySelector('[data-testid="route-Home"]')) note('firstScreen');
   }).observe(document, { childList: true, subtree: true });
 `;
 
@@ -84,17 +84,17 @@ describe('browser build', () => {
     await context.close();
   });
 
-  it('shows the static frame, then the splash, then the categories served by the local marketplace', async () => {
+  it("shows the static frame, then the splash, then Home with the user's bookings from the local marketplace", async () => {
     const { page, requests, context } = await openPhonePage(browser);
-    // Signed in, the first screen is Home with the categories.
+    // Signed in, the first screen is Home with the user's bookings.
     await page.addInitScript(`window.localStorage.setItem('tivra\\\\token', 'local-demo-token');`);
     await page.addInitScript(WATCH_START);
     await page.goto(WEB_URL);
     await page.getByTestId('splash').waitFor({ state: 'attached' });
     // The logo plays for about a second; the fail-safe would end it at 6 s.
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 5000 });
-    await page.getByTestId('company-type-ct-restaurants').waitFor();
-    expect(await page.getByTestId('company-type-ct-hair').textContent()).toBe('Hair');
+    await page.getByTestId('home-first-screen').waitFor({ state: 'attached' });
+    await page.getByTestId('event-card-ev-upcoming-haircut').waitFor();
 
     const seen: Seen = await page.evaluate(() => (window as never as { __seen: Seen }).__seen);
     expect(seen.staticFrame).toBeDefined();

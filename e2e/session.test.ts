@@ -29,7 +29,7 @@ describe('signing out in the browser build', () => {
     await page.addInitScript(SIGN_IN);
     await page.goto(WEB_URL);
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.getByTestId('company-type-ct-hair').waitFor();
+    await page.getByTestId('home-first-screen').waitFor({ state: 'attached' });
     const before = await page.evaluate(() =>
       (window as unknown as SessionWindow).__tivraCachedQueryKeys(),
     );

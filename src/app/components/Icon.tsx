@@ -33,6 +33,7 @@ export const ICON_GLYPHS = {
   heart: 'M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.5-7 10-7 10z',
   'person-circle-outline':
     'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 12.5a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM6.5 18.2a6.5 6.5 0 0 1 11 0',
+  flash: 'M13 2 4 14h7l-1 8 9-12h-7l1-8z',
 } as const;
 
 export type IconName = keyof typeof ICON_GLYPHS;

@@ -8,7 +8,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '@/colors';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/constants';
-import { usePushNotifications } from '@/push';
 import { PayLinkHandler } from '@/screens/payLink/PayLinkHandler';
 
 import { Routes } from './routes';
@@ -46,9 +45,6 @@ function TabBar(props: BottomTabBarProps) {
 export function MainTab() {
   const { t } = useTranslation();
   const colors = useColors();
-  // The tabs live as long as the signed-in session, whichever tab or link it opened
-  // on: registering here gives the account this device's push token once a session.
-  usePushNotifications();
   return (
     <>
       <Tab.Navigator

@@ -16,15 +16,23 @@ import { getLinkPrefixes } from './linking/prefixes';
 import { NavContainer } from './NavContainer';
 import { RootNavigator } from './RootNavigator';
 
-// The home placeholder's own request to the marketplace is not what these tests are about.
-jest.mock('@/screens/placeholder/PlaceholderHome', () => ({ PlaceholderHome: () => null }));
-// Links to a company are what these tests follow, not the company's page: it stands in
-// as the route placeholder.
-jest.mock('@/screens/company/screens', () => {
-  const { RoutePlaceholderScreen } = jest.requireActual('@/screens/placeholder/RoutePlaceholder');
-  return { CompanyScreen: RoutePlaceholderScreen, CompanyOpeningHours: RoutePlaceholderScreen };
+// Where links land is what these tests follow, not the screens there: Home and the
+// company's page stand in as their route's name and parameters. Home keeps its push
+// registration: a session opened on a link mounts Home beneath the linked screen.
+jest.mock('@/screens/home/Home', () => {
+  const { RouteStandIn } = jest.requireActual('#jest/routeStandIn');
+  const { usePushNotifications } = jest.requireActual('@/push');
+  return {
+    Home(props: object) {
+      usePushNotifications();
+      return RouteStandIn(props);
+    },
+  };
 });
-jest.mock('@/screens/home/HomeSections', () => ({ HomeSections: () => null }));
+jest.mock('@/screens/company/screens', () => {
+  const { RouteStandIn } = jest.requireActual('#jest/routeStandIn');
+  return { CompanyScreen: RouteStandIn, CompanyOpeningHours: RouteStandIn };
+});
 jest.mock('@/api/graphql', () => ({ useSupportedAppVersionQuery: jest.fn() }));
 jest.mock('./linking/incomingLinks', () => ({
   getInitialURL: jest.fn(async () => null),

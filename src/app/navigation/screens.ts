@@ -1,14 +1,13 @@
 import { loadBookingKit } from '@tivra/marketplace-ui/booking';
 
-import type { DataScreenName } from '@/screens/placeholder/dataScreens';
 import { whenQuiet } from '@/utils/whenQuiet';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { Routes } from './routes';
 
 // Every screen and navigator the stacks register, each loaded when first drawn.
-// Screens not built yet share the route placeholder (route name and parameters);
-// those that stand on records named by their route load them first.
+// Routes whose screens this version does not have yet share one plain notice
+// with the way back; the pay link still loads its payment first.
 
 // The booking flow's screens come as one chunk (see its `screens.ts`). Its
 // steps draw the booking kit, so the kit starts loading beside them rather than
@@ -34,6 +33,10 @@ export const loadBookingFlowRules = () =>
 // booking-details kit they draw as it loads.
 const loadEventDetails = () => import('@/screens/eventDetails/screens');
 
+// The request set-up loads the query encoder with the first read that carries
+// parameters; this starts the same load earlier.
+const preloadQueryEncoder = () => void import('@/api/serializeQuery').catch(() => {});
+
 // The sign-in stack's screens come as one chunk.
 const loadAuth = () => import('@/screens/auth/screens');
 
@@ -41,10 +44,8 @@ const loadAuth = () => import('@/screens/auth/screens');
 const loadSettings = () => import('@/screens/settings/screens');
 
 const placeholder = lazyScreen(() =>
-  import('@/screens/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholderScreen),
+  import('@/screens/NotAvailableScreen').then((m) => m.NotAvailableScreen),
 );
-const withRecords = (name: DataScreenName) =>
-  lazyScreen(() => import('@/screens/placeholder/dataScreens').then((m) => m.dataScreens[name]));
 
 export const screens: Record<Routes, LazyScreen<any>> = {
   // Navigators
@@ -106,9 +107,12 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.NotFound]: lazyScreen(() =>
     import('@/screens/NotFoundScreen').then((m) => m.NotFoundScreen),
   ),
-  [Routes.Home]: lazyScreen(() =>
-    import('@/screens/placeholder/HomePlaceholder').then((m) => m.HomePlaceholder),
-  ),
+  // Home's first reads all carry parameters: their encoder comes beside Home's code
+  // instead of after it.
+  [Routes.Home]: lazyScreen(() => {
+    preloadQueryEncoder();
+    return import('@/screens/home/Home').then((m) => m.Home);
+  }),
   [Routes.TrendingCompanies]: lazyScreen(() =>
     import('@/screens/home/trending/TrendingCompaniesScreen').then(
       (m) => m.TrendingCompaniesScreen,
@@ -135,10 +139,6 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.ConfirmCancelEvent]: lazyScreen(() =>
     loadEventDetails().then((m) => m.ConfirmCancelEvent),
   ),
-  [Routes.WaitlistDetails]: withRecords('WaitlistDetails'),
-  [Routes.Enterprise]: withRecords('Enterprise'),
-  [Routes.JoinWaitlist]: withRecords('JoinWaitlist'),
-  [Routes.CompanyVouchersScreen]: withRecords('CompanyVouchersScreen'),
 
   // Screens not built yet
   [Routes.Events]: placeholder,
@@ -146,6 +146,10 @@ export const screens: Record<Routes, LazyScreen<any>> = {
   [Routes.VoucherDetails]: placeholder,
   [Routes.VoucherDeliveryModal]: placeholder,
   [Routes.VoucherSuggestions]: placeholder,
+  [Routes.WaitlistDetails]: placeholder,
+  [Routes.Enterprise]: placeholder,
+  [Routes.JoinWaitlist]: placeholder,
+  [Routes.CompanyVouchersScreen]: placeholder,
   [Routes.Discover]: placeholder,
   [Routes.Companies]: placeholder,
   [Routes.LocationSelection]: placeholder,

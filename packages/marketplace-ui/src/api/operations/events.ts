@@ -145,6 +145,20 @@ export async function refreshAfterBooking(queryClient: QueryClient, event: Event
 }
 
 /**
+ * Opens a booking's details on the copy a list holds: it is stored under the details'
+ * key as stale, so the screen shows it at once and reads the booking again behind it.
+ * A booking without an id has no details to seed.
+ */
+export function seedEventDetailsFromList(queryClient: QueryClient, event: Event) {
+  if (!event.id) return;
+  queryClient.setQueryData(
+    getGetEventQueryKey(event.id, eventDetailsParams),
+    { data: event, status: 200 },
+    { updatedAt: 0 },
+  );
+}
+
+/**
  * Books a hold: the booking is answered with what its details show, and `refreshAfterBooking`
  * has run by the time the mutation resolves.
  */

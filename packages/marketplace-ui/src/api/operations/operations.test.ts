@@ -1470,6 +1470,7 @@ const RECIPES = [
   'useHoldTimeSlot',
   'releaseTimeSlot',
   'refreshAfterBooking',
+  'seedEventDetailsFromList',
   'useCreateBooking',
   'seedCompanyForScreen',
   'findBookingOfHold',
