@@ -33,7 +33,7 @@ const FIRST_SCREEN_CHUNKS = {
     'HomeStack',
     'SpeedyBookingStack',
     'DiscoverStack',
-    'HomePlaceholder',
+    'Home',
   ],
   'signed-out': ['App', 'AuthStack'],
 };
