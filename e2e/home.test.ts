@@ -73,6 +73,7 @@ it('opens a booking at once from its card, switches to quick booking from the ba
   await page.getByTestId('event-card-ev-upcoming-haircut').waitFor();
   await page.getByTestId('favorite-co-hair-studio').waitFor();
   await page.getByTestId('book-again').waitFor();
+  await page.getByTestId('trending-companies').waitFor({ timeout: 15_000 });
   await expectAccessible(page);
 
   // The booking's own read is held back: its details show from the card's copy.

@@ -51,7 +51,7 @@ async function declineVoucherOffer(page: Page) {
   if (offered) await other.click();
 }
 
-it('signs up, books and pays a favourite from Home, and finds the booking there after a reload', async () => {
+it('signs up, books and pays a trending business from Home, and finds the booking there after a reload', async () => {
   const { page, context } = await openPhonePage(browser);
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await signUp(page);
@@ -62,8 +62,8 @@ it('signs up, books and pays a favourite from Home, and finds the booking there 
   await page.getByTestId('upcoming-events-empty').waitFor({ timeout: 10_000 });
   await expectAccessible(page);
 
-  // The business picked at sign-up, from the favourites.
-  await shown(page, 'favorite-co-hair-studio').click();
+  // A business trending this week, below the fold.
+  await shown(page, 'trending-company-co-hair-studio').click({ timeout: 15_000 });
   await shown(page, 'bookEventButton').click({ timeout: 15_000 });
   await shown(page, 'choose-type-screen').waitFor({ timeout: 15_000 });
   await shown(page, 'event-type-group-eg-hair').click();
