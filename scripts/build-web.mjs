@@ -27,14 +27,7 @@ function files(dir) {
  * preloads: those would hold up the start-up bundle and so the splash.
  */
 const FIRST_SCREEN_CHUNKS = {
-  'signed-in': [
-    'App',
-    'MainTab',
-    'HomeStack',
-    'SpeedyBookingStack',
-    'DiscoverStack',
-    'Home',
-  ],
+  'signed-in': ['App', 'MainTab', 'HomeStack', 'SpeedyBookingStack', 'DiscoverStack', 'Home'],
   'signed-out': ['App', 'AuthStack'],
 };
 
