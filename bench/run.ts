@@ -661,6 +661,9 @@ async function main() {
   }
 
   const marketplace = await startMarketplace({ webRoot: dirs.app });
+  // As in the browser tests: an open payment request would put its pay link over Home.
+  for (const records of marketplace.store.records.values())
+    records.payments = records.payments.filter((payment) => payment.status !== 'pending');
   const shellServer = createServer(serveStatic(dirs.shell));
   const bareServer = createServer(serveStatic(dirs.bare));
   const targets: Target[] = [
