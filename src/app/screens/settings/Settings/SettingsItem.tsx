@@ -2,9 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/colors';
+import { Icon } from '@/components/Icon';
 import Text from '@/components/Text';
-
-import { SettingsGlyph } from '../settingsIcons';
 
 export type SettingsItemProps = {
   title: string;
@@ -34,7 +33,7 @@ export function SettingsItem({ title, icon, onPress, children, testID }: Setting
         </Text>
         {children}
       </View>
-      <SettingsGlyph name="chevron-right" size={20} color={colors.GRAY_2} />
+      <Icon name="chevron-forward-outline" size={20} color={colors.GRAY_2} />
     </Pressable>
   );
 }

@@ -14,13 +14,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useColors } from '@/colors';
+import { Icon, type IconName } from '@/components/Icon';
 import Text from '@/components/Text';
 import { Routes } from '@/navigation/routes';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useAnalytics } from '@/session';
 import { supportChat } from '@/session/supportChat';
 
-import { SettingsGlyph, type SettingsGlyphName } from '../settingsIcons';
 import { EnvironmentInfo } from './EnvironmentInfo';
 import { showsEnvironmentInfo } from './environmentRows';
 import { openKandu } from './openKandu';
@@ -48,8 +48,8 @@ export function Settings({ navigation }: HomeStackScreenProps<Routes.Settings>) 
   const logoutModal = useRef<ModalRootHandle>(null);
   const unverified = user?.email_verified !== true;
 
-  const glyph = (name: SettingsGlyphName, size = 22) => (
-    <SettingsGlyph name={name} size={size} color={colors.BLACK_1} />
+  const glyph = (name: IconName, size = 22) => (
+    <Icon name={name} size={size} color={colors.BLACK_1} />
   );
 
   const onPressProfile = () => {
@@ -77,7 +77,7 @@ export function Settings({ navigation }: HomeStackScreenProps<Routes.Settings>) 
         <NavigationTitle>{t('settings:title')}</NavigationTitle>
         <SettingsItem
           title={t('settings:profile')}
-          icon={glyph('user-circle')}
+          icon={glyph('person-circle-outline')}
           onPress={onPressProfile}
           testID="settings-profile"
         >
@@ -113,7 +113,7 @@ export function Settings({ navigation }: HomeStackScreenProps<Routes.Settings>) 
         />
         <SettingsItem
           title={t('settings:support')}
-          icon={glyph('help-circle')}
+          icon={glyph('help-circle-outline')}
           onPress={onPressSupport}
           testID="settings-support"
         />
@@ -141,7 +141,7 @@ export function Settings({ navigation }: HomeStackScreenProps<Routes.Settings>) 
         <Button
           variant={ButtonVariant.Secondary}
           title={t('settings:logoutButton')}
-          Icon={<SettingsGlyph name="log-out" size={20} />}
+          Icon={<Icon name="log-out" size={20} />}
           iconPosition={ButtonIconPosition.IconRight}
           onPress={() => logoutModal.current?.show()}
           testID="settings-logout"
