@@ -5,15 +5,15 @@ import { signOut } from './transitions';
 
 declare global {
   interface Window {
-    /** The local build's stand-in for the settings screen's log-out, for the browser tests. */
+    /** Signs out as the settings screen's log-out does, for browser tests that start elsewhere. */
     __tivraSignOut?: () => void;
     /** The keys of the queries whose records the server-data cache holds, for the browser tests. */
     __tivraCachedQueryKeys?: () => unknown[];
   }
 }
 
-// No account screen exists in the browser build yet, so the local build lets a
-// browser test sign out and look into the cache. No deployed build has the hooks.
+// The local build lets a browser test sign out without walking to the settings
+// screen, and look into the cache. No deployed build has the hooks.
 export function installSessionTestHooks(): void {
   if (typeof window === 'undefined' || !isLocalBuild()) return;
   window.__tivraSignOut = signOut;
