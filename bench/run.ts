@@ -574,6 +574,13 @@ async function measureLongDay(browser: Browser, url: string): Promise<DayFigures
 }
 
 /**
+ * Reads that a timer sends by design rather than a screen asking twice: the
+ * pay-link watcher looks for open payment requests every few seconds, however
+ * the road goes, so its reads are a clock's, not repeats.
+ */
+const TIMED_POLLS = ['/v1/marketplace/user/payments?expand[]=company&filter[statuses][]=pending'];
+
+/**
  * The GETs asked again with nothing written in between, with how often. A read
  * after a write (the refreshes that follow the booking) asks for what may have
  * changed, so it counts as new.
@@ -586,6 +593,7 @@ function repeatedGets(sent: RoadRequest[]): [string, number][] {
       sinceWrite = new Set();
       continue;
     }
+    if (TIMED_POLLS.includes(url)) continue;
     if (sinceWrite.has(url)) counts.set(url, (counts.get(url) ?? 1) + 1);
     sinceWrite.add(url);
   }

@@ -24,10 +24,20 @@ function files(dir) {
  * The chunks of each first screen, by the module they are named after: the
  * start-up code asks for them beside the common chunk, as soon as it runs,
  * instead of each navigator asking for the next once it has drawn. Not head
- * preloads: those would hold up the start-up bundle and so the splash.
+ * preloads: those would hold up the start-up bundle and so the splash. Home's
+ * first reads carry query parameters, so they wait for the query encoder: it
+ * comes along too, or it would only be asked for once those reads are sent.
  */
 const FIRST_SCREEN_CHUNKS = {
-  'signed-in': ['App', 'MainTab', 'HomeStack', 'SpeedyBookingStack', 'DiscoverStack', 'Home'],
+  'signed-in': [
+    'App',
+    'MainTab',
+    'HomeStack',
+    'SpeedyBookingStack',
+    'DiscoverStack',
+    'Home',
+    'serializeQuery',
+  ],
   'signed-out': ['App', 'AuthStack'],
 };
 

@@ -1,10 +1,27 @@
+import { beginEventDetailsArrival } from './eventDetailsArrivalState';
 import type { DispatchArrival } from './eventDetailsArrivalTypes';
 
 // In the browser a reset takes the place of the current page in the history, and a
 // screen opened after it comes as a page of its own. Home takes the flow's last page
 // and the booking comes after it, once Home has been written down: back from the
 // booking then leads Home, not into the finished flow.
+//
+// Home's moment in front is part of the arrival: it ends once the booking has been
+// drawn over it (a frame, then the task after it), so Home never takes that moment
+// for a real visit and reads its lists again.
 export const dispatchArrival = ((target, { home, details }) => {
-  target.dispatch(home);
-  setTimeout(() => target.dispatch(details), 0);
+  const end = beginEventDetailsArrival();
+  try {
+    target.dispatch(home);
+  } catch (error) {
+    end();
+    throw error;
+  }
+  setTimeout(() => {
+    try {
+      target.dispatch(details);
+    } finally {
+      requestAnimationFrame(() => setTimeout(end, 0));
+    }
+  }, 0);
 }) satisfies DispatchArrival;

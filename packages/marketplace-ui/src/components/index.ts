@@ -1,7 +1,10 @@
 // The design system's components. The package index passes this barrel on
-// whole; helpers the package keeps to itself (`cn`, `useDarkMode`, the haptics
-// wrapper, `BoxAction` outside `Box.Action`, `ButtonText`, the button class
-// tables, `ModalProvider`/`useModal`) are imported from their modules.
+// whole, so it holds only what the first screens may draw: the form fields
+// (text field, switch, amount field) come through the `forms` face with the
+// form library they bind to. Helpers the package keeps to itself (`cn`,
+// `useDarkMode`, the haptics wrapper, `BoxAction` outside `Box.Action`,
+// `ButtonText`, the button class tables, `ModalProvider`/`useModal`) are
+// imported from their modules.
 export { MAX_FONT_SIZE_MULTIPLIER, Text } from './Text';
 export type { TextProps } from './Text';
 export { Box } from './Box';
@@ -41,15 +44,10 @@ export { Tabs } from './Tabs';
 export { Separator } from './Separator';
 export { SectionTitle } from './SectionTitle';
 export { RadioButton } from './RadioButton';
-export { Switch } from './Switch';
 export { useTimeRemaining } from './Countdown/useTimeRemaining';
 export { Tooltip } from './Countdown/Tooltip';
 export { isValidPhoneNumberFor, PhoneInput, PhoneInputType } from './PhoneInput';
 export type { PhoneInputFormProps, PhoneInputProps } from './PhoneInput';
-export { TextInput } from './TextInput/TextInput';
-export type { TextInputProps, TextInputVariant } from './TextInput/TextInput';
-export { CurrencyInput } from './CurrencyInput';
-export type { CurrencyInputProps } from './CurrencyInput';
 export { Chip, ChipSize, ChipVariant, chipTextVariants } from './Chip';
 export type { ChipProps } from './Chip';
 export { FlatList } from './FlatList';

@@ -4,6 +4,7 @@ import * as booking from '../booking';
 import * as bookingKit from '../bookingKit';
 import * as eventDetails from '../eventDetails';
 import * as eventDetailsKit from '../eventDetailsKit';
+import * as forms from '../forms';
 import * as gallery from '../gallery';
 import * as payLink from '../payLink';
 import * as payments from '../payments';
@@ -58,7 +59,6 @@ describe('package index', () => {
     'useProcessingModal',
     'ProcessingModal',
     'RadioButton',
-    'Switch',
     'Tabs',
     'Separator',
     'SectionTitle',
@@ -67,8 +67,6 @@ describe('package index', () => {
     'PhoneInput',
     'PhoneInputType',
     'isValidPhoneNumberFor',
-    'TextInput',
-    'CurrencyInput',
     'Chip',
     'ChipVariant',
     'ChipSize',
@@ -167,6 +165,9 @@ describe('package index', () => {
     'FavoriteIcon',
     'WebViewModal',
     'CompanyDescription',
+    'TextInput',
+    'Switch',
+    'CurrencyInput',
   ])('keeps %s to the package', (name) => {
     expect(surface).not.toHaveProperty(name);
   });
@@ -176,7 +177,6 @@ describe('package index', () => {
     expect(surface.useAnimatedPressable).toBe(useAnimatedPressable);
     expect(surface.COUNTRIES).toBe(COUNTRIES);
     expect(surface.PhoneInput).toBe(PhoneInput);
-    expect(surface.TextInput).toBe(TextInput);
     expect(surface.filterChildrenByDisplayName).toBe(filterChildrenByDisplayName);
     expect(surface.ListItem).toBe(ListItem);
     expect(surface.KeyboardAwareScrollView).toBe(KeyboardAwareScrollView);
@@ -399,6 +399,16 @@ describe('account face', () => {
   });
 });
 
+describe('forms face', () => {
+  it.each(['TextInput', 'Switch', 'CurrencyInput'])('offers %s', (name) => {
+    expect(forms).toHaveProperty(name);
+  });
+
+  it('offers the text field of its module', () => {
+    expect(forms.TextInput).toBe(TextInput);
+  });
+});
+
 describe('gallery face', () => {
   it.each([
     'RadioSelector',
@@ -428,6 +438,7 @@ describe('start-up weight', () => {
     '@fawazahmed/react-native-read-more',
     'qs',
     'zod',
+    'react-hook-form',
   ])('does not load %s with the package index', (kit) => {
     jest.resetModules();
     const loaded = jest.fn();

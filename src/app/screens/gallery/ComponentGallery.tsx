@@ -20,7 +20,6 @@ import {
   RoundIconButton as KitRoundIconButton,
   SectionTitle,
   Separator,
-  Switch,
   Tabs,
   Text,
   ThemeProvider,
@@ -30,6 +29,7 @@ import {
   useTimeRemaining,
   toast,
 } from '@tivra/marketplace-ui';
+import { Switch } from '@tivra/marketplace-ui/forms';
 import { colorWords, RadioSelector } from '@tivra/marketplace-ui/gallery';
 import { useRef, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';

@@ -21,6 +21,7 @@ import {
   track,
 } from '#jest/renderHomeSection';
 import { setUpScreenTests } from '#jest/renderScreen';
+import { beginEventDetailsArrival } from '@/navigation/eventDetailsArrivalState';
 import { Routes } from '@/navigation/routes';
 import { QuickActionsContextProvider, useQuickActionsContext } from '@/providers/appContexts';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
@@ -140,6 +141,22 @@ it('coming back reads the bookings, favourites, categories and user again and in
     Routes.ChooseDateReservation,
     Routes.Reservation,
   ]);
+});
+
+it("reads and draws nothing for the moment a booking's details take to arrive over it, and does both once that is over", async () => {
+  const arrived = beginEventDetailsArrival();
+  const { queryClient } = renderHomeSection(Home as ComponentType);
+  await act(() => queryClient.prefetchQuery(getListCompanyTypesQueryOptions()));
+  marketplace.clearRequests();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect([EVENTS, FAVORITES, '/v1/marketplace/company_types'].map(asked)).toEqual([0, 0, 0]);
+  expect(screen.queryByTestId('home-block')).toBeNull();
+  // An arrival that never got past Home leaves Home as a visit finds it.
+  act(arrived);
+  await screen.findByTestId('event-card-ev-upcoming-haircut');
+  await screen.findByTestId('favorite-co-hair-studio');
+  await waitFor(() => expect(asked('/v1/marketplace/company_types')).toBe(1));
+  expect(readTwice()).toEqual([]);
 });
 
 it('switches to the quick-book tab from the bar over the tab bar', async () => {

@@ -20,6 +20,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS_DARK, COLORS_LIGHT } from '@/colors';
 import { TAB_BAR_CONTENER_HEIGHT, TabBarContentContainer } from '@/components/SearchBar';
 import { ipLookup } from '@/location';
+import { useIsArrivingAtEventDetails } from '@/navigation/eventDetailsArrivalState';
 import { Routes } from '@/navigation/routes';
 import { usePushNotifications } from '@/push';
 import { useAnalytics, useUser } from '@/session/UserContext';
@@ -81,14 +82,17 @@ export function Home({ navigation }: Props) {
   const background = (scheme === 'dark' ? COLORS_DARK : COLORS_LIGHT).BACKGROUND_DEFAULT;
 
   // Beneath a screen that a link opened, Home waits to be shown before it reads the
-  // user's lists: the screen in front has its own requests to make. In front, its
-  // reads go out with its code rather than when each section mounts.
+  // user's lists: the screen in front has its own requests to make. So it does for
+  // the moment a booking's details take to arrive over it. In front, its reads go
+  // out with its code rather than when each section mounts.
   const focused = useIsFocused();
+  const arriving = useIsArrivingAtEventDetails();
+  const inFront = focused && !arriving;
   const [shown, setShown] = useState(() => {
-    if (focused) startHomeRequests(queryClient);
-    return focused;
+    if (inFront) startHomeRequests(queryClient);
+    return inFront;
   });
-  if (focused && !shown) setShown(true);
+  if (inFront && !shown) setShown(true);
   const settled = useFirstScreenSettled();
 
   useHomeFocusRefresh();

@@ -19,11 +19,11 @@ import TextButton from '@/components/TextButton';
 
 import { TableReservationsPromotion } from '@/screens/home/promotion/TableReservationsPromotion';
 import { TrendingCompanies } from '@/screens/home/trending/TrendingCompanies';
-import { TrendingCompaniesScreen } from '@/screens/home/trending/TrendingCompaniesScreen';
 import { UserHeader } from '@/screens/home/userHeader/UserHeader';
 import { SuggestedVouchers } from '@/screens/home/vouchers/SuggestedVouchers';
 import { UserVouchers } from '@/screens/home/vouchers/UserVouchers';
 import { Routes } from '@/navigation/routes';
+import { screens } from '@/navigation/screens';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -75,7 +75,7 @@ export function HomeSection() {
             <NavigationContainer documentTitle={{ enabled: false }}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name={Routes.Home} component={Sections} />
-                <Stack.Screen name={Routes.TrendingCompanies} component={TrendingCompaniesScreen} />
+                <Stack.Screen name={Routes.TrendingCompanies} component={screens[Routes.TrendingCompanies]} />
                 {LEADS_TO.map((name) => (
                   <Stack.Screen key={name} name={name} component={Reached} />
                 ))}

@@ -5,15 +5,14 @@ import {
   ChipSize,
   ChipVariant,
   chipTextVariants,
-  CurrencyInput,
   FlatList,
   PhoneInput,
   PhoneInputType,
   Text,
-  TextInput,
   usePhoneCountry,
   useThemeColor,
 } from '@tivra/marketplace-ui';
+import { CurrencyInput, TextInput } from '@tivra/marketplace-ui/forms';
 import { TextInputLabel } from '@tivra/marketplace-ui/gallery';
 import { useState, type ReactNode } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';

@@ -1,4 +1,5 @@
-import { TextInput, toast, useThemeColor, type TextInputProps } from '@tivra/marketplace-ui';
+import { toast, useThemeColor } from '@tivra/marketplace-ui';
+import { TextInput, type TextInputProps } from '@tivra/marketplace-ui/forms';
 import { useSaveUserDetail, type UserDetailField } from '@tivra/marketplace-ui/account';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
