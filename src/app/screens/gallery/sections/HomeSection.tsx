@@ -75,7 +75,10 @@ export function HomeSection() {
             <NavigationContainer documentTitle={{ enabled: false }}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name={Routes.Home} component={Sections} />
-                <Stack.Screen name={Routes.TrendingCompanies} component={screens[Routes.TrendingCompanies]} />
+                <Stack.Screen
+                  name={Routes.TrendingCompanies}
+                  component={screens[Routes.TrendingCompanies]}
+                />
                 {LEADS_TO.map((name) => (
                   <Stack.Screen key={name} name={name} component={Reached} />
                 ))}
