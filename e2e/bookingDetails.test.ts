@@ -54,8 +54,9 @@ async function bookBeardTrim(page: Page): Promise<string> {
   await page.getByTestId('choose-type-proceed').last().click();
   await page.getByTestId('choose-employee-em-bjarki').click();
   await page.getByTestId('choose-date-screen').waitFor();
-  // Tomorrow's last time or later, so the notice still lets it be cancelled.
-  for (let ahead = 1; ahead < 7; ahead += 1) {
+  // The last time of the day after tomorrow or later: more than a day ahead whatever the
+  // hour now, so the notice still lets it be cancelled.
+  for (let ahead = 2; ahead < 9; ahead += 1) {
     const day = page.getByTestId(`date-picker-day-${await dayAhead(page, ahead)}`).first();
     if ((await day.isVisible()) && (await day.isEnabled())) {
       await day.click();
