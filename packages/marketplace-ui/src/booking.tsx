@@ -40,13 +40,22 @@ type HookName = Extract<keyof BookingKit, `use${string}`>;
 // the kit's components set.
 const OWN_BOUNDARY = { boundary: false } as const;
 
-/** One of the kit's components, drawn once the kit has arrived. */
+/** One of the kit's components, drawn once the kit has arrived: at once when it already has. */
 const component = <K extends ComponentName>(name: K) =>
-  lazyComponent(() => kit.load().then((loaded) => loaded[name] as BookingKit[K]), OWN_BOUNDARY);
+  lazyComponent(() => kit.load().then((loaded) => loaded[name] as BookingKit[K]), {
+    ...OWN_BOUNDARY,
+    ready: () => kit.peek()?.[name] as BookingKit[K] | undefined,
+  });
 
 /** A component of a record of parts (`Voucher.Content.Derived`...). */
 const part = <C extends ComponentType<any>>(pick: (loaded: BookingKit) => C) =>
-  lazyComponent(() => kit.load().then(pick), OWN_BOUNDARY);
+  lazyComponent(() => kit.load().then(pick), {
+    ...OWN_BOUNDARY,
+    ready: () => {
+      const loaded = kit.peek();
+      return loaded && pick(loaded);
+    },
+  });
 
 // The kit is read first, then its hook called: every render makes the same
 // calls in the same order, so a hook stays a hook.

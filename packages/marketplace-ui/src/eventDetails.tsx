@@ -28,11 +28,12 @@ type HookName = Extract<keyof EventDetailsKit, `use${string}`>;
 // as the booking kit's do: the screen shows once whole.
 const OWN_BOUNDARY = { boundary: false } as const;
 
+// Once the kit is here (the checkout preloads it), they draw at once.
 const component = <K extends ComponentName>(name: K) =>
-  lazyComponent(
-    () => kit.load().then((loaded) => loaded[name] as EventDetailsKit[K]),
-    OWN_BOUNDARY,
-  );
+  lazyComponent(() => kit.load().then((loaded) => loaded[name] as EventDetailsKit[K]), {
+    ...OWN_BOUNDARY,
+    ready: () => kit.peek()?.[name] as EventDetailsKit[K] | undefined,
+  });
 
 const hook = <K extends HookName>(name: K) =>
   ((...args: unknown[]) =>

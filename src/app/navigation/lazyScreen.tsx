@@ -40,9 +40,10 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   // A failed load (a dropped connection in the browser) is forgotten, so the
   // next draw or preload asks again instead of failing for good. The screen
-  // suspends in the boundary below, which also holds back the shown mark.
+  // suspends in the boundary below, which also holds back the shown mark; one
+  // preloaded is drawn at once.
   const screen = defineKit(load);
-  const Lazy = lazyComponent(screen.load, { boundary: false });
+  const Lazy = lazyComponent(screen.load, { boundary: false, ready: screen.peek });
   const preload = screen.load;
   function LazyScreen(props: P) {
     return (

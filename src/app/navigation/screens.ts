@@ -63,9 +63,14 @@ export const screens: Record<Routes, LazyScreen<any>> = {
     () => import('./stacks/SpeedyBookingStack').then((m) => m.SpeedyBookingStack),
     { navigator: true },
   ),
-  [Routes.BookingFlowStack]: lazyScreen(() => loadBookingFlow().then((m) => m.BookingFlowStack), {
-    navigator: true,
-  }),
+  [Routes.BookingFlowStack]: lazyScreen(
+    () =>
+      loadBookingFlow().then((m) => {
+        preloadBookingFlowSteps();
+        return m.BookingFlowStack;
+      }),
+    { navigator: true },
+  ),
   [Routes.EventDetailsStack]: lazyScreen(
     () => import('./stacks/EventDetailsStack').then((m) => m.EventDetailsStack),
     { navigator: true },
@@ -183,6 +188,22 @@ export const ANDROID_SLIDE_ANIMATION = {
   animation: 'slide_from_right',
   animationDuration: 100,
 } as const;
+
+/**
+ * The flow's steps, whose code came with the flow's own: each is then drawn at
+ * once when pushed, not a commit later (see `lazyScreen`).
+ */
+function preloadBookingFlowSteps() {
+  for (const route of [
+    Routes.ChooseType,
+    Routes.ChooseEmployee,
+    Routes.ChooseSpace,
+    Routes.ChooseDate,
+    Routes.VoucherUpsell,
+    Routes.Reservation,
+  ])
+    screens[route].preload().catch(() => {});
+}
 
 /** The details a booking opens on, fetched side by side rather than as each draws. */
 function preloadBookingDetails() {

@@ -64,9 +64,12 @@ export function Startup() {
     }),
     [appReady, splashHidden],
   );
+  // The same element while the gate moves on: the app below does not render
+  // again (the whole tree, at that) each time the splash's state changes.
+  const app = useMemo(() => (App ? <App /> : null), [App]);
   return (
     <SplashGateProvider value={gate}>
-      {App ? <App /> : null}
+      {app}
       {/* A splash that fails to draw is reported and uncovers the app, never blanks it. */}
       <errorReporter.ErrorBoundary fallback={() => <SplashFailed />}>
         <TivraLogoAnimation />

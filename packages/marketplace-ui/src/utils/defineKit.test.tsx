@@ -59,6 +59,22 @@ describe('defineKit', () => {
     await act(async () => arrive(KIT));
     expect(await screen.findByText('kit')).toBeOnTheScreen();
   });
+  it('draws from a kit that has arrived in the render that reads it, never suspending', async () => {
+    const kit = defineKit(() => Promise.resolve(KIT));
+    expect(kit.peek()).toBeUndefined();
+    await kit.load();
+    expect(kit.peek()).toBe(KIT);
+    function Reader() {
+      return <Text>{kit.use().name}</Text>;
+    }
+    render(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <Reader />
+      </Suspense>,
+    );
+    expect(screen.getByText('kit')).toBeOnTheScreen();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
 });
 
 describe('lazyComponent', () => {
@@ -125,5 +141,23 @@ describe('lazyComponent', () => {
     );
     expect(await screen.findByText('hello')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, 'a draw before' | 'its kit']>([
+    ['that a draw before brought', 'a draw before'],
+    ['that its kit brought for another component', 'its kit'],
+  ])('draws code %s at once, without its fallback', async (_, source) => {
+    const Lazy = lazyComponent(() => Promise.resolve(Real), {
+      fallback: <Text>loading</Text>,
+      ready: source === 'its kit' ? () => Real : undefined,
+    });
+    if (source === 'a draw before') {
+      const first = render(<Lazy label="first" />);
+      expect(await screen.findByText('first')).toBeOnTheScreen();
+      first.unmount();
+    }
+    render(<Lazy label="hello" />);
+    expect(screen.getByText('hello')).toBeOnTheScreen();
+    expect(screen.queryByText('loading')).toBeNull();
   });
 });

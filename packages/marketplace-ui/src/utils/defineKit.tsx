@@ -2,6 +2,7 @@ import {
   lazy,
   Suspense,
   use,
+  useState,
   type ComponentProps,
   type ComponentType,
   type JSX,
@@ -14,6 +15,8 @@ export type Kit<T> = {
   load(): Promise<T>;
   /** The loaded kit inside a component: suspends until it has arrived. */
   use(): T;
+  /** The kit if it has arrived, without asking for it. */
+  peek(): T | undefined;
 };
 
 /**
@@ -27,12 +30,26 @@ export type Kit<T> = {
  */
 export function defineKit<T>(importer: () => Promise<T>): Kit<T> {
   let loading: Promise<T> | undefined;
+  // Kept once arrived: a component that reads it later gets it in the same render
+  // rather than suspending for a promise that has long settled, which would put
+  // off its screen by a commit and React's pause before revealing a boundary.
+  let arrived: { kit: T } | undefined;
   const load = () =>
-    (loading ??= importer().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-  return { load, use: () => use(load()) };
+    (loading ??= importer().then(
+      (kit) => {
+        arrived = { kit };
+        return kit;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return {
+    load,
+    use: () => (arrived ? arrived.kit : use(load())),
+    peek: () => arrived?.kit,
+  };
 }
 
 type LazyOptions<P> = {
@@ -43,6 +60,11 @@ type LazyOptions<P> = {
    * the component: the component then suspends in the caller's boundary.
    */
   boundary?: boolean;
+  /**
+   * The component when its code is already here by other means (its kit loaded
+   * for another component, say): it is then drawn at once.
+   */
+  ready?: () => ComponentType<any> | undefined;
 };
 
 /**
@@ -54,12 +76,16 @@ type LazyOptions<P> = {
  */
 export function lazyComponent<C extends ComponentType<any>>(
   load: () => Promise<C>,
-  { fallback = null, boundary = true }: LazyOptions<ComponentProps<C>> = {},
+  { fallback = null, boundary = true, ready }: LazyOptions<ComponentProps<C>> = {},
 ): C {
+  let arrived: ComponentType<any> | undefined;
   const make = () =>
     lazy(() =>
       load().then(
-        (component) => ({ default: component as ComponentType<any> }),
+        (component) => {
+          arrived = component;
+          return { default: component as ComponentType<any> };
+        },
         (error: unknown) => {
           Loaded = make();
           throw error;
@@ -69,12 +95,15 @@ export function lazyComponent<C extends ComponentType<any>>(
   let Loaded = make();
   // React passes `ref` as a prop, so spreading the props hands it on too.
   function LazyComponent(props: JSX.IntrinsicAttributes) {
-    if (!boundary) return <Loaded {...props} />;
+    // Code already here is drawn at once, never suspending. Chosen once for each
+    // mount, so a component drawn while loading keeps its state when it arrives.
+    const [Drawn] = useState<ComponentType<any>>(() => arrived ?? ready?.() ?? Loaded);
+    if (!boundary) return <Drawn {...props} />;
     return (
       <Suspense
         fallback={typeof fallback === 'function' ? fallback(props as ComponentProps<C>) : fallback}
       >
-        <Loaded {...props} />
+        <Drawn {...props} />
       </Suspense>
     );
   }

@@ -12,7 +12,7 @@ import {
   useListEvents,
   type Event,
 } from '@tivra/marketplace-ui';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useColorScheme, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -123,10 +123,55 @@ export function Home({ navigation }: Props) {
     [queryClient, track, navigation],
   );
 
-  const launchSpeedyBooking = () => {
+  const launchSpeedyBooking = useCallback(() => {
     track(AnalyticsEvent.SpeedyBookingsLaunchPressed, { origin: 'Home' });
     navigation.getParent()?.navigate(Routes.SpeedyBookingStack);
-  };
+  }, [track, navigation]);
+
+  // Home renders again whenever a section lays out (where Book again lies) and
+  // whenever its user or focus changes; the sections read their own data, so
+  // the same elements let them all skip those renders, the start's above all.
+  const sections = useMemo(
+    () => (
+      <>
+        <HomeWork />
+        <FirstScreenDrawn />
+        <UpcomingEvents onEventSelected={openEventDetails} />
+        <TableReservationsPromotion />
+        <Animated.View layout={LinearTransition} onLayout={onBlockLayout} testID="home-block">
+          <Transitioned>
+            <FavoritedCompanies />
+          </Transitioned>
+          <Transitioned onLayout={onBookAgainFrameLayout} testID="book-again-frame">
+            <BookAgain onLayout={onBookAgainLayout} />
+          </Transitioned>
+          {settled ? (
+            <>
+              <Transitioned>
+                <UserVouchers />
+              </Transitioned>
+              <Transitioned>
+                <TrendingCompanies />
+              </Transitioned>
+              <Transitioned>
+                <SuggestedVouchers />
+              </Transitioned>
+            </>
+          ) : null}
+        </Animated.View>
+      </>
+    ),
+    [openEventDetails, onBlockLayout, onBookAgainFrameLayout, onBookAgainLayout, settled],
+  );
+  const header = useMemo(() => <UserHeader />, []);
+  const searchBar = useMemo(
+    () => (
+      <TabBarContentContainer>
+        <TabBarContentSearchBar onPress={launchSpeedyBooking} />
+      </TabBarContentContainer>
+    ),
+    [launchSpeedyBooking],
+  );
 
   return (
     <SafeAreaView
@@ -140,40 +185,10 @@ export function Home({ navigation }: Props) {
         showsVerticalScrollIndicator={false}
         testID="home-scroll"
       >
-        <UserHeader />
-        {shown ? (
-          <>
-            <HomeWork />
-            <FirstScreenDrawn />
-            <UpcomingEvents onEventSelected={openEventDetails} />
-            <TableReservationsPromotion />
-            <Animated.View layout={LinearTransition} onLayout={onBlockLayout} testID="home-block">
-              <Transitioned>
-                <FavoritedCompanies />
-              </Transitioned>
-              <Transitioned onLayout={onBookAgainFrameLayout} testID="book-again-frame">
-                <BookAgain onLayout={onBookAgainLayout} />
-              </Transitioned>
-              {settled ? (
-                <>
-                  <Transitioned>
-                    <UserVouchers />
-                  </Transitioned>
-                  <Transitioned>
-                    <TrendingCompanies />
-                  </Transitioned>
-                  <Transitioned>
-                    <SuggestedVouchers />
-                  </Transitioned>
-                </>
-              ) : null}
-            </Animated.View>
-          </>
-        ) : null}
+        {header}
+        {shown ? sections : null}
       </ScrollView>
-      <TabBarContentContainer>
-        <TabBarContentSearchBar onPress={launchSpeedyBooking} />
-      </TabBarContentContainer>
+      {searchBar}
     </SafeAreaView>
   );
 }

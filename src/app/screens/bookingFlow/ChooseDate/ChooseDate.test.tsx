@@ -1,5 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '#jest/render';
+import {
+  getGetCompanyByUrlNameQueryOptions,
+  getListEventTypesQueryOptions,
+} from '@tivra/marketplace-ui';
+
+import { act, createTestQueryClient, fireEvent, screen, waitFor } from '#jest/render';
 import { Routes } from '@/navigation/routes';
+import { STALE_TIME } from '@/query/queryClient';
 import type { BookingFlowParams } from '@/navigation/types';
 import { store } from '@/screens/bookingFlow/DatePicker/store';
 import {
@@ -13,6 +19,7 @@ import {
 } from '#jest/renderScreen';
 
 import { ChooseDate } from '.';
+import { prefetchChooseDateData } from './ChooseDateDataProvider';
 
 // The list kit loads with the first list drawn, which takes a while on a busy machine.
 jest.setTimeout(30_000);
@@ -47,6 +54,30 @@ beforeEach(() => {
   store.getState().reset();
 });
 afterEach(() => jest.restoreAllMocks());
+
+it('opens on the free times its press sent for, without asking for them again', async () => {
+  const queryClient = createTestQueryClient();
+  // As fresh as the app's cache keeps an answer.
+  queryClient.setDefaultOptions({
+    queries: { ...queryClient.getDefaultOptions().queries, staleTime: STALE_TIME },
+  });
+  const company = await queryClient.fetchQuery(getGetCompanyByUrlNameQueryOptions('city-clinic'));
+  const services = await queryClient.fetchQuery(
+    getListEventTypesQueryOptions('co-city-clinic', { filter: { event_type_ids: ['et-checkup'] } }),
+  );
+  marketplace.clearRequests();
+  prefetchChooseDateData(queryClient, {
+    company: company.data,
+    eventTypes: services.data,
+    params: CHECKUP,
+  });
+  await waitFor(() => expect(slotRequests()).toHaveLength(1));
+  store.getState().setSelectedDate(farDay());
+  await renderScreen(ChooseDate, { params: CHECKUP, stack: [Routes.ChooseType], queryClient });
+  await find('choose-date-empty-title');
+  await settle();
+  expect(slotRequests()).toHaveLength(1);
+});
 
 it('asks once for the whole range and offers the first marked day on an empty one', async () => {
   store.getState().setSelectedDate(farDay());

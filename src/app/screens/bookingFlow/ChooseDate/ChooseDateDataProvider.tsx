@@ -18,6 +18,8 @@ import type { BookingFlowParams } from '@/navigation/types';
 import { createScreenData, loadFromQueries } from '@/screens/screenData/createScreenData';
 
 import { getEventTypeIdsFilter, listOrNone } from '../stepParams';
+import { getEndDate, getTimeslotsQuery } from './rules';
+import { prefetchTimeslots } from './useTimeslots';
 
 /** What the appointment date step stands on. */
 export type ChooseDateData = {
@@ -39,17 +41,42 @@ const waitsFor = (id: string, query: { isPending: boolean }) => ({
 });
 
 /**
- * Sends the step's read of the chosen employee, for the press that opens the
- * step: it travels while the step draws. The company and the services it also
- * waits for are the step before's reads.
+ * Sends the step's reads of the chosen employee and of the free times, side by
+ * side, for the press that opens the step: they travel while the step draws.
+ * The company and the services it also waits for are the step before's reads;
+ * the times are asked for as the step will ask, from today on.
  */
 export function prefetchChooseDateData(
   queryClient: QueryClient,
-  companyId: string,
-  employeeId: string | undefined,
+  {
+    company,
+    eventTypes,
+    params,
+  }: {
+    company: Company;
+    eventTypes: EventType[];
+    params: Pick<BookingFlowParams, 'employeeId' | 'spaceId' | 'eventIdWhenMovingEvent'>;
+  },
 ): void {
+  const companyId = company.id ?? '';
+  const employeeId = idOrNone(params.employeeId);
   if (companyId && employeeId)
     void queryClient.prefetchQuery(getGetEmployeeQueryOptions(companyId, employeeId));
+  const startDate = new Date();
+  prefetchTimeslots(
+    queryClient,
+    companyId,
+    getTimeslotsQuery(
+      {
+        event_type_ids: eventTypes.map((service) => service.id),
+        employee_id: employeeId || undefined,
+        space_id: idOrNone(params.spaceId) || undefined,
+        event_id: idOrNone(params.eventIdWhenMovingEvent) || undefined,
+      },
+      startDate,
+      getEndDate(startDate, company.connections?.max_future),
+    ),
+  );
 }
 
 function useChooseDateLoad(params: Partial<BookingFlowParams> | undefined) {

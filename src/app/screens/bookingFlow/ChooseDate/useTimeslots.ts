@@ -1,6 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useListTimeSlots, type TimeSlotDay } from '@tivra/marketplace-ui';
-import { useCallback } from 'react';
+import { hashKey, type QueryClient } from '@tanstack/react-query';
+import {
+  getListTimeSlotsQueryOptions,
+  useListTimeSlots,
+  type ListTimeSlotsParams,
+  type TimeSlotDay,
+} from '@tivra/marketplace-ui';
+import { useCallback, useState } from 'react';
 
 import { selectSelectedDateFormatted, useDatePicker } from '../DatePicker/store';
 import { listOrNone } from '../stepParams';
@@ -12,6 +18,25 @@ type Options = {
   startDate: Date;
   endDate: Date;
 };
+
+// Slot reads the press that opens the step sent, by their key: that visit's
+// first focus takes their answer instead of asking for the same list again.
+const sentForNextVisit = new Set<string>();
+
+/**
+ * Sends the step's read of the free times for the press that opens it, beside
+ * the other reads the step waits for, rather than once they have arrived.
+ */
+export function prefetchTimeslots(
+  queryClient: QueryClient,
+  companyId: string,
+  query: ListTimeSlotsParams,
+): void {
+  if (!companyId) return;
+  const options = getListTimeSlotsQueryOptions(companyId, query);
+  sentForNextVisit.add(hashKey(options.queryKey));
+  void queryClient.prefetchQuery(options);
+}
 
 /**
  * The free times of every day from `startDate` to `endDate`, in one request that
@@ -25,7 +50,13 @@ export function useTimeslots({ companyId, timeslotsParams, startDate, endDate }:
     // A request still on its way is not sent again.
     void refetch({ cancelRefetch: false });
   }, [refetch]);
-  useFocusEffect(refetchIdle);
+  // The read the step opened with: only its press may have sent it already.
+  const [openingKey] = useState(() => hashKey(query.queryKey));
+  useFocusEffect(
+    useCallback(() => {
+      if (!sentForNextVisit.delete(openingKey)) refetchIdle();
+    }, [openingKey, refetchIdle]),
+  );
   return {
     isLoadingInitial: query.isLoading,
     // Only a read with nothing held from before leaves the day unknown.

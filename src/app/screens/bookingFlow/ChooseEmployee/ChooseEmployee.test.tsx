@@ -143,6 +143,24 @@ describe('choosing', () => {
     );
   });
 
+  it("sends the date step's free times with the employee's record, as the step asks for them", async () => {
+    await open({ urlName: 'hair-studio', eventTypeIds: ['et-beard'] }, { fromServiceStep: true });
+    marketplace.clearRequests();
+    await press('em-bjarki');
+    await waitFor(() =>
+      expect(marketplace.requests.map((request) => request.path)).toEqual(
+        expect.arrayContaining([
+          '/v1/marketplace/companies/co-hair-studio/employees/em-bjarki',
+          '/v1/marketplace/companies/co-hair-studio/time_slots',
+        ]),
+      ),
+    );
+    const slots = marketplace.requests.find((request) => request.path.endsWith('/time_slots'));
+    expect(decodeURIComponent(slots?.search ?? '')).toMatch(
+      /^start_date=\d{4}-\d\d-\d\d&end_date=\d{4}-\d\d-\d\d&event_type_ids\[\]=et-beard&employee_id=em-bjarki$/,
+    );
+  });
+
   it('drops an employee the route came with when anyone will do', async () => {
     await open(
       { urlName: 'hair-studio', eventTypeIds: ['et-haircut'], employeeId: 'em-anna' },

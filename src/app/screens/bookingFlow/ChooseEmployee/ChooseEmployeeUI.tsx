@@ -63,9 +63,10 @@ export function ChooseEmployeeUI() {
   const choose = (employee: Employee | null) => {
     const nextRoute = customerSelectsSpace(eventTypes) ? Routes.ChooseSpace : Routes.ChooseDate;
     if (chooseWithSpeedySlot({ nextRoute, employee })) return;
+    const nextParams = getEmployeeChoiceParams(params, employees, employee);
     if (nextRoute === Routes.ChooseDate)
-      prefetchChooseDateData(queryClient, company.id ?? '', employee?.id);
-    navigation.push(nextRoute, getEmployeeChoiceParams(params, employees, employee));
+      prefetchChooseDateData(queryClient, { company, eventTypes, params: nextParams });
+    navigation.push(nextRoute, nextParams);
   };
 
   const rows = employees.filter(hasProfile);
