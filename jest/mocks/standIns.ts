@@ -24,4 +24,6 @@ jest.mock('../../packages/marketplace-ui/src/components/Modal/loadModalSheet', (
     Promise.resolve().then(() =>
       require('../../packages/marketplace-ui/src/components/Modal/ModalSheet'),
     ),
+  // Never here yet: each component that draws it loads it as on a first use.
+  peekModalSheet: () => undefined,
 }));

@@ -28,6 +28,17 @@ export function preloadCheckout(): void {
   Promise.all([kit.load(), loadCustomerFormSchemas(), loadModalSheet()]).catch(() => {});
 }
 
+/**
+ * Sends a signed-in user's checkout reads beside the hold that opens it (see the kit's
+ * `prefetchCheckoutReads`); the kit is usually here by then.
+ */
+export const prefetchCheckoutReads: BookingKit['prefetchCheckoutReads'] = (...args) => {
+  kit
+    .load()
+    .then((loaded) => loaded.prefetchCheckoutReads(...args))
+    .catch(() => {});
+};
+
 type Names<Test> = {
   [K in keyof BookingKit]: BookingKit[K] extends Test ? K : never;
 }[keyof BookingKit];

@@ -87,6 +87,12 @@ function SignedInStack() {
   );
 }
 
+// The same elements on every render of the root: it renders again as the
+// splash goes, the first screen settles and the version check answers, and the
+// stacks below need none of it.
+const signedInStack = <SignedInStack />;
+const authStack = <AuthStack />;
+
 /**
  * The root: the version gate, then nothing while the persisted cache is
  * restored, then the signed-in app or the sign-in stack by the stored token
@@ -125,5 +131,5 @@ export function RootNavigator() {
   if (!token) void AuthStack.preload();
   if (isVersionBlocked(check)) return <AppVersionNotSupported />;
   if (isRestoring) return null;
-  return token ? <SignedInStack /> : <AuthStack />;
+  return token ? signedInStack : authStack;
 }

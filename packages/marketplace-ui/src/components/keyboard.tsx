@@ -12,7 +12,7 @@ import {
 import { View } from 'react-native';
 
 import { lazyComponent } from '../utils/defineKit';
-import { loadModalSheet } from './Modal/loadModalSheet';
+import { loadModalSheet, peekModalSheet } from './Modal/loadModalSheet';
 
 type Kit = typeof import('react-native-keyboard-controller');
 type Toolbar = Kit['KeyboardToolbar'];
@@ -21,9 +21,16 @@ type StickyView = Kit['KeyboardStickyView'];
 // The kit comes in the sheet's chunk, which holds it anyway.
 const loadKit = (): Promise<Kit> => loadModalSheet().then((sheet) => sheet.keyboardKit as Kit);
 
-/** The kit's scroll view that keeps the focused field above the keyboard. */
-export const KeyboardAwareScrollView = lazyComponent(() =>
-  loadModalSheet().then((sheet) => sheet.KeyboardAwareScrollView as Kit['KeyboardAwareScrollView']),
+/**
+ * The kit's scroll view that keeps the focused field above the keyboard; drawn at
+ * once when the sheet's chunk is already here, as it holds the whole page.
+ */
+export const KeyboardAwareScrollView = lazyComponent(
+  () =>
+    loadModalSheet().then(
+      (sheet) => sheet.KeyboardAwareScrollView as Kit['KeyboardAwareScrollView'],
+    ),
+  { ready: () => peekModalSheet()?.KeyboardAwareScrollView as Kit['KeyboardAwareScrollView'] },
 );
 
 // The toolbar recognises its parts by identity, so the stand-ins below are
@@ -71,6 +78,7 @@ export const KeyboardToolbar = Object.assign(KeyboardToolbarRoot, parts) as unkn
 export const KeyboardStickyView: StickyView = lazyComponent(
   () => loadKit().then((kit) => kit.KeyboardStickyView),
   {
+    ready: () => (peekModalSheet()?.keyboardKit as Kit | undefined)?.KeyboardStickyView,
     fallback: ({ style, children }: ComponentProps<StickyView>) => (
       <View style={style}>{children}</View>
     ),

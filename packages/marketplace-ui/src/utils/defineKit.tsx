@@ -34,10 +34,13 @@ export function defineKit<T>(importer: () => Promise<T>): Kit<T> {
   // rather than suspending for a promise that has long settled, which would put
   // off its screen by a commit and React's pause before revealing a boundary.
   let arrived: { kit: T } | undefined;
-  const load = () =>
-    (loading ??= importer().then(
+  const load = () => {
+    const started = (loading ??= importer().then(
       (kit) => {
         arrived = { kit };
+        // React's own marks of a settled promise: `use()` then reads it at once,
+        // still through React, which a render replayed after a suspension needs.
+        Object.assign(started, { status: 'fulfilled', value: kit });
         return kit;
       },
       (error: unknown) => {
@@ -45,11 +48,9 @@ export function defineKit<T>(importer: () => Promise<T>): Kit<T> {
         throw error;
       },
     ));
-  return {
-    load,
-    use: () => (arrived ? arrived.kit : use(load())),
-    peek: () => arrived?.kit,
+    return started;
   };
+  return { load, use: () => use(load()), peek: () => arrived?.kit };
 }
 
 type LazyOptions<P> = {

@@ -132,12 +132,15 @@ export type CreateBookingVariables = { data: CreateEventBody };
 
 /**
  * What a new booking changes in the cache. The vouchers it may have spent and the cards
- * it may have saved are read again, one after the other and waited for, so whatever opens
- * next shows them; the booking's details open on the answer without asking again.
+ * it may have saved are read again, side by side (the vouchers asked for first) and
+ * waited for, so whatever opens next shows them; the booking's details open on the
+ * answer without asking again.
  */
 export async function refreshAfterBooking(queryClient: QueryClient, event: Event) {
-  await queryClient.refetchQueries({ queryKey: getListVouchersQueryKey() });
-  await queryClient.refetchQueries({ queryKey: getListMarketplaceCardsQueryKey() });
+  await Promise.all([
+    queryClient.refetchQueries({ queryKey: getListVouchersQueryKey() }),
+    queryClient.refetchQueries({ queryKey: getListMarketplaceCardsQueryKey() }),
+  ]);
   queryClient.setQueryData(getGetEventQueryKey(event.id ?? '', eventDetailsParams), {
     data: event,
     status: 200,

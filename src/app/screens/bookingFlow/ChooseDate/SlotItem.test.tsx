@@ -18,6 +18,7 @@ import { toast } from '#jest/standIns';
 import type { BookingFlowParams } from '@/navigation/types';
 import { DatePickerContextProvider, store } from '@/screens/bookingFlow/DatePicker/store';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
+import type { UserContextValue } from '@/session/UserContext';
 import { storage, STORAGE } from '@/storage';
 
 import { ChooseDateDataContext, type ChooseDateData } from './ChooseDateDataProvider';
@@ -57,10 +58,12 @@ function renderPills(
     data = {},
     templates = NO_TEMPLATES,
     params = {},
+    user,
   }: {
     data?: Partial<ChooseDateData>;
     templates?: VoucherTemplate[];
     params?: Partial<BookingFlowParams>;
+    user?: Partial<UserContextValue>;
   } = {},
 ) {
   const stepData: ChooseDateData = { company: nailBar, eventTypes: [MANICURE], ...data };
@@ -78,7 +81,7 @@ function renderPills(
     );
   }
   act(() => store.getState().setSelectedDate(dayjs(day.date).toDate()));
-  return renderScreen(Step, { route: 'ChooseDate', params });
+  return renderScreen(Step, { route: 'ChooseDate', params, user });
 }
 
 const holds = () =>
@@ -126,6 +129,26 @@ describe('a time pill', () => {
     );
     expect(seeded?.data.id).toBe(reservationId);
   });
+
+  it.each([
+    { who: 'a signed-in user', user: { user: { id: 'us-demo' } }, reads: 3 },
+    { who: 'a guest', user: {}, reads: 0 },
+  ])(
+    "sends $reads of the checkout's own reads beside the hold for $who",
+    async ({ user, reads }) => {
+      const day = await freeDay();
+      renderPills(day, { user });
+      fireEvent.press(pills()[0]);
+      await waitFor(() => expect(current()?.name).toBe('Reservation'));
+      const paths = marketplace.requests.map((request) => request.path);
+      const checkoutReads = [
+        '/v1/marketplace/user/companies/co-nail-bar/customers',
+        '/v1/marketplace/vouchers',
+        '/v1/marketplace/cards',
+      ];
+      expect(paths.filter((path) => checkoutReads.includes(path))).toHaveLength(reads);
+    },
+  );
 
   it('sends one hold for the whole day while one is on its way, then takes presses again', async () => {
     const day = await freeDay(2);

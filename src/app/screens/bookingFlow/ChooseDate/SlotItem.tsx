@@ -11,7 +11,7 @@ import {
   type VoucherTemplate,
   toast,
 } from '@tivra/marketplace-ui';
-import { preloadCheckout } from '@tivra/marketplace-ui/booking';
+import { prefetchCheckoutReads, preloadCheckout } from '@tivra/marketplace-ui/booking';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
@@ -22,6 +22,7 @@ import { Routes } from '@/navigation/routes';
 import type { BookingFlowParams, BookingFlowStackParamList } from '@/navigation/types';
 import { useDatePicker, type Slot } from '@/screens/bookingFlow/DatePicker/store';
 import { determineBookingFlowSteps, useBookingFlow } from '@/screens/bookingFlow/state';
+import { useUser } from '@/session/UserContext';
 
 import { useChooseDateData } from './ChooseDateDataProvider';
 
@@ -48,6 +49,7 @@ export function useHoldSlot({ eventTypeIds, voucherTemplatesForUpselling }: Hold
   const datePicker = useDatePicker();
   const { company, employee, space, eventTypes, voucher } = useChooseDateData();
   const { eventIdWhenMovingEvent } = (route.params ?? {}) as Partial<BookingFlowParams>;
+  const { user } = useUser();
   // One hold on its way for the whole day list: a press on another time meanwhile waits
   // for nothing and holds nothing, so no second hold (and second checkout) is made.
   const holding = useRef(false);
@@ -64,6 +66,8 @@ export function useHoldSlot({ eventTypeIds, voucherTemplatesForUpselling }: Hold
       // The checkout's code travels with the hold, if the date step's quiet moment
       // has not brought it already.
       preloadCheckout();
+      // So do the signed-in checkout's own reads, which need nothing of the hold.
+      if (user) prefetchCheckoutReads(queryClient, company.id ?? '');
       // Templates that arrive during the hold belong to the next press.
       const templates = voucherTemplatesForUpselling;
       const payment_intents: PaymentIntent[] = voucher
@@ -125,6 +129,7 @@ export function useHoldSlot({ eventTypeIds, voucherTemplatesForUpselling }: Hold
       queryClient,
       space,
       t,
+      user,
       voucher,
       voucherTemplatesForUpselling,
     ],

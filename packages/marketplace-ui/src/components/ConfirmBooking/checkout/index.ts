@@ -4,3 +4,4 @@ export type {
   ConfirmBookingProps,
   UserPreviewPressArguments,
 } from './ConfirmBooking';
+export { prefetchCheckoutReads } from './prefetchCheckoutReads';
