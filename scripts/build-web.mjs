@@ -38,7 +38,9 @@ const FIRST_SCREEN_CHUNKS = {
     'Home',
     'serializeQuery',
   ],
-  'signed-out': ['App', 'AuthStack'],
+  // Signing in's screens are one chunk that only the stack's first screen asks
+  // for, once the stack has run: fetched along, it is there by then.
+  'signed-out': ['App', 'AuthStack', 'authScreens'],
 };
 
 /**

@@ -38,7 +38,7 @@ const loadEventDetails = () => import('@/screens/eventDetails/screens');
 const preloadQueryEncoder = () => void import('@/api/serializeQuery').catch(() => {});
 
 // The sign-in stack's screens come as one chunk.
-const loadAuth = () => import('@/screens/auth/screens');
+const loadAuth = () => import('@/screens/auth/authScreens');
 
 // The account menu and the profile form come as one chunk.
 const loadSettings = () => import('@/screens/settings/screens');

@@ -112,6 +112,20 @@ describe('start-up with the app loaded behind the splash', () => {
     expect(splashShown()).toBe(false);
   });
 
+  it('renders the app once while the splash plays out and goes', async () => {
+    let renders = 0;
+    const arrive = deferredApp(function Counted() {
+      renders += 1;
+      return <SplashGateSignal />;
+    });
+    render(<Startup />);
+    await arrive();
+    act(() => finishAnimation());
+    act(() => markFirstScreenShown());
+    expect(splashShown()).toBe(false);
+    expect(renders).toBe(1);
+  });
+
   it.each([
     ['once the splash has gone', false],
     ['at once when the splash fails to draw', true],

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { errorReporter } from '@/errorReporting/errorReporter';
+import { whenFirstScreenSettled } from '@/start/firstScreen';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useUser } from '@/session';
 import { updateFavoriteSuggestions, useAuthStore } from '@/stores/authStore';
@@ -72,9 +73,12 @@ export function useHandleAuthNavigationStep(): AuthStepHandler {
   const { t } = useTranslation();
   const running = useRef(false);
   // A step that may end onboarding has the overlay's code fetched, so that it is
-  // there when the overlay rises; the first screen does not wait for it.
+  // there when the overlay rises; on the first screen (Welcome), only once that
+  // has settled, so the start shares neither the network nor the page with it.
   useEffect(() => {
-    loadGettingReady().catch(() => {});
+    void whenFirstScreenSettled()
+      .then(loadGettingReady)
+      .catch(() => {});
   }, []);
   return useCallback(
     async (user: User) => {

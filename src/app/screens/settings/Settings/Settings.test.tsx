@@ -39,7 +39,7 @@ const track = jest.fn((event: string) => void calls.push(`track ${event}`));
 const page = jest.fn();
 const signOut = jest.fn(() => void calls.push('signOut'));
 
-beforeAll(() => import('@/screens/auth/screens'), 60_000);
+beforeAll(() => import('@/screens/auth/authScreens'), 60_000);
 beforeEach(() => {
   pointAppAtLocalMarketplace(marketplace);
   storage.set(STORAGE.TOKEN, DEMO_TOKEN);

@@ -28,7 +28,7 @@ import { SettingsItem } from './SettingsItem';
 
 // The language choice is the welcome screen's own, which comes with the sign-in
 // screens' chunk: taken from there, it is not copied into a chunk of this menu's.
-const loadLanguageSelect = () => import('@/screens/auth/screens');
+const loadLanguageSelect = () => import('@/screens/auth/authScreens');
 const LanguageSelectButton = lazyComponent(() =>
   loadLanguageSelect().then((m) => m.LanguageSelectButton),
 );
