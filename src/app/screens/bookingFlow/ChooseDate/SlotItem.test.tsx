@@ -140,13 +140,15 @@ describe('a time pill', () => {
       renderPills(day, { user });
       fireEvent.press(pills()[0]);
       await waitFor(() => expect(current()?.name).toBe('Reservation'));
-      const paths = marketplace.requests.map((request) => request.path);
       const checkoutReads = [
         '/v1/marketplace/user/companies/co-nail-bar/customers',
         '/v1/marketplace/vouchers',
         '/v1/marketplace/cards',
       ];
-      expect(paths.filter((path) => checkoutReads.includes(path))).toHaveLength(reads);
+      // They go out beside the hold, not before the step changes: the last may land after it.
+      const sent = () =>
+        marketplace.requests.filter((request) => checkoutReads.includes(request.path));
+      await waitFor(() => expect(sent()).toHaveLength(reads));
     },
   );
 
