@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ProcessingModal } from './ProcessingModal';
 import {
   ProcessingModalContextProvider,
+  useProcessingControls,
   useProcessingModal,
   type ProcessingModalContextValue,
 } from './ProcessingModalContext';
@@ -114,6 +115,28 @@ describe('useProcessingModal().show', () => {
     act(() => void current().show({ title: 'x', process: () => after(1) }));
     expect(current().show).toBe(show);
     expect(current().hide).toBe(hide);
+  });
+
+  it('leaves a caller of the controls alone undrawn while the overlay shows and hides', async () => {
+    let draws = 0;
+    let controls!: ReturnType<typeof useProcessingControls>;
+    function Caller() {
+      draws += 1;
+      controls = useProcessingControls();
+      return null;
+    }
+    render(
+      <ProcessingModalContextProvider>
+        <Caller />
+        <ProcessingModal />
+      </ProcessingModalContextProvider>,
+    );
+    act(() => void controls.show({ title: 'Working', process: () => after(10) }));
+    await advance(0);
+    expect(screen.getByTestId('processing-modal')).toBeTruthy();
+    await advance(2000);
+    expect(screen.queryByTestId('processing-modal')).toBeNull();
+    expect(draws).toBe(1);
   });
 
   it('fails outside its provider with a message naming both', () => {

@@ -23,6 +23,12 @@ export type ProcessingModalContextValue = {
 
 const ProcessingModalContext = createContext<ProcessingModalContextValue | null>(null);
 
+type ProcessingControls = Pick<ProcessingModalContextValue, 'show' | 'hide'>;
+
+// The controls alone, which never change: a screen that only runs work under the
+// overlay is not drawn again each time it shows or hides.
+const ProcessingControlsContext = createContext<ProcessingControls | null>(null);
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -68,8 +74,11 @@ export function ProcessingModalContextProvider({ children }: { children?: ReactN
   );
 
   const value = useMemo(() => ({ show, hide, title, isVisible }), [show, hide, title, isVisible]);
+  const controls = useMemo(() => ({ show, hide }), [show, hide]);
   return (
-    <ProcessingModalContext.Provider value={value}>{children}</ProcessingModalContext.Provider>
+    <ProcessingControlsContext.Provider value={controls}>
+      <ProcessingModalContext.Provider value={value}>{children}</ProcessingModalContext.Provider>
+    </ProcessingControlsContext.Provider>
   );
 }
 
@@ -84,5 +93,13 @@ export function useProcessingModal(): ProcessingModalContextValue {
   const value = useContext(ProcessingModalContext);
   if (!value)
     throw new Error('useProcessingModal must be used within a ProcessingModalContextProvider');
+  return value;
+}
+
+/** `show` and `hide` of the processing overlay, for a caller that does not draw it. */
+export function useProcessingControls(): ProcessingControls {
+  const value = useContext(ProcessingControlsContext);
+  if (!value)
+    throw new Error('useProcessingControls must be used within a ProcessingModalContextProvider');
   return value;
 }

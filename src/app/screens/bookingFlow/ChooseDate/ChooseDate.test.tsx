@@ -77,6 +77,13 @@ it('opens on the free times its press sent for, without asking for them again', 
   await find('choose-date-empty-title');
   await settle();
   expect(slotRequests()).toHaveLength(1);
+  // The next press asks again, however fresh the answer held.
+  prefetchChooseDateData(queryClient, {
+    company: company.data,
+    eventTypes: services.data,
+    params: CHECKUP,
+  });
+  await waitFor(() => expect(slotRequests()).toHaveLength(2));
 });
 
 it('asks once for the whole range and offers the first marked day on an empty one', async () => {

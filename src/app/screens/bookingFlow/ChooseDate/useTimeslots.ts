@@ -35,7 +35,9 @@ export function prefetchTimeslots(
   if (!companyId) return;
   const options = getListTimeSlotsQueryOptions(companyId, query);
   sentForNextVisit.add(hashKey(options.queryKey));
-  void queryClient.prefetchQuery(options);
+  // Asked for even when a recent answer is held, as the step's focus would: times
+  // are taken all the time, and the step shows this answer as its own.
+  void queryClient.prefetchQuery({ ...options, staleTime: 0 });
 }
 
 /**

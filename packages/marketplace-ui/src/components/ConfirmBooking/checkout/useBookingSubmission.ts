@@ -39,7 +39,7 @@ import {
 } from '../../../payments/index';
 import { i18n } from '../../../translations/i18n';
 import type { ModalRootHandle } from '../../Modal/Modal';
-import { useProcessingModal } from '../../ProcessingModal/ProcessingModalContext';
+import { useProcessingControls } from '../../ProcessingModal/ProcessingModalContext';
 import { toast } from '../../toast';
 import {
   getReservationErrorExtraForSentry,
@@ -129,7 +129,7 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
   const request = useRequestConfig();
   const queryClient = useQueryClient();
   const { track } = useMarketplaceUI();
-  const processing = useProcessingModal();
+  const processing = useProcessingControls();
   const { showCVVPrompt, hideCVVPrompt, renderCVVPromptModal } = useCVVPrompt();
   const { show3DSModal, render3DSModal } = use3DS();
 
