@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 
 import { loadCustomerFormSchemas } from './components/ConfirmBooking/customer/loadSchemas';
 import { loadModalSheet } from './components/Modal/loadModalSheet';
-import { defineKit, lazyComponent } from './utils/defineKit';
+import { defineKit, kitComponent } from './utils/defineKit';
 
 type BookingKit = typeof import('./bookingKit');
 
@@ -53,20 +53,11 @@ const OWN_BOUNDARY = { boundary: false } as const;
 
 /** One of the kit's components, drawn once the kit has arrived: at once when it already has. */
 const component = <K extends ComponentName>(name: K) =>
-  lazyComponent(() => kit.load().then((loaded) => loaded[name] as BookingKit[K]), {
-    ...OWN_BOUNDARY,
-    ready: () => kit.peek()?.[name] as BookingKit[K] | undefined,
-  });
+  kitComponent(kit, (loaded) => loaded[name] as BookingKit[K], OWN_BOUNDARY);
 
 /** A component of a record of parts (`Voucher.Content.Derived`...). */
 const part = <C extends ComponentType<any>>(pick: (loaded: BookingKit) => C) =>
-  lazyComponent(() => kit.load().then(pick), {
-    ...OWN_BOUNDARY,
-    ready: () => {
-      const loaded = kit.peek();
-      return loaded && pick(loaded);
-    },
-  });
+  kitComponent(kit, pick, OWN_BOUNDARY);
 
 // The kit is read first, then its hook called: every render makes the same
 // calls in the same order, so a hook stays a hook.

@@ -6,7 +6,7 @@
 import type { ComponentType } from 'react';
 
 import { loadBookingKit } from './booking';
-import { defineKit, lazyComponent } from './utils/defineKit';
+import { defineKit, kitComponent } from './utils/defineKit';
 
 type EventDetailsKit = typeof import('./eventDetailsKit');
 
@@ -30,10 +30,7 @@ const OWN_BOUNDARY = { boundary: false } as const;
 
 // Once the kit is here (the checkout preloads it), they draw at once.
 const component = <K extends ComponentName>(name: K) =>
-  lazyComponent(() => kit.load().then((loaded) => loaded[name] as EventDetailsKit[K]), {
-    ...OWN_BOUNDARY,
-    ready: () => kit.peek()?.[name] as EventDetailsKit[K] | undefined,
-  });
+  kitComponent(kit, (loaded) => loaded[name] as EventDetailsKit[K], OWN_BOUNDARY);
 
 const hook = <K extends HookName>(name: K) =>
   ((...args: unknown[]) =>

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { defineKit, lazyComponent } from '@tivra/marketplace-ui';
+import { defineKit, kitComponent } from '@tivra/marketplace-ui';
 import { Suspense, useContext, useEffect, type ComponentType, type JSX } from 'react';
 
 import { markFirstScreenShown } from '@/stores/globalStore';
@@ -43,7 +43,7 @@ export function lazyScreen<P extends object>(
   // suspends in the boundary below, which also holds back the shown mark; one
   // preloaded is drawn at once.
   const screen = defineKit(load);
-  const Lazy = lazyComponent(screen.load, { boundary: false, ready: screen.peek });
+  const Lazy = kitComponent(screen, (loaded) => loaded, { boundary: false });
   const preload = screen.load;
   function LazyScreen(props: P) {
     return (

@@ -110,3 +110,23 @@ export function lazyComponent<C extends ComponentType<any>>(
   }
   return LazyComponent as unknown as C;
 }
+
+/**
+ * One part of a kit as a component, drawn at once when the kit has already
+ * arrived (for another of its parts, say) and once it arrives otherwise.
+ *
+ * @example const Checkout = kitComponent(kit, (loaded) => loaded.Checkout);
+ */
+export function kitComponent<T, C extends ComponentType<any>>(
+  kit: Kit<T>,
+  pick: (loaded: T) => C,
+  options: Omit<LazyOptions<ComponentProps<C>>, 'ready'> = {},
+): C {
+  return lazyComponent(() => kit.load().then(pick), {
+    ...options,
+    ready: () => {
+      const loaded = kit.peek();
+      return loaded && pick(loaded);
+    },
+  });
+}

@@ -32,5 +32,5 @@ export { isHttpAddress, isWebViewAddress } from './webAddress';
 export { mapUrl } from './mapUrl';
 export type { MapUrlOptions } from './mapUrl';
 export { getPrimaryWebOrigin } from './webOrigin';
-export { defineKit, lazyComponent } from './defineKit';
+export { defineKit, kitComponent, lazyComponent } from './defineKit';
 export type { Kit } from './defineKit';
