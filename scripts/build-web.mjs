@@ -109,16 +109,26 @@ function precompress(outputDir) {
   }
 }
 
+/**
+ * Expo's export drops the exports no chunk uses (a package index's other
+ * components, an animation kit's unused presets) when asked to. The app's
+ * modules are written for it: an export it cannot see through (a destructured
+ * `export const { a, b } = ...`) is listed by name instead. The bench's
+ * reference pages keep the default build.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export function buildWeb({
   outputDir = 'dist',
   quiet = false,
   cwd = ROOT,
   sourceMaps = false,
+  treeShaking = cwd === ROOT,
 } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   const result = spawnSync('npx', sourceMaps ? [...args, '--source-maps'] : args, {
     cwd,
-    env: localEnv(),
+    env: treeShaking ? { ...localEnv(), ...TREE_SHAKING } : localEnv(),
     stdio: quiet ? 'pipe' : 'inherit',
     encoding: 'utf8',
   });

@@ -16,6 +16,7 @@ export const GestureHandlerRootView: GestureKit['GestureHandlerRootView'] =
   require('react-native-gesture-handler/src/components/GestureHandlerRootView').default;
 export const BottomSheetModalProvider: BottomSheetKit['BottomSheetModalProvider'] =
   require('@gorhom/bottom-sheet/src/components/bottomSheetModalProvider').default;
-export const {
+const {
   KeyboardProvider,
 }: Pick<KeyboardKit, 'KeyboardProvider'> = require('react-native-keyboard-controller/src/animated');
+export { KeyboardProvider };

@@ -24,4 +24,5 @@ function usePayLinkLoad(params: { paymentId?: string } | undefined): ScreenLoad<
  * Loads the payment request named by the route, with the business that sent it. A
  * first read that brings nothing ends in the broken-route sequence.
  */
-export const { PayLinkDataProvider, usePayLinkData } = createScreenData('PayLink', usePayLinkLoad);
+const { PayLinkDataProvider, usePayLinkData } = createScreenData('PayLink', usePayLinkLoad);
+export { PayLinkDataProvider, usePayLinkData };

@@ -2,25 +2,29 @@
 import { defineMutation, defineQuery } from '../client';
 import type { EmptyParams, MarketplaceCard, PassedPaymentInformation } from '../models';
 
-export const {
+const {
   listMarketplaceCards,
   useListMarketplaceCards,
   getListMarketplaceCardsQueryKey,
   getListMarketplaceCardsQueryOptions,
 } = defineQuery<MarketplaceCard[], EmptyParams>()('listMarketplaceCards', '/v1/marketplace/cards');
+export {
+  listMarketplaceCards,
+  useListMarketplaceCards,
+  getListMarketplaceCardsQueryKey,
+  getListMarketplaceCardsQueryOptions,
+};
 
 /** The body is a card's payment record (`method` "Card"); the answer is the saved card. */
-export const {
-  createMarketplaceCard,
-  useCreateMarketplaceCard,
-  getCreateMarketplaceCardMutationOptions,
-} = defineMutation<MarketplaceCard, PassedPaymentInformation, EmptyParams>()(
-  'createMarketplaceCard',
-  'POST',
-  '/v1/marketplace/cards',
-);
+const { createMarketplaceCard, useCreateMarketplaceCard, getCreateMarketplaceCardMutationOptions } =
+  defineMutation<MarketplaceCard, PassedPaymentInformation, EmptyParams>()(
+    'createMarketplaceCard',
+    'POST',
+    '/v1/marketplace/cards',
+  );
+export { createMarketplaceCard, useCreateMarketplaceCard, getCreateMarketplaceCardMutationOptions };
 
-export const {
+const {
   getMarketplaceCard,
   useGetMarketplaceCard,
   getGetMarketplaceCardQueryKey,
@@ -29,13 +33,17 @@ export const {
   'getMarketplaceCard',
   '/v1/marketplace/cards/{cardId}',
 );
+export {
+  getMarketplaceCard,
+  useGetMarketplaceCard,
+  getGetMarketplaceCardQueryKey,
+  getGetMarketplaceCardQueryOptions,
+};
 
-export const {
-  deleteMarketplaceCard,
-  useDeleteMarketplaceCard,
-  getDeleteMarketplaceCardMutationOptions,
-} = defineMutation<void, never, EmptyParams>()(
-  'deleteMarketplaceCard',
-  'DELETE',
-  '/v1/marketplace/cards/{cardId}',
-);
+const { deleteMarketplaceCard, useDeleteMarketplaceCard, getDeleteMarketplaceCardMutationOptions } =
+  defineMutation<void, never, EmptyParams>()(
+    'deleteMarketplaceCard',
+    'DELETE',
+    '/v1/marketplace/cards/{cardId}',
+  );
+export { deleteMarketplaceCard, useDeleteMarketplaceCard, getDeleteMarketplaceCardMutationOptions };

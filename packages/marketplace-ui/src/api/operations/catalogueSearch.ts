@@ -16,7 +16,7 @@ export type SearchEmployeesParams = ExpandParams & {
 };
 
 /** Each employee comes with its `company` as a record. */
-export const {
+const {
   searchEmployees,
   useSearchEmployees,
   getSearchEmployeesQueryKey,
@@ -25,6 +25,12 @@ export const {
   'searchEmployees',
   '/v1/marketplace/employees',
 );
+export {
+  searchEmployees,
+  useSearchEmployees,
+  getSearchEmployeesQueryKey,
+  getSearchEmployeesQueryOptions,
+};
 
 export type SearchEventTypesParams = ExpandParams & {
   filter?: AreaFilter;
@@ -33,7 +39,7 @@ export type SearchEventTypesParams = ExpandParams & {
   pagination?: PaginationParam;
 };
 
-export const {
+const {
   searchEventTypes,
   useSearchEventTypes,
   getSearchEventTypesQueryKey,
@@ -42,23 +48,24 @@ export const {
   'searchEventTypes',
   '/v1/marketplace/event_types',
 );
+export {
+  searchEventTypes,
+  useSearchEventTypes,
+  getSearchEventTypesQueryKey,
+  getSearchEventTypesQueryOptions,
+};
 
 export type GetEventTypeParams = ExpandParams;
 
 /** 404 when the service no longer exists. */
-export const {
-  getEventType,
-  useGetEventType,
-  getGetEventTypeQueryKey,
-  getGetEventTypeQueryOptions,
-} = defineQuery<EventType, GetEventTypeParams>()(
-  'getEventType',
-  '/v1/marketplace/event_types/{id}',
-);
+const { getEventType, useGetEventType, getGetEventTypeQueryKey, getGetEventTypeQueryOptions } =
+  defineQuery<EventType, GetEventTypeParams>()('getEventType', '/v1/marketplace/event_types/{id}');
+export { getEventType, useGetEventType, getGetEventTypeQueryKey, getGetEventTypeQueryOptions };
 
 export type GetSpaceParams = ExpandParams;
 
-export const { getSpace, useGetSpace, getGetSpaceQueryKey, getGetSpaceQueryOptions } = defineQuery<
+const { getSpace, useGetSpace, getGetSpaceQueryKey, getGetSpaceQueryOptions } = defineQuery<
   Space,
   GetSpaceParams
 >()('getSpace', '/v1/marketplace/spaces/{id}');
+export { getSpace, useGetSpace, getGetSpaceQueryKey, getGetSpaceQueryOptions };

@@ -34,16 +34,13 @@ export type ListCompaniesParams = ExpandParams & {
   pagination?: PaginationParam;
 };
 
-export const {
-  listCompanies,
-  useListCompanies,
-  getListCompaniesQueryKey,
-  getListCompaniesQueryOptions,
-} = defineQuery<Company[], ListCompaniesParams>()('listCompanies', '/v1/marketplace/companies');
+const { listCompanies, useListCompanies, getListCompaniesQueryKey, getListCompaniesQueryOptions } =
+  defineQuery<Company[], ListCompaniesParams>()('listCompanies', '/v1/marketplace/companies');
+export { listCompanies, useListCompanies, getListCompaniesQueryKey, getListCompaniesQueryOptions };
 
 export type GetCompanyByUrlNameParams = ExpandParams;
 
-export const {
+const {
   getCompanyByUrlName,
   useGetCompanyByUrlName,
   getGetCompanyByUrlNameQueryKey,
@@ -52,6 +49,12 @@ export const {
   'getCompanyByUrlName',
   '/v1/marketplace/companies/{urlName}',
 );
+export {
+  getCompanyByUrlName,
+  useGetCompanyByUrlName,
+  getGetCompanyByUrlNameQueryKey,
+  getGetCompanyByUrlNameQueryOptions,
+};
 
 /**
  * Hands the record a list already holds to the company screen, whose read then shows it
@@ -76,15 +79,12 @@ export type ListTimeSlotsParams = {
   event_id?: string;
 };
 
-export const {
-  listTimeSlots,
-  useListTimeSlots,
-  getListTimeSlotsQueryKey,
-  getListTimeSlotsQueryOptions,
-} = defineQuery<TimeSlotDay[], ListTimeSlotsParams>()(
-  'listTimeSlots',
-  '/v1/marketplace/companies/{id}/time_slots',
-);
+const { listTimeSlots, useListTimeSlots, getListTimeSlotsQueryKey, getListTimeSlotsQueryOptions } =
+  defineQuery<TimeSlotDay[], ListTimeSlotsParams>()(
+    'listTimeSlots',
+    '/v1/marketplace/companies/{id}/time_slots',
+  );
+export { listTimeSlots, useListTimeSlots, getListTimeSlotsQueryKey, getListTimeSlotsQueryOptions };
 
 export type ListMultipleTimeSlotsParams = {
   start_date?: DayParam;
@@ -94,7 +94,7 @@ export type ListMultipleTimeSlotsParams = {
   event_id?: string;
 };
 
-export const {
+const {
   listMultipleTimeSlots,
   useListMultipleTimeSlots,
   getListMultipleTimeSlotsQueryKey,
@@ -103,10 +103,16 @@ export const {
   'listMultipleTimeSlots',
   '/v1/marketplace/companies/{id}/multiple_time_slots',
 );
+export {
+  listMultipleTimeSlots,
+  useListMultipleTimeSlots,
+  getListMultipleTimeSlotsQueryKey,
+  getListMultipleTimeSlotsQueryOptions,
+};
 
 export type ListEventTypesParams = ExpandParams & ServicesFilter;
 
-export const {
+const {
   listEventTypes,
   useListEventTypes,
   getListEventTypesQueryKey,
@@ -115,9 +121,15 @@ export const {
   'listEventTypes',
   '/v1/marketplace/companies/{id}/event_types',
 );
+export {
+  listEventTypes,
+  useListEventTypes,
+  getListEventTypesQueryKey,
+  getListEventTypesQueryOptions,
+};
 
 /** An entry is a group when it has either list; any other entry is a service. */
-export const {
+const {
   listEventTypesExpanded,
   useListEventTypesExpanded,
   getListEventTypesExpandedQueryKey,
@@ -126,35 +138,42 @@ export const {
   'listEventTypesExpanded',
   '/v1/marketplace/companies/{id}/event_types/expanded',
 );
+export {
+  listEventTypesExpanded,
+  useListEventTypesExpanded,
+  getListEventTypesExpandedQueryKey,
+  getListEventTypesExpandedQueryOptions,
+};
 
 export type ListEmployeesParams = ExpandParams & ServicesFilter;
 
-export const {
-  listEmployees,
-  useListEmployees,
-  getListEmployeesQueryKey,
-  getListEmployeesQueryOptions,
-} = defineQuery<Employee[], ListEmployeesParams>()(
-  'listEmployees',
-  '/v1/marketplace/companies/{id}/employees',
-);
+const { listEmployees, useListEmployees, getListEmployeesQueryKey, getListEmployeesQueryOptions } =
+  defineQuery<Employee[], ListEmployeesParams>()(
+    'listEmployees',
+    '/v1/marketplace/companies/{id}/employees',
+  );
+export { listEmployees, useListEmployees, getListEmployeesQueryKey, getListEmployeesQueryOptions };
 
 export type GetEmployeeParams = ExpandParams;
 
-export const { getEmployee, useGetEmployee, getGetEmployeeQueryKey, getGetEmployeeQueryOptions } =
+const { getEmployee, useGetEmployee, getGetEmployeeQueryKey, getGetEmployeeQueryOptions } =
   defineQuery<Employee, GetEmployeeParams>()(
     'getEmployee',
     '/v1/marketplace/companies/{companyId}/employees/{employeeId}',
   );
+export { getEmployee, useGetEmployee, getGetEmployeeQueryKey, getGetEmployeeQueryOptions };
 
 export type ListSpacesParams = ExpandParams & ServicesFilter;
 
-export const { listSpaces, useListSpaces, getListSpacesQueryKey, getListSpacesQueryOptions } =
-  defineQuery<Space[], ListSpacesParams>()('listSpaces', '/v1/marketplace/companies/{id}/spaces');
+const { listSpaces, useListSpaces, getListSpacesQueryKey, getListSpacesQueryOptions } = defineQuery<
+  Space[],
+  ListSpacesParams
+>()('listSpaces', '/v1/marketplace/companies/{id}/spaces');
+export { listSpaces, useListSpaces, getListSpacesQueryKey, getListSpacesQueryOptions };
 
 export type ListVoucherTemplatesParams = ExpandParams & { filter?: { event_types?: string[] } };
 
-export const {
+const {
   listVoucherTemplates,
   useListVoucherTemplates,
   getListVoucherTemplatesQueryKey,
@@ -163,8 +182,14 @@ export const {
   'listVoucherTemplates',
   '/v1/marketplace/companies/{id}/voucher_templates',
 );
+export {
+  listVoucherTemplates,
+  useListVoucherTemplates,
+  getListVoucherTemplatesQueryKey,
+  getListVoucherTemplatesQueryOptions,
+};
 
-export const {
+const {
   listPaymentMethods,
   useListPaymentMethods,
   getListPaymentMethodsQueryKey,
@@ -173,6 +198,12 @@ export const {
   'listPaymentMethods',
   '/v1/marketplace/companies/{id}/payment_methods',
 );
+export {
+  listPaymentMethods,
+  useListPaymentMethods,
+  getListPaymentMethodsQueryKey,
+  getListPaymentMethodsQueryOptions,
+};
 
 /**
  * The customer's details before booking: `name` left out when empty, the phone as empty
@@ -189,15 +220,16 @@ export type ValidateEventDataBody = {
 };
 
 /** Invalid fields come back in a 2xx answer, field name to message; empty when valid. */
-export const { validateEventData, useValidateEventData, getValidateEventDataMutationOptions } =
+const { validateEventData, useValidateEventData, getValidateEventDataMutationOptions } =
   defineMutation<EventValidationErrors, ValidateEventDataBody>()(
     'validateEventData',
     'POST',
     '/v1/marketplace/companies/{id}/events/validate',
     { params: false },
   );
+export { validateEventData, useValidateEventData, getValidateEventDataMutationOptions };
 
-export const {
+const {
   requestApplePaySession,
   useRequestApplePaySession,
   getRequestApplePaySessionMutationOptions,
@@ -207,3 +239,8 @@ export const {
   '/v1/marketplace/companies/{companyId}/apple_pay_session',
   { body: false },
 );
+export {
+  requestApplePaySession,
+  useRequestApplePaySession,
+  getRequestApplePaySessionMutationOptions,
+};

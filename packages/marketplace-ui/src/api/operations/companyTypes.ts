@@ -4,7 +4,7 @@ import type { CompanyType, CompanyTypeList, EmptyParams, LocationParam } from '.
 /** The current position, either part missing when unknown. */
 export type ListCompanyTypesParams = LocationParam;
 
-export const {
+const {
   listCompanyTypes,
   useListCompanyTypes,
   getListCompanyTypesQueryKey,
@@ -13,10 +13,16 @@ export const {
   'listCompanyTypes',
   '/v1/marketplace/company_types',
 );
+export {
+  listCompanyTypes,
+  useListCompanyTypes,
+  getListCompanyTypesQueryKey,
+  getListCompanyTypesQueryOptions,
+};
 
 export type GetCompanyTypeParams = EmptyParams;
 
-export const {
+const {
   getCompanyType,
   useGetCompanyType,
   getGetCompanyTypeQueryKey,
@@ -25,3 +31,9 @@ export const {
   'getCompanyType',
   '/v1/marketplace/company_types/{id}',
 );
+export {
+  getCompanyType,
+  useGetCompanyType,
+  getGetCompanyTypeQueryKey,
+  getGetCompanyTypeQueryOptions,
+};

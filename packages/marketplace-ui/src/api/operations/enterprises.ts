@@ -14,7 +14,7 @@ export type ListEnterprisesParams = ExpandParams & {
   pagination?: PaginationParam;
 };
 
-export const {
+const {
   listEnterprises,
   useListEnterprises,
   getListEnterprisesQueryKey,
@@ -23,11 +23,17 @@ export const {
   'listEnterprises',
   '/v1/marketplace/enterprises',
 );
+export {
+  listEnterprises,
+  useListEnterprises,
+  getListEnterprisesQueryKey,
+  getListEnterprisesQueryOptions,
+};
 
 export type GetEnterpriseByUrlNameParams = ExpandParams;
 
 /** The enterprise with its `companies`. */
-export const {
+const {
   getEnterpriseByUrlName,
   useGetEnterpriseByUrlName,
   getGetEnterpriseByUrlNameQueryKey,
@@ -36,3 +42,9 @@ export const {
   'getEnterpriseByUrlName',
   '/v1/marketplace/enterprises/{urlName}',
 );
+export {
+  getEnterpriseByUrlName,
+  useGetEnterpriseByUrlName,
+  getGetEnterpriseByUrlNameQueryKey,
+  getGetEnterpriseByUrlNameQueryOptions,
+};

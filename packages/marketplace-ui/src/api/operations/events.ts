@@ -28,8 +28,11 @@ export type ListEventsParams = ExpandParams & {
   pagination?: PaginationParam;
 };
 
-export const { listEvents, useListEvents, getListEventsQueryKey, getListEventsQueryOptions } =
-  defineQuery<Event[], ListEventsParams>()('listEvents', '/v1/marketplace/events');
+const { listEvents, useListEvents, getListEventsQueryKey, getListEventsQueryOptions } = defineQuery<
+  Event[],
+  ListEventsParams
+>()('listEvents', '/v1/marketplace/events');
+export { listEvents, useListEvents, getListEventsQueryKey, getListEventsQueryOptions };
 
 /** The relations a booking's details show, and the booking-details key is built with. */
 const EXPAND_BOOKING = ['company', 'employee', 'space', 'event_type', 'payment'];
@@ -60,10 +63,11 @@ export const eventsEmptyViewEventsParams: ListEventsParams = {
 
 export type GetEventParams = ExpandParams;
 
-export const { getEvent, useGetEvent, getGetEventQueryKey, getGetEventQueryOptions } = defineQuery<
+const { getEvent, useGetEvent, getGetEventQueryKey, getGetEventQueryOptions } = defineQuery<
   Event,
   GetEventParams
 >()('getEvent', '/v1/marketplace/events/{eventId}');
+export { getEvent, useGetEvent, getGetEventQueryKey, getGetEventQueryOptions };
 
 export type CreateEventBody = {
   /** The hold's id. */
@@ -87,11 +91,12 @@ export type CreateEventBody = {
 
 export type CreateEventParams = ExpandParams;
 
-export const { createEvent, useCreateEvent, getCreateEventMutationOptions } = defineMutation<
+const { createEvent, useCreateEvent, getCreateEventMutationOptions } = defineMutation<
   Event,
   CreateEventBody,
   CreateEventParams
 >()('createEvent', 'POST', '/v1/marketplace/events');
+export { createEvent, useCreateEvent, getCreateEventMutationOptions };
 
 /** Only the fields that change: a cancellation, or a move. */
 export type UpdateEventBody = {
@@ -105,11 +110,12 @@ export type UpdateEventBody = {
 
 export type UpdateEventParams = ExpandParams;
 
-export const { updateEvent, useUpdateEvent, getUpdateEventMutationOptions } = defineMutation<
+const { updateEvent, useUpdateEvent, getUpdateEventMutationOptions } = defineMutation<
   Event,
   UpdateEventBody,
   UpdateEventParams
 >()('updateEvent', 'POST', '/v1/marketplace/events/{eventId}');
+export { updateEvent, useUpdateEvent, getUpdateEventMutationOptions };
 
 export type CreateEventNotificationBody = {
   /** The booking's e-mail address, else the user's. */
@@ -117,7 +123,7 @@ export type CreateEventNotificationBody = {
 };
 
 /** Sends a paid booking's receipt again. */
-export const {
+const {
   createEventNotification,
   useCreateEventNotification,
   getCreateEventNotificationMutationOptions,
@@ -127,6 +133,11 @@ export const {
   '/v1/marketplace/events/{eventId}/notification',
   { params: false },
 );
+export {
+  createEventNotification,
+  useCreateEventNotification,
+  getCreateEventNotificationMutationOptions,
+};
 
 export type CreateBookingVariables = { data: CreateEventBody };
 

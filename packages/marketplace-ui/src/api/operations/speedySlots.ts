@@ -17,7 +17,7 @@ export type ListSpeedySlotsParams = ExpandParams & {
   select?: SelectParam;
 };
 
-export const {
+const {
   listSpeedySlots,
   useListSpeedySlots,
   getListSpeedySlotsQueryKey,
@@ -26,3 +26,9 @@ export const {
   'listSpeedySlots',
   '/v1/marketplace/speedy_slots',
 );
+export {
+  listSpeedySlots,
+  useListSpeedySlots,
+  getListSpeedySlotsQueryKey,
+  getListSpeedySlotsQueryOptions,
+};

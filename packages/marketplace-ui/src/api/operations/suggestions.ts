@@ -14,7 +14,7 @@ import type {
 /** Suggestions are chosen by the position. */
 export type SuggestionParams = ExpandParams & { location?: LocationParam };
 
-export const {
+const {
   listTrendingCompanies,
   useListTrendingCompanies,
   getListTrendingCompaniesQueryKey,
@@ -23,9 +23,15 @@ export const {
   'listTrendingCompanies',
   '/v1/marketplace/suggestions/trending/companies',
 );
+export {
+  listTrendingCompanies,
+  useListTrendingCompanies,
+  getListTrendingCompaniesQueryKey,
+  getListTrendingCompaniesQueryOptions,
+};
 
 /** 404 when there is no category to promote near the position. */
-export const {
+const {
   getSuggestedCompanyType,
   useGetSuggestedCompanyType,
   getGetSuggestedCompanyTypeQueryKey,
@@ -34,11 +40,17 @@ export const {
   'getSuggestedCompanyType',
   '/v1/marketplace/suggestions/company_type',
 );
+export {
+  getSuggestedCompanyType,
+  useGetSuggestedCompanyType,
+  getGetSuggestedCompanyTypeQueryKey,
+  getGetSuggestedCompanyTypeQueryOptions,
+};
 
 export type ListSuggestedVouchersParams = SuggestionParams & { pagination?: PaginationParam };
 
 /** Companies that sell vouchers. */
-export const {
+const {
   listSuggestedVouchers,
   useListSuggestedVouchers,
   getListSuggestedVouchersQueryKey,
@@ -47,9 +59,15 @@ export const {
   'listSuggestedVouchers',
   '/v1/marketplace/suggestions/vouchers',
 );
+export {
+  listSuggestedVouchers,
+  useListSuggestedVouchers,
+  getListSuggestedVouchersQueryKey,
+  getListSuggestedVouchersQueryOptions,
+};
 
 /** Favourite suggestions during onboarding. */
-export const {
+const {
   listSuggestedCompanies,
   useListSuggestedCompanies,
   getListSuggestedCompaniesQueryKey,
@@ -58,8 +76,14 @@ export const {
   'listSuggestedCompanies',
   '/v1/marketplace/suggestions/companies',
 );
+export {
+  listSuggestedCompanies,
+  useListSuggestedCompanies,
+  getListSuggestedCompaniesQueryKey,
+  getListSuggestedCompaniesQueryOptions,
+};
 
-export const {
+const {
   listSuggestedQuickBookingSearches,
   useListSuggestedQuickBookingSearches,
   getListSuggestedQuickBookingSearchesQueryKey,
@@ -68,3 +92,9 @@ export const {
   'listSuggestedQuickBookingSearches',
   '/v1/marketplace/suggestions/quick_booking_searches',
 );
+export {
+  listSuggestedQuickBookingSearches,
+  useListSuggestedQuickBookingSearches,
+  getListSuggestedQuickBookingSearchesQueryKey,
+  getListSuggestedQuickBookingSearchesQueryOptions,
+};

@@ -33,7 +33,7 @@ export type CreateTimeSlotReservationBody = {
 
 export type TimeSlotReservationParams = ExpandParams;
 
-export const {
+const {
   createTimeSlotReservation,
   useCreateTimeSlotReservation,
   getCreateTimeSlotReservationMutationOptions,
@@ -42,6 +42,11 @@ export const {
   'POST',
   '/v1/marketplace/time_slot_reservations',
 );
+export {
+  createTimeSlotReservation,
+  useCreateTimeSlotReservation,
+  getCreateTimeSlotReservationMutationOptions,
+};
 
 /**
  * The parameters of every full read of a held slot, and so of its cache key: the answer
@@ -60,7 +65,7 @@ export const useGetTimeSlotReservationArguments: TimeSlotReservationParams = {
 };
 
 /** 404 when the hold has expired or was released. */
-export const {
+const {
   getTimeSlotReservation,
   useGetTimeSlotReservation,
   getGetTimeSlotReservationQueryKey,
@@ -69,6 +74,12 @@ export const {
   'getTimeSlotReservation',
   '/v1/marketplace/time_slot_reservations/{timeSlotReservationId}',
 );
+export {
+  getTimeSlotReservation,
+  useGetTimeSlotReservation,
+  getGetTimeSlotReservationQueryKey,
+  getGetTimeSlotReservationQueryOptions,
+};
 
 /** Only the fields that change; `payment_intents` is replaced as a whole. */
 export type UpdateTimeSlotReservationBody = {
@@ -78,7 +89,7 @@ export type UpdateTimeSlotReservationBody = {
   payment_intents?: PaymentIntent[];
 };
 
-export const {
+const {
   updateTimeSlotReservation,
   useUpdateTimeSlotReservation,
   getUpdateTimeSlotReservationMutationOptions,
@@ -87,8 +98,13 @@ export const {
   'POST',
   '/v1/marketplace/time_slot_reservations/{timeSlotReservationId}',
 );
+export {
+  updateTimeSlotReservation,
+  useUpdateTimeSlotReservation,
+  getUpdateTimeSlotReservationMutationOptions,
+};
 
-export const {
+const {
   deleteTimeSlotReservation,
   useDeleteTimeSlotReservation,
   getDeleteTimeSlotReservationMutationOptions,
@@ -97,6 +113,11 @@ export const {
   'DELETE',
   '/v1/marketplace/time_slot_reservations/{timeSlotReservationId}',
 );
+export {
+  deleteTimeSlotReservation,
+  useDeleteTimeSlotReservation,
+  getDeleteTimeSlotReservationMutationOptions,
+};
 
 /** What a new hold is answered with: enough for the checkout to open on it. */
 const HOLD_PARAMS: TimeSlotReservationParams = {

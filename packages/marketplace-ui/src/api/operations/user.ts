@@ -18,10 +18,11 @@ import type {
 export type GetUserParams = EmptyParams;
 
 /** 401 when the token is no longer accepted. */
-export const { getUser, useGetUser, getGetUserQueryKey, getGetUserQueryOptions } = defineQuery<
+const { getUser, useGetUser, getGetUserQueryKey, getGetUserQueryOptions } = defineQuery<
   User,
   GetUserParams
 >()('getUser', '/v1/marketplace/user');
+export { getUser, useGetUser, getGetUserQueryKey, getGetUserQueryOptions };
 
 /** Only the fields that change; `favorite_companies` is the whole new list. */
 export type UpdateUserBody = {
@@ -35,11 +36,12 @@ export type UpdateUserBody = {
   push_token?: { token: string; platform: number } | null;
 };
 
-export const { updateUser, useUpdateUser, getUpdateUserMutationOptions } = defineMutation<
+const { updateUser, useUpdateUser, getUpdateUserMutationOptions } = defineMutation<
   User,
   UpdateUserBody,
   EmptyParams
 >()('updateUser', 'POST', '/v1/marketplace/user');
+export { updateUser, useUpdateUser, getUpdateUserMutationOptions };
 
 /** Every cached read of the signed-in user, whatever its parameters. */
 const USER_QUERIES = { queryKey: getGetUserQueryKey(), exact: false } as const;
@@ -166,15 +168,13 @@ export type LoginWithAuthProviderBody =
   | { id_token: string; provider: 'apple'; name?: string };
 
 /** The user with its `token`. */
-export const {
-  loginWithAuthProvider,
-  useLoginWithAuthProvider,
-  getLoginWithAuthProviderMutationOptions,
-} = defineMutation<User, LoginWithAuthProviderBody, EmptyParams>()(
-  'loginWithAuthProvider',
-  'POST',
-  '/v1/marketplace/user/login',
-);
+const { loginWithAuthProvider, useLoginWithAuthProvider, getLoginWithAuthProviderMutationOptions } =
+  defineMutation<User, LoginWithAuthProviderBody, EmptyParams>()(
+    'loginWithAuthProvider',
+    'POST',
+    '/v1/marketplace/user/login',
+  );
+export { loginWithAuthProvider, useLoginWithAuthProvider, getLoginWithAuthProviderMutationOptions };
 
 export type CreateVerifiedUserBody = {
   phone_number: string;
@@ -183,12 +183,13 @@ export type CreateVerifiedUserBody = {
 };
 
 /** The user with its `token`; without one the code was wrong. */
-export const { createVerifiedUser, useCreateVerifiedUser, getCreateVerifiedUserMutationOptions } =
+const { createVerifiedUser, useCreateVerifiedUser, getCreateVerifiedUserMutationOptions } =
   defineMutation<User, CreateVerifiedUserBody, EmptyParams>()(
     'createVerifiedUser',
     'POST',
     '/v1/marketplace/user/verified',
   );
+export { createVerifiedUser, useCreateVerifiedUser, getCreateVerifiedUserMutationOptions };
 
 export type VerifyPhoneNumberBody = {
   /** Digits, without "+". */
@@ -197,37 +198,45 @@ export type VerifyPhoneNumberBody = {
 };
 
 /** 429, or the code "verification_in_progress", when a code was sent recently. */
-export const { verifyPhoneNumber, useVerifyPhoneNumber, getVerifyPhoneNumberMutationOptions } =
+const { verifyPhoneNumber, useVerifyPhoneNumber, getVerifyPhoneNumberMutationOptions } =
   defineMutation<PhoneVerification, VerifyPhoneNumberBody>()(
     'verifyPhoneNumber',
     'POST',
     '/v1/marketplace/user/verify_phone_number',
     { params: false },
   );
+export { verifyPhoneNumber, useVerifyPhoneNumber, getVerifyPhoneNumberMutationOptions };
 
 /** `token`: the token of the e-mail link. */
 export type VerifyEmailBody = { token: string };
 
-export const { verifyEmail, useVerifyEmail, getVerifyEmailMutationOptions } = defineMutation<
+const { verifyEmail, useVerifyEmail, getVerifyEmailMutationOptions } = defineMutation<
   void,
   VerifyEmailBody,
   EmptyParams
 >()('verifyEmail', 'POST', '/v1/marketplace/user/verify_email');
+export { verifyEmail, useVerifyEmail, getVerifyEmailMutationOptions };
 
 /** The position by network address; called directly. */
-export const {
+const {
   deriveUserLocation,
   useDeriveUserLocation,
   getDeriveUserLocationQueryKey,
   getDeriveUserLocationQueryOptions,
 } = defineQuery<UserLocation, EmptyParams>()('deriveUserLocation', '/v1/marketplace/user/location');
+export {
+  deriveUserLocation,
+  useDeriveUserLocation,
+  getDeriveUserLocationQueryKey,
+  getDeriveUserLocationQueryOptions,
+};
 
 export type ListUserCompaniesParams = ExpandParams & {
   filter?: { type?: `${UserCompaniesFilterType}` };
   sort?: SortParam<'profile.favorites'>;
 };
 
-export const {
+const {
   listUserCompanies,
   useListUserCompanies,
   getListUserCompaniesQueryKey,
@@ -236,6 +245,12 @@ export const {
   'listUserCompanies',
   '/v1/marketplace/user/companies',
 );
+export {
+  listUserCompanies,
+  useListUserCompanies,
+  getListUserCompaniesQueryKey,
+  getListUserCompaniesQueryOptions,
+};
 
 /**
  * The favourites' parameters without their filter: the home screen refreshes the
@@ -246,12 +261,9 @@ export const favoriteCompanyParams: ListUserCompaniesParams = {
   sort: { field: 'profile.favorites', order: 'desc' },
 };
 
-export const {
-  listCustomers,
-  useListCustomers,
-  getListCustomersQueryKey,
-  getListCustomersQueryOptions,
-} = defineQuery<Customer[], EmptyParams>()(
-  'listCustomers',
-  '/v1/marketplace/user/companies/{id}/customers',
-);
+const { listCustomers, useListCustomers, getListCustomersQueryKey, getListCustomersQueryOptions } =
+  defineQuery<Customer[], EmptyParams>()(
+    'listCustomers',
+    '/v1/marketplace/user/companies/{id}/customers',
+  );
+export { listCustomers, useListCustomers, getListCustomersQueryKey, getListCustomersQueryOptions };

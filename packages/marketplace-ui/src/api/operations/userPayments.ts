@@ -10,43 +10,36 @@ export const pendingPaymentsParams: ListPaymentsParams = {
   filter: { statuses: ['pending'] },
 };
 
-export const {
-  listPayments,
-  useListPayments,
-  getListPaymentsQueryKey,
-  getListPaymentsQueryOptions,
-} = defineQuery<UserPayment[], ListPaymentsParams>()(
-  'listPayments',
-  '/v1/marketplace/user/payments',
-);
+const { listPayments, useListPayments, getListPaymentsQueryKey, getListPaymentsQueryOptions } =
+  defineQuery<UserPayment[], ListPaymentsParams>()('listPayments', '/v1/marketplace/user/payments');
+export { listPayments, useListPayments, getListPaymentsQueryKey, getListPaymentsQueryOptions };
 
 export type UserPaymentParams = ExpandParams;
 
 /** The pay-link page's read of its payment request: with the business that sent it. */
 export const payLinkPaymentParams: UserPaymentParams = { expand: ['company'] };
 
-export const { getPayment, useGetPayment, getGetPaymentQueryKey, getGetPaymentQueryOptions } =
-  defineQuery<UserPayment, UserPaymentParams>()(
-    'getPayment',
-    '/v1/marketplace/user/payments/{paymentId}',
-  );
+const { getPayment, useGetPayment, getGetPaymentQueryKey, getGetPaymentQueryOptions } = defineQuery<
+  UserPayment,
+  UserPaymentParams
+>()('getPayment', '/v1/marketplace/user/payments/{paymentId}');
+export { getPayment, useGetPayment, getGetPaymentQueryKey, getGetPaymentQueryOptions };
 
 export type PayForPendingPaymentBody = { payment: PassedPaymentInformation };
 
 /** Fails with `type` "payment_action_error" and `action` when 3-D Secure is needed. */
-export const {
-  payForPendingPayment,
-  usePayForPendingPayment,
-  getPayForPendingPaymentMutationOptions,
-} = defineMutation<UserPayment, PayForPendingPaymentBody, UserPaymentParams>()(
-  'payForPendingPayment',
-  'POST',
-  '/v1/marketplace/user/payments/{paymentId}/pay',
-);
+const { payForPendingPayment, usePayForPendingPayment, getPayForPendingPaymentMutationOptions } =
+  defineMutation<UserPayment, PayForPendingPaymentBody, UserPaymentParams>()(
+    'payForPendingPayment',
+    'POST',
+    '/v1/marketplace/user/payments/{paymentId}/pay',
+  );
+export { payForPendingPayment, usePayForPendingPayment, getPayForPendingPaymentMutationOptions };
 
 /** Declines a payment request. */
-export const { deletePayment, useDeletePayment, getDeletePaymentMutationOptions } = defineMutation<
+const { deletePayment, useDeletePayment, getDeletePaymentMutationOptions } = defineMutation<
   void,
   never,
   UserPaymentParams
 >()('deletePayment', 'DELETE', '/v1/marketplace/user/payments/{paymentId}');
+export { deletePayment, useDeletePayment, getDeletePaymentMutationOptions };

@@ -17,12 +17,9 @@ export type ListVouchersParams = ExpandParams & {
   pagination?: PaginationParam;
 };
 
-export const {
-  listVouchers,
-  useListVouchers,
-  getListVouchersQueryKey,
-  getListVouchersQueryOptions,
-} = defineQuery<GiftVoucher[], ListVouchersParams>()('listVouchers', '/v1/marketplace/vouchers');
+const { listVouchers, useListVouchers, getListVouchersQueryKey, getListVouchersQueryOptions } =
+  defineQuery<GiftVoucher[], ListVouchersParams>()('listVouchers', '/v1/marketplace/vouchers');
+export { listVouchers, useListVouchers, getListVouchersQueryKey, getListVouchersQueryOptions };
 
 /** Another user of the app, by phone, to give a voucher to. */
 export type VoucherRecipient = { phone_country_code: string; phone_number: string };
@@ -57,22 +54,23 @@ export type CreateVoucherBody = VoucherDelivery & {
  * Fails with `type` "payment_action_error" when 3-D Secure is needed, and with the
  * `message` "No user found with provided phone number" for an unknown `send_to_user`.
  */
-export const { createVoucher, useCreateVoucher, getCreateVoucherMutationOptions } = defineMutation<
+const { createVoucher, useCreateVoucher, getCreateVoucherMutationOptions } = defineMutation<
   GiftVoucher,
   CreateVoucherBody,
   ExpandParams
 >()('createVoucher', 'POST', '/v1/marketplace/vouchers');
+export { createVoucher, useCreateVoucher, getCreateVoucherMutationOptions };
 
 export type GetVoucherParams = ExpandParams;
 
-export const { getVoucher, useGetVoucher, getGetVoucherQueryKey, getGetVoucherQueryOptions } =
-  defineQuery<GiftVoucher, GetVoucherParams>()(
-    'getVoucher',
-    '/v1/marketplace/vouchers/{voucherId}',
-  );
+const { getVoucher, useGetVoucher, getGetVoucherQueryKey, getGetVoucherQueryOptions } = defineQuery<
+  GiftVoucher,
+  GetVoucherParams
+>()('getVoucher', '/v1/marketplace/vouchers/{voucherId}');
+export { getVoucher, useGetVoucher, getGetVoucherQueryKey, getGetVoucherQueryOptions };
 
 /** Sends a voucher again, the chosen way. */
-export const {
+const {
   createVoucherNotification,
   useCreateVoucherNotification,
   getCreateVoucherNotificationMutationOptions,
@@ -82,3 +80,8 @@ export const {
   '/v1/marketplace/vouchers/{voucherId}/notification',
   { params: false },
 );
+export {
+  createVoucherNotification,
+  useCreateVoucherNotification,
+  getCreateVoucherNotificationMutationOptions,
+};

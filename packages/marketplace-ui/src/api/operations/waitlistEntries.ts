@@ -3,7 +3,7 @@ import type { ExpandParams, WaitlistEntry } from '../models';
 
 export type WaitlistEntryParams = ExpandParams;
 
-export const {
+const {
   listWaitlistEntries,
   useListWaitlistEntries,
   getListWaitlistEntriesQueryKey,
@@ -12,6 +12,12 @@ export const {
   'listWaitlistEntries',
   '/v1/marketplace/waitlist_entries',
 );
+export {
+  listWaitlistEntries,
+  useListWaitlistEntries,
+  getListWaitlistEntriesQueryKey,
+  getListWaitlistEntriesQueryOptions,
+};
 
 export type CreateWaitlistEntryBody = {
   company: string;
@@ -23,17 +29,15 @@ export type CreateWaitlistEntryBody = {
   notes?: string;
 };
 
-export const {
-  createWaitlistEntry,
-  useCreateWaitlistEntry,
-  getCreateWaitlistEntryMutationOptions,
-} = defineMutation<WaitlistEntry, CreateWaitlistEntryBody, WaitlistEntryParams>()(
-  'createWaitlistEntry',
-  'POST',
-  '/v1/marketplace/waitlist_entries',
-);
+const { createWaitlistEntry, useCreateWaitlistEntry, getCreateWaitlistEntryMutationOptions } =
+  defineMutation<WaitlistEntry, CreateWaitlistEntryBody, WaitlistEntryParams>()(
+    'createWaitlistEntry',
+    'POST',
+    '/v1/marketplace/waitlist_entries',
+  );
+export { createWaitlistEntry, useCreateWaitlistEntry, getCreateWaitlistEntryMutationOptions };
 
-export const {
+const {
   getWaitlistEntry,
   useGetWaitlistEntry,
   getGetWaitlistEntryQueryKey,
@@ -42,13 +46,17 @@ export const {
   'getWaitlistEntry',
   '/v1/marketplace/waitlist_entries/{waitlistEntryId}',
 );
+export {
+  getWaitlistEntry,
+  useGetWaitlistEntry,
+  getGetWaitlistEntryQueryKey,
+  getGetWaitlistEntryQueryOptions,
+};
 
-export const {
-  deleteWaitlistEntry,
-  useDeleteWaitlistEntry,
-  getDeleteWaitlistEntryMutationOptions,
-} = defineMutation<void, never, WaitlistEntryParams>()(
-  'deleteWaitlistEntry',
-  'DELETE',
-  '/v1/marketplace/waitlist_entries/{waitlistEntryId}',
-);
+const { deleteWaitlistEntry, useDeleteWaitlistEntry, getDeleteWaitlistEntryMutationOptions } =
+  defineMutation<void, never, WaitlistEntryParams>()(
+    'deleteWaitlistEntry',
+    'DELETE',
+    '/v1/marketplace/waitlist_entries/{waitlistEntryId}',
+  );
+export { deleteWaitlistEntry, useDeleteWaitlistEntry, getDeleteWaitlistEntryMutationOptions };

@@ -124,5 +124,8 @@ function useChooseDateLoad(params: Partial<BookingFlowParams> | undefined) {
  * space and voucher the route names. Only the company is needed: without it the
  * step ends in the broken-route sequence; any of the others that fails is left out.
  */
-export const { ChooseDateDataProvider, ChooseDateDataContext, useChooseDateData } =
-  createScreenData('ChooseDate', useChooseDateLoad);
+const { ChooseDateDataProvider, ChooseDateDataContext, useChooseDateData } = createScreenData(
+  'ChooseDate',
+  useChooseDateLoad,
+);
+export { ChooseDateDataProvider, ChooseDateDataContext, useChooseDateData };

@@ -78,10 +78,11 @@ function useChooseDateReservationLoad(
  * booking with its company. Without the company the step ends in the
  * broken-route sequence; the service list is not waited for.
  */
-export const { ChooseDateReservationDataProvider, useChooseDateReservationData } = createScreenData(
+const { ChooseDateReservationDataProvider, useChooseDateReservationData } = createScreenData(
   'ChooseDateReservation',
   useChooseDateReservationLoad,
   {
     spinnerTestID: 'choose-date-reservation-loading',
   },
 );
+export { ChooseDateReservationDataProvider, useChooseDateReservationData };

@@ -68,7 +68,8 @@ function useChooseEmployeeLoad(params: Partial<BookingFlowParams> | undefined) {
  * and those services. A company or employee list that cannot be had ends in the
  * broken-route sequence; a failed service list is left empty.
  */
-export const { ChooseEmployeeDataProvider, useChooseEmployeeData } = createScreenData(
+const { ChooseEmployeeDataProvider, useChooseEmployeeData } = createScreenData(
   'ChooseEmployee',
   useChooseEmployeeLoad,
 );
+export { ChooseEmployeeDataProvider, useChooseEmployeeData };

@@ -17,10 +17,11 @@ function useChooseNumberOfGuestsLoad(params: Partial<BookingFlowParams> | undefi
 }
 
 /** Loads the restaurant named by the route; one that cannot be had ends in the broken-route sequence. */
-export const { ChooseNumberOfGuestsDataProvider, useChooseNumberOfGuestsData } = createScreenData(
+const { ChooseNumberOfGuestsDataProvider, useChooseNumberOfGuestsData } = createScreenData(
   'ChooseNumberOfGuests',
   useChooseNumberOfGuestsLoad,
 );
+export { ChooseNumberOfGuestsDataProvider, useChooseNumberOfGuestsData };
 
 function ChooseNumberOfGuestsBody() {
   return <ChooseNumberOfGuestsUI company={useChooseNumberOfGuestsData()} />;

@@ -46,7 +46,8 @@ function useChooseSpaceLoad(params: Partial<BookingFlowParams> | undefined) {
  * and those services. A company or space list that cannot be had ends in the
  * broken-route sequence; a failed service list is left empty.
  */
-export const { ChooseSpaceDataProvider, useChooseSpaceData } = createScreenData(
+const { ChooseSpaceDataProvider, useChooseSpaceData } = createScreenData(
   'ChooseSpace',
   useChooseSpaceLoad,
 );
+export { ChooseSpaceDataProvider, useChooseSpaceData };

@@ -49,7 +49,8 @@ function useChooseTypeLoad(params: Partial<BookingFlowParams> | undefined) {
  * the route names, if any. A company or service list that cannot be had ends
  * in the broken-route sequence; a failed employee is left out.
  */
-export const { ChooseTypeDataProvider, useChooseTypeData } = createScreenData(
+const { ChooseTypeDataProvider, useChooseTypeData } = createScreenData(
   'ChooseType',
   useChooseTypeLoad,
 );
+export { ChooseTypeDataProvider, useChooseTypeData };

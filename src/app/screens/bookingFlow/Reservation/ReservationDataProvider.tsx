@@ -59,7 +59,8 @@ function useReservationLoad(params: Params | undefined): ScreenLoad<ReservationD
  * hold, a failed refresh leaves it on screen with what it has. A hold the server
  * no longer knows (404) tells the customer to choose another time instead.
  */
-export const { ReservationDataProvider, useReservationData } = createScreenData(
+const { ReservationDataProvider, useReservationData } = createScreenData(
   'Reservation',
   useReservationLoad,
 );
+export { ReservationDataProvider, useReservationData };

@@ -78,7 +78,8 @@ function useVoucherUpsellLoad(params: Partial<BookingFlowParams> | undefined) {
  * templates among those the route names. A hold that cannot be read ends in the
  * broken-route sequence; a template list that cannot be read offers nothing.
  */
-export const { VoucherUpsellDataProvider, useVoucherUpsellData } = createScreenData(
+const { VoucherUpsellDataProvider, useVoucherUpsellData } = createScreenData(
   'VoucherUpsell',
   useVoucherUpsellLoad,
 );
+export { VoucherUpsellDataProvider, useVoucherUpsellData };

@@ -9,7 +9,7 @@ import { isShowableCompany } from '../companyToShow';
  * that fails while the company is held keeps it on screen; only a first read that
  * fails, finds nothing or answers with something that is no company breaks the route.
  */
-export const {
+const {
   CompanyOpeningHoursDataProvider,
   useCompanyOpeningHoursData,
   CompanyOpeningHoursDataContext,
@@ -21,3 +21,8 @@ export const {
     isShowableCompany(held) ? { company: held as Company } : null,
   );
 });
+export {
+  CompanyOpeningHoursDataProvider,
+  useCompanyOpeningHoursData,
+  CompanyOpeningHoursDataContext,
+};

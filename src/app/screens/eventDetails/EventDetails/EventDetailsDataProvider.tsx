@@ -12,8 +12,9 @@ const statusOf = (error: unknown) =>
  * behind. A refresh that fails keeps the booking on screen; only a booking that
  * never loaded, or that the server says is gone, breaks the route.
  */
-export const { EventDetailsDataProvider, useEventDetailsData, EventDetailsDataContext } =
-  createScreenData('EventDetails', (params: { eventId?: string } | undefined) => {
+const { EventDetailsDataProvider, useEventDetailsData, EventDetailsDataContext } = createScreenData(
+  'EventDetails',
+  (params: { eventId?: string } | undefined) => {
     const eventId = params?.eventId ?? '';
     const query = useGetEvent(eventId, eventDetailsParams);
     const event: Event | undefined = query.data?.data;
@@ -23,4 +24,6 @@ export const { EventDetailsDataProvider, useEventDetailsData, EventDetailsDataCo
     return loadFromQueries({ ids: [params?.eventId], queries: [query] }, () =>
       shown ? { event } : undefined,
     );
-  });
+  },
+);
+export { EventDetailsDataProvider, useEventDetailsData, EventDetailsDataContext };
