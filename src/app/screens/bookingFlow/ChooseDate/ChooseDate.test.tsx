@@ -86,6 +86,32 @@ it('opens on the free times its press sent for, without asking for them again', 
   await waitFor(() => expect(slotRequests()).toHaveLength(2));
 });
 
+it('asks again when the step shows long after the press that sent for its times', async () => {
+  const queryClient = createTestQueryClient();
+  queryClient.setDefaultOptions({
+    queries: { ...queryClient.getDefaultOptions().queries, staleTime: STALE_TIME },
+  });
+  const company = await queryClient.fetchQuery(getGetCompanyByUrlNameQueryOptions('city-clinic'));
+  const services = await queryClient.fetchQuery(
+    getListEventTypesQueryOptions('co-city-clinic', { filter: { event_type_ids: ['et-checkup'] } }),
+  );
+  marketplace.clearRequests();
+  // A press whose step never showed...
+  prefetchChooseDateData(queryClient, {
+    company: company.data,
+    eventTypes: services.data,
+    params: CHECKUP,
+  });
+  await waitFor(() => expect(slotRequests()).toHaveLength(1));
+  // ...and a visit on the same list some seconds later, its answer still fresh to the cache.
+  const later = Date.now() + STALE_TIME / 2;
+  jest.spyOn(Date, 'now').mockReturnValue(later);
+  store.getState().setSelectedDate(farDay());
+  await renderScreen(ChooseDate, { params: CHECKUP, stack: [Routes.ChooseType], queryClient });
+  await find('choose-date-empty-title');
+  await waitFor(() => expect(slotRequests()).toHaveLength(2));
+});
+
 it('asks once for the whole range and offers the first marked day on an empty one', async () => {
   store.getState().setSelectedDate(farDay());
   await open(CHECKUP);

@@ -19,9 +19,13 @@ type Options = {
   endDate: Date;
 };
 
-// Slot reads the press that opens the step sent, by their key: that visit's
-// first focus takes their answer instead of asking for the same list again.
-const sentForNextVisit = new Set<string>();
+// Slot reads the press that opens the step sent, by their key, with when they
+// left: that visit's first focus takes their answer instead of asking for the
+// same list again. Only that visit: a press whose step never showed leaves no
+// key that would keep a later visit on an old answer.
+const sentForNextVisit = new Map<string, number>();
+/** Longer than a press takes to show its step, shorter than a person's next visit. */
+const OPENING_VISIT_MS = 5_000;
 
 /**
  * Sends the step's read of the free times for the press that opens it, beside
@@ -34,7 +38,7 @@ export function prefetchTimeslots(
 ): void {
   if (!companyId) return;
   const options = getListTimeSlotsQueryOptions(companyId, query);
-  sentForNextVisit.add(hashKey(options.queryKey));
+  sentForNextVisit.set(hashKey(options.queryKey), Date.now());
   // Asked for even when a recent answer is held, as the step's focus would: times
   // are taken all the time, and the step shows this answer as its own.
   void queryClient.prefetchQuery({ ...options, staleTime: 0 });
@@ -56,7 +60,9 @@ export function useTimeslots({ companyId, timeslotsParams, startDate, endDate }:
   const [openingKey] = useState(() => hashKey(query.queryKey));
   useFocusEffect(
     useCallback(() => {
-      if (!sentForNextVisit.delete(openingKey)) refetchIdle();
+      const sentAt = sentForNextVisit.get(openingKey);
+      sentForNextVisit.delete(openingKey);
+      if (sentAt === undefined || Date.now() - sentAt > OPENING_VISIT_MS) refetchIdle();
     }, [openingKey, refetchIdle]),
   );
   return {
