@@ -80,7 +80,13 @@ it('asks for the whole horizon for the party and holds a time for it on the day 
 
   const day = store.getState().selectedDate;
   expect(screen.getByTestId('choose-date-reservation-heading')).toHaveTextContent(
-    day.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' }),
+    // A day of another year (the first free day seen on New Year's Eve) carries its year.
+    day.toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: 'numeric',
+      ...(day.getFullYear() === new Date().getFullYear() ? {} : { year: 'numeric' }),
+    }),
   );
   await press(`reservation-slot-${time}`);
   await waitFor(() => expect(front().name).toBe('Reservation'));
