@@ -82,6 +82,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser build drops the exports no chunk uses, and it cannot see the names
+    // of a destructured export: they would be dropped too, and read as undefined.
+    files: ['src/**', 'packages/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern)',
+          message:
+            'Declare the names, then export them by name: `const { a, b } = x; export { a, b };`.',
+        },
+      ],
+    },
+  },
+  {
     rules: {
       // Default-export libraries (axios, dayjs) are meant to be used through their default.
       'import/no-named-as-default-member': 'off',

@@ -1,7 +1,7 @@
 import { defineQuery } from '../client';
 
 /** No screen calls it; it signs nobody in. */
-export const {
+const {
   getMarketplaceTestLogin,
   useGetMarketplaceTestLogin,
   getGetMarketplaceTestLoginQueryKey,
@@ -11,3 +11,9 @@ export const {
   '/v1/marketplace/testing/login',
   { params: false },
 );
+export {
+  getMarketplaceTestLogin,
+  useGetMarketplaceTestLogin,
+  getGetMarketplaceTestLoginQueryKey,
+  getGetMarketplaceTestLoginQueryOptions,
+};
