@@ -72,6 +72,8 @@ it('opens on the free times its press sent for, without asking for them again', 
     params: CHECKUP,
   });
   await waitFor(() => expect(slotRequests()).toHaveLength(1));
+  // The picker opens on the company's zone and horizon from its first draw.
+  expect(store.getState()).toMatchObject({ timezone: 'Atlantic/Reykjavik', maxFutureDays: 14 });
   store.getState().setSelectedDate(farDay());
   await renderScreen(ChooseDate, { params: CHECKUP, stack: [Routes.ChooseType], queryClient });
   await find('choose-date-empty-title');

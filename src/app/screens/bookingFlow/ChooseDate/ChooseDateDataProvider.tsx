@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import {
   getGetEmployeeQueryOptions,
+  getCompanyTimezone,
   useGetCompanyByUrlName,
   useGetEmployee,
   useGetSpace,
@@ -15,6 +16,7 @@ import {
 import { useMemo } from 'react';
 
 import type { BookingFlowParams } from '@/navigation/types';
+import { store as datePickerStore } from '@/screens/bookingFlow/DatePicker/store';
 import { createScreenData, loadFromQueries } from '@/screens/screenData/createScreenData';
 
 import { getEventTypeIdsFilter, listOrNone } from '../stepParams';
@@ -60,6 +62,11 @@ export function prefetchChooseDateData(
 ): void {
   const companyId = company.id ?? '';
   const employeeId = idOrNone(params.employeeId);
+  // The picker's zone and horizon, as the step's provider will write them once shown:
+  // written now, the step's first draw already has them and does not draw again for them.
+  const picker = datePickerStore.getState();
+  picker.setTimezone(getCompanyTimezone(company.connections?.location?.time_zone));
+  picker.setMaxFutureDays(company.connections?.max_future ?? undefined);
   if (companyId && employeeId)
     void queryClient.prefetchQuery(getGetEmployeeQueryOptions(companyId, employeeId));
   const startDate = new Date();
