@@ -22,13 +22,22 @@ const deviceTimeZone = (): string | undefined => {
   }
 };
 
+// Asking the platform means making a date formatter, which is slow enough to
+// matter in a list's draw: each zone is asked about once.
+const knownTimeZones = new Map<string, boolean>();
+
 const isKnownTimeZone = (zone: string) => {
-  try {
-    new Intl.DateTimeFormat('en', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
+  let known = knownTimeZones.get(zone);
+  if (known === undefined) {
+    try {
+      new Intl.DateTimeFormat('en', { timeZone: zone });
+      known = true;
+    } catch {
+      known = false;
+    }
+    knownTimeZones.set(zone, known);
   }
+  return known;
 };
 
 /**
