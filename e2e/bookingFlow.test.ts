@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
-import { expectSoon, launchBrowser, WEB_URL, openSignedIn } from './browser';
+import { expectAccessible, expectSoon, launchBrowser, WEB_URL, openSignedIn } from './browser';
 
 let browser: Browser;
 
@@ -35,10 +35,12 @@ describe('choosing services in the booking flow', () => {
     await page.getByTestId('event-type-group-eg-colour').last().waitFor();
     await service(page, 'Haircut').click();
     await expectSoon(async () => (await bar.textContent())?.includes('2 services'), true);
+    await expectAccessible(page);
 
     await page.getByTestId('choose-type-proceed').last().click();
     await page.getByTestId('choose-employee-screen').waitFor();
     await expectSoon(() => title(page).textContent(), 'Choose employee');
+    await expectAccessible(page);
     // Only one employee performs both: no "any" row, and choosing them goes on to the time.
     await expectSoon(() => page.getByTestId('choose-employee-any').count(), 0);
     await page.getByTestId('choose-employee-em-bjarki').click();
@@ -82,9 +84,11 @@ describe('choosing services in the booking flow', () => {
 
     // Several employees: "any" comes first with its faces.
     await page.getByTestId('choose-employee-any').waitFor();
+    await expectAccessible(page);
     await page.getByTestId('choose-employee-any').click();
     await page.getByTestId('choose-space-screen').waitFor();
     await expectSoon(() => title(page).textContent(), 'Choose space');
+    await expectAccessible(page);
     await page.getByTestId('choose-space-sp-room-2').click();
     await page.getByTestId('choose-date-screen').waitFor();
     await expectSoon(async () => slotQuery(requests).get('space_id'), 'sp-room-2');
@@ -111,10 +115,12 @@ describe('choosing services in the booking flow', () => {
     const empty = page.getByTestId('choose-date-empty-title');
     await expectSoon(() => empty.textContent(), 'Bjarki Sigurðsson has no free times on this day');
     await page.getByTestId('choose-date-empty-waitlist').waitFor();
+    await expectAccessible(page);
     await page.getByTestId('choose-date-empty-next-date').click();
 
     const slot = page.getByTestId('slot-item').first();
     await slot.waitFor();
+    await expectAccessible(page);
     const time = await slot.textContent();
     const hold = page.waitForResponse(
       (response) =>

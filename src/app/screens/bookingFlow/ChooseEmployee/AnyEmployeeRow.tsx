@@ -23,12 +23,8 @@ export function AnyEmployeeRow({ employees, onPress }: Props) {
   const title = t('anyEmployee');
   const subtitle = t('anyEmployeeDescription');
   return (
-    // Named by everything it shows, so a voice command that reads the row reaches it.
-    <ListItem.Root
-      onPress={onPress}
-      accessibilityLabel={`${title}, ${subtitle}`}
-      testID="choose-employee-any"
-    >
+    // Named by what it shows, so a voice command that reads the row reaches it.
+    <ListItem.Root onPress={onPress} testID="choose-employee-any">
       <View style={styles.strip} testID="choose-employee-any-avatars">
         {getAvatarStripEmployees(employees).map((employee, index) => (
           <ProfileImage

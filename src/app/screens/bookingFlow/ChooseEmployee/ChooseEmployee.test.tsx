@@ -62,10 +62,10 @@ describe('the list', () => {
     await findRow('any');
     expect(screen.getByText('Any employee')).toBeTruthy();
     expect(screen.getByText('The first free employee takes the booking')).toBeTruthy();
-    // Named by all it shows.
-    expect(screen.getByTestId('choose-employee-any').props.accessibilityLabel).toBe(
-      'Any employee, The first free employee takes the booking',
-    );
+    // Named by all it shows: no label of its own over its texts.
+    const anyRow = screen.getByTestId('choose-employee-any');
+    expect(anyRow.props.accessibilityLabel).toBeUndefined();
+    expect(within(anyRow).getByText('The first free employee takes the booking')).toBeTruthy();
     expect(rowIds()).toEqual(CHECKUP_STAFF);
     expect(screen.getByText('General practitioner')).toBeTruthy();
     const strip = within(screen.getByTestId('choose-employee-any-avatars'));

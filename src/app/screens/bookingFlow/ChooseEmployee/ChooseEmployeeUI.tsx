@@ -105,7 +105,6 @@ export function ChooseEmployeeUI() {
               <ListItem.Root
                 onPress={() => choose(item)}
                 lastIndex={index === rows.length - 1}
-                accessibilityLabel={profile.name}
                 testID={`choose-employee-${item.id}`}
               >
                 <ListItem.Image

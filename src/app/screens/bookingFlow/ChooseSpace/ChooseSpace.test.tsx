@@ -55,10 +55,8 @@ it('lists the choice of any space first, then the spaces, and goes on with the c
   await findRow('any');
   expect(screen.getByText('Any space')).toBeTruthy();
   expect(screen.getByText('The first free space is chosen for you')).toBeTruthy();
-  // Named by all it shows.
-  expect(screen.getByTestId('choose-space-any').props.accessibilityLabel).toBe(
-    'Any space, The first free space is chosen for you',
-  );
+  // Named by all it shows: no label of its own over its texts.
+  expect(screen.getByTestId('choose-space-any').props.accessibilityLabel).toBeUndefined();
   expect(screen.getAllByText(/^Room \d$/).map((row) => row.props.children)).toEqual([
     'Room 1',
     'Room 2',

@@ -71,12 +71,8 @@ export function ChooseSpaceUI() {
         keyExtractor={keyOf}
         ItemSeparatorComponent={RowSpacer}
         ListHeaderComponent={
-          <ListItem.Root
-            onPress={() => choose(null)}
-            // Named by everything it shows, so a voice command that reads the row reaches it.
-            accessibilityLabel={`${anySpace}, ${anySpaceDescription}`}
-            testID="choose-space-any"
-          >
+          // Named by what it shows, so a voice command that reads the row reaches it.
+          <ListItem.Root onPress={() => choose(null)} testID="choose-space-any">
             <ListItem.MainContainer>
               <ListItem.Title title={anySpace} />
               <ListItem.Subtitle subTitle={anySpaceDescription} />
