@@ -55,9 +55,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('opens on the free times its press sent for, without asking for them again', async () => {
+/**
+ * A cache as fresh as the app's, holding the step before's reads, and the employee
+ * press that opens the check-up's date step.
+ */
+async function pressForCheckup() {
   const queryClient = createTestQueryClient();
-  // As fresh as the app's cache keeps an answer.
   queryClient.setDefaultOptions({
     queries: { ...queryClient.getDefaultOptions().queries, staleTime: STALE_TIME },
   });
@@ -66,11 +69,18 @@ it('opens on the free times its press sent for, without asking for them again', 
     getListEventTypesQueryOptions('co-city-clinic', { filter: { event_type_ids: ['et-checkup'] } }),
   );
   marketplace.clearRequests();
-  prefetchChooseDateData(queryClient, {
-    company: company.data,
-    eventTypes: services.data,
-    params: CHECKUP,
-  });
+  const press = () =>
+    prefetchChooseDateData(queryClient, {
+      company: company.data,
+      eventTypes: services.data,
+      params: CHECKUP,
+    });
+  return { queryClient, press };
+}
+
+it('opens on the free times its press sent for, without asking for them again', async () => {
+  const { queryClient, press } = await pressForCheckup();
+  press();
   await waitFor(() => expect(slotRequests()).toHaveLength(1));
   // The picker opens on the company's zone and horizon from its first draw.
   expect(store.getState()).toMatchObject({ timezone: 'Atlantic/Reykjavik', maxFutureDays: 14 });
@@ -80,30 +90,14 @@ it('opens on the free times its press sent for, without asking for them again', 
   await settle();
   expect(slotRequests()).toHaveLength(1);
   // The next press asks again, however fresh the answer held.
-  prefetchChooseDateData(queryClient, {
-    company: company.data,
-    eventTypes: services.data,
-    params: CHECKUP,
-  });
+  press();
   await waitFor(() => expect(slotRequests()).toHaveLength(2));
 });
 
 it('asks again when the step shows long after the press that sent for its times', async () => {
-  const queryClient = createTestQueryClient();
-  queryClient.setDefaultOptions({
-    queries: { ...queryClient.getDefaultOptions().queries, staleTime: STALE_TIME },
-  });
-  const company = await queryClient.fetchQuery(getGetCompanyByUrlNameQueryOptions('city-clinic'));
-  const services = await queryClient.fetchQuery(
-    getListEventTypesQueryOptions('co-city-clinic', { filter: { event_type_ids: ['et-checkup'] } }),
-  );
-  marketplace.clearRequests();
+  const { queryClient, press } = await pressForCheckup();
   // A press whose step never showed...
-  prefetchChooseDateData(queryClient, {
-    company: company.data,
-    eventTypes: services.data,
-    params: CHECKUP,
-  });
+  press();
   await waitFor(() => expect(slotRequests()).toHaveLength(1));
   // ...and a visit on the same list some seconds later, its answer still fresh to the cache.
   const later = Date.now() + STALE_TIME / 2;
