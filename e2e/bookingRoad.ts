@@ -8,20 +8,49 @@ export const HOLDS = `http://127.0.0.1:${LOCAL_PORTS.api}/v1/marketplace/time_sl
 /** A service of the choose-type step, by its whole title. */
 export const service = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
 
-/** Presses the first free time the date step offers and answers with the new hold's id. */
-export async function holdFirstTime(page: Page): Promise<string> {
+/** Brings the date step to a day with free times and answers with its first time's pill. */
+export async function showFreeTimes(page: Page) {
   const slot = page.getByTestId('slot-item').first();
   // Late in the day, or on a closed one, the step opens on a day without free times.
   const nextDate = page.getByTestId('choose-date-empty-next-date');
   await slot.or(nextDate).first().waitFor();
   if (await nextDate.isVisible()) await nextDate.click();
   await slot.waitFor();
-  const held = page.waitForResponse(
-    (response) => response.request().method() === 'POST' && response.url().startsWith(`${HOLDS}?`),
-  );
-  await slot.click();
-  const { id } = await (await held).json();
-  return id;
+  return slot;
+}
+
+/**
+ * Presses the first free time the date step offers and answers with the new hold and the
+ * time pressed. Other browser tests book the same employee at once, so a time taken
+ * between the list and the press is refused; the list drops it and the next one is pressed.
+ */
+export async function holdFirstFreeTime(page: Page): Promise<{ id: string; time: string }> {
+  const slot = await showFreeTimes(page);
+  for (let attempt = 1; ; attempt++) {
+    await slot.waitFor();
+    const time = (await slot.textContent()) ?? '';
+    const held = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && response.url().startsWith(`${HOLDS}?`),
+    );
+    await slot.click();
+    const response = await held;
+    if (response.ok()) return { id: (await response.json()).id, time };
+    if (response.status() !== 409 || attempt === 3) {
+      throw new Error(`The hold of ${time} was answered ${response.status()}.`);
+    }
+    // The refused time leaves the list before the next press.
+    await page.waitForFunction((taken) => {
+      // A pill whose press is still settling shows a spinner and no time.
+      const first = document.querySelector('[data-testid="slot-item"]')?.textContent;
+      return !!first && first !== taken;
+    }, time);
+  }
+}
+
+/** Presses the first free time the date step offers and answers with the new hold's id. */
+export async function holdFirstTime(page: Page): Promise<string> {
+  return (await holdFirstFreeTime(page)).id;
 }
 
 /** Waits for a booking's details screen and answers with the booking's id, read from the address. */

@@ -277,6 +277,7 @@ const isEqual = (left: unknown, right: unknown) => JSON.stringify(left) === JSON
 
 /** The demo user's session token, as the local marketplace issues it. */
 export const DEMO_TOKEN = 'local-demo-token';
+export const FRIEND_TOKEN = 'local-friend-token';
 
 /**
  * A phone page signed in as the demo user (the session stored as the app stores it,

@@ -1,8 +1,22 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
-import { expectAccessible, expectSoon, launchBrowser, openSignedIn, DEMO_TOKEN } from './browser';
-import { HOLDS, holdFirstTime, openedBookingId, service } from './bookingRoad';
+import {
+  expectAccessible,
+  expectSoon,
+  launchBrowser,
+  openSignedIn,
+  DEMO_TOKEN,
+  FRIEND_TOKEN,
+} from './browser';
+import {
+  HOLDS,
+  holdFirstFreeTime,
+  holdFirstTime,
+  openedBookingId,
+  service,
+  showFreeTimes,
+} from './bookingRoad';
 
 let browser: Browser;
 
@@ -123,21 +137,55 @@ describe('from a company to its checkout', () => {
     await page.getByTestId('choose-employee-em-bjarki').click();
     await page.getByTestId('choose-date-screen').waitFor();
 
-    const slot = page.getByTestId('slot-item').first();
-    const nextDate = page.getByTestId('choose-date-empty-next-date');
-    await slot.or(nextDate).first().waitFor();
-    if (await nextDate.isVisible()) await nextDate.click();
-    await slot.waitFor();
-    const time = await slot.textContent();
-    await slot.click();
+    const { time } = await holdFirstFreeTime(page);
     await page.getByTestId('confirm-booking').last().waitFor();
 
     await page.getByTestId('booking-flow-back').last().click();
     await page.getByTestId('choose-date-screen').last().waitFor({ state: 'visible' });
     await expectSoon(
-      async () => (await page.getByTestId('slot-item').allTextContents()).includes(time ?? ''),
+      async () => (await page.getByTestId('slot-item').allTextContents()).includes(time),
       true,
     );
+    await context.close();
+  });
+  it('refuses a time someone else took meanwhile, says so, and drops it from the list', async () => {
+    const { page, context } = await openSignedIn(browser, '/hair-studio/book');
+    await page.getByTestId('choose-type-screen').waitFor();
+    await service(page, 'Beard trim').click();
+    await page.getByTestId('choose-type-proceed').last().click();
+    await page.getByTestId('choose-employee-em-bjarki').click();
+    await page.getByTestId('choose-date-screen').waitFor();
+    const slot = await showFreeTimes(page);
+    const time = (await slot.textContent()) ?? '';
+
+    // The other user's hold of the same time reaches the server just before ours.
+    await page.route(
+      (url) => url.href.startsWith(`${HOLDS}?`),
+      async (route) => {
+        const taken = await page.request.post(HOLDS, {
+          data: route.request().postDataJSON(),
+          headers: { Authorization: FRIEND_TOKEN },
+        });
+        expect(taken.ok()).toBe(true);
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    const refused = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && response.url().startsWith(`${HOLDS}?`),
+    );
+    await slot.click();
+    expect((await refused).status()).toBe(409);
+
+    await page
+      .getByText('This time is no longer available. Please choose another.', { exact: true })
+      .waitFor();
+    await expectSoon(
+      async () => (await page.getByTestId('slot-item').allTextContents()).includes(time),
+      false,
+    );
+    expect(await page.getByTestId('confirm-booking').count()).toBe(0);
     await context.close();
   });
 });

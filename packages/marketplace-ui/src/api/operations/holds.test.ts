@@ -133,6 +133,23 @@ describe('a held slot', () => {
     expect((await holdFor(friend(), start)).status).toBe(200);
   });
 
+  it('refused because someone else holds it, leaves the cached slot lists stale to drop it', async () => {
+    const [start] = await bjarkisStarts();
+    await holdFor(friend(), start);
+    const queryClient = createTestQueryClient();
+    const listed = getListTimeSlotsQueryKey('co-hair-studio', { event_type_ids: ['et-beard'] });
+    queryClient.setQueryData(listed, { data: [], status: 200 });
+    const body = {
+      company: 'co-hair-studio',
+      event_types: ['et-beard'],
+      employee: 'em-bjarki',
+      starts_at: instant(start),
+    };
+
+    expect((await failureOf(() => holdTimeSlot(queryClient, body, demo())))?.status).toBe(409);
+    expect(queryClient.getQueryState(listed)?.isInvalidated).toBe(true);
+  });
+
   it('is booked once: the time is then taken until the booking is cancelled or moved', async () => {
     const [start, later] = await bjarkisStarts();
     const { data: hold } = await holdFor(demo(), start);

@@ -126,8 +126,8 @@ const HOLD_PARAMS: TimeSlotReservationParams = {
 
 /**
  * Holds a slot. The answer seeds the hold's full read, so the checkout opens on it at
- * once instead of asking again. Rejects as the request does (a time already taken
- * answers 409).
+ * once instead of asking again. Rejects as the request does; a time already taken
+ * answers 409, and the company's slot lists are then read again without it.
  *
  * @example const { data: hold } = await holdTimeSlot(queryClient, { company, event_types, starts_at });
  */
@@ -136,7 +136,15 @@ export async function holdTimeSlot(
   body: CreateTimeSlotReservationBody,
   config?: RequestConfig,
 ) {
-  const held = await createTimeSlotReservation(body, HOLD_PARAMS, config);
+  let held: HttpResponse<TimeSlotReservation>;
+  try {
+    held = await createTimeSlotReservation(body, HOLD_PARAMS, config);
+  } catch (error) {
+    // Someone else took the time: the lists that offered it are read again, so it leaves them.
+    if ((error as HttpError | null)?.response?.status === 409)
+      invalidateSlotLists(queryClient, body.company);
+    throw error;
+  }
   // A body without the hold's id opens no checkout.
   requireCreatedRecord(held);
   queryClient.setQueryData(
@@ -178,11 +186,15 @@ export function releaseTimeSlot(
       () => undefined,
     )
     .then(() => {
-      if (!companyId) return;
-      for (const queryKey of [
-        getListTimeSlotsQueryKey(companyId, {}),
-        getListMultipleTimeSlotsQueryKey(companyId, {}),
-      ])
-        void queryClient.invalidateQueries({ queryKey });
+      if (companyId) invalidateSlotLists(queryClient, companyId);
     });
+}
+
+/** Marks a company's slot lists (appointment and restaurant) stale. */
+function invalidateSlotLists(queryClient: QueryClient, companyId: string) {
+  for (const queryKey of [
+    getListTimeSlotsQueryKey(companyId, {}),
+    getListMultipleTimeSlotsQueryKey(companyId, {}),
+  ])
+    void queryClient.invalidateQueries({ queryKey });
 }
