@@ -8,24 +8,29 @@ export const HOLDS = `http://127.0.0.1:${LOCAL_PORTS.api}/v1/marketplace/time_sl
 /** A service of the choose-type step, by its whole title. */
 export const service = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
 
-/** Brings the date step to a day with free times and answers with its first time's pill. */
+/** Brings the date step to a day with free times and answers with that day's pills. */
 export async function showFreeTimes(page: Page) {
-  const slot = page.getByTestId('slot-item').first();
+  const slots = page.getByTestId('slot-item');
   // Late in the day, or on a closed one, the step opens on a day without free times.
   const nextDate = page.getByTestId('choose-date-empty-next-date');
-  await slot.or(nextDate).first().waitFor();
+  await slots.first().or(nextDate).first().waitFor();
   if (await nextDate.isVisible()) await nextDate.click();
-  await slot.waitFor();
-  return slot;
+  await slots.first().waitFor();
+  return slots;
 }
 
 /**
- * Presses the first free time the date step offers and answers with the new hold and the
- * time pressed. Other browser tests book the same employee at once, so a time taken
- * between the list and the press is refused; the list drops it and the next one is pressed.
+ * Presses the day's first (or last) free time and answers with the new hold and the time
+ * pressed. Other browser tests take the first times of the same employee at once, so a
+ * time taken between the list and the press is refused; the list drops it and the next
+ * one is pressed. A test that gives its time back and looks for it again takes the last.
  */
-export async function holdFirstFreeTime(page: Page): Promise<{ id: string; time: string }> {
-  const slot = await showFreeTimes(page);
+export async function holdFreeTime(
+  page: Page,
+  end: 'first' | 'last' = 'first',
+): Promise<{ id: string; time: string }> {
+  const slots = await showFreeTimes(page);
+  const slot = end === 'first' ? slots.first() : slots.last();
   for (let attempt = 1; ; attempt++) {
     await slot.waitFor();
     const time = (await slot.textContent()) ?? '';
@@ -40,17 +45,21 @@ export async function holdFirstFreeTime(page: Page): Promise<{ id: string; time:
       throw new Error(`The hold of ${time} was answered ${response.status()}.`);
     }
     // The refused time leaves the list before the next press.
-    await page.waitForFunction((taken) => {
-      // A pill whose press is still settling shows a spinner and no time.
-      const first = document.querySelector('[data-testid="slot-item"]')?.textContent;
-      return !!first && first !== taken;
-    }, time);
+    await page.waitForFunction(
+      ([taken, which]) => {
+        const pills = [...document.querySelectorAll('[data-testid="slot-item"]')];
+        // A pill whose press is still settling shows a spinner and no time.
+        const shown = (which === 'first' ? pills[0] : pills.at(-1))?.textContent;
+        return !!shown && shown !== taken;
+      },
+      [time, end] as const,
+    );
   }
 }
 
 /** Presses the first free time the date step offers and answers with the new hold's id. */
 export async function holdFirstTime(page: Page): Promise<string> {
-  return (await holdFirstFreeTime(page)).id;
+  return (await holdFreeTime(page)).id;
 }
 
 /** Waits for a booking's details screen and answers with the booking's id, read from the address. */

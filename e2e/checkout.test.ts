@@ -11,7 +11,7 @@ import {
 } from './browser';
 import {
   HOLDS,
-  holdFirstFreeTime,
+  holdFreeTime,
   holdFirstTime,
   openedBookingId,
   service,
@@ -137,7 +137,8 @@ describe('from a company to its checkout', () => {
     await page.getByTestId('choose-employee-em-bjarki').click();
     await page.getByTestId('choose-date-screen').waitFor();
 
-    const { time } = await holdFirstFreeTime(page);
+    // Other tests take the first times; the last of the day stays this test's own.
+    const { time } = await holdFreeTime(page, 'last');
     await page.getByTestId('confirm-booking').last().waitFor();
 
     await page.getByTestId('booking-flow-back').last().click();
@@ -155,7 +156,8 @@ describe('from a company to its checkout', () => {
     await page.getByTestId('choose-type-proceed').last().click();
     await page.getByTestId('choose-employee-em-bjarki').click();
     await page.getByTestId('choose-date-screen').waitFor();
-    const slot = await showFreeTimes(page);
+    // Other tests take the first times; the last of the day stays this test's own.
+    const slot = (await showFreeTimes(page)).last();
     const time = (await slot.textContent()) ?? '';
 
     // The other user's hold of the same time reaches the server just before ours.
