@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import Animated, { ZoomOut } from 'react-native-reanimated';
@@ -18,14 +19,19 @@ export function TableReservationsPromotion() {
   const { t } = useTranslation();
   const { user } = useUser();
   const [hidden, setHidden] = useStorageString(STORAGE.IS_RESTAURANTS_PROMOTION_HIDDEN);
+  // The card zooms out only when closed here: leaving with the whole home (signing out,
+  // a blocked version) it goes at once, never over the screen that replaces it. The
+  // close is stored once the card has drawn with its way out.
+  const [closing, setClosing] = useState(false);
+  useEffect(() => {
+    if (closing) setHidden(PROMOTION_HIDDEN);
+  }, [closing, setHidden]);
 
   if (!showsRestaurantsPromotion(user, hidden)) return null;
 
-  const onPressCloseKanduPromotion = () => setHidden(PROMOTION_HIDDEN);
-
   return (
     <Animated.View
-      exiting={ZoomOut}
+      exiting={closing ? ZoomOut : undefined}
       className="mx-5 mb-10 rounded-2xl p-5"
       // The dark card in both schemes: the dark table's BLACK_3 is a light grey, under
       // which the white texts could not be read.
@@ -37,7 +43,7 @@ export function TableReservationsPromotion() {
           {t('home:restaurantsPromotionTitle')}
         </Text>
         <Pressable
-          onPress={onPressCloseKanduPromotion}
+          onPress={() => setClosing(true)}
           hitSlop={20}
           accessibilityRole="button"
           accessibilityLabel={t('core:close')}
