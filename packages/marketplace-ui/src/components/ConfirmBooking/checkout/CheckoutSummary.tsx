@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -18,6 +19,7 @@ import {
   ReservationOverview,
   TimeRemaining,
 } from '../summary';
+import { useValidateReservation } from '../validation';
 import type { CheckoutSummaryProps } from './types';
 
 export type { CheckoutSummaryProps } from './types';
@@ -41,15 +43,19 @@ export function formatBookingStart(
   }).format(when);
 }
 
-/** The side column of the checkout: the hold's countdown and what is being booked. */
-export function CheckoutSummary({
+/**
+ * The side column of the checkout: the hold's countdown and what is being booked. It
+ * draws again only when the hold or its company does, not at each change of the form
+ * or the submission beside it.
+ */
+export const CheckoutSummary = memo(function CheckoutSummary({
   reservation,
-  validated,
   company,
   eventTypes,
   companyEventTypes,
 }: CheckoutSummaryProps) {
   const { t } = useTranslation(undefined, { i18n });
+  const validated = useValidateReservation(reservation);
   const removePaymentIntent = useRemovePaymentIntent(reservation.id);
   const employee = getExpanded<Employee>(validated.employee ?? undefined);
   const space = getExpanded<Space>(validated.space ?? undefined);
@@ -110,4 +116,4 @@ export function CheckoutSummary({
       ) : null}
     </View>
   );
-}
+});

@@ -66,6 +66,8 @@ import { useBookingSubmission } from './useBookingSubmission';
 export type { ConfirmBookingUIProps } from './types';
 
 const DEFAULT_CANCEL_NOTICE = 24;
+// One empty list, so that the summary's props stay the same from one draw to the next.
+const NO_EVENT_TYPES: EventType[] = [];
 
 /**
  * The checkout page of one held slot: the booking form with its summary, the customer's
@@ -96,7 +98,10 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
     const validated = useValidateReservation(reservation);
     const company =
       validated.company && typeof validated.company === 'object' ? validated.company : undefined;
-    const eventTypes = getExpandedArray<EventType>(validated.event_types);
+    const eventTypes = useMemo(
+      () => getExpandedArray<EventType>(validated.event_types),
+      [validated.event_types],
+    );
     const requiredFields = getRequiredFields(validated.company);
     const requiresPayment = reservationRequiresPayment(reservation);
     const showNoShow = schemas.requiresNoShowConsent(reservation);
@@ -146,7 +151,9 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
       { query: { enabled: !!company?.id && company.vertical === 'restaurant' }, request },
     );
     const companyEventTypes =
-      company?.vertical === 'restaurant' ? (companyEventTypesResponse?.data ?? []) : [];
+      company?.vertical === 'restaurant'
+        ? (companyEventTypesResponse?.data ?? NO_EVENT_TYPES)
+        : NO_EVENT_TYPES;
 
     const payment = usePayment();
     const suggestedVouchers = useSuggestedVouchers({
@@ -265,10 +272,10 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
         // The number goes with the booking anyway; storing it early is a courtesy.
       });
     };
-    const closeSlotGone = () => {
+    const closeSlotGone = useCallback(() => {
       slotGone.current?.hide();
       track(AnalyticsEvent.ConfirmBookingTimeslotNoLongerAvailableClosed);
-    };
+    }, [track]);
 
     const isConfirming =
       isSubmitting || submission.isBookingInProgress || createEventProps.isPending;
@@ -295,7 +302,6 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
                   <ParallelBox.Right>
                     <CheckoutSummary
                       reservation={reservation}
-                      validated={validated}
                       company={company}
                       eventTypes={eventTypes}
                       companyEventTypes={companyEventTypes}

@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -17,8 +17,8 @@ export type { CustomerListModalProps } from './types';
  * user booked for here before, or someone new. It cannot be pulled down: cancelling is
  * a choice of its own.
  */
-export const CustomerListModal = forwardRef<ModalRootHandle, CustomerListModalProps>(
-  function CustomerListModal(
+export const CustomerListModal = memo(
+  forwardRef<ModalRootHandle, CustomerListModalProps>(function CustomerListModal(
     { customers, onPressCustomer, onPressCreateNewCustomer, onRequestClose },
     ref,
   ) {
@@ -59,5 +59,5 @@ export const CustomerListModal = forwardRef<ModalRootHandle, CustomerListModalPr
         </Modal.Footer>
       </Modal.Root>
     );
-  },
+  }),
 );

@@ -12,7 +12,6 @@ import type {
 } from '../../../api/models';
 import type { CreateBookingVariables } from '../../../api/operations';
 import type { PhoneCountry } from '../../../countries';
-import type { ValidatedReservation } from '../validation';
 import type { ShownRequiredFields } from './requiredFieldSets';
 
 // The props of the checkout's parts in one place; each part's file re-exports its own.
@@ -60,7 +59,6 @@ export type BookingQuestionsProps = {
 
 export type CheckoutSummaryProps = {
   reservation: TimeSlotReservation;
-  validated: ValidatedReservation;
   company?: Company;
   eventTypes: EventType[];
   /** The company's services, read for a restaurant: the service is named when it has several. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { i18n } from '../../../translations/i18n';
@@ -12,7 +13,10 @@ export type CancellationPolicyProps = {
 };
 
 /** The notice period for moving or cancelling; nothing when there is none. */
-export function CancellationPolicy({ cancelNotice, requiresPayment }: CancellationPolicyProps) {
+export const CancellationPolicy = memo(function CancellationPolicy({
+  cancelNotice,
+  requiresPayment,
+}: CancellationPolicyProps) {
   const { t } = useTranslation(undefined, { i18n });
   if (!cancelNotice) return null;
   const description = t('confirmBooking:cancellationPolicyDescription', { cancelNotice });
@@ -26,4 +30,4 @@ export function CancellationPolicy({ cancelNotice, requiresPayment }: Cancellati
       </Text>
     </Box.Root>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -107,7 +107,11 @@ export type ChooseHowToPayProps = {
  * the company offers it and the two differ. The marked option is the one whose figures
  * the price block shows, so the two never disagree.
  */
-export function ChooseHowToPay({ reservation, onChange, currency }: ChooseHowToPayProps) {
+export const ChooseHowToPay = memo(function ChooseHowToPay({
+  reservation,
+  onChange,
+  currency,
+}: ChooseHowToPayProps) {
   const { t, i18n: texts } = useTranslation(undefined, { i18n });
   const language = texts.language;
   const full = reservation.pending_payment_details_full;
@@ -131,4 +135,4 @@ export function ChooseHowToPay({ reservation, onChange, currency }: ChooseHowToP
       />
     </Box.Root>
   );
-}
+});
