@@ -55,11 +55,16 @@ async function bookBeardTrim(page: Page): Promise<string> {
   await page.getByTestId('choose-employee-em-bjarki').click();
   await page.getByTestId('choose-date-screen').waitFor();
   // The last time of the day after tomorrow or later: more than a day ahead whatever the
-  // hour now, so the notice still lets it be cancelled.
+  // hour now, so the notice still lets it be cancelled. The strip marks the days with free
+  // times once they have been read; a day the business is closed has no mark.
+  await page
+    .getByTestId(/^date-picker-day-.*-mark$/)
+    .first()
+    .waitFor();
   for (let ahead = 2; ahead < 9; ahead += 1) {
-    const day = page.getByTestId(`date-picker-day-${await dayAhead(page, ahead)}`).first();
-    if ((await day.isVisible()) && (await day.isEnabled())) {
-      await day.click();
+    const date = await dayAhead(page, ahead);
+    if (await page.getByTestId(`date-picker-day-${date}-mark`).first().isVisible()) {
+      await page.getByTestId(`date-picker-day-${date}`).first().click();
       break;
     }
   }
