@@ -1,4 +1,4 @@
-import qs from 'qs';
+import stringify from 'qs/lib/stringify';
 
 /**
  * Query-string encoding agreed with the marketplace API: lists as `expand[]=a&expand[]=b`,
@@ -8,5 +8,5 @@ import qs from 'qs';
  * // "filter[statuses][]=pending&pagination[limit]=5"
  */
 export function serializeQuery(params: Record<string, unknown>): string {
-  return qs.stringify(params, { arrayFormat: 'brackets', encodeValuesOnly: true, skipNulls: true });
+  return stringify(params, { arrayFormat: 'brackets', encodeValuesOnly: true, skipNulls: true });
 }
