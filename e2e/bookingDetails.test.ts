@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
-import { openedBookingId, service } from './bookingRoad';
+import { openBeardTrimDates, openedBookingId } from './bookingRoad';
 import {
   DEMO_TOKEN,
   expectAccessible,
@@ -49,11 +49,7 @@ const dayAhead = (page: Page, days: number) =>
 
 /** Books a beard trim with Bjarki on a day far enough ahead that it can still be cancelled. */
 async function bookBeardTrim(page: Page): Promise<string> {
-  await page.getByTestId('choose-type-screen').waitFor();
-  await service(page, 'Beard trim').click();
-  await page.getByTestId('choose-type-proceed').last().click();
-  await page.getByTestId('choose-employee-em-bjarki').click();
-  await page.getByTestId('choose-date-screen').waitFor();
+  await openBeardTrimDates(page);
   // The last time of the day after tomorrow or later: more than a day ahead whatever the
   // hour now, so the notice still lets it be cancelled. The strip marks the days with free
   // times once they have been read; a day the business is closed has no mark.

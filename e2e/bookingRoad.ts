@@ -8,6 +8,15 @@ export const HOLDS = `http://127.0.0.1:${LOCAL_PORTS.api}/v1/marketplace/time_sl
 /** A service of the choose-type step, by its whole title. */
 export const service = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
 
+/** From the hair studio's booking link: a beard trim with Bjarki, up to his date step. */
+export async function openBeardTrimDates(page: Page) {
+  await page.getByTestId('choose-type-screen').waitFor();
+  await service(page, 'Beard trim').click();
+  await page.getByTestId('choose-type-proceed').last().click();
+  await page.getByTestId('choose-employee-em-bjarki').click();
+  await page.getByTestId('choose-date-screen').waitFor();
+}
+
 /** Brings the date step to a day with free times and answers with that day's pills. */
 export async function showFreeTimes(page: Page) {
   const slots = page.getByTestId('slot-item');

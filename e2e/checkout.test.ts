@@ -13,6 +13,7 @@ import {
   HOLDS,
   holdFreeTime,
   holdFirstTime,
+  openBeardTrimDates,
   openedBookingId,
   service,
   showFreeTimes,
@@ -39,11 +40,7 @@ async function readHold(page: Page, id: string) {
 describe('from a company to its checkout', () => {
   it('holds a time and shows the checkout, and back gives the time up again', async () => {
     const { page, context, requests } = await openSignedIn(browser, '/hair-studio/book');
-    await page.getByTestId('choose-type-screen').waitFor();
-    await service(page, 'Beard trim').click();
-    await page.getByTestId('choose-type-proceed').last().click();
-    await page.getByTestId('choose-employee-em-bjarki').click();
-    await page.getByTestId('choose-date-screen').waitFor();
+    await openBeardTrimDates(page);
 
     const id = await holdFirstTime(page);
     const checkout = page.getByTestId('confirm-booking').last();
@@ -100,11 +97,7 @@ describe('from a company to its checkout', () => {
 
   it('books the held time: the confirm creates the booking and opens its details', async () => {
     const { page, context } = await openSignedIn(browser, '/hair-studio/book');
-    await page.getByTestId('choose-type-screen').waitFor();
-    await service(page, 'Beard trim').click();
-    await page.getByTestId('choose-type-proceed').last().click();
-    await page.getByTestId('choose-employee-em-bjarki').click();
-    await page.getByTestId('choose-date-screen').waitFor();
+    await openBeardTrimDates(page);
 
     const id = await holdFirstTime(page);
     await page.getByTestId('confirm-booking').last().waitFor();
@@ -131,11 +124,7 @@ describe('from a company to its checkout', () => {
 
   it('goes back from a checkout and finds the time it gave up in the list again', async () => {
     const { page, context } = await openSignedIn(browser, '/hair-studio/book');
-    await page.getByTestId('choose-type-screen').waitFor();
-    await service(page, 'Beard trim').click();
-    await page.getByTestId('choose-type-proceed').last().click();
-    await page.getByTestId('choose-employee-em-bjarki').click();
-    await page.getByTestId('choose-date-screen').waitFor();
+    await openBeardTrimDates(page);
 
     // Other tests take the first times; the last of the day stays this test's own.
     const { time } = await holdFreeTime(page, 'last');
@@ -151,11 +140,7 @@ describe('from a company to its checkout', () => {
   });
   it('refuses a time someone else took meanwhile, says so, and drops it from the list', async () => {
     const { page, context } = await openSignedIn(browser, '/hair-studio/book');
-    await page.getByTestId('choose-type-screen').waitFor();
-    await service(page, 'Beard trim').click();
-    await page.getByTestId('choose-type-proceed').last().click();
-    await page.getByTestId('choose-employee-em-bjarki').click();
-    await page.getByTestId('choose-date-screen').waitFor();
+    await openBeardTrimDates(page);
     // Other tests take the first times; the last of the day stays this test's own.
     const slot = (await showFreeTimes(page)).last();
     const time = (await slot.textContent()) ?? '';
@@ -242,11 +227,7 @@ describe('a booking whose answer is lost', () => {
       const company = { ...(await answer.json()), payment_provider: 'teya' };
       await route.fulfill({ response: answer, json: company });
     });
-    await page.getByTestId('choose-type-screen').waitFor();
-    await service(page, 'Beard trim').click();
-    await page.getByTestId('choose-type-proceed').last().click();
-    await page.getByTestId('choose-employee-em-bjarki').click();
-    await page.getByTestId('choose-date-screen').waitFor();
+    await openBeardTrimDates(page);
 
     const id = await holdFirstTime(page);
     const hold = (await readHold(page, id)).body;

@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_TOKEN, expectAccessibleWithSheet, launchBrowser, openSignedIn } from './browser';
-import { HOLDS, holdFirstTime, service } from './bookingRoad';
+import { HOLDS, holdFirstTime, openBeardTrimDates, service } from './bookingRoad';
 
 let browser: Browser;
 
@@ -14,11 +14,7 @@ afterAll(() => browser?.close());
 
 /** The hair studio's checkout of a beard trim with Bjarki: nothing to pay. */
 async function beardTrimCheckout(page: Page) {
-  await page.getByTestId('choose-type-screen').waitFor();
-  await service(page, 'Beard trim').click();
-  await page.getByTestId('choose-type-proceed').last().click();
-  await page.getByTestId('choose-employee-em-bjarki').click();
-  await page.getByTestId('choose-date-screen').waitFor();
+  await openBeardTrimDates(page);
   const id = await holdFirstTime(page);
   await page.getByTestId('confirm-booking').last().waitFor();
   return id;
