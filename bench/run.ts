@@ -271,7 +271,7 @@ const stepProbe = `
     window.__step = marks;
     document.addEventListener('click', () => {
       if (marks.pressed === undefined) marks.pressed = performance.now();
-    }, { capture: true });
+    }, { capture: true, once: true });
     const frame = () => {
       const fresh = [...document.querySelectorAll(selector)].some(
         (node) => !node.hasAttribute('data-bench-seen') && node.getClientRects().length > 0,
@@ -429,6 +429,9 @@ async function walkManyRoads(browser: Browser, url: string): Promise<MemoryPoint
     await bookingRoad(page, { changeDay: road % 2 === 1, road }).catch((error: Error) => {
       throw new Error(`Road ${road + 1} of ${MEMORY_ROADS}: ${error.message}`);
     });
+    // The screens a road left can still be held by their last frames and timers on a
+    // busy machine; what is held once those have run is what the count is after.
+    await page.waitForTimeout(1000);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
