@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
+import { holdAnswered, service } from './bookingRoad';
 import { expectAccessible, expectSoon, launchBrowser, WEB_URL, openSignedIn } from './browser';
 
 let browser: Browser;
@@ -11,7 +12,6 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 const title = (page: Page) => page.getByTestId('booking-flow-title').last();
-const service = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
 /** The query of the date step's last time-slot request. */
 const slotQuery = (requests: string[]) => {
   const url = requests.filter((request) => request.includes('/time_slots?')).at(-1);
@@ -122,11 +122,7 @@ describe('choosing services in the booking flow', () => {
     await slot.waitFor();
     await expectAccessible(page);
     const time = await slot.textContent();
-    const hold = page.waitForResponse(
-      (response) =>
-        response.request().method() === 'POST' &&
-        response.url().includes('/v1/marketplace/time_slot_reservations?'),
-    );
+    const hold = holdAnswered(page);
     await slot.click();
     const { id: reservationId } = await (await hold).json();
     await page.getByTestId('confirm-booking').last().waitFor();

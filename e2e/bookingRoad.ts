@@ -17,6 +17,12 @@ export async function openBeardTrimDates(page: Page) {
   await page.getByTestId('choose-date-screen').waitFor();
 }
 
+/** The answer to the next hold the page asks for. */
+export const holdAnswered = (page: Page) =>
+  page.waitForResponse(
+    (response) => response.request().method() === 'POST' && response.url().startsWith(`${HOLDS}?`),
+  );
+
 /** Brings the date step to a day with free times and answers with that day's pills. */
 export async function showFreeTimes(page: Page) {
   const slots = page.getByTestId('slot-item');
@@ -43,10 +49,7 @@ export async function holdFreeTime(
   for (let attempt = 1; ; attempt++) {
     await slot.waitFor();
     const time = (await slot.textContent()) ?? '';
-    const held = page.waitForResponse(
-      (response) =>
-        response.request().method() === 'POST' && response.url().startsWith(`${HOLDS}?`),
-    );
+    const held = holdAnswered(page);
     await slot.click();
     const response = await held;
     if (response.ok()) return { id: (await response.json()).id, time };

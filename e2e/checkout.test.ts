@@ -11,6 +11,7 @@ import {
 } from './browser';
 import {
   HOLDS,
+  holdAnswered,
   holdFreeTime,
   holdFirstTime,
   openBeardTrimDates,
@@ -158,10 +159,7 @@ describe('from a company to its checkout', () => {
       },
       { times: 1 },
     );
-    const refused = page.waitForResponse(
-      (response) =>
-        response.request().method() === 'POST' && response.url().startsWith(`${HOLDS}?`),
-    );
+    const refused = holdAnswered(page);
     await slot.click();
     expect((await refused).status()).toBe(409);
 
