@@ -34,8 +34,11 @@ import {
 import { IQueryProvider } from './query';
 import { ErrorBoundary } from './screens/errors/ErrorBoundary';
 import { SplashGateSignal } from './splash/SplashGateSignal';
+import { startFirstScreenReads } from './start/firstScreenReads';
 import { getStatusBarAppearance } from './statusBar';
 import { appI18n } from './translations/appI18n';
+
+startFirstScreenReads();
 
 // The order matters: the location context sits outside the navigation container
 // and the user context inside it, because analytics events carry the location.

@@ -27,6 +27,7 @@ import { changeLanguage } from '@/translations/changeLanguage';
 
 import { useUser, type UserContextValue } from './UserContext';
 import { UserContextProvider } from './UserContextProvider';
+import { startUserRead } from './userRead';
 
 jest.mock('@/translations/changeLanguage', () => ({ changeLanguage: jest.fn() }));
 
@@ -90,6 +91,22 @@ describe('the user request', () => {
     expect(withdrawal.body).toEqual({ push_token: null });
     expect(withdrawal.headers.authorization).toBe('expired-token');
     expect(session().user).toBeUndefined();
+  });
+
+  it('joins the read the start sent before it mounted, under the same 401 rule', async () => {
+    storage.set(STORAGE.TOKEN, 'expired-token');
+    expect(startUserRead(queryClient)).toBe(true);
+    renderSession();
+    await waitFor(() => expect(storage.contains(STORAGE.TOKEN)).toBe(false));
+    await settle();
+    expect(userRequests()).toHaveLength(1);
+    expect(session().user).toBeUndefined();
+  });
+
+  it('is not sent at the start without a stored session', async () => {
+    expect(startUserRead(queryClient)).toBe(false);
+    await settle();
+    expect(userRequests()).toHaveLength(0);
   });
 
   it('tries three times on a server failure and keeps the session', async () => {

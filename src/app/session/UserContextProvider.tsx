@@ -1,4 +1,4 @@
-import { useGetUser, type HttpError, type User } from '@tivra/marketplace-ui';
+import { useGetUser, type User } from '@tivra/marketplace-ui';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { sendIdentify, sendPage, trackEvent } from '@/analytics';
@@ -9,13 +9,12 @@ import { changeLanguage } from '@/translations/changeLanguage';
 
 import { installSessionTestHooks } from './testHooks';
 import { alias, completeOnboarding, signOut } from './transitions';
+import { retryUserRequest } from './userRead';
 import { UserContext, type Properties, type UserContextValue } from './UserContext';
 
 installSessionTestHooks();
 
 const APP_NAME = 'tivra-mobile';
-/** Attempts of the user request after the first failure that is not a 401. */
-const USER_RETRIES = 2;
 
 /**
  * The user's traits for analytics, by allow-list: who it is (the id), the language the
@@ -33,18 +32,6 @@ export function identityTraits(user: User): Properties {
 
 /** Who error reports are about: the account's id, never its personal details or a credential. */
 const reportedUser = (user: User) => ({ id: user.id });
-
-const statusOf = (error: HttpError) => error.response?.status ?? error.status;
-
-// A 401 means the token is no longer accepted: the session ends at once and the
-// request is not tried again. Other failures get two more attempts.
-function retryUserRequest(failures: number, error: HttpError): boolean {
-  if (statusOf(error) === 401) {
-    signOut();
-    return false;
-  }
-  return failures < USER_RETRIES;
-}
 
 /** The session: mounted once, inside the navigation container and the location context. */
 export function UserContextProvider({ children }: { children: ReactNode }) {

@@ -11,8 +11,9 @@ import {
 import { useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { act, fireEvent, render, screen, waitFor } from '#jest/render';
+import { act, createTestQueryClient, fireEvent, render, screen, waitFor } from '#jest/render';
 import {
+  DEMO_TOKEN,
   didOpenFromQuickAction,
   frontParams,
   frontRoutes,
@@ -25,8 +26,11 @@ import { beginEventDetailsArrival } from '@/navigation/eventDetailsArrivalState'
 import { Routes } from '@/navigation/routes';
 import { QuickActionsContextProvider, useQuickActionsContext } from '@/providers/appContexts';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
+import { STALE_TIME } from '@/query/queryClient';
+import { STORAGE, storage } from '@/storage';
 
 import { Home } from './Home';
+import { startHomeRequests } from './homeRequests';
 import { QUICK_ACTION_FLAG_MS, useScrollToBookAgain } from './useScrollToBookAgain';
 
 // What Home hands the Upcoming section, to press a booking the marketplace would
@@ -56,11 +60,13 @@ const marketplace = setUpScreenTests();
 const HOME_ROUTE = [Routes.MainTab, Routes.HomeStack, Routes.Home];
 /** How often each path was asked for since the last clear. */
 /** The reads asked for more than once since the last clear. */
-function readTwice() {
-  const reads = marketplace.requests
+const reads = () =>
+  marketplace.requests
     .filter((request) => request.method === 'GET')
     .map((request) => `${request.path}?${request.search}`);
-  return reads.filter((read, index) => reads.indexOf(read) !== index);
+function readTwice() {
+  const all = reads();
+  return all.filter((read, index) => all.indexOf(read) !== index);
 }
 const asked = (path: string) =>
   marketplace.requests.filter((request) => request.method === 'GET' && request.path === path)
@@ -82,6 +88,24 @@ it('reads each list of its first screen once, though the first focus refreshes t
   expect(readTwice()).toEqual([]);
   expect(asked(FAVORITES)).toBe(1);
   expect(asked('/v1/marketplace/waitlist_entries')).toBe(1);
+});
+
+it('reads nothing again on a first visit right after the start has read its lists and the user', async () => {
+  // The app's cache takes an answer this fresh as it is.
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryDefaults([], { staleTime: STALE_TIME });
+  storage.set(STORAGE.TOKEN, DEMO_TOKEN);
+  startHomeRequests(queryClient);
+  void queryClient.prefetchQuery(getGetUserQueryOptions());
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  const startReads = reads();
+  marketplace.clearRequests();
+  renderHomeSection(Home as ComponentType, { queryClient });
+  await screen.findByTestId('event-card-ev-upcoming-haircut');
+  await screen.findByTestId('favorite-co-hair-studio');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(startReads).toHaveLength(4);
+  expect(reads().filter((read) => startReads.includes(read))).toEqual([]);
 });
 
 it('opens a booking on the copy it listed, under the key its details read, and tracks it', async () => {

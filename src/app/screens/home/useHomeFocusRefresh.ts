@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type Query } from '@tanstack/react-query';
 import {
   favoriteCompanyParams,
   getGetUserQueryKey,
@@ -9,7 +9,7 @@ import {
   getListVouchersQueryKey,
   upcomingEventsParams,
 } from '@tivra/marketplace-ui';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useIsArrivingAtEventDetails } from '@/navigation/eventDetailsArrivalState';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
@@ -17,6 +17,10 @@ import { useBookingFlow } from '@/screens/bookingFlow/state';
 // A read already on its way (the first screen's own, at the first focus) is
 // joined, not cancelled and sent again.
 const JOIN = { cancelRefetch: false } as const;
+
+/** How recent an answer of the start's reads (`startFirstScreenReads`) the first visit takes as its own. */
+const JUST_ANSWERED_MS = 5000;
+const notJustAnswered = (query: Query) => Date.now() - query.state.dataUpdatedAt > JUST_ANSWERED_MS;
 
 /**
  * Each time Home gains focus: a booking flow started from here begins with the
@@ -28,21 +32,24 @@ const JOIN = { cancelRefetch: false } as const;
 export function useHomeFocusRefresh(): void {
   const queryClient = useQueryClient();
   const arriving = useIsArrivingAtEventDetails();
+  const visited = useRef(false);
   useFocusEffect(
     useCallback(() => {
       useBookingFlow.getState().setSteps({ steps: [], vertical: undefined });
       if (arriving) return;
-      void queryClient.refetchQueries(
-        { queryKey: getListEventsQueryKey(upcomingEventsParams) },
-        JOIN,
-      );
-      void queryClient.refetchQueries(
-        { queryKey: getListUserCompaniesQueryKey(favoriteCompanyParams) },
-        JOIN,
-      );
-      void queryClient.refetchQueries({ queryKey: getListCompanyTypesQueryKey() }, JOIN);
+      // The first visit does not read again what the start has just read.
+      const firstVisit = !visited.current;
+      visited.current = true;
+      const refetch = (queryKey: readonly unknown[], sentAtStart = false) =>
+        void queryClient.refetchQueries(
+          { queryKey, predicate: firstVisit && sentAtStart ? notJustAnswered : undefined },
+          JOIN,
+        );
+      refetch(getListEventsQueryKey(upcomingEventsParams), true);
+      refetch(getListUserCompaniesQueryKey(favoriteCompanyParams), true);
+      refetch(getListCompanyTypesQueryKey());
       void queryClient.invalidateQueries({ queryKey: getListVouchersQueryKey() }, JOIN);
-      void queryClient.refetchQueries({ queryKey: getGetUserQueryKey() }, JOIN);
+      refetch(getGetUserQueryKey(), true);
     }, [queryClient, arriving]),
   );
 }

@@ -1,21 +1,10 @@
-import {
-  favoriteCompanyParams,
-  useListUserCompanies,
-  type Company,
-  type CompanyType,
-  type ListUserCompaniesParams,
-} from '@tivra/marketplace-ui';
+import { useListUserCompanies, type Company, type CompanyType } from '@tivra/marketplace-ui';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { FilterTabItem } from '@/components/Filter';
 
+import { favoriteCompaniesParams } from '../homeRequests';
 import { listAnswer } from '../listAnswer';
-
-/** The user's favourites, most favourited first; Home refreshes them by `favoriteCompanyParams`. */
-export const favoriteCompaniesParams: ListUserCompaniesParams = {
-  ...favoriteCompanyParams,
-  filter: { type: 'favorite' },
-};
 
 /** Every company type of the companies, first occurrence kept. */
 export function getCompanyTypes(companies: Company[]): CompanyType[] {

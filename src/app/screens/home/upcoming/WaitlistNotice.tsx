@@ -15,11 +15,10 @@ import { useTranslation } from 'react-i18next';
 import { Routes } from '@/navigation/routes';
 import { useUser } from '@/session/UserContext';
 
+import { waitlistEntriesParams } from '../homeRequests';
 import { listAnswer } from '../listAnswer';
 
 import { WaitlistEntryList } from './WaitlistEntryList';
-
-export const waitlistEntriesParams = { expand: ['company', 'event_types', 'employee'] };
 
 /** Tells the user about the waitlists they are on; one opens directly, several in a sheet. */
 export function WaitlistNotice() {

@@ -1,0 +1,34 @@
+import { getGetUserQueryOptions, type HttpError } from '@tivra/marketplace-ui';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { STORAGE, storage } from '@/storage';
+
+import { signOut } from './transitions';
+
+/** Attempts of the user request after the first failure that is not a 401. */
+const USER_RETRIES = 2;
+
+const statusOf = (error: HttpError) => error.response?.status ?? error.status;
+
+// A 401 means the token is no longer accepted: the session ends at once and the
+// request is not tried again. Other failures get two more attempts.
+export function retryUserRequest(failures: number, error: HttpError): boolean {
+  if (statusOf(error) === 401) {
+    signOut();
+    return false;
+  }
+  return failures < USER_RETRIES;
+}
+
+/**
+ * Sends the user request of a stored session now, under the provider's key and
+ * with its retry rule: the provider then joins it instead of waiting for the
+ * persisted cache to be restored. Signed out, nothing is sent.
+ */
+export function startUserRead(queryClient: QueryClient): boolean {
+  if (!storage.getString(STORAGE.TOKEN)) return false;
+  void queryClient.prefetchQuery(
+    getGetUserQueryOptions(undefined, { query: { retry: retryUserRequest } }),
+  );
+  return true;
+}
