@@ -1,5 +1,5 @@
-import { getGetUserQueryOptions, type HttpError } from '@tivra/marketplace-ui';
 import type { QueryClient } from '@tanstack/react-query';
+import { getGetUserQueryOptions, type HttpError } from '@tivra/marketplace-ui';
 
 import { STORAGE, storage } from '@/storage';
 
@@ -23,7 +23,7 @@ export function retryUserRequest(failures: number, error: HttpError): boolean {
 /**
  * Sends the user request of a stored session now, under the provider's key and
  * with its retry rule: the provider then joins it instead of waiting for the
- * persisted cache to be restored. Signed out, nothing is sent.
+ * persisted cache to be restored. Says whether it was sent: signed out, nothing is.
  */
 export function startUserRead(queryClient: QueryClient): boolean {
   if (!storage.getString(STORAGE.TOKEN)) return false;
