@@ -1,4 +1,9 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { dispatchArrival } from './eventDetailsArrival';
 import { Routes } from './routes';
@@ -8,34 +13,68 @@ export type EventDetailsOrigin = 'BookingFlow' | 'UpcomingEvents' | 'PastEvents'
 
 export type EventDetailsDispatcherParams = { eventId: string; origin: EventDetailsOrigin };
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** What the arrival needs of a navigator: its state, and to take an action. */
+type Navigator = {
+  dispatch(action: NavigationAction): void;
+  getState(): AnyState | undefined;
+};
+
 /**
  * Starts the app over at the home tab with the booking's details on top, so
- * back from them lands on home and not in the flow that led there.
+ * back from them lands on home and not in the flow that led there. Given the
+ * root's state, the tabs and Home that are already on stay mounted.
  */
-export function getNavigateToEventDetailsDispatcher(params: EventDetailsDispatcherParams) {
-  return startOverAtHome([{ name: Routes.EventDetailsStack, params }]);
+export function getNavigateToEventDetailsDispatcher(
+  params: EventDetailsDispatcherParams,
+  rootState?: AnyState,
+) {
+  return startOverAtHome([{ name: Routes.EventDetailsStack, params }], rootState);
 }
 
-/** A reset of the whole app to the home tab, with `above` over Home in its stack. */
-function startOverAtHome(above: { name: string; params?: object }[]) {
-  const homeRoutes = [{ name: Routes.Home }, ...above];
+/** The key of the route named `name` in `state`, and that route's own state. */
+function keyOf(state: AnyState | undefined, name: string) {
+  const route = state?.routes.find((candidate) => candidate.name === name);
+  return { key: route?.key, state: route?.state as AnyState | undefined };
+}
+
+/**
+ * A reset of the whole app to the home tab, with `above` over Home in its stack.
+ * The tabs, the home stack and Home keep the keys they have in `rootState`: a
+ * reset that names them anew would unmount and draw them all again.
+ */
+function startOverAtHome(above: { name: string; params?: object }[], rootState?: AnyState) {
+  const tabs = keyOf(rootState, Routes.MainTab);
+  // Tabs that have never moved keep no state in the root: they are still on Home.
+  if (tabs.key && !tabs.state && above.length === 0) {
+    return CommonActions.reset({
+      index: 0,
+      routes: [{ name: Routes.MainTab, key: tabs.key }],
+    } as PartialState<NavigationState>);
+  }
+  const homeStack = keyOf(tabs.state, Routes.HomeStack);
+  const home = keyOf(homeStack.state, Routes.Home);
+  const homeRoutes = [{ name: Routes.Home, key: home.key }, ...above];
   return CommonActions.reset({
     index: 0,
     routes: [
       {
         name: Routes.MainTab,
+        key: tabs.key,
         state: {
           index: 0,
           routes: [
             {
               name: Routes.HomeStack,
+              key: homeStack.key,
               state: { index: homeRoutes.length - 1, routes: homeRoutes },
             },
           ],
         },
       },
     ],
-  });
+  } as PartialState<NavigationState>);
 }
 
 /**
@@ -48,14 +87,15 @@ export function navigateToEventDetails({
   navigation,
   paramsForEventDetails,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch'>;
+  navigation: Navigator & { getParent(): Navigator | undefined };
   paramsForEventDetails: EventDetailsDispatcherParams;
 }): void {
   // A screen drawn straight in the root has no parent: the root takes the reset itself.
   const target = navigation.getParent() ?? navigation;
+  const rootState = target.getState();
   dispatchArrival(target, {
-    whole: getNavigateToEventDetailsDispatcher(paramsForEventDetails),
-    home: startOverAtHome([]),
+    whole: getNavigateToEventDetailsDispatcher(paramsForEventDetails, rootState),
+    home: startOverAtHome([], rootState),
     details: CommonActions.navigate({
       name: Routes.MainTab,
       params: {

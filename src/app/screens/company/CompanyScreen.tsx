@@ -47,7 +47,12 @@ export function CompanyScreen({ navigation, route }: CompanyScreenProps) {
   useEffect(() => {
     if (!bookingId) return;
     const root = navigation.getParent()?.getParent() ?? navigation;
-    root.dispatch(getNavigateToEventDetailsDispatcher({ eventId: bookingId, origin: 'DeepLink' }));
+    root.dispatch(
+      getNavigateToEventDetailsDispatcher(
+        { eventId: bookingId, origin: 'DeepLink' },
+        root.getState(),
+      ),
+    );
   }, [bookingId, navigation]);
 
   const company = useGetCompanyByUrlName(urlName);

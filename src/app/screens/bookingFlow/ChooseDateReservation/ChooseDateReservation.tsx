@@ -37,7 +37,10 @@ import {
 // its picker starting on this day.
 const FIRST_DAY = startOfDay(new Date());
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'dispatch' | 'goBack'>;
+type Navigation = Pick<
+  NavigationProp<ParamListBase>,
+  'getParent' | 'dispatch' | 'goBack' | 'getState'
+>;
 
 /** The navigator at the top, which a reset of the whole app goes to. */
 function rootOf(navigation: Navigation): Navigation {
@@ -93,8 +96,12 @@ function ChooseDateReservationContent({ eventIdWhenMovingEvent, guests }: BodyPr
   const onReservationMoved = useCallback(
     (moved: Event) => {
       void notificationAsync(NotificationFeedbackType.Success);
-      rootOf(navigation).dispatch(
-        getNavigateToEventDetailsDispatcher({ origin: 'UpcomingEvents', eventId: moved.id }),
+      const root = rootOf(navigation);
+      root.dispatch(
+        getNavigateToEventDetailsDispatcher(
+          { origin: 'UpcomingEvents', eventId: moved.id },
+          root.getState(),
+        ),
       );
     },
     [navigation],

@@ -255,6 +255,7 @@ describe('a booking made', () => {
     const booking = { id: 'ev-new', email: 'friend@elsewhere.invalid' } as Event & {
       email: string;
     };
+    const tabs = rootRoutes()[0].key;
     await act(async () =>
       mockCheckout.props!.onSuccessfulBooking({
         company: { id: 'co-nail-bar', no_show_enabled: true } as Company,
@@ -267,7 +268,9 @@ describe('a booking made', () => {
     expect(identify.mock.calls[0][0]?.email).toBe(demoUser.email);
     const [top] = rootRoutes();
     expect(rootRoutes()).toHaveLength(1);
+    // The tabs beneath the flow stay on: the reset does not draw them anew.
     expect(top).toMatchObject({
+      key: tabs,
       name: 'MainTab',
       state: {
         routes: [
