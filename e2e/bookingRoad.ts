@@ -35,6 +35,13 @@ export async function showFreeTimes(page: Page) {
 }
 
 /**
+ * The pill of one free time. A day's list draws its rows a few at a time, so its last
+ * pill can move between reading a time and pressing it: a press goes to the time read.
+ */
+export const slotShowing = (page: Page, time: string) =>
+  page.getByTestId('slot-item').filter({ hasText: new RegExp(`^\\s*${time}\\s*$`) });
+
+/**
  * Presses the day's first (or last) free time and answers with the new hold and the time
  * pressed. Other browser tests take the first times of the same employee at once, so a
  * time taken between the list and the press is refused; the list drops it and the next
@@ -50,7 +57,7 @@ export async function holdFreeTime(
     await slot.waitFor();
     const time = (await slot.textContent()) ?? '';
     const held = holdAnswered(page);
-    await slot.click();
+    await slotShowing(page, time).first().click();
     const response = await held;
     if (response.ok()) return { id: (await response.json()).id, time };
     if (response.status() !== 409 || attempt === 3) {

@@ -18,6 +18,7 @@ import {
   openedBookingId,
   service,
   showFreeTimes,
+  slotShowing,
 } from './bookingRoad';
 
 let browser: Browser;
@@ -143,8 +144,8 @@ describe('from a company to its checkout', () => {
     const { page, context } = await openSignedIn(browser, '/hair-studio/book');
     await openBeardTrimDates(page);
     // Other tests take the first times; the last of the day stays this test's own.
-    const slot = (await showFreeTimes(page)).last();
-    const time = (await slot.textContent()) ?? '';
+    const time = (await (await showFreeTimes(page)).last().textContent()) ?? '';
+    const slot = slotShowing(page, time).first();
 
     // The other user's hold of the same time reaches the server just before ours.
     await page.route(
