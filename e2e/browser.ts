@@ -124,6 +124,24 @@ const nextFrames = (page: Page) =>
   );
 
 /**
+ * Lets the transitions under way end (a screen fading in, a colour scheme changing):
+ * axe reads colours as drawn, and a text half faded in is no text of the design. Endless
+ * animations (a spinner) are not waited for, nor anything past two seconds.
+ */
+const transitionsEnded = (page: Page) =>
+  page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 2000)),
+    ]),
+  );
+
+/**
  * Runs axe-core on the page as it stands, in both colour schemes (the page's
  * own first), and fails on serious or critical violations.
  */
@@ -132,6 +150,7 @@ export async function expectAccessible(page: Page, scheme: Scheme = 'light') {
   for (const colorScheme of [scheme, scheme === 'light' ? 'dark' : 'light'] as const) {
     await page.emulateMedia({ colorScheme });
     await nextFrames(page);
+    await transitionsEnded(page);
     const { violations } = await new AxeBuilder({ page }).analyze();
     for (const violation of violations) {
       if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;

@@ -134,10 +134,8 @@ describe('from a company to its checkout', () => {
 
     await page.getByTestId('booking-flow-back').last().click();
     await page.getByTestId('choose-date-screen').last().waitFor({ state: 'visible' });
-    await expectSoon(
-      async () => (await page.getByTestId('slot-item').allTextContents()).includes(time),
-      true,
-    );
+    // Read again once the release has answered, the list draws its rows a few at a time.
+    await slotShowing(page, time).first().waitFor({ timeout: 15_000 });
     await context.close();
   });
   it('refuses a time someone else took meanwhile, says so, and drops it from the list', async () => {
