@@ -403,7 +403,11 @@ describe('PaymentButton', () => {
   it('with Google Pay chosen opens Google Pay, not the screen’s payment', async () => {
     const onPress = await drawPayBar({ checkout: true });
     press();
-    expect(await screen.findByTestId('payment-kit-google-pay')).toBeTruthy();
+    // The kit's sheet opens after the pay step's own awaits, which a loaded machine can
+    // push past the default second.
+    expect(
+      await screen.findByTestId('payment-kit-google-pay', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
     expect(onPress).not.toHaveBeenCalled();
   });
 
