@@ -73,6 +73,7 @@ describe('readRequestFailure', () => {
     ['a status on the error itself', { status: 503 }, { status: 503, body: {}, unanswered: false }],
     ['nothing as unanswered', undefined, { body: {}, unanswered: true }],
   ])('reads %s', (_, error, expected) => {
-    expect(readRequestFailure(error)).toEqual(expected);
+    // Strictly: a failure without an answer has no status at all.
+    expect(readRequestFailure(error)).toStrictEqual(expected);
   });
 });

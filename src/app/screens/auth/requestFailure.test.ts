@@ -1,6 +1,13 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { describeSignInFailure, isErrorThatShouldNavigateToSMS } from './requestFailure';
+import { errorReporter } from '@/errorReporting/errorReporter';
+
+import {
+  describeSignInFailure,
+  isErrorThatShouldNavigateToSMS,
+  logSignInFailure,
+  reportSignInFailure,
+} from './requestFailure';
 
 function httpFailure(status: number, body?: object) {
   const config = {
@@ -80,6 +87,37 @@ describe('describeSignInFailure', () => {
     ['nothing', undefined, {}],
   ])('describes %s', (_case, error, expected) => {
     expect(describeSignInFailure(error)).toEqual(expected);
+  });
+});
+
+describe('logSignInFailure and reportSignInFailure', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('write down only the safe form of the failure', () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    logSignInFailure(
+      'The code could not be sent',
+      httpFailure(400, { code: 'invalid_phone_number' }),
+    );
+    expect(log).toHaveBeenCalledWith('The code could not be sent', {
+      status: 400,
+      code: 'invalid_phone_number',
+      message: 'Request failed with status code 400',
+    });
+  });
+
+  it.each([
+    [
+      'by its message',
+      httpFailure(500, { code: 'server_error', message: 'Down.' }),
+      'Sign-up: Down.',
+      { status: 500, code: 'server_error', message: 'Down.' },
+    ],
+    ['as a failed request without a message', undefined, 'Sign-up: request failed', {}],
+  ])('report a failure %s, with its safe form beside it', (_case, error, text, extra) => {
+    const capture = jest.spyOn(errorReporter, 'captureException').mockImplementation(() => '');
+    reportSignInFailure('Sign-up', error);
+    expect(capture).toHaveBeenCalledWith(new Error(text), extra);
   });
 });
 

@@ -5,7 +5,8 @@ import { errorReporter } from '@/errorReporting/errorReporter';
 /** What may be written down about a failed sign-in request. */
 export type SignInFailure = { status?: number; code?: string; message?: string };
 
-const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+// An empty text says nothing: it is written down as none.
+const text = (value?: string) => value || undefined;
 
 /**
  * The status, code and message of a failed request, and nothing else: the

@@ -59,13 +59,23 @@ describe('readHttpFailure', () => {
     ],
     [
       'an error body without the fields’ types as an empty body',
-      answered(400, { type: 1, code: 2, message: [], user_message: {}, action: ['x'] }),
+      answered(400, { type: 1, code: 2, message: [], user_message: {}, action: null }),
       { kind: 'status', status: 400, body: {}, message: expect.any(String) },
     ],
     [
       'an action that is not a record as none',
       answered(402, { code: 'card_declined', action: 'threeDS2' }),
       { kind: 'status', status: 402, body: { code: 'card_declined' }, message: expect.any(String) },
+    ],
+    [
+      'an action that is a list as none',
+      answered(402, { code: 'card_declined', action: [{ type: 'threeDS2' }] }),
+      { kind: 'status', status: 402, body: { code: 'card_declined' }, message: expect.any(String) },
+    ],
+    [
+      'a missing error body as an empty body',
+      answered(500, null),
+      { kind: 'status', status: 500, body: {}, message: expect.any(String) },
     ],
     [
       'a page in place of the error body as an empty body',
