@@ -1,14 +1,14 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import axios from 'axios';
 
 import {
   defineMutation,
   defineQuery,
+  readHttpFailure,
   type HttpError,
   type HttpResponse,
   type RequestConfig,
 } from '../client';
-import { isUnreadableAnswer, requireCreatedRecord } from '../httpClient';
+import { requireCreatedRecord } from '../httpClient';
 import {
   getExpandedID,
   type Event,
@@ -255,11 +255,12 @@ export type CancelBookingArgs = {
 };
 
 /** The write may have been carried out although its answer never came, or came unread. */
-const mayHaveBeenDone = (error: unknown) =>
-  axios.isAxiosError(error) &&
-  (!error.response ||
-    isUnreadableAnswer(error) ||
-    (error.response.data as { code?: string } | undefined)?.code === 'event_cancelled');
+const mayHaveBeenDone = (error: unknown) => {
+  const failure = readHttpFailure(error);
+  return failure.kind === 'status'
+    ? failure.body.code === 'event_cancelled'
+    : failure.kind !== 'other';
+};
 
 /**
  * Cancels a booking, then reads the user's booking lists again (every list, by the

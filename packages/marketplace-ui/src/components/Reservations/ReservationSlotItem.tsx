@@ -3,6 +3,7 @@ import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
+import { readHttpFailure } from '../../api/client';
 import { getExpanded, type Event } from '../../api/models';
 import { useUpdateEvent } from '../../api/operations/events';
 import { useHoldTimeSlot } from '../../api/operations/timeSlotReservations';
@@ -29,17 +30,8 @@ const bookingPath = (eventId: string) => `/booking/${encodeURIComponent(eventId)
 
 /** What may be told of a failed request: its status and the server's code, nothing it sent. */
 function describeFailure(error: unknown): { status?: number; code?: string } {
-  const response =
-    typeof error === 'object' && error !== null
-      ? (error as { response?: { status?: unknown; data?: unknown } }).response
-      : undefined;
-  const data = response?.data;
-  const code =
-    typeof data === 'object' && data !== null ? (data as { code?: unknown }).code : undefined;
-  return {
-    status: typeof response?.status === 'number' ? response.status : undefined,
-    code: typeof code === 'string' ? code : undefined,
-  };
+  const failure = readHttpFailure(error);
+  return failure.kind === 'status' ? { status: failure.status, code: failure.body.code } : {};
 }
 
 export type ReservationSlotItemProps = {
