@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import {
   AnalyticsEvent,
   DateFormat,
-  formatDate,
+  formatCalendarDay,
   notificationAsync,
   NotificationFeedbackType,
   type Event,
@@ -52,14 +52,7 @@ function rootOf(navigation: Navigation): Navigation {
 /** The date picker's one store, set to the company's zone and horizon. */
 export function ChooseDateDatePickerProvider({ children }: { children: ReactNode }) {
   const { company } = useChooseDateReservationData();
-  return (
-    <DatePickerContextProvider
-      timezone={company.connections?.location?.time_zone}
-      maxFutureDays={company.connections?.max_future}
-    >
-      {children}
-    </DatePickerContextProvider>
-  );
+  return <DatePickerContextProvider company={company}>{children}</DatePickerContextProvider>;
 }
 
 type BodyProps = { eventIdWhenMovingEvent?: string; guests?: string };
@@ -140,7 +133,7 @@ function ChooseDateReservationContent({ eventIdWhenMovingEvent, guests }: BodyPr
             style={styles.heading}
             testID="choose-date-reservation-heading"
           >
-            {formatDate({ date: selectedDate, company, format: DateFormat.FullWeekday })}
+            {formatCalendarDay({ day: selectedDate, company, format: DateFormat.FullWeekday })}
           </Text>
           <ScrollView style={styles.upper} testID="choose-date-reservation-slots">
             <ReservationSlotTabs />
