@@ -2,10 +2,9 @@ import {
   changeLanguage as changeUILanguage,
   convertLegacyLocale,
   getDateLocale,
-  getGetSuggestedCompanyTypeQueryKey,
-  getListCompanyTypesQueryKey,
   i18n,
   loadDateLocale,
+  refreshAfterLanguageChange,
   updateUser as saveUser,
 } from '@tivra/marketplace-ui';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
@@ -33,8 +32,7 @@ export function changeLanguage(code: string = 'en', updateUser: boolean = true):
       void appI18n.changeLanguage(uiLanguage);
       void i18n.changeLanguage(uiLanguage);
       changeUILanguage(uiLanguage);
-      void queryClient.refetchQueries({ queryKey: getGetSuggestedCompanyTypeQueryKey() });
-      void queryClient.refetchQueries({ queryKey: getListCompanyTypesQueryKey() });
+      refreshAfterLanguageChange(queryClient);
       dayjs.locale(dayjsLocale);
       setDefaultOptions({ locale: dateLocale });
     });

@@ -230,6 +230,43 @@ describe('pay', () => {
     await deleteMarketplaceCard(sent.card_id, undefined, marketplace.signedIn);
   });
 
+  it.each([
+    ['a page, not JSON', { notJson: true as const }],
+    ['a record without its id', { status: 200, body: {} as never }],
+  ])(
+    'fails a typed card to keep whose save is answered with %s, and pays nothing',
+    async (_, fault) => {
+      const { result } = renderPayment('teya');
+      await waitFor(() => expect(result.current.selectedPaymentMethod?.id).toBe('ca-demo-teya'));
+      marketplace.server.restAnswers.push({
+        method: 'POST',
+        path: '/v1/marketplace/cards',
+        ...fault,
+      });
+      const action = jest.fn(async (information: unknown) => information);
+      await act(async () => {
+        await expect(
+          result.current.pay({
+            action,
+            return_url: 'tivra:///n/create-card',
+            manualCardEntry: {
+              save_for_future_use: true,
+              pan: '5555555555554444',
+              provider: 'teya',
+            },
+          }),
+        ).rejects.toMatchObject({
+          code: 'ERR_BAD_RESPONSE',
+          // The failure reads as such to whoever shows it, never as a card saved.
+          message: "The server's answer could not be read. Please try again.",
+        });
+      });
+      expect(action).not.toHaveBeenCalled();
+      expect(result.current.selectedPaymentMethod?.id).toBe('ca-demo-teya');
+      expect(screen.queryByText('Reviewing payment')).toBeNull();
+    },
+  );
+
   it('hands over a failure at once, with no haptic', async () => {
     const { result } = renderPayment('adyen');
     const failure = new Error('declined');

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
+  getGetUserQueryKey,
   getUser,
   loadGestureKit,
   MarketplaceUIProvider,
@@ -16,7 +17,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { Suspense } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { act, fireEvent, render, screen, waitFor } from '#jest/render';
+import { act, createTestQueryClient, fireEvent, render, screen, waitFor } from '#jest/render';
 import { marketplaceUIContextDefaultValue } from '#jest/packageInternals';
 import { setUpScreenTests } from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
@@ -228,14 +229,23 @@ describe('favourite', () => {
     expect(tile).toBeDisabled();
   });
 
+  /** A cache holding the user's read, as the session keeps it. */
+  function withUserRead(user: User) {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(getGetUserQueryKey(), { data: user, status: 200 });
+    const userReadStale = () => queryClient.getQueryState(getGetUserQueryKey())?.isInvalidated;
+    return { queryClient, userReadStale };
+  }
+
   it('adds the company at the end of the user’s own list, and reloads the user', async () => {
     const user = { ...demoUser, favorite_companies: ['co-city-clinic'] };
-    renderCompany({ urlName: 'nail-bar' }, { user });
+    const { queryClient, userReadStale } = withUserRead(user);
+    renderCompany({ urlName: 'nail-bar' }, { user, queryClient });
     const count = Number((await screen.findByTestId('company-favorites-count')).props.children);
     marketplace.clearRequests();
     fireEvent.press(screen.getByTestId('company-favorite'));
     expect(screen.getByTestId('company-favorites-count')).toHaveTextContent(String(count + 1));
-    await waitFor(() => expect(refetch).toHaveBeenCalled());
+    await waitFor(() => expect(userReadStale()).toBe(true));
     const post = marketplace.requests.find((request) => request.method === 'POST');
     expect(post?.body).toEqual({ favorite_companies: ['co-city-clinic', 'co-nail-bar'] });
     expect(track).toHaveBeenCalledWith('add_to_favorites', {
@@ -247,7 +257,8 @@ describe('favourite', () => {
 
   it('puts the heart and the count back and says so when the update fails', async () => {
     const user = { ...demoUser, favorite_companies: [] };
-    renderCompany({ urlName: 'nail-bar' }, { user });
+    const { queryClient, userReadStale } = withUserRead(user);
+    renderCompany({ urlName: 'nail-bar' }, { user, queryClient });
     const count = (await screen.findByTestId('company-favorites-count')).props.children;
     marketplace.server.restAnswers.push({
       method: 'POST',
@@ -260,7 +271,7 @@ describe('favourite', () => {
     );
     expect(screen.getByTestId('company-favorites-count')).toHaveTextContent(String(count));
     expect(screen.getByTestId('company-favorite')).not.toBeChecked();
-    expect(refetch).not.toHaveBeenCalled();
+    expect(userReadStale()).toBe(false);
   });
 });
 

@@ -37,7 +37,6 @@ export type { AddToFavoritesProps } from './favorites/AddToFavorites';
 export {
   applyFavoritesUpdate,
   nextFavoriteCompanies,
-  refreshAfterFavoriteChange,
   restoreFavorites,
   useToggleFavoriteCompany,
 } from './favorites/useToggleFavoriteCompany';

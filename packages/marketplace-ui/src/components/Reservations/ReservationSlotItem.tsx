@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import { readHttpFailure } from '../../api/client';
 import { getExpanded, type Event } from '../../api/models';
-import { useUpdateEvent } from '../../api/operations/events';
+import { useMoveBooking } from '../../api/operations/events';
 import { useHoldTimeSlot } from '../../api/operations/timeSlotReservations';
 import { useMarketplaceUI } from '../../context/MarketplaceUIContext';
 import { cn } from '../../theme/cn';
@@ -19,9 +19,6 @@ import { toast } from '../toast';
 import { MoveReservationSheet } from './MoveReservationSheet';
 import { useReservationDate } from './ReservationDateContext';
 import { useGuests } from '../ReservationDate/guests';
-
-/** What the moved booking is read back with. */
-const MOVE_EXPAND = ['company'];
 
 // The next screens open by their in-app paths; ids from the server go in as one
 // path segment each.
@@ -62,7 +59,7 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
   const { track } = useMarketplaceUI();
   const linkTo = useLinkTo();
   const hold = useHoldTimeSlot();
-  const move = useUpdateEvent();
+  const move = useMoveBooking();
   const busy = useRef(false);
   const sheet = useRef<ModalRootHandle>(null);
   const moving = !!event?.id;
@@ -108,11 +105,7 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
       return;
     }
     try {
-      const moved = await move.mutateAsync({
-        eventId: booking.id,
-        data: { starts_at: startsAt() },
-        params: { expand: MOVE_EXPAND },
-      });
+      const moved = await move.mutateAsync({ eventId: booking.id, startsAt: startsAt() });
       const updated = moved.data;
       track('moved_event', { vertical: getExpanded(updated.company)?.vertical });
       toast({
