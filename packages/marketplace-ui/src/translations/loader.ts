@@ -1,5 +1,5 @@
 import { i18n, UI_NAMESPACES } from './i18n';
-import { convertLegacyLocale, languages } from './languages';
+import { convertLegacyLocale } from './languages';
 import { resources } from './resources';
 
 /** Adds one language's namespaces to the package's instance; adding twice changes nothing. */
@@ -10,11 +10,6 @@ export async function loadResources(code: string): Promise<void> {
     const bundle = catalogue[namespace];
     if (bundle) i18n.addResourceBundle(language, namespace, bundle, true, true);
   }
-}
-
-/** Adds every language, English first, one after another (each fetches its chunk). */
-export async function loadAllResources(): Promise<void> {
-  for (const code of languages) await loadResources(code);
 }
 
 /** Switches the package's instance once that language's bundle is in. */
