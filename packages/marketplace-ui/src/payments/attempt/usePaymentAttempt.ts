@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import type { ParseKeys } from 'i18next';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiErrorBody } from '../../api/client';
@@ -85,7 +86,7 @@ export type PaymentAttemptOptions<Made, Context> = {
   keepOverlayAfterSuccess?: boolean;
 };
 
-const t = (key: string) => i18n.t(key);
+const t = (key: string) => i18n.t(key as ParseKeys);
 
 /** A saved card's payment record; its code is added once asked. */
 const savedCardPayment = (cardId: string, returnURL: string): PaymentInformation => ({

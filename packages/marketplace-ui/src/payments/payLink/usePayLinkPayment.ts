@@ -1,3 +1,4 @@
+import type { ParseKeys } from 'i18next';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
@@ -24,7 +25,7 @@ export type PayLinkPaymentOptions = {
   errorModal: RefObject<PaymentErrorModalHandle | null>;
 };
 
-const t = (key: string) => i18n.t(key);
+const t = (key: string) => i18n.t(key as ParseKeys);
 
 /**
  * Paying one payment request: the payment attempt (a saved card with its CVV, a new

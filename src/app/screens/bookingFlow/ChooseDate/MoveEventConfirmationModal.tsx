@@ -39,7 +39,7 @@ export function MoveEventConfirmationModal({
   space,
   eventIdWhenMovingEvent,
 }: Props) {
-  const { t } = useTranslation('timeslots');
+  const { t } = useTranslation(['timeslots', 'core']);
   const navigation = useNavigation();
   const { track } = useAnalytics(Routes.ChooseDate);
   const datePicker = useDatePicker();

@@ -1,3 +1,4 @@
+import type { ParseKeys } from 'i18next';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FieldErrors, UseFormReturn } from 'react-hook-form';
@@ -98,7 +99,7 @@ const ATTEMPT_STEP_OF: Partial<Record<FailureNext, SendFailureStep>> = {
   takePaymentAction: 'takeAction',
 };
 
-const t = (key: string) => i18n.t(key);
+const t = (key: string) => i18n.t(key as ParseKeys);
 
 /** What analytics learn of a payment step: its kind, never its data or addresses. */
 const describeAction = (action: unknown) =>
