@@ -121,9 +121,13 @@ describe('version gate', () => {
   it('asks with the installed version once the navigator stands', async () => {
     await renderRoot();
     expect(useGlobalStore.getState().isNavigationContainerReady).toBe(true);
-    expect(versionCheck).toHaveBeenCalledWith(
-      { version: appVersion.getNativeAppVersion() },
-      { enabled: true },
+    // The check also waits for the first screen's quiet moment, which the file's
+    // first screen started: how much of it is left depends on how fast the tests ran.
+    await waitFor(() =>
+      expect(versionCheck).toHaveBeenCalledWith(
+        { version: appVersion.getNativeAppVersion() },
+        { enabled: true },
+      ),
     );
   });
 
