@@ -96,12 +96,10 @@ function ChooseDateReservationContent({ eventIdWhenMovingEvent, guests }: BodyPr
   const onReservationMoved = useCallback(
     (moved: Event) => {
       void notificationAsync(NotificationFeedbackType.Success);
-      const root = rootOf(navigation);
-      root.dispatch(
-        getNavigateToEventDetailsDispatcher(
-          { origin: 'UpcomingEvents', eventId: moved.id },
-          root.getState(),
-        ),
+      // The move is opened from the booking's details inside the home stack: a reset
+      // that kept the home stack's keys would lose the details it puts back on top.
+      rootOf(navigation).dispatch(
+        getNavigateToEventDetailsDispatcher({ origin: 'UpcomingEvents', eventId: moved.id }),
       );
     },
     [navigation],
