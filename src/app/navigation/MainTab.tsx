@@ -11,19 +11,13 @@ import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/constants';
 import { PayLinkHandler } from '@/screens/payLink/PayLinkHandler';
 
 import { Routes } from './routes';
-import { screens } from './screens';
+import { initialRouteOf, screensOf } from './routeTable';
 import { UpdateHandler } from './shellPlaceholders';
 import { isTabBarVisible } from './tabBarVisibility';
 import { TabIcon } from './TabIcon';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-const TABS = [
-  { name: Routes.HomeStack, testID: 'HomeTab' },
-  { name: Routes.SpeedyBookingStack, testID: undefined },
-  { name: Routes.DiscoverStack, testID: 'DiscoverTab' },
-] as const;
 
 const FOCUSED = '#fff';
 const LABEL_UNFOCUSED = '#6C7072';
@@ -48,7 +42,7 @@ export function MainTab() {
   return (
     <>
       <Tab.Navigator
-        initialRouteName={Routes.HomeStack}
+        initialRouteName={initialRouteOf(Routes.MainTab)}
         tabBar={(props) => <TabBar {...props} />}
         screenOptions={({ route }) => ({
           headerShown: false,
@@ -67,12 +61,12 @@ export function MainTab() {
           ),
         })}
       >
-        {TABS.map(({ name, testID }) => (
+        {screensOf(Routes.MainTab).map(({ name, component, options }) => (
           <Tab.Screen
             key={name}
             name={name}
-            component={screens[name]}
-            options={{ tabBarButtonTestID: testID, title: t(`tabs:${name}`) }}
+            component={component}
+            options={{ ...options, title: t(`tabs:${name}`) }}
           />
         ))}
       </Tab.Navigator>

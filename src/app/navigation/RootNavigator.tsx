@@ -13,8 +13,7 @@ import { STORAGE, useStorageString } from '@/storage';
 import { markFirstScreenShown, useGlobalStore } from '@/stores/globalStore';
 
 import { lazyScreen } from './lazyScreen';
-import { Routes } from './routes';
-import { ANDROID_SLIDE_ANIMATION, preloadFirstScreen, screens } from './screens';
+import { initialRouteOf, preloadFirstScreen, screensOf } from './routeTable';
 import type { RootStackParamList } from './types';
 
 // Read once: the local browser build can open the component gallery at /gallery.
@@ -68,21 +67,13 @@ function useForegroundRefresh(refetchVersion: () => unknown) {
 
 function SignedInStack() {
   return (
-    <Stack.Navigator initialRouteName={Routes.MainTab} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Routes.MainTab} component={screens.MainTab} />
-      <Stack.Screen name={Routes.PayLink} component={screens.PayLink} />
-      <Stack.Screen
-        name={Routes.BookingFlowStack}
-        component={screens.BookingFlowStack}
-        options={ANDROID_SLIDE_ANIMATION}
-      />
-      <Stack.Screen name={Routes.VerifyEmail} component={screens.VerifyEmail} />
-      <Stack.Screen
-        name={Routes.JoinWaitlist}
-        component={screens.JoinWaitlist}
-        options={{ presentation: 'modal' }}
-      />
-      <Stack.Screen name={Routes.NotFound} component={screens.NotFound} />
+    <Stack.Navigator
+      initialRouteName={initialRouteOf('Root')}
+      screenOptions={{ headerShown: false }}
+    >
+      {screensOf('Root').map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -6,11 +6,12 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { NavigatorName, RoutesIn, RouteTable } from './routeTable';
 import type { Routes } from './routes';
 
-// Every navigator's screens and the parameters their callers pass. Links fill
-// only the parameters of their path (all texts), so screens treat the rest as
-// optional.
+// The parameters callers pass to each route, and every navigator's parameter
+// list, built from the route table's rows. Links fill only the parameters of
+// their path (all texts), so screens treat the rest as optional.
 
 /**
  * What opens the booking flow. The stack hands them to its first step, and
@@ -58,23 +59,45 @@ export type MapParams = {
   searchValue?: string;
 };
 
-type OriginParams = { origin?: string } | undefined;
-
 /** A nested navigator's screen: its own parameters, or a screen inside it to open. */
 type StackEntry<TParams, TList extends object> = TParams | NavigatorScreenParams<TList>;
 
+type SpecOf<R extends Routes> = RouteTable[R]['params'];
+
+/**
+ * A route's parameters, as its row in the route table says: a navigator's
+ * route takes a screen inside it to open (or, for the booking flow and a
+ * booking's details, their own parameters too).
+ */
+export type ParamsOf<R extends Routes> =
+  SpecOf<R> extends { nested: true; __type: infer Own }
+    ? R extends NavigatorName
+      ? [Own] extends [undefined]
+        ? NavigatorScreenParams<ParamListOf<R>> | undefined
+        : StackEntry<Own, ParamListOf<R>>
+      : never
+    : SpecOf<R> extends { __type: infer P }
+      ? P
+      : never;
+
+/** A navigator's parameter list: every route its rows name it for. */
+export type ParamListOf<N extends NavigatorName> = { [R in RoutesIn<N>]: ParamsOf<R> };
+
 /** Screens that several stacks register. */
 export type SharedScreensParamList = {
-  [Routes.Company]: { urlName: string };
-  [Routes.CompanyOpeningHours]: { urlName: string };
-  [Routes.Enterprise]: { urlName: string };
-  [Routes.CompanyVouchersScreen]: { urlName: string };
-  [Routes.VoucherCreateStack]: VoucherCreateParams;
-  [Routes.UserForm]: OriginParams;
-  [Routes.WebView]: { url: string };
-  [Routes.SecureYourAccount]: OriginParams;
-  [Routes.Email]: OriginParams;
-  [Routes.CheckYourEmail]: OriginParams;
+  [
+    R in
+      | Routes.Company
+      | Routes.CompanyOpeningHours
+      | Routes.Enterprise
+      | Routes.CompanyVouchersScreen
+      | Routes.VoucherCreateStack
+      | Routes.UserForm
+      | Routes.WebView
+      | Routes.SecureYourAccount
+      | Routes.Email
+      | Routes.CheckYourEmail
+  ]: ParamsOf<R>;
 };
 
 /** The account-securing screens, which the sign-in stack and the tab stacks all register. */
@@ -83,36 +106,6 @@ export type AccountSecuring = Pick<
   Routes.SecureYourAccount | Routes.Email | Routes.CheckYourEmail
 >;
 
-type CompanyScreens = Pick<
-  SharedScreensParamList,
-  | Routes.Company
-  | Routes.CompanyOpeningHours
-  | Routes.CompanyVouchersScreen
-  | Routes.VoucherCreateStack
->;
-
-export type BookingFlowStackParamList = AccountSecuring &
-  Pick<SharedScreensParamList, Routes.UserForm> & {
-    [Routes.ChooseType]: BookingFlowParams;
-    [Routes.ChooseEmployee]: BookingFlowParams;
-    [Routes.ChooseSpace]: BookingFlowParams;
-    [Routes.ChooseDate]: BookingFlowParams;
-    [Routes.VoucherUpsell]: Partial<BookingFlowParams> & { reservationId: string };
-    [Routes.Reservation]: Partial<BookingFlowParams> & {
-      reservationId: string;
-      redirectResult?: string;
-    };
-    [Routes.ChooseNumberOfGuests]: BookingFlowParams;
-    [Routes.ChooseDateReservation]: BookingFlowParams;
-  };
-
-export type EventDetailsStackParamList = {
-  [Routes.EventDetails]: EventDetailsParams;
-  [Routes.ReservationAddToCalendar]: EventDetailsParams;
-  [Routes.ConfirmCancelEvent]: ConfirmCancelEventParams;
-  [Routes.ChooseDateReservationMove]: { eventIdWhenMovingEvent: string };
-};
-
 export type ConfirmCancelEventParams = {
   _id: string;
   eventHasPrepayment?: boolean;
@@ -120,71 +113,14 @@ export type ConfirmCancelEventParams = {
   vertical?: string;
 };
 
-export type HomeStackParamList = CompanyScreens &
-  AccountSecuring &
-  Pick<SharedScreensParamList, Routes.UserForm | Routes.WebView | Routes.Enterprise> & {
-    [Routes.Home]: undefined;
-    [Routes.Settings]: undefined;
-    [Routes.Events]: undefined;
-    [Routes.ConfirmCancelEvent]: ConfirmCancelEventParams;
-    [Routes.EventDetailsStack]: StackEntry<EventDetailsParams, EventDetailsStackParamList>;
-    [Routes.PaymentInfo]: undefined;
-    [Routes.Vouchers]: undefined;
-    [Routes.VoucherDetails]: { voucherId: string; origin?: string };
-    [Routes.VoucherDeliveryModal]: undefined;
-    [Routes.FavoriteCompanies]: undefined;
-    [Routes.VoucherSuggestions]: undefined;
-    [Routes.TrendingCompanies]: undefined;
-    [Routes.WaitlistDetails]: { waitlistEntryId: string };
-    [Routes.BookingFlowStack]: StackEntry<BookingFlowParams, BookingFlowStackParamList>;
-    [Routes.Map]: MapParams | undefined;
-  };
-
-export type DiscoverStackParamList = CompanyScreens &
-  AccountSecuring &
-  Pick<SharedScreensParamList, Routes.UserForm | Routes.WebView | Routes.Enterprise> & {
-    [Routes.Discover]: undefined;
-    [Routes.Companies]: { companyTypeId: string; companyTypeName?: string };
-    [Routes.LocationSelection]: undefined;
-    [Routes.Map]: MapParams | undefined;
-    [Routes.PaymentInfo]: undefined;
-  };
-
-export type SpeedyBookingStackParamList = CompanyScreens & {
-  [Routes.SpeedyBookingScreen]: undefined;
-  [Routes.SpeedyBookingResults]: { searchInputValue: string };
-  [Routes.BookingFlowStack]: StackEntry<BookingFlowParams, BookingFlowStackParamList>;
-  [Routes.ChooseEmployee]: BookingFlowParams;
-  [Routes.ChooseSpace]: BookingFlowParams;
-  [Routes.LocationSelection]: undefined;
-  [Routes.Map]: MapParams | undefined;
-};
-
-export type MainTabParamList = {
-  [Routes.HomeStack]: NavigatorScreenParams<HomeStackParamList> | undefined;
-  [Routes.SpeedyBookingStack]: NavigatorScreenParams<SpeedyBookingStackParamList> | undefined;
-  [Routes.DiscoverStack]: NavigatorScreenParams<DiscoverStackParamList> | undefined;
-};
-
-export type RootStackParamList = {
-  [Routes.MainTab]: NavigatorScreenParams<MainTabParamList> | undefined;
-  [Routes.PayLink]: { paymentId: string };
-  [Routes.BookingFlowStack]: StackEntry<BookingFlowParams, BookingFlowStackParamList>;
-  [Routes.VerifyEmail]: { token: string };
-  [Routes.JoinWaitlist]: { urlName: string; eventTypeIds?: string[]; employeeId?: string };
-  [Routes.NotFound]: undefined;
-};
-
-export type AuthStackParamList = AccountSecuring &
-  Pick<SharedScreensParamList, Routes.WebView> & {
-    [Routes.Welcome]: undefined;
-    [Routes.PhoneNumber]: undefined;
-    [Routes.SmsCode]: undefined;
-    [Routes.Name]: undefined;
-    [Routes.FavoriteCompaniesSuggestions]: undefined;
-    [Routes.LocationPromotion]: undefined;
-    [Routes.TermsAndPrivacy]: undefined;
-  };
+export type RootStackParamList = ParamListOf<'Root'>;
+export type AuthStackParamList = ParamListOf<'Auth'>;
+export type MainTabParamList = ParamListOf<Routes.MainTab>;
+export type HomeStackParamList = ParamListOf<Routes.HomeStack>;
+export type DiscoverStackParamList = ParamListOf<Routes.DiscoverStack>;
+export type SpeedyBookingStackParamList = ParamListOf<Routes.SpeedyBookingStack>;
+export type EventDetailsStackParamList = ParamListOf<Routes.EventDetailsStack>;
+export type BookingFlowStackParamList = ParamListOf<Routes.BookingFlowStack>;
 
 // Screen props: a screen's own navigator first, the navigators around it after,
 // so `navigation` reaches every route above the screen.

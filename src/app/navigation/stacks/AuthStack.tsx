@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/colors';
 
-import { Routes } from '../routes';
-import { screens } from '../screens';
+import { initialRouteOf, screensOf } from '../routeTable';
 import { UpdateHandler } from '../shellPlaceholders';
 import type { AuthStackParamList } from '../types';
 
@@ -18,27 +17,12 @@ export function AuthStack() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.BACKGROUND_DEFAULT }]}>
       <Stack.Navigator
-        initialRouteName={Routes.Welcome}
+        initialRouteName={initialRouteOf('Auth')}
         screenOptions={{ headerShown: false, animation: 'fade' }}
       >
-        <Stack.Screen name={Routes.SecureYourAccount} component={screens.SecureYourAccount} />
-        <Stack.Screen name={Routes.Email} component={screens.Email} />
-        <Stack.Screen name={Routes.CheckYourEmail} component={screens.CheckYourEmail} />
-        <Stack.Screen name={Routes.Welcome} component={screens.Welcome} />
-        <Stack.Screen name={Routes.PhoneNumber} component={screens.PhoneNumber} />
-        <Stack.Screen name={Routes.SmsCode} component={screens.SmsCode} />
-        <Stack.Screen name={Routes.Name} component={screens.Name} />
-        <Stack.Screen
-          name={Routes.FavoriteCompaniesSuggestions}
-          component={screens.FavoriteCompaniesSuggestions}
-        />
-        <Stack.Screen name={Routes.LocationPromotion} component={screens.LocationPromotion} />
-        <Stack.Screen name={Routes.TermsAndPrivacy} component={screens.TermsAndPrivacy} />
-        <Stack.Screen
-          name={Routes.WebView}
-          component={screens.WebView}
-          options={{ presentation: 'modal' }}
-        />
+        {screensOf('Auth').map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
       </Stack.Navigator>
       <UpdateHandler style={[styles.update, { bottom: insets.bottom }]} />
     </View>

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Routes } from '../routes';
-import { screens } from '../screens';
+import { initialRouteOf, screensOf } from '../routeTable';
 import type { EventDetailsParams, EventDetailsStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<EventDetailsStackParamList>();
@@ -13,22 +13,19 @@ export function EventDetailsStack({ route }: Props) {
   const { eventId, origin } = route.params ?? {};
   const initialParams = eventId ? { eventId, origin } : undefined;
   return (
-    <Stack.Navigator initialRouteName={Routes.EventDetails} screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name={Routes.EventDetails}
-        component={screens.EventDetails}
-        initialParams={initialParams}
-      />
-      <Stack.Screen
-        name={Routes.ReservationAddToCalendar}
-        component={screens.ReservationAddToCalendar}
-        initialParams={initialParams}
-      />
-      <Stack.Screen name={Routes.ConfirmCancelEvent} component={screens.ConfirmCancelEvent} />
-      <Stack.Screen
-        name={Routes.ChooseDateReservationMove}
-        component={screens.ChooseDateReservationMove}
-      />
+    <Stack.Navigator
+      initialRouteName={initialRouteOf(Routes.EventDetailsStack)}
+      screenOptions={{ headerShown: false }}
+    >
+      {screensOf(Routes.EventDetailsStack, undefined, initialParams).map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={entry.options}
+          initialParams={entry.initialParams as never}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,10 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Routes } from '../routes';
-import { screens } from '../screens';
+import { initialRouteOf, screensOf } from '../routeTable';
 import type { SpeedyBookingStackParamList } from '../types';
-
-import { sharedTabScreens } from './sharedTabScreens';
 
 const Stack = createNativeStackNavigator<SpeedyBookingStackParamList>();
 
@@ -12,19 +10,12 @@ const Stack = createNativeStackNavigator<SpeedyBookingStackParamList>();
 export function SpeedyBookingStack() {
   return (
     <Stack.Navigator
-      initialRouteName={Routes.SpeedyBookingScreen}
+      initialRouteName={initialRouteOf(Routes.SpeedyBookingStack)}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name={Routes.SpeedyBookingScreen} component={screens.SpeedyBookingScreen} />
-      <Stack.Screen name={Routes.SpeedyBookingResults} component={screens.SpeedyBookingResults} />
-      <Stack.Screen name={Routes.ChooseEmployee} component={screens.ChooseEmployee} />
-      <Stack.Screen name={Routes.ChooseSpace} component={screens.ChooseSpace} />
-      <Stack.Screen
-        name={Routes.LocationSelection}
-        component={screens.LocationSelection}
-        options={{ presentation: 'modal' }}
-      />
-      {sharedTabScreens(Stack)}
+      {screensOf(Routes.SpeedyBookingStack).map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Stack.Navigator>
   );
 }

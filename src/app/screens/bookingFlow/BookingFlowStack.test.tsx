@@ -19,7 +19,7 @@ import { useBookingFlow } from './state';
 
 // Each step is a stand-in that names itself, shows its parameters, can push
 // the next step and, like the real choosing steps, registers its pop.
-jest.mock('@/navigation/screens', () => {
+jest.mock('@/navigation/routeTable', () => {
   const { Pressable, Text: NativeText, View } = require('react-native');
   const { useRegisterBookingFlowPop } = require('./useRegisterBookingFlowPop');
   const { useInsertChooseTypeInFrontIfNeeded } = require('./useInsertChooseTypeInFrontIfNeeded');
@@ -58,12 +58,15 @@ jest.mock('@/navigation/screens', () => {
     useRegisterBookingFlowPop(props.navigation);
     return <Step {...props} />;
   }
+  const actual = jest.requireActual('@/navigation/routeTable');
   return {
-    ANDROID_SLIDE_ANIMATION: { animation: 'slide_from_right', animationDuration: 100 },
-    screens: new Proxy(
-      {},
-      { get: (_, name: string) => (registersPop.includes(name) ? ChoosingStep : Step) },
-    ),
+    ...actual,
+    screensOf: (navigator: string, _: unknown, params: object) =>
+      actual.screensOf(
+        navigator,
+        (name: string) => (registersPop.includes(name) ? ChoosingStep : Step),
+        params,
+      ),
   };
 });
 

@@ -1,14 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import useColors from '@/colors/useColors';
 import { Routes } from '@/navigation/routes';
-import { ANDROID_SLIDE_ANIMATION as SLIDE, screens } from '@/navigation/screens';
+import { screensOf } from '@/navigation/routeTable';
 import type { BookingFlowParams, BookingFlowStackParamList } from '@/navigation/types';
 
 import { BookingFlowHeader } from './BookingFlowHeader';
@@ -21,30 +18,6 @@ type Props = {
     params?: Partial<BookingFlowParams> & { screen?: string; params?: object };
   };
 };
-
-type Step = {
-  name: keyof BookingFlowStackParamList;
-  /** Whether the step starts from the flow's parameters. */
-  flow: boolean;
-  options?: NativeStackNavigationOptions;
-};
-
-// The steps in their order. The choosing steps up to the checkout slide in
-// from the side; the account steps and the restaurant steps open as usual.
-const STEPS: Step[] = [
-  { name: Routes.ChooseType, flow: true, options: SLIDE },
-  { name: Routes.ChooseEmployee, flow: true, options: SLIDE },
-  { name: Routes.ChooseSpace, flow: true, options: SLIDE },
-  { name: Routes.ChooseDate, flow: true, options: SLIDE },
-  { name: Routes.VoucherUpsell, flow: true, options: SLIDE },
-  { name: Routes.Reservation, flow: true, options: SLIDE },
-  { name: Routes.UserForm, flow: false },
-  { name: Routes.SecureYourAccount, flow: false },
-  { name: Routes.Email, flow: false },
-  { name: Routes.CheckYourEmail, flow: false },
-  { name: Routes.ChooseNumberOfGuests, flow: true },
-  { name: Routes.ChooseDateReservation, flow: true },
-];
 
 // What React Navigation itself adds to a nested navigation's parameters.
 const NAVIGATION_KEYS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
@@ -93,7 +66,9 @@ export function BookingFlowStack({ route }: Props) {
   const flowParams = getFlowParams({ ...route.params?.params, ...route.params });
   // A link into a step names it as the nested screen instead.
   const requested = flowParams.initialRouteName ?? route.params?.screen;
-  const start = STEPS.some((step) => step.name === requested)
+  // The steps in their order; the route table says which slide in from the side.
+  const steps = screensOf(Routes.BookingFlowStack, undefined, flowParams);
+  const start = steps.some((step) => step.name === requested)
     ? (requested as keyof BookingFlowStackParamList)
     : Routes.ChooseType;
 
@@ -107,12 +82,12 @@ export function BookingFlowStack({ route }: Props) {
         </FlowLayout>
       )}
     >
-      {STEPS.map(({ name, flow, options }) => (
+      {steps.map(({ name, component, options, initialParams }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name]}
-          initialParams={flow ? (flowParams as never) : undefined}
+          component={component}
+          initialParams={initialParams as never}
           options={options}
         />
       ))}

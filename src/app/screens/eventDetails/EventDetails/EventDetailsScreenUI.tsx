@@ -22,7 +22,7 @@ import { directions } from '@/device/directions';
 import { useLocation } from '@/location/LocationContext';
 import { rootNavigationOf } from '@/navigation/rootNavigation';
 import { Routes } from '@/navigation/routes';
-import { loadBookingFlowRules } from '@/navigation/screens';
+import { loadBookingFlowRules } from '@/navigation/routeTable';
 import type { BookingFlowParams, EventDetailsStackScreenProps } from '@/navigation/types';
 import { useAnalytics } from '@/session/UserContext';
 

@@ -23,7 +23,7 @@ import { UserHeader } from '@/screens/home/userHeader/UserHeader';
 import { SuggestedVouchers } from '@/screens/home/vouchers/SuggestedVouchers';
 import { UserVouchers } from '@/screens/home/vouchers/UserVouchers';
 import { Routes } from '@/navigation/routes';
-import { screens } from '@/navigation/screens';
+import { routeTable } from '@/navigation/routeTable';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -77,7 +77,7 @@ export function HomeSection() {
                 <Stack.Screen name={Routes.Home} component={Sections} />
                 <Stack.Screen
                   name={Routes.TrendingCompanies}
-                  component={screens[Routes.TrendingCompanies]}
+                  component={routeTable[Routes.TrendingCompanies].screen}
                 />
                 {LEADS_TO.map((name) => (
                   <Stack.Screen key={name} name={name} component={Reached} />

@@ -22,7 +22,7 @@ import {
 } from '@/components/ProductGuides';
 import TextButton from '@/components/TextButton';
 import { Routes } from '@/navigation/routes';
-import { screens } from '@/navigation/screens';
+import { routeTable } from '@/navigation/routeTable';
 import { useStorageBoolean } from '@/storage';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -57,7 +57,7 @@ function CompanyStack() {
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="GalleryCompanies" component={CompanyRows} />
-            <Stack.Screen name={Routes.Company} component={screens.Company} />
+            <Stack.Screen name={Routes.Company} component={routeTable[Routes.Company].screen} />
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
