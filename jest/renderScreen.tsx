@@ -143,7 +143,7 @@ export type ScreenOptions = {
 
 function chainTo(route: Routes, navigator: NavigatorName | undefined): NavigatorName[] {
   if (!navigator) return navigatorChainOf(route);
-  if (!routeTable[route].navigators.includes(navigator))
+  if (!(routeTable[route].navigators as readonly NavigatorName[]).includes(navigator))
     throw new Error(`"${navigator}" does not register "${route}".`);
   if (navigator === 'Root' || navigator === 'Auth') return [navigator];
   return [...navigatorChainOf(navigator as Routes), navigator];
