@@ -24,6 +24,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import {
   loginWithAuthProvider,
   MarketplaceUIProvider,
+  ProcessingModalContextProvider,
   useGetUser,
   type User,
 } from '@tivra/marketplace-ui';
@@ -133,6 +134,8 @@ export type ScreenOptions = {
   userToken?: string;
   /** The navigator to draw the route in, where several register it (else the table's first). */
   navigator?: NavigatorName;
+  /** Routes beside it drawn as their own screens, not stand-ins: a test that goes on to them. */
+  alsoDrawn?: (Routes | `${Routes}`)[];
   /**
    * Drawn in the route's place instead of its screen: a screen's inner part, or a probe of
    * a hook that needs a screen's navigation.
@@ -187,15 +190,20 @@ function tabsOfStandIns(): Map<string, ComponentType<any>> {
  * The navigators of the chain, each registering what the table says it does: the next
  * navigator of the chain or the screen in their places, stand-ins for the rest.
  */
-function buildNavigators(chain: NavigatorName[], route: Routes, Screen: ComponentType<any>) {
+function buildNavigators(
+  chain: NavigatorName[],
+  route: Routes,
+  Screen: ComponentType<any>,
+  alsoDrawn: readonly string[],
+) {
   const tabs = tabsOfStandIns();
+  const around = (name: Routes) =>
+    alsoDrawn.includes(name) ? routeTable[name].screen : (tabs.get(name) ?? StandIn);
   let Inner: ComponentType<any> = Screen;
   for (let level = chain.length - 1; level >= 0; level -= 1) {
     const next = chain[level + 1] ?? route;
     const here = Inner;
-    Inner = navigatorOf(
-      screensOf(chain[level], (name) => (name === next ? here : (tabs.get(name) ?? StandIn))),
-    );
+    Inner = navigatorOf(screensOf(chain[level], (name) => (name === next ? here : around(name))));
   }
   return Inner;
 }
@@ -238,29 +246,36 @@ export function renderScreen(route: Routes | `${Routes}`, options: ScreenOptions
     ),
     { name, params },
   ];
-  const Navigators = buildNavigators(chain, name, options.component ?? routeTable[name].screen);
+  const Navigators = buildNavigators(
+    chain,
+    name,
+    options.component ?? routeTable[name].screen,
+    options.alsoDrawn ?? [],
+  );
   const session: UserContextValue = { ...userContextDefaultValue, track, page, completeOnboarding };
   const content = (
     <MarketplaceUIProvider Icons={appIcons} userToken={userToken} track={packageTrack}>
-      <QuickActionsContextProvider>
-        <BookingFlowNavigationProvider>
-          <Spies />
-          <NavigationContainer
-            ref={navigation}
-            linking={{ prefixes: [], getInitialURL: () => null, config: linkingConfig as never }}
-            initialState={initialStateOf(chain, routes)}
-            onReady={() => {
-              holders = frontPath()
-                .slice(0, chain.length - 1)
-                .map((entry) => entry.key);
-            }}
-          >
-            <Suspense fallback={null}>
-              <Navigators />
-            </Suspense>
-          </NavigationContainer>
-        </BookingFlowNavigationProvider>
-      </QuickActionsContextProvider>
+      <ProcessingModalContextProvider>
+        <QuickActionsContextProvider>
+          <BookingFlowNavigationProvider>
+            <Spies />
+            <NavigationContainer
+              ref={navigation}
+              linking={{ prefixes: [], getInitialURL: () => null, config: linkingConfig as never }}
+              initialState={initialStateOf(chain, routes)}
+              onReady={() => {
+                holders = frontPath()
+                  .slice(0, chain.length - 1)
+                  .map((entry) => entry.key);
+              }}
+            >
+              <Suspense fallback={null}>
+                <Navigators />
+              </Suspense>
+            </NavigationContainer>
+          </BookingFlowNavigationProvider>
+        </QuickActionsContextProvider>
+      </ProcessingModalContextProvider>
     </MarketplaceUIProvider>
   );
   return render(
