@@ -62,7 +62,7 @@ import {
   setUpLocalMarketplace,
   type LocalMarketplace,
 } from './localMarketplace';
-import { act, render } from './render';
+import { act, render, renderAsync } from './render';
 import { toast } from './standIns';
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
@@ -225,12 +225,9 @@ function initialStateOf(chain: NavigatorName[], routes: Route[]): PartialState<N
   return state;
 }
 
-/**
- * Draws `route` in front of its navigator, inside the navigators leading to it. Every
- * other route of those navigators stands in as its name and parameters (`step-<route>`).
- */
-export function renderScreen(route: Routes | `${Routes}`, options: ScreenOptions = {}) {
-  const { params, under = [], user, readUser, userToken, queryClient } = options;
+/** The screen inside its navigators and the contexts it reads. */
+function screenElement(route: Routes | `${Routes}`, options: ScreenOptions) {
+  const { params, under = [], user, readUser, userToken } = options;
   const name = route as Routes;
   const chain = chainTo(name, options.navigator);
   holders = undefined;
@@ -278,17 +275,25 @@ export function renderScreen(route: Routes | `${Routes}`, options: ScreenOptions
       </ProcessingModalContextProvider>
     </MarketplaceUIProvider>
   );
-  return render(
-    readUser ? (
-      <LiveUser value={session} overrides={user}>
-        {content}
-      </LiveUser>
-    ) : (
-      <UserContext.Provider value={{ ...session, ...user }}>{content}</UserContext.Provider>
-    ),
-    { queryClient },
+  return readUser ? (
+    <LiveUser value={session} overrides={user}>
+      {content}
+    </LiveUser>
+  ) : (
+    <UserContext.Provider value={{ ...session, ...user }}>{content}</UserContext.Provider>
   );
 }
+
+/**
+ * Draws `route` in front of its navigator, inside the navigators leading to it. Every
+ * other route of those navigators stands in as its name and parameters (`step-<route>`).
+ */
+export const renderScreen = (route: Routes | `${Routes}`, options: ScreenOptions = {}) =>
+  render(screenElement(route, options), { queryClient: options.queryClient });
+
+/** `renderScreen` through an asynchronous act, for a screen whose first draw suspends. */
+export const renderScreenAsync = (route: Routes | `${Routes}`, options: ScreenOptions = {}) =>
+  renderAsync(screenElement(route, options), { queryClient: options.queryClient });
 
 /** The root's routes. */
 export const rootRoutes = () => navigation.getRootState()!.routes;
@@ -318,8 +323,27 @@ function ownState(): State {
   return state;
 }
 
-/** The names of the routes of the screen's own navigator, first to last; none once it is gone. */
-export const routeNames = () => ownState()?.routes.map((entry) => entry.name) ?? [];
+/** The state of the first `navigator` in the navigation, the root's for 'Root' and 'Auth'. */
+function stateOf(navigator: NavigatorName): State {
+  const root = navigation.getRootState() as State;
+  if (navigator === 'Root' || navigator === 'Auth') return root;
+  const search = (state: State): State => {
+    for (const route of state?.routes ?? []) {
+      const found =
+        route.name === navigator ? (route.state as State) : search(route.state as State);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return search(root);
+}
+
+/**
+ * The names of the routes of the screen's own navigator (or of `navigator`), first to
+ * last; none once it is gone.
+ */
+export const routeNames = (navigator?: NavigatorName) =>
+  (navigator ? stateOf(navigator) : ownState())?.routes.map((entry) => entry.name) ?? [];
 
 /**
  * The route in front: the screen's own navigator's while that navigator is in front,
