@@ -136,6 +136,8 @@ export type ScreenOptions = {
   navigator?: NavigatorName;
   /** Routes beside it drawn as their own screens, not stand-ins: a test that goes on to them. */
   alsoDrawn?: (Routes | `${Routes}`)[];
+  /** Routes beside it drawn by a component of the test's: a probe of what the screen left them. */
+  standIns?: Partial<Record<`${Routes}`, ComponentType<any>>>;
   /**
    * Drawn in the route's place instead of its screen: a screen's inner part, or a probe of
    * a hook that needs a screen's navigation.
@@ -194,11 +196,12 @@ function buildNavigators(
   chain: NavigatorName[],
   route: Routes,
   Screen: ComponentType<any>,
-  alsoDrawn: readonly string[],
+  { alsoDrawn = [], standIns = {} }: Pick<ScreenOptions, 'alsoDrawn' | 'standIns'>,
 ) {
   const tabs = tabsOfStandIns();
   const around = (name: Routes) =>
-    alsoDrawn.includes(name) ? routeTable[name].screen : (tabs.get(name) ?? StandIn);
+    standIns[name as `${Routes}`] ??
+    (alsoDrawn.includes(name) ? routeTable[name].screen : (tabs.get(name) ?? StandIn));
   let Inner: ComponentType<any> = Screen;
   for (let level = chain.length - 1; level >= 0; level -= 1) {
     const next = chain[level + 1] ?? route;
@@ -247,7 +250,7 @@ function screenElement(route: Routes | `${Routes}`, options: ScreenOptions) {
     chain,
     name,
     options.component ?? routeTable[name].screen,
-    options.alsoDrawn ?? [],
+    options,
   );
   const session: UserContextValue = { ...userContextDefaultValue, track, page, completeOnboarding };
   const content = (
