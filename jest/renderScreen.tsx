@@ -24,6 +24,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import {
   loginWithAuthProvider,
   MarketplaceUIProvider,
+  ProcessingModal,
   ProcessingModalContextProvider,
   useGetUser,
   type User,
@@ -273,6 +274,7 @@ function screenElement(route: Routes | `${Routes}`, options: ScreenOptions) {
                 <Navigators />
               </Suspense>
             </NavigationContainer>
+            <ProcessingModal />
           </BookingFlowNavigationProvider>
         </QuickActionsContextProvider>
       </ProcessingModalContextProvider>
