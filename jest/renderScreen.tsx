@@ -35,6 +35,7 @@ import { Text } from 'react-native';
 import '../src/app/api/requestSetup';
 import { linkingConfig } from '../src/app/navigation/linking/pathTable';
 import {
+  initialRouteOf,
   navigatorChainOf,
   routeTable,
   screensOf,
@@ -161,10 +162,12 @@ const Stack = createNativeStackNavigator<ParamListBase>();
  * A navigator of the table's registrations. The tabs are a stack here too: a test reaches
  * one tab at a time, and the app's tabs would mount every tab's stack at once.
  */
-function navigatorOf(registrations: ReturnType<typeof screensOf>) {
+function navigatorOf(navigator: NavigatorName, pick: (route: Routes) => ComponentType<any>) {
+  const registrations = screensOf(navigator, pick);
+  const initialRouteName = initialRouteOf(navigator);
   return function StackNavigator() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {registrations.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}
@@ -181,10 +184,13 @@ function navigatorOf(registrations: ReturnType<typeof screensOf>) {
 function tabsOfStandIns(): Map<string, ComponentType<any>> {
   const tabs = new Map<string, ComponentType<any>>();
   for (const { name } of screensOf(Routes.MainTab))
-    tabs.set(name, navigatorOf(screensOf(name as NavigatorName, () => StandIn)));
+    tabs.set(
+      name,
+      navigatorOf(name as NavigatorName, () => StandIn),
+    );
   tabs.set(
     Routes.MainTab,
-    navigatorOf(screensOf(Routes.MainTab, (name) => tabs.get(name) ?? StandIn)),
+    navigatorOf(Routes.MainTab, (name) => tabs.get(name) ?? StandIn),
   );
   return tabs;
 }
@@ -207,23 +213,23 @@ function buildNavigators(
   for (let level = chain.length - 1; level >= 0; level -= 1) {
     const next = chain[level + 1] ?? route;
     const here = Inner;
-    Inner = navigatorOf(screensOf(chain[level], (name) => (name === next ? here : around(name))));
+    Inner = navigatorOf(chain[level], (name) => (name === next ? here : around(name)));
   }
   return Inner;
 }
 
 /**
  * The state the app would be in with the route in front: in each navigator above it the
- * navigator's first route lies beneath the way down (the tabs beneath the booking flow,
+ * navigator's initial route lies beneath the way down (the tabs beneath the booking flow,
  * Home beneath a booking's details), and `routes` beneath the route itself.
  */
 function initialStateOf(chain: NavigatorName[], routes: Route[]): PartialState<NavigationState> {
   let state: PartialState<NavigationState> = { index: routes.length - 1, routes };
   for (let level = chain.length - 1; level > 0; level -= 1) {
     const name = chain[level] as Routes;
-    const [first] = screensOf(chain[level - 1]);
+    const first = initialRouteOf(chain[level - 1]) ?? screensOf(chain[level - 1])[0].name;
     const entry = { name, state };
-    const routesHere = first.name === name ? [entry] : [{ name: first.name }, entry];
+    const routesHere = first === name ? [entry] : [{ name: first }, entry];
     state = { index: routesHere.length - 1, routes: routesHere };
   }
   return state;
