@@ -1,11 +1,5 @@
-import {
-  CommonActions,
-  type NavigationAction,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { dispatchArrival } from './eventDetailsArrival';
 import { Routes } from './routes';
 
 /** Where a booking's details were opened from. */
@@ -15,11 +9,8 @@ export type EventDetailsDispatcherParams = { eventId: string; origin: EventDetai
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** What the arrival needs of a navigator: its state, and to take an action. */
-type Navigator = {
-  dispatch(action: NavigationAction): void;
-  getState(): AnyState | undefined;
-};
+// The resets that open a booking's details over Home (see `openBookingDetails`
+// in `intents.ts`, the one way screens open them).
 
 /**
  * Starts the app over at the home tab with the booking's details on top, so
@@ -44,7 +35,7 @@ function keyOf(state: AnyState | undefined, name: string) {
  * The tabs, the home stack and Home keep the keys they have in `rootState`: a
  * reset that names them anew would unmount and draw them all again.
  */
-function startOverAtHome(above: { name: string; params?: object }[], rootState?: AnyState) {
+export function startOverAtHome(above: { name: string; params?: object }[], rootState?: AnyState) {
   const tabs = keyOf(rootState, Routes.MainTab);
   // Tabs that have never moved keep no state in the root: they are still on Home.
   if (tabs.key && !tabs.state && above.length === 0) {
@@ -75,33 +66,4 @@ function startOverAtHome(above: { name: string; params?: object }[], rootState?:
       },
     ],
   } as PartialState<NavigationState>);
-}
-
-/**
- * Opens the booking's details from a screen one navigator below the root, such
- * as a booking-flow step.
- *
- * @example navigateToEventDetails({ navigation, paramsForEventDetails: { eventId, origin: 'BookingFlow' } })
- */
-export function navigateToEventDetails({
-  navigation,
-  paramsForEventDetails,
-}: {
-  navigation: Navigator & { getParent(): Navigator | undefined };
-  paramsForEventDetails: EventDetailsDispatcherParams;
-}): void {
-  // A screen drawn straight in the root has no parent: the root takes the reset itself.
-  const target = navigation.getParent() ?? navigation;
-  const rootState = target.getState();
-  dispatchArrival(target, {
-    whole: getNavigateToEventDetailsDispatcher(paramsForEventDetails, rootState),
-    home: startOverAtHome([], rootState),
-    details: CommonActions.navigate({
-      name: Routes.MainTab,
-      params: {
-        screen: Routes.HomeStack,
-        params: { screen: Routes.EventDetailsStack, params: paramsForEventDetails },
-      },
-    }),
-  });
 }

@@ -8,7 +8,7 @@ import {
 } from '@tivra/marketplace-ui';
 import { useEffect } from 'react';
 
-import { getNavigateToEventDetailsDispatcher } from '@/navigation/eventDetails';
+import { openBookingDetails } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 import { useRegisterBookingFlowPop } from '@/screens/bookingFlow/useRegisterBookingFlowPop';
 import { BrokenRouteError } from '@/screens/errors/BrokenRouteError';
@@ -46,13 +46,7 @@ export function CompanyScreen({ navigation, route }: CompanyScreenProps) {
 
   useEffect(() => {
     if (!bookingId) return;
-    const root = navigation.getParent()?.getParent() ?? navigation;
-    root.dispatch(
-      getNavigateToEventDetailsDispatcher(
-        { eventId: bookingId, origin: 'DeepLink' },
-        root.getState(),
-      ),
-    );
+    openBookingDetails(navigation, { eventId: bookingId, origin: 'DeepLink' });
   }, [bookingId, navigation]);
 
   const company = useGetCompanyByUrlName(urlName);

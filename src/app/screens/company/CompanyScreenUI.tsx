@@ -26,6 +26,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import useColors from '@/colors/useColors';
 import Button from '@/components/Button';
 import { directions } from '@/device/directions';
+import { openBookingFlow } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 import { resetStore } from '@/screens/bookingFlow/DatePicker/store';
 import { setGlobalSelectedTypes } from '@/screens/bookingFlow/state';
@@ -40,7 +41,7 @@ import { CompanyProfile } from './components/CompanyProfile';
 import { CompanyVouchers, type CompanyVouchersProps } from './components/CompanyVouchers';
 import { HEADER_DIMENSIONS } from './components/headerDimensions';
 import { companyScreenStyles } from './components/layout';
-import { firstBookingStep, openBookingFlow } from './openBookingFlow';
+import { firstBookingStep } from './firstBookingStep';
 
 /** How far past the end of the sections the sheet may rest. */
 const MAX_TRANSLATION_OFFSET = 50;

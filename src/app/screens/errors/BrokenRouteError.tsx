@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { errorReporter } from '@/errorReporting/errorReporter';
+import { rootNavigationOf } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 
 /** How long the user sees the notice before the app starts over at the tabs. */
@@ -31,13 +32,6 @@ export function describeRouteParams(routeParams: unknown): Record<string, unknow
     described[name] = isIds ? value : '[filtered]';
   }
   return described;
-}
-
-function rootOf(navigation: AnyNavigation): AnyNavigation {
-  let root = navigation;
-  for (let parent = root.getParent(); parent; parent = root.getParent())
-    root = parent as AnyNavigation;
-  return root;
 }
 
 /**
@@ -77,7 +71,7 @@ export function BrokenRouteError({
       // Parameters from a link may hold secrets and personal values: names and ids only.
       extra: { routeParams: describeRouteParams(routeParams) },
     });
-    const root = rootOf(navigation);
+    const root = rootNavigationOf(navigation);
     setTimeout(
       () => root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.MainTab }] })),
       BROKEN_ROUTE_RESET_MS,

@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import {
@@ -7,7 +7,6 @@ import {
   getExpanded,
   getExpandedID,
   lazyComponent,
-  seedEventDetailsFromList,
   upcomingEventsParams,
   useListEvents,
   type Event,
@@ -21,6 +20,7 @@ import { COLORS_DARK, COLORS_LIGHT } from '@/colors';
 import { TAB_BAR_CONTENER_HEIGHT, TabBarContentContainer } from '@/components/SearchBar';
 import { ipLookup } from '@/location';
 import { useIsArrivingAtEventDetails } from '@/navigation/eventDetailsArrivalState';
+import { openBookingDetails, openRoute } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 import { usePushNotifications } from '@/push';
 import { useAnalytics, useUser } from '@/session/UserContext';
@@ -106,18 +106,16 @@ export function Home({ navigation }: Props) {
   const openEventDetails = useCallback(
     (event: Event) => {
       if (!event.id) return;
-      seedEventDetailsFromList(queryClient, event);
       const company = getExpanded(event.company);
       track(AnalyticsEvent.EventPressed, {
         origin: 'UpcomingEvents',
         companyId: getExpandedID(event.company),
         vertical: company?.vertical,
       });
-      navigation.dispatch(
-        StackActions.push(Routes.EventDetailsStack, {
-          eventId: event.id,
-          origin: 'UpcomingEvents',
-        }),
+      openBookingDetails(
+        navigation,
+        { eventId: event.id, origin: 'UpcomingEvents' },
+        { queryClient, event },
       );
     },
     [queryClient, track, navigation],
@@ -125,7 +123,7 @@ export function Home({ navigation }: Props) {
 
   const launchSpeedyBooking = useCallback(() => {
     track(AnalyticsEvent.SpeedyBookingsLaunchPressed, { origin: 'Home' });
-    navigation.getParent()?.navigate(Routes.SpeedyBookingStack);
+    openRoute(navigation, Routes.SpeedyBookingStack);
   }, [track, navigation]);
 
   // Home renders again whenever a section lays out (where Book again lies) and

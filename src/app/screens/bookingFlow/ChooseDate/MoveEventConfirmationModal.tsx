@@ -16,7 +16,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import Text from '@/components/Text';
-import { navigateToEventDetails } from '@/navigation/eventDetails';
+import { openBookingDetails } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 import { useDatePicker } from '@/screens/bookingFlow/DatePicker/store';
 import { useAnalytics } from '@/session/UserContext';
@@ -102,10 +102,7 @@ export function MoveEventConfirmationModal({
     track('moved_event');
     toast({ title: t('movedEventBannerTitle'), message: t('moveEventBannerDescription') });
     sheet.current?.hide();
-    navigateToEventDetails({
-      navigation,
-      paramsForEventDetails: { eventId: movedId, origin: 'BookingFlow' },
-    });
+    openBookingDetails(navigation, { eventId: movedId, origin: 'BookingFlow' });
   };
 
   return (

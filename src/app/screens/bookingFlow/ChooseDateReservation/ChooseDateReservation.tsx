@@ -21,7 +21,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useColors } from '@/colors';
 import Text from '@/components/Text';
-import { getNavigateToEventDetailsDispatcher } from '@/navigation/eventDetails';
+import { openBookingDetails } from '@/navigation/intents';
 import { useAnalytics } from '@/session/UserContext';
 
 import { DatePicker, type DatePickerHandle } from '../DatePicker/DatePicker';
@@ -36,18 +36,6 @@ import {
 // Taken once, when the step's code loads: an app left open past midnight keeps
 // its picker starting on this day.
 const FIRST_DAY = startOfDay(new Date());
-
-type Navigation = Pick<
-  NavigationProp<ParamListBase>,
-  'getParent' | 'dispatch' | 'goBack' | 'getState'
->;
-
-/** The navigator at the top, which a reset of the whole app goes to. */
-function rootOf(navigation: Navigation): Navigation {
-  let top = navigation;
-  for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent;
-  return top;
-}
 
 /** The date picker's one store, set to the company's zone and horizon. */
 export function ChooseDateDatePickerProvider({ children }: { children: ReactNode }) {
@@ -96,11 +84,7 @@ function ChooseDateReservationContent({ eventIdWhenMovingEvent, guests }: BodyPr
   const onReservationMoved = useCallback(
     (moved: Event) => {
       void notificationAsync(NotificationFeedbackType.Success);
-      // The move is opened from the booking's details inside the home stack: a reset
-      // that kept the home stack's keys would lose the details it puts back on top.
-      rootOf(navigation).dispatch(
-        getNavigateToEventDetailsDispatcher({ origin: 'UpcomingEvents', eventId: moved.id }),
-      );
+      openBookingDetails(navigation, { origin: 'UpcomingEvents', eventId: moved.id });
     },
     [navigation],
   );

@@ -14,7 +14,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useColors } from '@/colors';
-import { navigateToEventDetails } from '@/navigation/eventDetails';
+import { openBookingDetails } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowStackScreenProps } from '@/navigation/types';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
@@ -91,10 +91,7 @@ export function ReservationUI() {
     identify(user).catch(() => {});
     // The checkout has refreshed what the booking changed and seeded its details.
     const eventId = eventResponse.id ?? '';
-    navigateToEventDetails({
-      navigation,
-      paramsForEventDetails: { eventId, origin: 'BookingFlow' },
-    });
+    openBookingDetails(navigation, { eventId, origin: 'BookingFlow' });
   };
 
   // The session's token was refused: only a new sign-in helps, and ending the

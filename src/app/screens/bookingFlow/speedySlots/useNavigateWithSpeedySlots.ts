@@ -16,6 +16,7 @@ import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { openBookingFlow } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowParams } from '@/navigation/types';
 
@@ -90,7 +91,14 @@ export function useNavigateWithSpeedySlots({
       const open = (step: string, params: object) =>
         isWithinBookingStack
           ? navigation.push(step, params)
-          : navigation.push(Routes.BookingFlowStack, { ...params, initialRouteName: step });
+          : openBookingFlow(
+              navigation,
+              {
+                ...(params as BookingFlowParams),
+                initialRouteName: step as BookingFlowParams['initialRouteName'],
+              },
+              { inTab: true },
+            );
 
       if (nextRoute !== Routes.ChooseDate) {
         open(nextRoute, carried);

@@ -6,9 +6,9 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import useColors from '@/colors/useColors';
 import Button from '@/components/Button';
+import { openBookingFlow } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 
-import { openBookingFlow } from '../openBookingFlow';
 import {
   CompanyOpeningHoursDataProvider,
   useCompanyOpeningHoursData,

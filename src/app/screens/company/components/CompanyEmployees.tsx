@@ -14,9 +14,9 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ProfileImage } from '@/components/ProfileImage';
 import Text from '@/components/Text';
+import { openBookingFlow } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 
-import { openBookingFlow } from '../openBookingFlow';
 import { HORIZONTAL_PADDING } from './layout';
 
 const AVATAR = 93;

@@ -22,9 +22,9 @@ import { CompanyStory } from '@/components/Company';
 import { Icon } from '@/components/Icon';
 import Text from '@/components/Text';
 import { companyMap } from '@/device/companyMap';
+import { openBookingFlow } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 
-import { openBookingFlow } from '../openBookingFlow';
 import { AIcon } from './AIcon';
 import { FloatingIconButton } from './FloatingIconButton';
 import { FLOATING_BUTTONS_TOP, HEADER_DIMENSIONS } from './headerDimensions';

@@ -15,11 +15,11 @@ import useColors from '@/colors/useColors';
 import { CompanyProfileImage, userHasCompanyAsFavoriteFromUser } from '@/components/Company';
 import { Icon } from '@/components/Icon';
 import Text from '@/components/Text';
+import { openBookingFlow } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 import { useUser } from '@/session/UserContext';
 
 import { call, sendEmailToCompany } from '@/components/Company/contact';
-import { openBookingFlow } from '../openBookingFlow';
 import { getOpeningHourForCompany } from '../openingHours';
 import { Box } from './Box';
 import { HORIZONTAL_PADDING } from './layout';

@@ -20,10 +20,10 @@ import { useCompanyNavigation } from '@/components/Company/useCompanyNavigation'
 import { companyMap } from '@/device/companyMap';
 import { directions } from '@/device/directions';
 import { useLocation } from '@/location/LocationContext';
-import { rootNavigationOf } from '@/navigation/rootNavigation';
+import { openBookingFlow } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 import { loadBookingFlowRules } from '@/navigation/routeTable';
-import type { BookingFlowParams, EventDetailsStackScreenProps } from '@/navigation/types';
+import type { EventDetailsStackScreenProps } from '@/navigation/types';
 import { useAnalytics } from '@/session/UserContext';
 
 import { dropBookingScreen } from './dropBookingScreen';
@@ -73,10 +73,6 @@ export function EventDetailsScreenUI({ navigation, route }: Props) {
     }, [opensCalendar]),
   );
 
-  /** Opens the booking flow over the tabs. */
-  const openBookingFlow = (params: BookingFlowParams) =>
-    rootNavigationOf(navigation).dispatch(StackActions.push(Routes.BookingFlowStack, params));
-
   const failed = () => toast({ title: t('core:genericWarning'), preset: 'error' });
 
   const rebook = (kind: RebookingKind, booking: ValidatedEvent) => {
@@ -96,7 +92,7 @@ export function EventDetailsScreenUI({ navigation, route }: Props) {
           eventTypes: (booking.event_types ?? []).filter((service) => typeof service === 'object'),
           allowChooseType: false,
         });
-        openBookingFlow(getRebookingParams(kind, booking, nextStep));
+        openBookingFlow(navigation, getRebookingParams(kind, booking, nextStep));
       },
       failed,
     );
@@ -192,7 +188,7 @@ export function EventDetailsScreenUI({ navigation, route }: Props) {
                 typeof service === 'object' ? service.id : service,
               ),
             });
-            if (params) openBookingFlow(params);
+            if (params) openBookingFlow(navigation, params);
           }}
         >
           {company ? <UpcomingEventVoucherUpsell company={company} /> : null}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type LayoutChangeEvent } from 'react-native';
 import Animated, { BounceIn } from 'react-native-reanimated';
 
+import { openBookingFlow } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 import { useBookingFlowNavigation, useQuickActionsContext } from '@/providers/appContexts';
 import { useUser } from '@/session/UserContext';
@@ -35,7 +36,7 @@ export function BookAgain({ onLayout }: BookAgainProps) {
       companyId: company?.id,
       vertical: company?.vertical,
     });
-    navigation.dispatch(StackActions.push(Routes.BookingFlowStack, getBookAgainFlowParams(event)));
+    openBookingFlow(navigation, getBookAgainFlowParams(event), { inTab: true });
   };
 
   const scrolls = events.length > 1;

@@ -6,6 +6,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Button from '@/components/Button';
 import { useLocation } from '@/location';
+import { openRoute } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 import { useUser } from '@/session/UserContext';
 
@@ -30,7 +31,7 @@ function CategoryUpsellTile({ size = 138, containerStyle }: CategoryUpsellProps)
 
   const onPress = () => {
     track('tapped_promoted_category', { origin: 'homescreen_favorites' });
-    navigation.getParent()?.navigate(Routes.DiscoverStack, {
+    openRoute(navigation, Routes.DiscoverStack, {
       screen: Routes.Companies,
       params: { companyTypeId: suggestion.id, companyTypeName: suggestion.name },
     });

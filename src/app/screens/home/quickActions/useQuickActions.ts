@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { quickActions } from '@/device/quickActions';
+import { openRoute } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 import { useQuickActionsContext } from '@/providers/appContexts';
 import { useUser } from '@/session/UserContext';
@@ -33,29 +34,28 @@ export function useQuickActions() {
 
   useEffect(() => {
     const handle = (id: string) => {
-      const tabs = navigation.getParent();
       switch (id) {
         case 'search':
           track(AnalyticsEvent.QuickActionsSearch);
-          tabs?.navigate(Routes.DiscoverStack);
+          openRoute(navigation, Routes.DiscoverStack);
           break;
         case 'speedyBookings':
           track(AnalyticsEvent.QuickActionsSpeedyBookings);
-          tabs?.navigate(Routes.SpeedyBookingStack);
+          openRoute(navigation, Routes.SpeedyBookingStack);
           break;
         case 'bookAgain':
           track(AnalyticsEvent.QuickActionsBookAgain);
-          tabs?.navigate(Routes.HomeStack);
+          openRoute(navigation, Routes.HomeStack);
           setDidOpenFromQuickAction(true);
           break;
         case 'trending':
           track(AnalyticsEvent.QuickActionsTrending);
-          tabs?.navigate(Routes.HomeStack);
+          openRoute(navigation, Routes.HomeStack);
           navigation.dispatch(StackActions.push(Routes.TrendingCompanies));
           break;
         case 'map':
           track(AnalyticsEvent.QuickActionsMap);
-          tabs?.navigate(Routes.HomeStack);
+          openRoute(navigation, Routes.HomeStack);
           navigation.dispatch(StackActions.push(Routes.Map));
           break;
         default:

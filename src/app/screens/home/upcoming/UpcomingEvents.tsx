@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
 import { LoadFailedView } from '@/components/LoadFailedView';
+import { openRoute } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 import { useUser } from '@/session/UserContext';
 
@@ -52,7 +53,7 @@ export function UpcomingEvents({ onEventSelected }: UpcomingEventsProps) {
   };
   const onPressDiscover = () => {
     track('tapped_discovery_promotion', { origin: 'homescreen_upcoming' });
-    navigation.getParent()?.navigate(Routes.DiscoverStack, { screen: Routes.Discover });
+    openRoute(navigation, Routes.DiscoverStack, { screen: Routes.Discover });
   };
 
   let body;
