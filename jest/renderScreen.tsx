@@ -40,6 +40,7 @@ import {
   routeTable,
   screensOf,
   type NavigatorName,
+  type RouteName,
 } from '../src/app/navigation/routeTable';
 import { Routes } from '../src/app/navigation/routes';
 import {
@@ -118,7 +119,7 @@ function LiveUser({
   return <UserContext.Provider value={session}>{children}</UserContext.Provider>;
 }
 
-type Route = { name: Routes | `${Routes}`; params?: object };
+type Route = { name: RouteName; params?: object };
 
 export type ScreenOptions = {
   /** The route's parameters. */
@@ -127,7 +128,7 @@ export type ScreenOptions = {
    * The routes beneath it in its navigator, first to last. A name alone gets the route's
    * `urlName`, as a booking flow started from a company does.
    */
-  under?: (Routes | `${Routes}` | Route)[];
+  under?: (RouteName | Route)[];
   /** What the app's user context holds beside the harness's `track`, `page` and `completeOnboarding`. */
   user?: Partial<UserContextValue>;
   /** The user context holds the user the marketplace answers, as the app's session does. */
@@ -137,7 +138,7 @@ export type ScreenOptions = {
   /** The navigator to draw the route in, where several register it (else the table's first). */
   navigator?: NavigatorName;
   /** Routes beside it drawn as their own screens, not stand-ins: a test that goes on to them. */
-  alsoDrawn?: (Routes | `${Routes}`)[];
+  alsoDrawn?: RouteName[];
   /** Routes beside it drawn by a component of the test's: a probe of what the screen left them. */
   standIns?: Partial<Record<`${Routes}`, ComponentType<any>>>;
   /**
@@ -236,7 +237,7 @@ function initialStateOf(chain: NavigatorName[], routes: Route[]): PartialState<N
 }
 
 /** The screen inside its navigators and the contexts it reads. */
-function screenElement(route: Routes | `${Routes}`, options: ScreenOptions) {
+function screenElement(route: RouteName, options: ScreenOptions) {
   const { params, under = [], user, readUser, userToken } = options;
   const name = route as Routes;
   const chain = chainTo(name, options.navigator);
@@ -299,11 +300,11 @@ function screenElement(route: Routes | `${Routes}`, options: ScreenOptions) {
  * Draws `route` in front of its navigator, inside the navigators leading to it. Every
  * other route of those navigators stands in as its name and parameters (`step-<route>`).
  */
-export const renderScreen = (route: Routes | `${Routes}`, options: ScreenOptions = {}) =>
+export const renderScreen = (route: RouteName, options: ScreenOptions = {}) =>
   render(screenElement(route, options), { queryClient: options.queryClient });
 
 /** `renderScreen` through an asynchronous act, for a screen whose first draw suspends. */
-export const renderScreenAsync = (route: Routes | `${Routes}`, options: ScreenOptions = {}) =>
+export const renderScreenAsync = (route: RouteName, options: ScreenOptions = {}) =>
   renderAsync(screenElement(route, options), { queryClient: options.queryClient });
 
 /** The root's routes. */
