@@ -9,6 +9,23 @@ const PACKAGE_BY_ENTRY_POINTS = {
     'Import from @tivra/marketplace-ui or one of its faces (@tivra/marketplace-ui/booking...).',
 };
 
+// The browser build drops the exports no chunk uses, and it cannot see the names of a
+// destructured export: they would be dropped too, and read as undefined.
+const NO_DESTRUCTURED_EXPORT = {
+  selector:
+    'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern)',
+  message: 'Declare the names, then export them by name: `const { a, b } = x; export { a, b };`.',
+};
+
+// What a write changes in the server-data cache is said once, in the recipe beside its
+// operation, so no screen spells the keys a write seeds or refreshes.
+const CACHE_WRITES_IN_RECIPES = {
+  selector:
+    'CallExpression > MemberExpression.callee > Identifier.property[name=/^(setQueryData|setQueriesData|invalidateQueries|refetchQueries|removeQueries|resetQueries|cancelQueries)$/]',
+  message:
+    'Write or refresh the query cache in a recipe in packages/marketplace-ui/src/api/operations/, and call the recipe.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -82,20 +99,26 @@ module.exports = defineConfig([
     },
   },
   {
-    // The browser build drops the exports no chunk uses, and it cannot see the names
-    // of a destructured export: they would be dropped too, and read as undefined.
     files: ['src/**', 'packages/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > :matches(ObjectPattern, ArrayPattern)',
-          message:
-            'Declare the names, then export them by name: `const { a, b } = x; export { a, b };`.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', NO_DESTRUCTURED_EXPORT, CACHE_WRITES_IN_RECIPES] },
+  },
+  {
+    // Where the cache may be written directly:
+    // - the recipes themselves;
+    // - the package's GraphQL question module, which is to its one question what
+    //   operations/ is to the REST ones (the barcode seed for the gallery);
+    // - the app's query set-up (src/app/query: the client, its persister, and the
+    //   emptying of the cache between sessions), which owns the cache as a whole;
+    // - tests, which set up and inspect the cache they test against (jest/ and dev/
+    //   are outside the files above).
+    files: [
+      'packages/marketplace-ui/src/api/operations/**',
+      'packages/marketplace-ui/src/graphql/queries.ts',
+      'src/app/query/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', NO_DESTRUCTURED_EXPORT] },
   },
   {
     rules: {

@@ -22,3 +22,5 @@ export type {
 export { FavoriteIcon } from './eventDetails';
 export { WebViewModal } from './components/widgets/WebViewModal';
 export type { WebViewModalProps } from './components/widgets/WebViewModal';
+// The barcode service is out of the gallery's reach: its answer is given to the cache.
+export { seedBarcode } from './graphql/queries';

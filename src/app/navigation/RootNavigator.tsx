@@ -1,6 +1,6 @@
 import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { getListMarketplaceCardsQueryKey, getListVouchersQueryKey } from '@tivra/marketplace-ui';
+import { refreshAfterForeground } from '@tivra/marketplace-ui';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
@@ -58,8 +58,7 @@ function useForegroundRefresh(refetchVersion: () => unknown) {
       current = next;
       if (!returned) return;
       void latestRefetchVersion.current();
-      void queryClient.refetchQueries({ queryKey: getListVouchersQueryKey() });
-      void queryClient.refetchQueries({ queryKey: getListMarketplaceCardsQueryKey() });
+      refreshAfterForeground(queryClient);
     });
     return () => subscription.remove();
   }, [queryClient]);

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { getGetUserQueryOptions, type HttpError } from '@tivra/marketplace-ui';
+import { failureStatus, getGetUserQueryOptions, type HttpError } from '@tivra/marketplace-ui';
 
 import { STORAGE, storage } from '@/storage';
 
@@ -8,12 +8,10 @@ import { signOut } from './transitions';
 /** Attempts of the user request after the first failure that is not a 401. */
 const USER_RETRIES = 2;
 
-const statusOf = (error: HttpError) => error.response?.status ?? error.status;
-
 // A 401 means the token is no longer accepted: the session ends at once and the
 // request is not tried again. Other failures get two more attempts.
 export function retryUserRequest(failures: number, error: HttpError): boolean {
-  if (statusOf(error) === 401) {
+  if (failureStatus(error) === 401) {
     signOut();
     return false;
   }

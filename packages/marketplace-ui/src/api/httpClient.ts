@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosResponse } from 'axios';
 
 import { i18n } from '../translations/i18n';
+import { readHttpFailure } from './client/failure';
 
 /** How long a request may wait for its answer before it fails. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -23,20 +24,13 @@ export const httpClient = axios.create({
 });
 
 /** The request got no usable answer in time; there is no response. */
-export const isTimeoutError = (error: unknown) =>
-  axios.isAxiosError(error) &&
-  !error.response &&
-  (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT);
+export const isTimeoutError = (error: unknown) => readHttpFailure(error).kind === 'timeout';
 
 /**
  * The server answered, but not with what the request asks for: a body that is not JSON,
  * or a record without its `id`. The server may well have acted on the request.
  */
-export const isUnreadableAnswer = (error: unknown) =>
-  axios.isAxiosError(error) &&
-  !!error.response &&
-  error.response.status >= 200 &&
-  error.response.status < 300;
+export const isUnreadableAnswer = (error: unknown) => readHttpFailure(error).kind === 'unreadable';
 
 /**
  * Fails a write's answer that is not the record it creates: without an `id` nothing can be

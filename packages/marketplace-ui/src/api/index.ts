@@ -1,10 +1,11 @@
 // The one import point of the API for the app and the package: the operations, the
 // records, the request configuration and the relation helpers. Only re-exports.
 export { httpClient } from './httpClient';
-export { useRequestConfig } from './client';
+export { failureStatus, readHttpFailure, useRequestConfig } from './client';
 export type {
   ApiErrorBody,
   HttpError,
+  HttpFailure,
   HttpResponse,
   MutationHookOptions,
   QueryHookOptions,

@@ -421,6 +421,7 @@ describe('gallery face', () => {
     'CompanyDescription',
     'FavoriteIcon',
     'WebViewModal',
+    'seedBarcode',
   ])('offers %s', (name) => {
     expect(gallery).toHaveProperty(name);
   });

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -11,8 +12,8 @@ import { I18nextProvider } from 'react-i18next';
 
 import { useRequestConfig } from '../api/client';
 import type { GiftVoucher, MarketplaceCard, PaymentServiceName } from '../api/models';
+import { saveCard } from '../api/operations/cardRecipes';
 import {
-  createMarketplaceCard,
   useListMarketplaceCards,
   useListVouchers,
   type ListVouchersParams,
@@ -137,6 +138,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function PaymentProvider({ paymentProvider, children }: PaymentProviderProps) {
   const { userToken, track } = useMarketplaceUI();
   const request = useRequestConfig();
+  const queryClient = useQueryClient();
   const signedIn = !!userToken;
   const { isApplePayEnabled } = useIsApplePayEnabled();
   const [selectedPaymentMethodType, setType] = useState<PaymentType>();
@@ -199,7 +201,6 @@ export function PaymentProvider({ paymentProvider, children }: PaymentProviderPr
     setCard(method ?? undefined);
   }, []);
 
-  const refetchCards = cardsRead.refetch;
   const pay = useCallback(
     async <Result,>({
       action,
@@ -233,7 +234,7 @@ export function PaymentProvider({ paymentProvider, children }: PaymentProviderPr
             ...fields,
           } as CardPaymentInformation;
           if (save_for_future_use) {
-            const { data: saved } = await createMarketplaceCard(card, undefined, request);
+            const { data: saved } = await saveCard(queryClient, card, request);
             setCard(saved);
             information = {
               method: 'SavedCard',
@@ -250,7 +251,6 @@ export function PaymentProvider({ paymentProvider, children }: PaymentProviderPr
         setIsProcessing(false);
         throw error;
       }
-      void refetchCards();
       if (typeof actionBeforeHidingProcessingModal === 'function') {
         try {
           await actionBeforeHidingProcessingModal(result);
@@ -264,7 +264,7 @@ export function PaymentProvider({ paymentProvider, children }: PaymentProviderPr
       void notificationAsync(NotificationFeedbackType.Success);
       return result;
     },
-    [request, refetchCards, selectedPaymentMethod, selectedPaymentMethodType, track],
+    [queryClient, request, selectedPaymentMethod, selectedPaymentMethodType, track],
   );
 
   const value = useMemo<PaymentContextValue>(

@@ -1,6 +1,6 @@
 // What the checkout uses of payments: the context's vouchers against the local
 // marketplace, the payment-return hand-over, the pay bar, the error sheet and the
-// record helpers.
+// record helpers; and the pay link's payment attempt with each of its outcomes.
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
@@ -9,12 +9,20 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient } from '#jest/render';
-import { DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
+import {
+  DEMO_TOKEN,
+  recordsOf,
+  setUpLocalMarketplace,
+  TEST_CARDS,
+  type RequestFault,
+} from '#jest/localMarketplace';
+import { AnalyticsEvent } from '../analytics/AnalyticsEvent';
 import { httpClient } from '../api/httpClient';
-import type { MarketplaceCard } from '../api/models';
+import type { MarketplaceCard, UserPayment } from '../api/models';
 import { deleteMarketplaceCard } from '../api/operations';
 import { MarketplaceUIProvider, type MarketplaceUIIcons } from '../context/MarketplaceUIContext';
 import { notificationAsync } from '../components/haptics';
+import { ProcessingModalContextProvider } from '../components/ProcessingModal/ProcessingModalContext';
 import { loadResources } from '../translations/loader';
 import type { CurrencyLike } from '../utils/money';
 import {
@@ -29,7 +37,9 @@ import {
   use3DS,
   usePayment,
   type PaymentErrorModalHandle,
+  type PaymentInformation,
 } from './index';
+import { usePayLinkPayment } from './payLink/usePayLinkPayment';
 
 jest.mock('../components/haptics', () => ({
   ...jest.requireActual('../components/haptics'),
@@ -57,15 +67,11 @@ afterEach(() => {
   queryClient.clear();
 });
 
-function providers(userToken?: string) {
+function providers(userToken?: string, track = jest.fn()) {
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={queryClient}>
-        <MarketplaceUIProvider
-          Icons={{} as MarketplaceUIIcons}
-          userToken={userToken}
-          track={jest.fn()}
-        >
+        <MarketplaceUIProvider Icons={{} as MarketplaceUIIcons} userToken={userToken} track={track}>
           <SafeAreaProvider
             initialMetrics={{
               frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -224,6 +230,43 @@ describe('pay', () => {
     await deleteMarketplaceCard(sent.card_id, undefined, marketplace.signedIn);
   });
 
+  it.each([
+    ['a page, not JSON', { notJson: true as const }],
+    ['a record without its id', { status: 200, body: {} as never }],
+  ])(
+    'fails a typed card to keep whose save is answered with %s, and pays nothing',
+    async (_, fault) => {
+      const { result } = renderPayment('teya');
+      await waitFor(() => expect(result.current.selectedPaymentMethod?.id).toBe('ca-demo-teya'));
+      marketplace.server.restAnswers.push({
+        method: 'POST',
+        path: '/v1/marketplace/cards',
+        ...fault,
+      });
+      const action = jest.fn(async (information: unknown) => information);
+      await act(async () => {
+        await expect(
+          result.current.pay({
+            action,
+            return_url: 'tivra:///n/create-card',
+            manualCardEntry: {
+              save_for_future_use: true,
+              pan: '5555555555554444',
+              provider: 'teya',
+            },
+          }),
+        ).rejects.toMatchObject({
+          code: 'ERR_BAD_RESPONSE',
+          // The failure reads as such to whoever shows it, never as a card saved.
+          message: "The server's answer could not be read. Please try again.",
+        });
+      });
+      expect(action).not.toHaveBeenCalled();
+      expect(result.current.selectedPaymentMethod?.id).toBe('ca-demo-teya');
+      expect(screen.queryByText('Reviewing payment')).toBeNull();
+    },
+  );
+
   it('hands over a failure at once, with no haptic', async () => {
     const { result } = renderPayment('adyen');
     const failure = new Error('declined');
@@ -251,6 +294,154 @@ describe('pay', () => {
     });
     expect(screen.queryByText('Reviewing payment')).toBeNull();
     expect(notificationAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pay link’s payment', () => {
+  const PENDING = 'up-demo-pending';
+  const PAY = `/v1/marketplace/user/payments/${PENDING}/pay`;
+  const demo = () => recordsOf(marketplace.server.store, 'us-demo');
+  let fixture: { payments: ReturnType<typeof demo>['payments']; steps: number } = {
+    payments: [],
+    steps: 0,
+  };
+  beforeEach(() => {
+    fixture = {
+      payments: demo().payments.map((payment) => ({ ...payment })),
+      steps: demo().pendingActions.length,
+    };
+    marketplace.server.restAnswers.length = 0;
+  });
+  afterEach(() => {
+    demo().payments.splice(0, Infinity, ...fixture.payments);
+    demo().pendingActions.splice(fixture.steps);
+  });
+
+  /** A card typed into the payment service's form, as its checkout hands it over. */
+  const card = (pan: string): PaymentInformation => ({
+    method: 'Card',
+    pan,
+    expiry_month: '03',
+    expiry_year: '2030',
+    cvc: '737',
+    provider: 'teya',
+    return_url: `tivra:///n/paylink/${PENDING}`,
+    channel: 'Android',
+  });
+  const sheet = () => ({ current: { show: jest.fn(), hide: jest.fn() } });
+
+  /** The open request's payment at a company of the payment service, which draws its own progress. */
+  function renderPayLinkPayment() {
+    const track = jest.fn();
+    const [selector, errorModal] = [sheet(), sheet()];
+    const Providers = providers(DEMO_TOKEN, track);
+    const payment = { id: PENDING } as UserPayment;
+    const hook = renderHook(
+      () => usePayLinkPayment({ payment, paymentProvider: 'adyen', selector, errorModal }),
+      {
+        wrapper: ({ children }) => (
+          <Providers>
+            <ProcessingModalContextProvider>{children}</ProcessingModalContextProvider>
+          </Providers>
+        ),
+      },
+    );
+    const events = () => track.mock.calls.map(([event]) => event);
+    return { ...hook, selector, errorModal, events };
+  }
+  const payCalls = () =>
+    marketplace.requests.filter((entry) => entry.method === 'POST' && entry.path === PAY);
+
+  const PAYS = '4111111111111111';
+  const { PayLinkPaymentStarted: STARTED, PayLinkPaymentFailed: FAILED } = AnalyticsEvent;
+  it.each<
+    [
+      string,
+      string,
+      (RequestFault & { method: 'GET' | 'POST' })[],
+      { paid: boolean; told?: string; events: string[] },
+    ]
+  >([
+    [
+      'goes through',
+      PAYS,
+      [],
+      { paid: true, events: [STARTED, AnalyticsEvent.PayLinkPaymentSuccess] },
+    ],
+    [
+      'refused says why the card was refused',
+      TEST_CARDS.expired,
+      [],
+      { paid: false, told: 'Your card has expired.', events: [STARTED, FAILED] },
+    ],
+    [
+      'whose answer was lost after the server took it is found paid',
+      PAYS,
+      [{ method: 'POST', after: 'drop' }],
+      { paid: true, events: [STARTED, AnalyticsEvent.PayLinkPaymentSuccess] },
+    ],
+    [
+      'whose answer was lost before the server acted says it was not sent',
+      PAYS,
+      [{ method: 'POST', drop: true }],
+      {
+        paid: false,
+        told: 'The payment could not be sent. Check your connection and try again.',
+        events: [STARTED],
+      },
+    ],
+    [
+      'whose lost answer cannot be looked up either says nobody can tell',
+      PAYS,
+      [
+        { method: 'POST', drop: true },
+        { method: 'GET', drop: true },
+      ],
+      {
+        paid: false,
+        told: 'We could not confirm whether the payment went through. Check your connection before you try again.',
+        events: [STARTED],
+      },
+    ],
+    [
+      'asking for a further step that nothing here can take says it failed',
+      TEST_CARDS.challenge,
+      [],
+      { paid: false, told: undefined, events: [STARTED] },
+    ],
+  ])('%s', async (_, pan, faults, expected) => {
+    const { result, errorModal, events } = renderPayLinkPayment();
+    marketplace.server.restAnswers.push(
+      ...faults.map((fault) => ({
+        ...fault,
+        path: fault.method === 'POST' ? PAY : `/v1/marketplace/user/payments/${PENDING}`,
+      })),
+    );
+    await act(() => result.current.pay(card(pan)));
+    await waitFor(() => expect(result.current.isAttemptInFlight).toBe(false));
+    expect(result.current.paidPayment?.status).toBe(expected.paid ? 'paid' : undefined);
+    expect(errorModal.current.show).toHaveBeenCalledTimes(expected.paid ? 0 : 1);
+    expect(result.current.errorMessage).toBe(expected.told);
+    expect(events()).toEqual(expected.events);
+    expect(payCalls()).toHaveLength(1);
+    expect(notificationAsync).toHaveBeenLastCalledWith(expected.paid ? 'success' : 'error');
+  });
+
+  it('pays once for two quick presses', async () => {
+    const { result } = renderPayLinkPayment();
+    await act(() => Promise.all([result.current.pay(card(PAYS)), result.current.pay(card(PAYS))]));
+    expect(result.current.paidPayment?.status).toBe('paid');
+    expect(payCalls()).toHaveLength(1);
+  });
+
+  it('with no way to pay chosen opens the selector and sends nothing, and the next press pays', async () => {
+    const { result, selector, events } = renderPayLinkPayment();
+    await act(() => result.current.pay());
+    expect(selector.current.show).toHaveBeenCalledTimes(1);
+    expect(events()).toEqual([AnalyticsEvent.PayLinkPaymentSelectorOpened]);
+    expect(payCalls()).toHaveLength(0);
+    await act(() => result.current.pay(card(PAYS)));
+    expect(result.current.paidPayment?.status).toBe('paid');
   });
 });
 

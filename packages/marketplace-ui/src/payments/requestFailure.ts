@@ -1,21 +1,15 @@
-import type { ApiErrorBody } from '../api/client';
+import { readHttpFailure, type ApiErrorBody } from '../api/client';
 
 /**
  * What a failed payment request may write out: its status, the server's code and the
  * message. Never its body or what it sent, which hold card details.
  */
-export function describeRequestFailure(error: unknown) {
-  const failure = (typeof error === 'object' && error !== null ? error : {}) as {
-    message?: unknown;
-    response?: { status?: unknown; data?: unknown };
-  };
-  const data = failure.response?.data;
-  const code =
-    typeof data === 'object' && data !== null ? (data as { code?: unknown }).code : undefined;
+export function describePaymentFailure(error: unknown) {
+  const failure = readHttpFailure(error);
   return {
-    status: typeof failure.response?.status === 'number' ? failure.response.status : undefined,
-    code: typeof code === 'string' ? code : undefined,
-    message: typeof failure.message === 'string' ? failure.message : String(error),
+    status: 'status' in failure ? failure.status : undefined,
+    code: failure.kind === 'status' ? failure.body.code : undefined,
+    message: failure.message ?? String(error),
   };
 }
 
@@ -30,16 +24,9 @@ export function readRequestFailure(error: unknown): {
    */
   unanswered: boolean;
 } {
-  const response =
-    typeof error === 'object' && error !== null
-      ? (error as { response?: { status?: unknown; data?: unknown } }).response
-      : undefined;
-  if (!response) return { body: {}, unanswered: true };
-  const status = typeof response.status === 'number' ? response.status : undefined;
-  if (status !== undefined && status >= 200 && status < 300) {
-    return { status, body: {}, unanswered: true };
-  }
-  const data = response.data;
-  const body = typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
-  return { status, body: body as ApiErrorBody, unanswered: false };
+  const failure = readHttpFailure(error);
+  if (failure.kind === 'status')
+    return { status: failure.status, body: failure.body, unanswered: false };
+  if (failure.kind === 'unreadable') return { status: failure.status, body: {}, unanswered: true };
+  return { body: {}, unanswered: true };
 }

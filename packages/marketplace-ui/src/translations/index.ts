@@ -1,5 +1,5 @@
 export { i18n } from './i18n';
-export { changeLanguage, loadAllResources, loadResources } from './loader';
+export { changeLanguage, loadResources } from './loader';
 export { convertLegacyLocale } from './languages';
 export { getDateLocale, getDateLocale as getDateFnsLocale, loadDateLocale } from './dateLocales';
 export { useFormat } from './useFormat';

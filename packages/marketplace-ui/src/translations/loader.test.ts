@@ -19,7 +19,7 @@ describe('UI bundles', () => {
     i18n.addResource('en', 'confirmBooking', 'waitlist.addedBeside', 'kept');
     await loadResources('en');
     expect(i18n.t('confirmBooking:waitlist.toolTipButton')).toBe('Join waitlist');
-    expect(i18n.t('confirmBooking:waitlist.addedBeside')).toBe('kept');
+    expect(i18n.getResource('en', 'confirmBooking', 'waitlist.addedBeside')).toBe('kept');
     i18n.removeResourceBundle('en', 'confirmBooking');
     await loadResources('en');
   });

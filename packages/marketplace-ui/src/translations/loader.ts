@@ -1,26 +1,15 @@
 import { i18n, UI_NAMESPACES } from './i18n';
-import { convertLegacyLocale, languages } from './languages';
-
-// Evaluated the first time a bundle is needed, not when the package loads.
-const loadResourcesModule = async (): Promise<typeof import('./resources')> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./resources');
+import { convertLegacyLocale } from './languages';
+import { resources } from './resources';
 
 /** Adds one language's namespaces to the package's instance; adding twice changes nothing. */
 export async function loadResources(code: string): Promise<void> {
-  const { resources } = await loadResourcesModule();
   const language = convertLegacyLocale(code);
-  const catalogue = resources[language];
-  if (!catalogue) return;
+  const catalogue = await resources[language]();
   for (const namespace of UI_NAMESPACES) {
     const bundle = catalogue[namespace];
     if (bundle) i18n.addResourceBundle(language, namespace, bundle, true, true);
   }
-}
-
-/** Adds every language, English first, one after another. */
-export async function loadAllResources(): Promise<void> {
-  for (const code of languages) await loadResources(code);
 }
 
 /** Switches the package's instance once that language's bundle is in. */

@@ -1,7 +1,16 @@
 import type { Company } from '../api/models';
 import { loadDateLocale } from '../translations/dateLocales';
 import { i18n } from '../translations/i18n';
-import { DateFormat, formatDate, getCompanyTimezone, type FormatDateOptions } from './dates';
+import {
+  companyZone,
+  DateFormat,
+  formatBookingStart,
+  formatCalendarDay,
+  formatDate,
+  getCompanyTimezone,
+  type FormatBookingStartOptions,
+  type FormatDateOptions,
+} from './dates';
 
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
@@ -79,7 +88,7 @@ describe('formatDate', () => {
     expect(plain(formatDate({ date, format: DateFormat.Time, ...options }))).toBe(expected);
   });
 
-  it.each<[string, Omit<FormatDateOptions, 'date'>, string, string]>([
+  it.each<[string, Omit<FormatDateOptions, 'date'>, Date | string, string]>([
     ['a date this year', { company: company(REYKJAVIK) }, '2027-06-15T12:00:00Z', 'Tue, June 15'],
     [
       'a date next year',
@@ -126,7 +135,8 @@ describe('formatDate', () => {
     [
       'a zone the platform does not know, in the device’s',
       { company: company('Mars/Olympus') },
-      '2027-06-15T12:00:00Z',
+      // Midday on the device: that day in the device's zone, wherever it is.
+      new Date(2027, 5, 15, 12),
       'Tue, June 15',
     ],
     [
@@ -140,21 +150,21 @@ describe('formatDate', () => {
     expect(plain(formatDate({ date, ...options }))).toBe(expected);
   });
 
-  // The Icelandic pattern is read in the device's time; midday UTC is the same day on
-  // every device from eleven hours behind to eleven ahead.
-  it.each<[string, DateFormat, string, string]>([
-    ['this year', DateFormat.Default, '2027-06-15T12:00:00Z', 'þri. 15. júní'],
+  // The Icelandic pattern is read in the device's time: midday on the device is that
+  // day wherever the device is, where midday UTC is another day in Kiritimati.
+  it.each<[string, DateFormat, Date, string]>([
+    ['this year', DateFormat.Default, new Date(2027, 5, 15, 12), 'þri. 15. júní'],
     [
       'with the full weekday alike',
       DateFormat.FullWeekday,
-      '2027-06-15T12:00:00Z',
+      new Date(2027, 5, 15, 12),
       'þri. 15. júní',
     ],
-    ['in another year', DateFormat.Default, '2028-06-15T12:00:00Z', 'fim. 15. júní. 2028'],
+    ['in another year', DateFormat.Default, new Date(2028, 5, 15, 12), 'fim. 15. júní. 2028'],
     [
       'in another year, a month with its own full stop',
       DateFormat.Default,
-      '2028-01-15T12:00:00Z',
+      new Date(2028, 0, 15, 12),
       'lau. 15. jan. 2028',
     ],
   ])(
@@ -207,5 +217,111 @@ describe('getCompanyTimezone', () => {
     ['Mars/Olympus', device],
   ])('gives %p as %p', (zone, expected) => {
     expect(getCompanyTimezone(zone)).toBe(expected);
+  });
+});
+
+describe('companyZone', () => {
+  const device = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+  it.each<[string, Parameters<typeof companyZone>[0], string]>([
+    ['its own zone', company(KIRITIMATI), KIRITIMATI],
+    ['the device’s without a zone', company(), device],
+    ['the device’s for a zone the platform does not know', company('Mars/Olympus'), device],
+    ['the device’s without a location', { connections: {} }, device],
+    ['the device’s without a company', undefined, device],
+  ])('gives a company %s', (_, of, expected) => {
+    expect(companyZone(of)).toBe(expected);
+  });
+});
+
+describe('formatBookingStart', () => {
+  const START = '2027-01-06T00:05:00Z';
+
+  it.each<[string, Omit<FormatBookingStartOptions, 'startsAt'>, string]>([
+    [
+      'just after midnight on a 24-hour clock',
+      { company: company(REYKJAVIK, false) },
+      'Wed, Jan 6, 00:05',
+    ],
+    [
+      'just after midnight on a 12-hour clock',
+      { company: company(REYKJAVIK, true) },
+      'Wed, Jan 6, 12:05 AM',
+    ],
+    [
+      'the language’s own clock without a preference',
+      { company: company(REYKJAVIK) },
+      'Wed, Jan 6, 12:05 AM',
+    ],
+    [
+      'the next day in a zone far ahead',
+      { company: company(KIRITIMATI, false) },
+      'Wed, Jan 6, 14:05',
+    ],
+    [
+      'the day before in a zone far behind',
+      { company: company(PAGO_PAGO, false) },
+      'Tue, Jan 5, 13:05',
+    ],
+    [
+      'the medium date on a 24-hour clock',
+      { company: company(REYKJAVIK, false), style: 'medium' },
+      'Jan 6, 2027, 00:05',
+    ],
+    [
+      'the medium date on a 12-hour clock',
+      { company: company(REYKJAVIK, true), style: 'medium' },
+      'Jan 6, 2027, 12:05 AM',
+    ],
+    [
+      'in a language given',
+      { company: company(REYKJAVIK, false), language: 'fr' },
+      'mer. 6 janv., 00:05',
+    ],
+    [
+      'in Portuguese from its older code',
+      { company: company(REYKJAVIK, false), language: 'pt_PT' },
+      'quarta, 6/01, 00:05',
+    ],
+  ])('writes %s', (_, options, expected) => {
+    expect(plain(formatBookingStart({ startsAt: START, ...options }))).toBe(expected);
+  });
+
+  it('writes in the UI language when none is given', async () => {
+    await i18n.changeLanguage('fr');
+    expect(plain(formatBookingStart({ startsAt: START, company: company(REYKJAVIK, false) }))).toBe(
+      'mer. 6 janv., 00:05',
+    );
+  });
+
+  it.each([undefined, null, '', 'soon'])('writes nothing for a start of %p', (startsAt) => {
+    expect(formatBookingStart({ startsAt, company: company(REYKJAVIK, false) })).toBe('');
+  });
+});
+
+describe('formatCalendarDay', () => {
+  // The picker's days are the device's midnights, on whatever device the tests run.
+  const TUESDAY = new Date(2027, 0, 5);
+
+  it.each([KIRITIMATI, PAGO_PAGO, REYKJAVIK])(
+    'writes the picker’s day as that day for a company in %s',
+    (zone) => {
+      expect(
+        formatCalendarDay({ day: TUESDAY, company: company(zone), format: DateFormat.FullWeekday }),
+      ).toBe('Tuesday, January 5');
+    },
+  );
+
+  it('writes the picker’s late evening as its own day too', () => {
+    const evening = new Date(2027, 0, 5, 23, 30);
+    expect(formatCalendarDay({ day: evening, company: company(KIRITIMATI) })).toBe(
+      'Tue, January 5',
+    );
+  });
+
+  it('keeps the year of a day in another year', () => {
+    expect(formatCalendarDay({ day: new Date(2028, 0, 4), company: company(PAGO_PAGO) })).toBe(
+      'Tue, January 4, 2028',
+    );
   });
 });

@@ -48,6 +48,60 @@ export function getCompanyTimezone(zone?: string | null): string | undefined {
   return zone && isKnownTimeZone(zone) ? zone : deviceTimeZone();
 }
 
+/**
+ * The zone a company's times are read in: its `connections.location.time_zone`, or the
+ * device's when it names none the platform knows. Never fails.
+ *
+ * @example new Intl.DateTimeFormat(locale, { timeZone: companyZone(company) })
+ */
+export function companyZone(company?: Pick<Company, 'connections'> | null): string | undefined {
+  return getCompanyTimezone(company?.connections?.location?.time_zone);
+}
+
+// hourCycle rather than hour12: some engines write midnight as 24:00 with hour12 false.
+// No preference leaves the language's own clock.
+const hourCycleOf = (prefer12Hours: boolean | null | undefined) =>
+  prefer12Hours == null ? undefined : prefer12Hours ? 'h12' : 'h23';
+
+/** A company as its times are written: its zone and its 12- or 24-hour clock. */
+type CompanyClock = Pick<Company, 'profile' | 'connections'> | null;
+
+const BOOKING_START_STYLES = {
+  weekday: { weekday: 'short', month: 'short', day: 'numeric', hour: 'numeric', minute: 'numeric' },
+  medium: { dateStyle: 'medium', timeStyle: 'short' },
+} satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+export type FormatBookingStartOptions = {
+  /** The start instant, as the server sends it. */
+  startsAt: Date | string | null | undefined;
+  company?: CompanyClock;
+  /** `weekday` ("Wed, Jan 6, 00:05") by default; `medium` ("Jan 6, 2027, 00:05"). */
+  style?: keyof typeof BOOKING_START_STYLES;
+  /** The language to write in; the UI's when not given. */
+  language?: string;
+};
+
+/**
+ * When a booking starts, as the company's clock reads it: in its zone and on its
+ * 12- or 24-hour clock, in the UI language. A start that is not a date gives nothing.
+ *
+ * @example formatBookingStart({ startsAt: event.starts_at, company })
+ */
+export function formatBookingStart({
+  startsAt,
+  company,
+  style = 'weekday',
+  language = i18n.language,
+}: FormatBookingStartOptions): string {
+  const start = new Date(startsAt ?? '');
+  if (Number.isNaN(start.getTime())) return '';
+  return new Intl.DateTimeFormat(convertLegacyLocale(language), {
+    ...BOOKING_START_STYLES[style],
+    hourCycle: hourCycleOf(company?.profile?.prefer_12_hours),
+    timeZone: companyZone(company),
+  }).format(start);
+}
+
 export type FormatDateOverrides = {
   locale?: string;
   prefer_12_hours?: boolean;
@@ -58,7 +112,7 @@ export type FormatDateOptions = {
   date: Date | string | number;
   format?: DateFormat | `${DateFormat}`;
   overrides?: FormatDateOverrides;
-  company?: Pick<Company, 'profile' | 'connections'> | null;
+  company?: CompanyClock;
 };
 
 // Icelandic dates follow the marketplace's own pattern rather than the locale data's.
@@ -84,18 +138,15 @@ export function formatDate({
 
   const language = convertLegacyLocale(overrides?.locale ?? i18n.language);
   const prefer12Hours = overrides?.prefer_12_hours ?? company?.profile?.prefer_12_hours;
-  const timeZone = getCompanyTimezone(
-    overrides?.timezone ?? company?.connections?.location?.time_zone,
-  );
+  const timeZone =
+    overrides?.timezone != null ? getCompanyTimezone(overrides.timezone) : companyZone(company);
   const thisYear = new Date().getFullYear() === when.getFullYear();
 
   if (dateFormat === DateFormat.Time) {
-    // hourCycle rather than hour12: some engines write midnight as 24:00 with hour12 false.
-    const hourCycle = prefer12Hours === undefined ? undefined : prefer12Hours ? 'h12' : 'h23';
     return new Intl.DateTimeFormat(language, {
       hour: '2-digit',
       minute: '2-digit',
-      hourCycle,
+      hourCycle: hourCycleOf(prefer12Hours),
       timeZone,
     }).format(when);
   }
@@ -113,4 +164,20 @@ export function formatDate({
     year: thisYear ? undefined : 'numeric',
     timeZone,
   }).format(when);
+}
+
+/**
+ * A day of the date picker in the company's words. The picker's days are the device's
+ * (local midnight, as the slot request and the hold ask for them), so the day is read
+ * on the device's clock: that same calendar day whatever the device's and the company's
+ * zones, where reading its midnight in the company's zone would give the day before on
+ * a device east of the company.
+ *
+ * @example formatCalendarDay({ day: selectedDate, company, format: DateFormat.FullWeekday })
+ */
+export function formatCalendarDay({
+  day,
+  ...options
+}: Omit<FormatDateOptions, 'date' | 'overrides'> & { day: Date }): string {
+  return formatDate({ ...options, date: day, overrides: { timezone: deviceTimeZone() } });
 }

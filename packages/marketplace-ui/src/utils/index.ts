@@ -8,7 +8,15 @@ export {
   roundForCurrency,
 } from './money';
 export type { CurrencyLike, FormatCurrencyOptions, PriceRangeOptions } from './money';
-export { DateFormat, formatDate, getCompanyTimezone, toDayKey } from './dates';
+export {
+  companyZone,
+  DateFormat,
+  formatBookingStart,
+  formatCalendarDay,
+  formatDate,
+  getCompanyTimezone,
+  toDayKey,
+} from './dates';
 export { getCompanyPhoneNumber } from './companyPhone';
 export { getDateFromSlot, toSlotStartText } from './slotTime';
 export type { SlotTimeArgs } from './slotTime';
@@ -20,7 +28,7 @@ export {
   isEmployeeAvailable,
 } from './eventRules';
 export type { NoticeRule, UnavailableKind } from './eventRules';
-export type { FormatDateOptions, FormatDateOverrides } from './dates';
+export type { FormatBookingStartOptions, FormatDateOptions, FormatDateOverrides } from './dates';
 export { CloudinaryTransformation, getCloudinaryTransformation } from './media';
 export {
   canEmployeeBeSelectedToInitiateBookingFlow,

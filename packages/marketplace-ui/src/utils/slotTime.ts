@@ -3,7 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import type { Company } from '../api/models';
-import { getCompanyTimezone } from './dates';
+import { companyZone } from './dates';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -34,7 +34,7 @@ export function getDateFromSlot({ time, selectedDate, company }: SlotTimeArgs): 
   const [hours, minutes] = time.split(':').map(Number);
   const day = dayjs(selectedDate);
   const wallClock = `${day.format('YYYY-MM-DD')}T${pad(hours)}:${pad(minutes)}:${day.format('ss.SSS')}`;
-  return dayjs.tz(wallClock, getCompanyTimezone(company?.connections?.location?.time_zone));
+  return dayjs.tz(wallClock, companyZone(company));
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');

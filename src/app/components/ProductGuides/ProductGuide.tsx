@@ -1,3 +1,4 @@
+import type { ParseKeys } from 'i18next';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType, ListRenderItemInfo } from 'react-native';
@@ -68,8 +69,8 @@ export function useGuidePages(guide: string, pictures: ImageSourcePropType[]): P
     () =>
       pictures.map((imageSource, index) => ({
         key: String(index + 1),
-        title: t(`productGuides:${guide}.${index + 1}.title`),
-        description: t(`productGuides:${guide}.${index + 1}.description`),
+        title: t(`productGuides:${guide}.${index + 1}.title` as ParseKeys),
+        description: t(`productGuides:${guide}.${index + 1}.description` as ParseKeys),
         imageSource,
       })),
     [guide, pictures, t],

@@ -1,44 +1,36 @@
+import { readHttpFailure } from '@tivra/marketplace-ui';
+
 import { errorReporter } from '@/errorReporting/errorReporter';
 
 /** What may be written down about a failed sign-in request. */
-export type RequestFailure = { status?: number; code?: string; message?: string };
+export type SignInFailure = { status?: number; code?: string; message?: string };
 
-type FailureLike = {
-  status?: unknown;
-  message?: unknown;
-  response?: { status?: unknown; data?: unknown };
-};
-
-const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
+// An empty text says nothing: it is written down as none.
+const text = (value?: string) => value || undefined;
 
 /**
  * The status, code and message of a failed request, and nothing else: the
  * request itself carries the SMS code and the pending sign-up token, so the
  * HTTP client's error (with its config and request) is never logged whole.
  */
-export function describeRequestFailure(error: unknown): RequestFailure {
-  if (!error || typeof error !== 'object') return { message: text(error) };
-  const failure = error as FailureLike;
-  const status = failure.response?.status ?? failure.status;
-  const body =
-    failure.response?.data && typeof failure.response.data === 'object'
-      ? (failure.response.data as { code?: unknown; message?: unknown })
-      : undefined;
+export function describeSignInFailure(error: unknown): SignInFailure {
+  const failure = readHttpFailure(error);
+  const body = failure.kind === 'status' ? failure.body : {};
   return {
-    status: typeof status === 'number' ? status : undefined,
-    code: text(body?.code),
-    message: text(body?.message) ?? text(failure.message),
+    status: 'status' in failure ? failure.status : undefined,
+    code: text(body.code),
+    message: text(body.message) ?? text(failure.message),
   };
 }
 
 /** Writes a failed sign-in request to the console, in its safe form. */
 export function logSignInFailure(what: string, error: unknown): void {
-  console.error(what, describeRequestFailure(error));
+  console.error(what, describeSignInFailure(error));
 }
 
 /** Reports a failed sign-in request to the error reporter, in its safe form. */
 export function reportSignInFailure(what: string, error: unknown): void {
-  const failure = describeRequestFailure(error);
+  const failure = describeSignInFailure(error);
   errorReporter.captureException(new Error(`${what}: ${failure.message ?? 'request failed'}`), {
     ...failure,
   });
@@ -51,6 +43,6 @@ export function reportSignInFailure(what: string, error: unknown): void {
  */
 export function isErrorThatShouldNavigateToSMS(error?: unknown): boolean {
   if (!error) return true;
-  const { status, code } = describeRequestFailure(error);
+  const { status, code } = describeSignInFailure(error);
   return status === 429 || code === 'verification_in_progress';
 }

@@ -1,9 +1,15 @@
-import { getUser, loadGestureKit, seedCompanyForScreen, type User } from '@tivra/marketplace-ui';
+import {
+  getGetUserQueryKey,
+  getUser,
+  loadGestureKit,
+  seedCompanyForScreen,
+  type User,
+} from '@tivra/marketplace-ui';
 import { loadEventDetailsKit } from '@tivra/marketplace-ui/eventDetails';
 import { QueryClient } from '@tanstack/react-query';
 import { Linking } from 'react-native';
 
-import { act, fireEvent, screen, waitFor } from '#jest/render';
+import { act, createTestQueryClient, fireEvent, screen, waitFor } from '#jest/render';
 import { navigation, renderScreen, setUpScreenTests } from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
 
@@ -148,14 +154,23 @@ describe('favourite', () => {
     expect(tile).toBeDisabled();
   });
 
+  /** A cache holding the user's read, as the session keeps it. */
+  function withUserRead(user: User) {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(getGetUserQueryKey(), { data: user, status: 200 });
+    const userReadStale = () => queryClient.getQueryState(getGetUserQueryKey())?.isInvalidated;
+    return { queryClient, userReadStale };
+  }
+
   it('adds the company at the end of the user’s own list, and reloads the user', async () => {
     const user = { ...demoUser, favorite_companies: ['co-city-clinic'] };
-    renderCompany({ urlName: 'nail-bar' }, { user });
+    const { queryClient, userReadStale } = withUserRead(user);
+    renderCompany({ urlName: 'nail-bar' }, { user, queryClient });
     const count = Number((await screen.findByTestId('company-favorites-count')).props.children);
     marketplace.clearRequests();
     fireEvent.press(screen.getByTestId('company-favorite'));
     expect(screen.getByTestId('company-favorites-count')).toHaveTextContent(String(count + 1));
-    await waitFor(() => expect(refetch).toHaveBeenCalled());
+    await waitFor(() => expect(userReadStale()).toBe(true));
     const post = marketplace.requests.find((request) => request.method === 'POST');
     expect(post?.body).toEqual({ favorite_companies: ['co-city-clinic', 'co-nail-bar'] });
     expect(track).toHaveBeenCalledWith('add_to_favorites', {
@@ -167,7 +182,8 @@ describe('favourite', () => {
 
   it('puts the heart and the count back and says so when the update fails', async () => {
     const user = { ...demoUser, favorite_companies: [] };
-    renderCompany({ urlName: 'nail-bar' }, { user });
+    const { queryClient, userReadStale } = withUserRead(user);
+    renderCompany({ urlName: 'nail-bar' }, { user, queryClient });
     const count = (await screen.findByTestId('company-favorites-count')).props.children;
     marketplace.server.restAnswers.push({
       method: 'POST',
@@ -180,7 +196,7 @@ describe('favourite', () => {
     );
     expect(screen.getByTestId('company-favorites-count')).toHaveTextContent(String(count));
     expect(screen.getByTestId('company-favorite')).not.toBeChecked();
-    expect(refetch).not.toHaveBeenCalled();
+    expect(userReadStale()).toBe(false);
   });
 });
 

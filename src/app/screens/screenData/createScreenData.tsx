@@ -1,3 +1,4 @@
+import { failureStatus } from '@tivra/marketplace-ui';
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { BrokenRouteError } from '@/screens/errors/BrokenRouteError';
@@ -23,12 +24,8 @@ type QueryLike = { isError: boolean; isPending: boolean; error?: unknown };
 
 /** The server's word that a record is not there; any other failure is a failed read. */
 const NOT_THERE = [404, 410];
-const statusOf = (error: unknown) =>
-  typeof error === 'object' && error !== null
-    ? (error as { response?: { status?: number } }).response?.status
-    : undefined;
 const isFailedRead = (query: QueryLike) =>
-  query.isError && !NOT_THERE.includes(statusOf(query.error) ?? 0);
+  query.isError && !NOT_THERE.includes(failureStatus(query.error) ?? 0);
 
 type Needed = {
   /** Ids the route must name: one missing or empty breaks the route. */

@@ -27,7 +27,6 @@ import tabs from './tabs.json';
 import timeslots from './timeslots.json';
 import userInfo from './userInfo.json';
 import waitListDetailsScreen from './waitListDetailsScreen.json';
-import welcome from './welcome.json';
 import welcomeScreen from './welcomeScreen.json';
 
 /** The app's English catalogue, one record per namespace. */
@@ -61,6 +60,5 @@ export const en = {
   timeslots,
   userInfo,
   waitListDetailsScreen,
-  welcome,
   welcomeScreen,
 };

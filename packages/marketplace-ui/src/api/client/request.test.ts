@@ -17,6 +17,7 @@ import {
 } from '..';
 import { closedPort, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { loadResources } from '../../translations';
+import { readHttpFailure } from './failure';
 import { INVALID_PATH_ID } from './path';
 
 const marketplace = setUpLocalMarketplace();
@@ -197,6 +198,7 @@ describe('failures', () => {
   ])('reject on %s with the answer’s status', async (_, run, status) => {
     const error = await failureOf(run());
     expect(error.status).toBe(status);
+    expect(readHttpFailure(error)).toMatchObject({ kind: 'status', status });
     expect(error.message).toContain(String(status));
     expect(error.response?.data).toMatchObject({
       type: expect.any(String),
@@ -210,6 +212,7 @@ describe('failures', () => {
     expect(error).toBeInstanceOf(AxiosError);
     expect(error.code).toBe('ECONNREFUSED');
     expect(error.response).toBeUndefined();
+    expect(readHttpFailure(error)).toEqual({ kind: 'network', message: error.message });
   });
 
   it.each([
@@ -225,6 +228,11 @@ describe('failures', () => {
     expect(error.code).toBe('ERR_BAD_RESPONSE');
     expect(error.response?.status).toBe(fault.status);
     expect(error.message).toBe("The server's answer could not be read. Please try again.");
+    expect(readHttpFailure(error)).toEqual({
+      kind: 'unreadable',
+      status: fault.status,
+      message: error.message,
+    });
   });
 
   it('reject an answer that comes too late, without a response and with a translated message', async () => {
@@ -236,6 +244,7 @@ describe('failures', () => {
     expect(error.code).toBe('ECONNABORTED');
     expect(error.response).toBeUndefined();
     expect(error.message).toBe('The server took too long to answer. Please try again.');
+    expect(readHttpFailure(error)).toEqual({ kind: 'timeout', message: error.message });
   });
 
   it('give every request a timeout of its own', () => {
@@ -252,6 +261,7 @@ describe('failures', () => {
       }),
     );
     expect(error.response).toBeUndefined();
+    expect(readHttpFailure(error)).toMatchObject({ kind: 'other' });
     expect(marketplace.requests).toEqual([]);
   });
 });
@@ -278,6 +288,7 @@ describe('path ids', () => {
     expect(error.code).toBe(INVALID_PATH_ID);
     expect(error.message).toBe(`getEmployee: the path id "employeeId" cannot be "${id}".`);
     expect(error.response).toBeUndefined();
+    expect(readHttpFailure(error)).toEqual({ kind: 'other', message: error.message });
     expect(marketplace.requests).toEqual([]);
   });
 

@@ -12,12 +12,16 @@ import {
   getListMarketplaceCardsQueryKey,
 } from './cards';
 
-/** Every read of the saved cards, whatever its parameters: what a saved or removed card changes. */
-const allSavedCardLists = () => ({ queryKey: getListMarketplaceCardsQueryKey({}) });
+/**
+ * Every read of the saved cards, whatever its parameters (the key without them reaches
+ * them all): what a saved or removed card changes.
+ */
+const allSavedCardLists = () => ({ queryKey: getListMarketplaceCardsQueryKey() });
 
 /**
- * Saves a card on the user's account; the saved-card lists are read again. An answer
- * without the new card's id is a failure: nothing could pay with it.
+ * Saves a card on the user's account; every saved-card list is marked stale, and those on
+ * screen read again (not awaited). An answer without the new card's id is a failure,
+ * and changes nothing: nothing could pay with it.
  */
 export async function saveCard(
   queryClient: QueryClient,

@@ -1,14 +1,14 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import axios from 'axios';
 
 import {
   defineMutation,
   defineQuery,
+  readHttpFailure,
   type HttpError,
   type HttpResponse,
   type RequestConfig,
 } from '../client';
-import { isUnreadableAnswer, requireCreatedRecord } from '../httpClient';
+import { requireCreatedRecord } from '../httpClient';
 import {
   getExpandedID,
   type Event,
@@ -248,6 +248,38 @@ export async function findBookingOfHold(
   return booking;
 }
 
+type BookingChange = {
+  eventId: string;
+  body: UpdateEventBody;
+  params?: UpdateEventParams;
+  config?: RequestConfig;
+};
+
+/**
+ * Sends a change of a booking and fails an answer that is not the booking. A failure that
+ * may hide a change carried out (`mayBeDone`) is looked up: a booking that shows the
+ * change by then (`isDone`) counts as changed, with what was read; otherwise, and when the
+ * look-up fails too, the change fails with its own error.
+ */
+async function changeBooking(
+  { eventId, body, params, config }: BookingChange,
+  {
+    mayBeDone,
+    isDone,
+  }: { mayBeDone: (error: unknown) => boolean; isDone: (found: Event) => boolean },
+): Promise<HttpResponse<Event>> {
+  try {
+    const answer = await updateEvent(eventId, body, params, config);
+    requireCreatedRecord(answer);
+    return answer;
+  } catch (error) {
+    if (!mayBeDone(error)) throw error;
+    const found = await getEvent(eventId, params, config).catch(() => undefined);
+    if (!found?.data || !isDone(found.data)) throw error;
+    return found;
+  }
+}
+
 export type CancelBookingArgs = {
   eventId: string;
   /** As typed; empty when none was given. */
@@ -255,11 +287,18 @@ export type CancelBookingArgs = {
 };
 
 /** The write may have been carried out although its answer never came, or came unread. */
-const mayHaveBeenDone = (error: unknown) =>
-  axios.isAxiosError(error) &&
-  (!error.response ||
-    isUnreadableAnswer(error) ||
-    (error.response.data as { code?: string } | undefined)?.code === 'event_cancelled');
+const mayHaveBeenDone = (error: unknown) => {
+  const failure = readHttpFailure(error);
+  return failure.kind === 'status'
+    ? failure.body.code === 'event_cancelled'
+    : failure.kind !== 'other';
+};
+
+/** A write's answer never came, or came unread: it may have been carried out all the same. */
+const answerMayBeLost = (error: unknown) => {
+  const { kind } = readHttpFailure(error);
+  return kind !== 'status' && kind !== 'other';
+};
 
 /**
  * Cancels a booking, then reads the user's booking lists again (every list, by the
@@ -273,26 +312,76 @@ export async function cancelBooking(
   { eventId, cancelReason }: CancelBookingArgs,
   config?: RequestConfig,
 ): Promise<void> {
-  try {
-    const answer = await updateEvent(
-      eventId,
-      { status: 'cancelled', cancel_reason: cancelReason },
-      undefined,
-      config,
-    );
-    requireCreatedRecord(answer);
-  } catch (error) {
-    if (!mayHaveBeenDone(error)) throw error;
-    const found = await getEvent(eventId, undefined, config).catch(() => undefined);
-    if (found?.data?.status !== 'cancelled') throw error;
-  }
+  await changeBooking(
+    { eventId, body: { status: 'cancelled', cancel_reason: cancelReason }, config },
+    { mayBeDone: mayHaveBeenDone, isDone: (found) => found.status === 'cancelled' },
+  );
   await queryClient.invalidateQueries({ queryKey: getListEventsQueryKey() });
 }
 
-/** `cancelBooking` as a mutation, for a button that shows it running. */
-export function useCancelBooking({ request }: { request?: RequestConfig } = {}) {
+/** A booking's write recipe as a mutation, for a button that shows it running. */
+function useBookingRecipe<Args, Result>(
+  recipe: (queryClient: QueryClient, args: Args, config?: RequestConfig) => Promise<Result>,
+  request?: RequestConfig,
+) {
   const queryClient = useQueryClient();
-  return useMutation<void, HttpError, CancelBookingArgs>({
-    mutationFn: (args) => cancelBooking(queryClient, args, request),
+  return useMutation<Result, HttpError, Args>({
+    mutationFn: (args) => recipe(queryClient, args, request),
   });
+}
+
+/** `cancelBooking` as a mutation. */
+export function useCancelBooking({ request }: { request?: RequestConfig } = {}) {
+  return useBookingRecipe(cancelBooking, request);
+}
+
+/** What a moved booking is answered with: its company, for the mover's own report. */
+const MOVED_BOOKING_PARAMS: UpdateEventParams = { expand: ['company'] };
+
+export type MoveBookingArgs = {
+  eventId: string;
+  /** The new start, ISO 8601 in the company's zone. */
+  startsAt: string;
+  /** The employee chosen for the new time; without one the booking keeps its own. */
+  employee?: string;
+  /** The space chosen for the new time; without one the booking keeps its own. */
+  space?: string;
+};
+
+/**
+ * Moves a booking to a new start. Once moved, every read of the booking (its details
+ * among them) is read again and every list of the user's bookings (Home's upcoming ones
+ * among them) marked stale, those on screen read again, all waited for: whatever shows
+ * next has the new time. An answer that was lost, unreadable or not the booking is
+ * looked up first: a booking that starts at the new time by then was moved, rather than
+ * failed (sent again, the move would be refused as taken). Otherwise the move fails and
+ * refreshes nothing.
+ */
+export async function moveBooking(
+  queryClient: QueryClient,
+  { eventId, startsAt, employee, space }: MoveBookingArgs,
+  config?: RequestConfig,
+): Promise<HttpResponse<Event>> {
+  const moved = await changeBooking(
+    {
+      eventId,
+      body: { starts_at: startsAt, ...(employee ? { employee } : {}), ...(space ? { space } : {}) },
+      params: MOVED_BOOKING_PARAMS,
+      config,
+    },
+    {
+      mayBeDone: answerMayBeLost,
+      isDone: (found) => !!found.id && Date.parse(found.starts_at ?? '') === Date.parse(startsAt),
+    },
+  );
+  await Promise.all([
+    queryClient.refetchQueries({ queryKey: getGetEventQueryKey(eventId) }),
+    queryClient.invalidateQueries({ queryKey: getListEventsQueryKey() }),
+  ]);
+  return moved;
+}
+
+/** `moveBooking` as a mutation. */
+export function useMoveBooking({ request }: { request?: RequestConfig } = {}) {
+  return useBookingRecipe(moveBooking, request);
 }

@@ -5,6 +5,7 @@ export * from './companies';
 export * from './companyTypes';
 export * from './enterprises';
 export * from './events';
+export * from './refreshes';
 export * from './speedySlots';
 export * from './suggestions';
 export * from './testing';

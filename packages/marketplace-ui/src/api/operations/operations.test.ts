@@ -27,7 +27,10 @@ import {
   getEvent,
   getEventType,
   getGetEventQueryKey,
+  getGetEventQueryOptions,
   getGetUserQueryOptions,
+  getListCompaniesQueryOptions,
+  getListEventsQueryOptions,
   getListUserCompaniesQueryOptions,
   getGetTimeSlotReservationQueryKey,
   getListMarketplaceCardsQueryOptions,
@@ -68,6 +71,7 @@ import {
   listVoucherTemplates,
   listWaitlistEntries,
   loginWithAuthProvider,
+  moveBooking,
   payForPendingPayment,
   refreshAfterBooking,
   findBookingOfHold,
@@ -97,8 +101,12 @@ import {
   VERIFICATION_CODE,
   FRIEND_TOKEN,
   setUpLocalMarketplace,
+  type RequestFault,
 } from '#jest/localMarketplace';
 import { createTestQueryClient } from '#jest/render';
+import { getExpandedID } from '../models';
+import { saveCard } from './cardRecipes';
+import { saveUser } from './userRecipes';
 
 const marketplace = setUpLocalMarketplace();
 const demo = () => marketplace.signedIn;
@@ -1464,7 +1472,7 @@ describe.each([
   });
 });
 
-/** The writes that carry their own cache consequences, and their hooks. */
+/** The writes that carry their own cache consequences, their hooks, and the refreshes. */
 const RECIPES = [
   'holdTimeSlot',
   'useHoldTimeSlot',
@@ -1478,10 +1486,15 @@ const RECIPES = [
   'applyFavoritesUpdate',
   'restoreFavorites',
   'useToggleFavoriteCompany',
-  'refreshUserAfterFavoriteChange',
+  'refreshAfterFavoriteChange',
   'cancelBooking',
   'useCancelBooking',
   'saveSignUpFavorites',
+  'moveBooking',
+  'useMoveBooking',
+  'refreshAfterForeground',
+  'refreshHomeOnVisit',
+  'refreshAfterLanguageChange',
 ];
 
 describe('the operations module', () => {
@@ -1802,8 +1815,11 @@ describe('what a write refreshes', () => {
     const queryClient = cache();
     const user = getGetUserQueryOptions(undefined, { request: account });
     const companies = getListUserCompaniesQueryOptions(favoriteCompanyParams, { request: account });
+    // The companies' favourite counts change too.
+    const listed = getListCompaniesQueryOptions({}, { request: anonymous() });
     await queryClient.fetchQuery(user);
     await queryClient.fetchQuery(companies);
+    await queryClient.fetchQuery(listed);
     const saved = await saveSignUpFavorites(
       queryClient,
       ['co-nail-bar', 'co-hair-studio'],
@@ -1812,6 +1828,7 @@ describe('what a write refreshes', () => {
     expect(saved.favorite_companies).toEqual(['co-nail-bar', 'co-hair-studio']);
     expect(queryClient.getQueryState(user.queryKey)?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(companies.queryKey)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(listed.queryKey)?.isInvalidated).toBe(true);
   });
 
   it('saving the favourites fails on an answer that is not the account, and marks nothing', async () => {
@@ -1831,4 +1848,119 @@ describe('what a write refreshes', () => {
     });
     expect(queryClient.getQueryState(user.queryKey)?.isInvalidated).toBe(false);
   });
+
+  /** Two answers that are not the record a write is answered with. */
+  const NOT_THE_RECORD: [string, RequestFault][] = [
+    ['a page, not JSON', { notJson: true }],
+    ['a record without its id', { status: 200, body: {} as never }],
+  ];
+
+  it('saving the user reads the user again before it resolves', async () => {
+    const account = await newAccount('recipe-save-user');
+    const queryClient = cache();
+    const user = getGetUserQueryOptions(undefined, { request: account });
+    await queryClient.fetchQuery(user);
+    await saveUser(queryClient, { name: 'Anna Jónsdóttir' }, account);
+    expect(queryClient.getQueryData(user.queryKey)?.data.name).toBe('Anna Jónsdóttir');
+  });
+
+  it.each(NOT_THE_RECORD)(
+    'saving the user answered with %s fails, and reads nothing again',
+    async (_, fault) => {
+      const account = await newAccount(`recipe-save-user-${'notJson' in fault ? 'page' : 'empty'}`);
+      const queryClient = cache();
+      await queryClient.fetchQuery(getGetUserQueryOptions(undefined, { request: account }));
+      marketplace.server.restAnswers.push({
+        method: 'POST',
+        path: '/v1/marketplace/user',
+        ...fault,
+      });
+      marketplace.clearRequests();
+      await expect(saveUser(queryClient, { name: 'Anna' }, account)).rejects.toMatchObject({
+        code: 'ERR_BAD_RESPONSE',
+      });
+      expect(marketplace.requests.map((request) => request.method)).toEqual(['POST']);
+    },
+  );
+
+  /** A cache holding the saved-card list read without parameters and with empty ones. */
+  async function withCardLists(config = friend()) {
+    const queryClient = cache();
+    const lists = [undefined, {}].map((params) =>
+      getListMarketplaceCardsQueryOptions(params, { request: config }),
+    );
+    for (const list of lists) await queryClient.fetchQuery(list);
+    const stale = () =>
+      lists.map((list) => queryClient.getQueryState(list.queryKey)?.isInvalidated);
+    return { queryClient, stale };
+  }
+
+  it('saving a card marks every saved-card list stale, whatever its parameters', async () => {
+    const { queryClient, stale } = await withCardLists();
+    const { data: saved } = await saveCard(queryClient, card('5555444433331111'), friend());
+    expect(stale()).toEqual([true, true]);
+    await deleteMarketplaceCard(saved.id, undefined, friend());
+  });
+
+  it.each(NOT_THE_RECORD)(
+    'saving a card answered with %s fails, and marks nothing',
+    async (_, fault) => {
+      const { queryClient, stale } = await withCardLists();
+      marketplace.server.restAnswers.push({
+        method: 'POST',
+        path: '/v1/marketplace/cards',
+        ...fault,
+      });
+      await expect(saveCard(queryClient, card('5555444433331111'), friend())).rejects.toMatchObject(
+        { code: 'ERR_BAD_RESPONSE' },
+      );
+      expect(stale()).toEqual([false, false]);
+    },
+  );
+
+  /** A new booking, with its details and the upcoming list read into a cache, and a free time to move it to. */
+  async function bookingToMove() {
+    const booking = await newBooking();
+    const queryClient = cache();
+    const details = getGetEventQueryOptions(booking.id, eventDetailsParams, { request: demo() });
+    const upcoming = getListEventsQueryOptions(upcomingEventsParams, { request: demo() });
+    await queryClient.fetchQuery(details);
+    await queryClient.fetchQuery(upcoming);
+    // A time its own employee is free at: another may be free at the booked time itself.
+    const later = await freeStart('et-haircut', 'co-hair-studio', getExpandedID(booking.employee));
+    const shown = () => queryClient.getQueryData(details.queryKey)?.data.starts_at;
+    const upcomingStale = () => queryClient.getQueryState(upcoming.queryKey)?.isInvalidated;
+    return { booking, queryClient, later, shown, upcomingStale };
+  }
+
+  it('moving a booking reads its details again before it resolves, and marks the booking lists stale', async () => {
+    const { booking, queryClient, later, shown, upcomingStale } = await bookingToMove();
+    const moved = await moveBooking(queryClient, { eventId: booking.id, startsAt: later }, demo());
+    expect(moved.data).toMatchObject({ id: booking.id, company: { id: 'co-hair-studio' } });
+    expect(Date.parse(shown()!)).toBe(Date.parse(later));
+    expect(upcomingStale()).toBe(true);
+  });
+
+  it('a move whose answer was lost is looked up, and counts as done when the booking has moved', async () => {
+    const { booking, queryClient, later, shown } = await bookingToMove();
+    const path = `/v1/marketplace/events/${booking.id}`;
+    marketplace.server.restAnswers.push({ method: 'POST', path, after: 'drop' });
+    const moved = await moveBooking(queryClient, { eventId: booking.id, startsAt: later }, demo());
+    expect(Date.parse(moved.data.starts_at!)).toBe(Date.parse(later));
+    expect(Date.parse(shown()!)).toBe(Date.parse(later));
+  });
+
+  it.each([...NOT_THE_RECORD, ['no answer at all, the booking unmoved', { drop: true as const }]])(
+    'a move answered with %s fails, and refreshes nothing',
+    async (_, fault) => {
+      const { booking, queryClient, later, shown, upcomingStale } = await bookingToMove();
+      const path = `/v1/marketplace/events/${booking.id}`;
+      marketplace.server.restAnswers.push({ method: 'POST', path, ...fault });
+      await expect(
+        moveBooking(queryClient, { eventId: booking.id, startsAt: later }, demo()),
+      ).rejects.toBeTruthy();
+      expect(shown()).toBe(booking.starts_at);
+      expect(upcomingStale()).toBe(false);
+    },
+  );
 });

@@ -3,7 +3,7 @@
 // (through the payments code and its face).
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { RequestConfig } from '../client';
+import { failureStatus, type RequestConfig } from '../client';
 import { requireCreatedRecord } from '../httpClient';
 import type { PassedPaymentInformation, UserPayment } from '../models';
 import { getListMarketplaceCardsQueryKey } from './cards';
@@ -19,16 +19,8 @@ import {
 /** The status of a request the user declined, where the server keeps it. */
 export const DECLINED = 'declined';
 
-const statusOf = (error: unknown) =>
-  typeof error === 'object' && error !== null
-    ? (error as { response?: { status?: unknown } }).response?.status
-    : undefined;
-
 /** Whether a failed request got an answer from the server, rather than none or a garbled one. */
-const answered = (error: unknown) => {
-  const status = statusOf(error);
-  return typeof status === 'number' && (status < 200 || status >= 300);
-};
+const answered = (error: unknown) => failureStatus(error) !== undefined;
 
 /**
  * Pays a payment request. Once the server has taken the payment, the open requests, every
@@ -93,7 +85,7 @@ export async function declinePaymentRequest(
       const { data } = await getPayment(paymentId, undefined, config);
       declined = data?.status === DECLINED;
     } catch (lookUpError) {
-      if (statusOf(lookUpError) !== 404) throw error;
+      if (failureStatus(lookUpError) !== 404) throw error;
       declined = true;
     }
     if (!declined) throw error;

@@ -4,6 +4,7 @@ import { requireCreatedRecord } from '../httpClient';
 import {
   defineMutation,
   defineQuery,
+  failureStatus,
   type HttpError,
   type HttpResponse,
   type RequestConfig,
@@ -141,8 +142,7 @@ export async function holdTimeSlot(
     held = await createTimeSlotReservation(body, HOLD_PARAMS, config);
   } catch (error) {
     // Someone else took the time: the lists that offered it are read again, so it leaves them.
-    if ((error as HttpError | null)?.response?.status === 409)
-      invalidateSlotLists(queryClient, body.company);
+    if (failureStatus(error) === 409) invalidateSlotLists(queryClient, body.company);
     throw error;
   }
   // A body without the hold's id opens no checkout.

@@ -14,6 +14,7 @@ import type {
   UserCompaniesFilterType,
   UserLocation,
 } from '../models';
+import { getListCompaniesQueryKey } from './companies';
 
 export type GetUserParams = EmptyParams;
 
@@ -107,9 +108,10 @@ export type FavoriteChange = {
  * The one way to add a company to the user's favourites or take it out. The whole
  * list is sent (the API replaces it), built from the user's own record so that the
  * other favourites stay; the cached user shows the change at once and gets it back
- * if the request fails. The returned function rejects with the request's error
- * (telling the user, and putting back what the caller drew, is the caller's part);
- * its `isPending` says a change is under way.
+ * if the request fails; once saved, `refreshAfterFavoriteChange` has run by the time
+ * the returned function resolves. It rejects with the request's error (telling the
+ * user, and putting back what the caller drew, is the caller's part); its
+ * `isPending` says a change is under way.
  *
  * @example
  * const toggle = useToggleFavoriteCompany();
@@ -121,6 +123,7 @@ export function useToggleFavoriteCompany() {
     mutation: {
       onMutate: ({ data }) => applyFavoritesUpdate(queryClient, data.favorite_companies ?? []),
       onError: (_error, _variables, snapshot) => restoreFavorites(queryClient, snapshot),
+      onSuccess: () => refreshAfterFavoriteChange(queryClient),
     },
   });
   const toggle = useCallback(
@@ -138,15 +141,25 @@ export function useToggleFavoriteCompany() {
   );
 }
 
-/** Reads the signed-in user again, so the favourites follow the server's record. */
-export const refreshUserAfterFavoriteChange = (queryClient: QueryClient) =>
-  queryClient.refetchQueries(USER_QUERIES);
+/**
+ * What a saved favourites list changes in the cache: every read of the signed-in user
+ * (the list itself), the user's company lists (Home's favourites) and the company lists
+ * (their favourite counts) are marked stale, and those on screen read again and waited
+ * for. A failed read leaves its entry as it was: the save itself has happened.
+ */
+export async function refreshAfterFavoriteChange(queryClient: QueryClient): Promise<void> {
+  await Promise.all([
+    queryClient.invalidateQueries(USER_QUERIES),
+    queryClient.invalidateQueries({ queryKey: getListUserCompaniesQueryKey() }),
+    queryClient.invalidateQueries({ queryKey: getListCompaniesQueryKey() }),
+  ]);
+}
 
 /**
  * Saves the favourites a person picked while signing up, as the account's whole
- * list. The account and its company lists are read afresh afterwards, since
- * both now show the picks. A 2xx whose body is not a user record fails, so a
- * caller never hands a garbled answer on as the account.
+ * list, then refreshes as any favourites change does (`refreshAfterFavoriteChange`).
+ * A 2xx whose body is not a user record fails, so a caller never hands a garbled
+ * answer on as the account.
  */
 export async function saveSignUpFavorites(
   queryClient: QueryClient,
@@ -155,10 +168,7 @@ export async function saveSignUpFavorites(
 ): Promise<User> {
   const answer = await updateUser({ favorite_companies: favoriteCompanies }, {}, request);
   requireCreatedRecord(answer);
-  await Promise.all([
-    queryClient.invalidateQueries({ queryKey: getGetUserQueryKey() }),
-    queryClient.invalidateQueries({ queryKey: getListUserCompaniesQueryKey() }),
-  ]);
+  await refreshAfterFavoriteChange(queryClient);
   return answer.data;
 }
 

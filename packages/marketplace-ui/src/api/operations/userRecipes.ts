@@ -1,21 +1,41 @@
-// What saving one of the user's own details changes in the cache. Kept out of the
-// operations index: only the profile form uses it, which loads off the start-up path
-// (through the account face).
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+// What saving the user's own details changes in the cache. Kept out of the operations
+// index: only the profile form and the checkout's customer step use it, which load off
+// the start-up path (through the account and booking faces).
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
+import type { HttpError, HttpResponse, RequestConfig } from '../client';
 import { requireCreatedRecord } from '../httpClient';
-import { getGetUserQueryKey, useUpdateUser } from './user';
+import type { User } from '../models';
+import { getGetUserQueryKey, updateUser, type UpdateUserBody } from './user';
+
+/**
+ * Saves details of the user's account exactly as given (an empty text clears one), then
+ * reads every read of the user again and waits for that, so whatever shows next has the
+ * server's values. A 2xx whose body is not a user record fails; a failed re-read does
+ * not, since the save itself has happened. Sending the same values again is harmless, so
+ * a save whose answer was lost can simply be sent again.
+ *
+ * @example const { data: user } = await saveUser(queryClient, { name: 'Anna' }, request);
+ */
+export async function saveUser(
+  queryClient: QueryClient,
+  body: UpdateUserBody,
+  config?: RequestConfig,
+): Promise<HttpResponse<User>> {
+  const answer = await updateUser(body, {}, config);
+  requireCreatedRecord(answer);
+  await queryClient.refetchQueries({ queryKey: getGetUserQueryKey() });
+  return answer;
+}
 
 /** The details the profile form edits in place, by their field names. */
 export type UserDetailField = 'name' | 'kennitala';
 
+type DetailChange = { field: UserDetailField; value: string };
+
 /**
- * Saves one of the user's details exactly as typed (an empty text clears it),
- * then reads the account again and waits for that, so the form shows the
- * server's value. A 2xx whose body is not a user record fails; a failed re-read
- * does not, since the save itself has happened. Sending the same value again is
- * harmless, so a save whose answer was lost can simply be sent again.
+ * `saveUser` for one detail as typed, for a field that shows its saving.
  *
  * @example
  * const save = useSaveUserDetail();
@@ -23,18 +43,17 @@ export type UserDetailField = 'name' | 'kennitala';
  */
 export function useSaveUserDetail() {
   const queryClient = useQueryClient();
-  const { mutateAsync, isPending } = useUpdateUser();
-  const save = useCallback(
-    async (field: UserDetailField, value: string) => {
-      const answer = await mutateAsync({ data: { [field]: value } });
-      requireCreatedRecord(answer);
-      await queryClient.refetchQueries({ queryKey: getGetUserQueryKey() });
-    },
-    [mutateAsync, queryClient],
-  );
+  const { mutateAsync, isPending } = useMutation<HttpResponse<User>, HttpError, DetailChange>({
+    mutationFn: ({ field, value }) => saveUser(queryClient, { [field]: value }),
+  });
   return useMemo(
     () =>
-      Object.assign((field: UserDetailField, value: string) => save(field, value), { isPending }),
-    [save, isPending],
+      Object.assign(
+        async (field: UserDetailField, value: string) => {
+          await mutateAsync({ field, value });
+        },
+        { isPending },
+      ),
+    [mutateAsync, isPending],
   );
 }

@@ -1,3 +1,4 @@
+import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { Button, ButtonAlignment, ButtonVariant } from '../Button/Button';
 import { Text } from '../Text';
 import { useAddEventToCalendar, type CalendarServiceType } from './useAddEventToCalendar';
 
-const SERVICES: { type: CalendarServiceType; key: string }[] = [
+const SERVICES: { type: CalendarServiceType; key: ParseKeys }[] = [
   { type: 'Google', key: 'eventDetails:googleCalendar' },
   { type: 'Apple', key: 'eventDetails:appleCalendar' },
   { type: 'Outlook', key: 'eventDetails:outlookCalendar' },

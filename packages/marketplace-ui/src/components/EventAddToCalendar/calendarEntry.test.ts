@@ -80,6 +80,16 @@ describe('a booking’s calendar entry', () => {
   });
 
   it.each([
+    ['without a zone', {}],
+    ['with a zone the platform does not know', { time_zone: 'Mars/Olympus' }],
+  ])('writes the entry of a company %s in the device’s zone', (_, location) => {
+    const company = { id: 'co-1', vertical: 'appointment', connections: { location } };
+    expect(getCalendarEntryDraft(booking({ company } as Partial<Event>), t)?.timeZone).toBe(
+      Intl.DateTimeFormat().resolvedOptions().timeZone,
+    );
+  });
+
+  it.each([
     ['a company that is not expanded', { company: 'co-1' }],
     ['no start', { starts_at: undefined }],
   ])('has no entry for a booking with %s', (_, overrides) => {

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { Company, Employee, Event, EventType, Space } from '../../api/models';
+import { companyZone } from '../../utils/dates';
 import { customerSelectsEmployee, customerSelectsSpace } from '../../utils/selection';
 import type { DeviceCalendar } from '../../device/types';
 import { getExpandedQuietly } from '../EventDetails/rules';
@@ -61,7 +62,7 @@ export function getCalendarEntryDraft(
     notes: lines.join('\n\n'),
     starts_at: new Date(start),
     ends_at: new Date(start + minutes * 60_000),
-    timeZone: company.connections?.location?.time_zone ?? undefined,
+    timeZone: companyZone(company),
     company,
   };
 }

@@ -432,7 +432,7 @@ export function EventDetailsUI({
           <Text className="text-base text-black2">
             {t('eventDetails:unconfirmedModalDescription.1')}
           </Text>
-          {(['2', '3', ...(hasPayment ? ['4'] : [])] as const).map((line) => (
+          {(['2', '3', ...(hasPayment ? (['4'] as const) : [])] as const).map((line) => (
             <Text
               key={line}
               className="text-base text-black2"

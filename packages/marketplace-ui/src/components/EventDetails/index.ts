@@ -19,7 +19,7 @@ export type { EventInfoVerticalAppointmentProps } from './blocks/EventInfoVertic
 export { EventInfoVerticalRestaurant } from './blocks/EventInfoVerticalRestaurant';
 export type { EventInfoVerticalRestaurantProps } from './blocks/EventInfoVerticalRestaurant';
 export { EventRRule } from './blocks/EventRRule';
-export { EventTimeInfo, formatEventStart } from './blocks/EventTimeInfo';
+export { EventTimeInfo } from './blocks/EventTimeInfo';
 export type { EventTimeInfoProps } from './blocks/EventTimeInfo';
 export { MapWithDirections } from './blocks/MapWithDirections';
 export type { MapWithDirectionsProps } from './blocks/MapWithDirections';
@@ -37,7 +37,6 @@ export type { AddToFavoritesProps } from './favorites/AddToFavorites';
 export {
   applyFavoritesUpdate,
   nextFavoriteCompanies,
-  refreshAfterFavoriteChange,
   restoreFavorites,
   useToggleFavoriteCompany,
 } from './favorites/useToggleFavoriteCompany';

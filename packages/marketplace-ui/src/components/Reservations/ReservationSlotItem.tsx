@@ -3,8 +3,9 @@ import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
+import { readHttpFailure } from '../../api/client';
 import { getExpanded, type Event } from '../../api/models';
-import { useUpdateEvent } from '../../api/operations/events';
+import { useMoveBooking } from '../../api/operations/events';
 import { useHoldTimeSlot } from '../../api/operations/timeSlotReservations';
 import { useMarketplaceUI } from '../../context/MarketplaceUIContext';
 import { cn } from '../../theme/cn';
@@ -19,9 +20,6 @@ import { MoveReservationSheet } from './MoveReservationSheet';
 import { useReservationDate } from './ReservationDateContext';
 import { useGuests } from '../ReservationDate/guests';
 
-/** What the moved booking is read back with. */
-const MOVE_EXPAND = ['company'];
-
 // The next screens open by their in-app paths; ids from the server go in as one
 // path segment each.
 const checkoutPath = (reservationId: string) => `/reservation/${encodeURIComponent(reservationId)}`;
@@ -29,17 +27,8 @@ const bookingPath = (eventId: string) => `/booking/${encodeURIComponent(eventId)
 
 /** What may be told of a failed request: its status and the server's code, nothing it sent. */
 function describeFailure(error: unknown): { status?: number; code?: string } {
-  const response =
-    typeof error === 'object' && error !== null
-      ? (error as { response?: { status?: unknown; data?: unknown } }).response
-      : undefined;
-  const data = response?.data;
-  const code =
-    typeof data === 'object' && data !== null ? (data as { code?: unknown }).code : undefined;
-  return {
-    status: typeof response?.status === 'number' ? response.status : undefined,
-    code: typeof code === 'string' ? code : undefined,
-  };
+  const failure = readHttpFailure(error);
+  return failure.kind === 'status' ? { status: failure.status, code: failure.body.code } : {};
 }
 
 export type ReservationSlotItemProps = {
@@ -70,7 +59,7 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
   const { track } = useMarketplaceUI();
   const linkTo = useLinkTo();
   const hold = useHoldTimeSlot();
-  const move = useUpdateEvent();
+  const move = useMoveBooking();
   const busy = useRef(false);
   const sheet = useRef<ModalRootHandle>(null);
   const moving = !!event?.id;
@@ -116,11 +105,7 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
       return;
     }
     try {
-      const moved = await move.mutateAsync({
-        eventId: booking.id,
-        data: { starts_at: startsAt() },
-        params: { expand: MOVE_EXPAND },
-      });
+      const moved = await move.mutateAsync({ eventId: booking.id, startsAt: startsAt() });
       const updated = moved.data;
       track('moved_event', { vertical: getExpanded(updated.company)?.vertical });
       toast({

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { AnalyticsEvent } from '../../analytics/AnalyticsEvent';
 import { useMarketplaceUI } from '../../context/MarketplaceUIContext';
 import { i18n } from '../../translations/i18n';
-import { formatDate, toDayKey } from '../../utils/dates';
+import { formatCalendarDay, toDayKey } from '../../utils/dates';
 import { Button } from '../Button/Button';
 import { ReservationSlotsEmptyViewSVG } from '../ReservationSlotsEmptyViewSVG';
 import { Text } from '../Text';
@@ -56,7 +56,7 @@ function ReservationSlotsNothingFree() {
     [timeslots, shownDay],
   );
   const { track } = useMarketplaceUI();
-  const date = nextAvailableDate ? formatDate({ date: nextAvailableDate, company }) : '';
+  const date = nextAvailableDate ? formatCalendarDay({ day: nextAvailableDate, company }) : '';
 
   const goToNextAvailableDate = () => {
     if (!nextAvailableDate) return;

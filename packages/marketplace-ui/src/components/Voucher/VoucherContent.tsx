@@ -34,7 +34,7 @@ function ContentFrame({ children }: { children: ReactNode }) {
 
 /** The company's free-amount entry among its offers. */
 export function VoucherContentBuy() {
-  const { t } = useTranslation('vouchers', { i18n });
+  const { t } = useTranslation(['vouchers', 'core'], { i18n });
   return <VoucherTitle>{t('customAmount')}</VoucherTitle>;
 }
 VoucherContentBuy.displayName = 'Voucher.Content.Buy';
@@ -61,7 +61,7 @@ export function VoucherServiceContent({
   service,
   duration,
 }: VoucherServiceContentProps) {
-  const { t } = useTranslation('vouchers', { i18n });
+  const { t } = useTranslation(['vouchers', 'core'], { i18n });
   return (
     <ContentFrame>
       <View className="flex-row justify-between">
@@ -87,7 +87,7 @@ export type VoucherSeriesContentProps = {
 
 /** A voucher for several sessions of a service; the card's root gives the counts. */
 export function VoucherSeriesContent({ service, unsoldProps }: VoucherSeriesContentProps) {
-  const { t } = useTranslation('vouchers', { i18n });
+  const { t } = useTranslation(['vouchers', 'core'], { i18n });
   const { sessions_total, sessions_used } = useVoucher();
   const corner = unsoldProps?.currency
     ? formatCurrency(unsoldProps.voucherTemplate?.amount ?? 0, { currency: unsoldProps.currency })

@@ -14,7 +14,7 @@ import { i18n } from '../../translations/i18n';
 import { formatCurrency } from '../../utils/money';
 import { Box } from '../Box';
 import { ButtonLegacy } from '../Button/ButtonLegacy';
-import { useOptimisticUpdateTimeslotReservation } from '../ConfirmBooking/reservation/useOptimisticUpdateTimeslotReservation';
+import { useOptimisticUpdateTimeslotReservation } from '../../api/operations/holdRecipes';
 import { LeftRightText } from '../rows/LeftRightText';
 import { Text } from '../Text';
 import { toast } from '../toast';

@@ -20,7 +20,7 @@ import {
 } from '../paymentInformation';
 import { usePayment } from '../PaymentContext';
 import { PaymentType } from '../PaymentType';
-import { describeRequestFailure } from '../requestFailure';
+import { describePaymentFailure } from '../requestFailure';
 import { CardForm } from './CardForm';
 import {
   CARD_FORM_DEFAULT_VALUES,
@@ -123,7 +123,7 @@ export const AddCardModal = forwardRef<AddCardModalHandle, AddCardModalProps>(fu
       payment.setSelectedPaymentMethod(saved);
       savedId = saved.id!;
     } catch (error) {
-      console.warn('The card could not be saved', describeRequestFailure(error));
+      console.warn('The card could not be saved', describePaymentFailure(error));
       toast({ title: t('payments:failedToSaveCard'), preset: 'error' });
       return;
     }

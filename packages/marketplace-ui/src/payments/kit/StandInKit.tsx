@@ -3,6 +3,7 @@
 // payment-method type that checks the configuration first, a card form that asks for
 // the holder's name, a Google Pay sheet, components that take an action and hide with
 // success or failure, an action module for saved cards, and the kit's events.
+import type { ParseKeys } from 'i18next';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, TextInput, View, type TextInputProps } from 'react-native';
@@ -245,7 +246,7 @@ export function StandInCheckout({ config, paymentMethods, children, ...events }:
   );
 }
 
-const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
+const t = (key: string, options?: Record<string, unknown>) => i18n.t(key as ParseKeys, options);
 
 const SHEET_TITLES: Record<Sheet['kind'], string> = {
   scheme: 'payments:paymentKit.cardTitle',

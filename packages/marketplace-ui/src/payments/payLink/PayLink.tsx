@@ -4,7 +4,7 @@ import { I18nextProvider, useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { AnalyticsEvent } from '../../analytics/AnalyticsEvent';
-import { useRequestConfig } from '../../api/client';
+import { failureStatus, useRequestConfig } from '../../api/client';
 import type { Company, User, UserPayment } from '../../api/models';
 import { getExpanded } from '../../api/models';
 import { useGetPayment } from '../../api/operations';
@@ -43,11 +43,6 @@ export type PayLinkProps = {
 
 const POLL_MS = 1000;
 
-const statusOf = (error: unknown) =>
-  typeof error === 'object' && error !== null
-    ? (error as { response?: { status?: unknown } }).response?.status
-    : undefined;
-
 /**
  * Polls the request while the page is open. It is gone once the server says so (404) or
  * marks it declined; `failedInARow` counts the polls that failed since one last answered.
@@ -64,7 +59,7 @@ function usePaymentPoll(paymentId: string) {
     setSince({ at: poll.dataUpdatedAt, errors: poll.errorUpdateCount });
   }
   const failedInARow = poll.errorUpdateCount - since.errors;
-  const gone = statusOf(poll.error) === 404 || poll.data?.data?.status === DECLINED;
+  const gone = failureStatus(poll.error) === 404 || poll.data?.data?.status === DECLINED;
   return { gone, failedInARow };
 }
 

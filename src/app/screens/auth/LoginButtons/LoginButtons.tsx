@@ -57,14 +57,14 @@ export function LoginButtons({ onGoogleUser }: LoginButtonsProps) {
     track(AnalyticsEvent.GoogleSignInPressed);
     void signInWithGoogle({
       onGoogleUser,
-      showSignInError: () => toast({ title: t('welcome:googleSignInError'), preset: 'error' }),
+      showSignInError: () => toast({ title: t('auth:googleSignInError'), preset: 'error' }),
     });
   };
   return (
     <View style={styles.row}>
       <LoginButtonContainer
         onPress={onPressGoogle}
-        accessibilityLabel={t('welcome:signInWithGoogle')}
+        accessibilityLabel={t('auth:signInWithGoogle')}
         testID="login-google"
       >
         <GoogleButtonSVG />

@@ -115,10 +115,7 @@ function ChooseDateContent() {
 export function ChooseDateWithDatePickerContext() {
   const { company } = useChooseDateData();
   return (
-    <DatePickerContextProvider
-      timezone={company.connections?.location?.time_zone}
-      maxFutureDays={company.connections?.max_future}
-    >
+    <DatePickerContextProvider company={company}>
       <ChooseDateContent />
     </DatePickerContextProvider>
   );

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import {
   getGetEmployeeQueryOptions,
-  getCompanyTimezone,
   useGetCompanyByUrlName,
   useGetEmployee,
   useGetSpace,
@@ -64,9 +63,7 @@ export function prefetchChooseDateData(
   const employeeId = idOrNone(params.employeeId);
   // The picker's zone and horizon, as the step's provider will write them once shown:
   // written now, the step's first draw already has them and does not draw again for them.
-  const picker = datePickerStore.getState();
-  picker.setTimezone(getCompanyTimezone(company.connections?.location?.time_zone));
-  picker.setMaxFutureDays(company.connections?.max_future ?? undefined);
+  datePickerStore.getState().setCompany(company);
   if (companyId && employeeId)
     void queryClient.prefetchQuery(getGetEmployeeQueryOptions(companyId, employeeId));
   const startDate = new Date();

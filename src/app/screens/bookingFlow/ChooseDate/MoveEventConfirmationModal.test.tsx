@@ -59,11 +59,10 @@ async function daysToMoveTo(): Promise<Day[]> {
 
 function renderMoveStep(day: Day, company: Company = hairStudio) {
   const stepData: ChooseDateData = { company, eventTypes: [HAIRCUT], employee: ANNA };
-  const zone = company.connections?.location?.time_zone;
   function ChooseDate() {
     return (
       <ChooseDateDataContext.Provider value={stepData}>
-        <DatePickerContextProvider timezone={zone}>
+        <DatePickerContextProvider company={company}>
           <Pills times={day.times} eventTypeIds={[HAIRCUT.id]} voucherTemplatesForUpselling={[]} />
           <MoveEventConfirmationModal
             company={company}
@@ -164,12 +163,16 @@ describe('moving a booking', () => {
     // The device keeps its clock three hours behind UTC all year.
     const DEVICE_ZONE = 'America/Sao_Paulo';
     const resolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
+    // Whatever zone the tests run in: a formatter made without a zone says it is there.
+    const realDeviceZone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
     beforeEach(() => {
       jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
         this: Intl.DateTimeFormat,
       ) {
         const options = resolvedOptions.call(this);
-        return options.timeZone === 'UTC' ? { ...options, timeZone: DEVICE_ZONE } : options;
+        return options.timeZone === realDeviceZone
+          ? { ...options, timeZone: DEVICE_ZONE }
+          : options;
       });
     });
     afterEach(() => jest.restoreAllMocks());

@@ -5,7 +5,7 @@ import {
   getDateFromSlot,
   Modal,
   toSlotStartText,
-  useUpdateEvent,
+  useMoveBooking,
   type Company,
   type Employee,
   type ModalRootHandle,
@@ -20,9 +20,6 @@ import { openBookingDetails } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 import { useDatePicker } from '@/screens/bookingFlow/DatePicker/store';
 import { useAnalytics } from '@/session/UserContext';
-
-/** What the moved booking is read back with. */
-const MOVE_EXPAND = ['company', 'employee', 'space', 'event_type'];
 
 type Props = {
   company: Company;
@@ -42,13 +39,13 @@ export function MoveEventConfirmationModal({
   space,
   eventIdWhenMovingEvent,
 }: Props) {
-  const { t } = useTranslation('timeslots');
+  const { t } = useTranslation(['timeslots', 'core']);
   const navigation = useNavigation();
   const { track } = useAnalytics(Routes.ChooseDate);
   const datePicker = useDatePicker();
   const movingEventDate = datePicker((state) => state.movingEventDate);
   const sheet = useRef<ModalRootHandle>(null);
-  const { mutateAsync: moveEvent, isPending } = useUpdateEvent();
+  const { mutateAsync: moveEvent, isPending } = useMoveBooking();
   // One move at a time; it stays set after a move, as the flow is left.
   const moving = useRef(false);
 
@@ -86,12 +83,9 @@ export function MoveEventConfirmationModal({
     try {
       const moved = await moveEvent({
         eventId: eventIdWhenMovingEvent,
-        data: {
-          starts_at: toSlotStartText(startsAt),
-          ...(employee ? { employee: employee.id } : {}),
-          ...(space ? { space: space.id } : {}),
-        },
-        params: { expand: MOVE_EXPAND },
+        startsAt: toSlotStartText(startsAt),
+        employee: employee?.id,
+        space: space?.id,
       });
       movedId = moved.data?.id ?? '';
     } catch {

@@ -71,7 +71,7 @@ function renderPills(
   function Step() {
     return (
       <ChooseDateDataContext.Provider value={stepData}>
-        <DatePickerContextProvider timezone={stepData.company.connections?.location?.time_zone}>
+        <DatePickerContextProvider company={stepData.company}>
           <Pills
             times={day.times}
             eventTypeIds={[MANICURE.id]}

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import {
+  failureStatus,
   getDateFromSlot,
   holdTimeSlot,
   notEmpty,
@@ -111,7 +112,7 @@ export function useHoldSlot({ eventTypeIds, voucherTemplatesForUpselling }: Hold
         });
       } catch (error) {
         // Only the server's refusal says the time is gone; a fault or a lost answer does not.
-        const status = (error as { response?: { status?: number } } | null)?.response?.status;
+        const status = failureStatus(error);
         const refused = status !== undefined && status >= 400 && status < 500;
         toast({ title: t(refused ? 'timeslotNoLongerAvailable' : 'holdFailed'), preset: 'error' });
       } finally {

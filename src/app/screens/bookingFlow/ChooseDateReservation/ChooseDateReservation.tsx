@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import {
   AnalyticsEvent,
   DateFormat,
-  formatDate,
+  formatCalendarDay,
   notificationAsync,
   NotificationFeedbackType,
   type Event,
@@ -40,14 +40,7 @@ const FIRST_DAY = startOfDay(new Date());
 /** The date picker's one store, set to the company's zone and horizon. */
 export function ChooseDateDatePickerProvider({ children }: { children: ReactNode }) {
   const { company } = useChooseDateReservationData();
-  return (
-    <DatePickerContextProvider
-      timezone={company.connections?.location?.time_zone}
-      maxFutureDays={company.connections?.max_future}
-    >
-      {children}
-    </DatePickerContextProvider>
-  );
+  return <DatePickerContextProvider company={company}>{children}</DatePickerContextProvider>;
 }
 
 type BodyProps = { eventIdWhenMovingEvent?: string; guests?: string };
@@ -122,7 +115,7 @@ function ChooseDateReservationContent({ eventIdWhenMovingEvent, guests }: BodyPr
             style={styles.heading}
             testID="choose-date-reservation-heading"
           >
-            {formatDate({ date: selectedDate, company, format: DateFormat.FullWeekday })}
+            {formatCalendarDay({ day: selectedDate, company, format: DateFormat.FullWeekday })}
           </Text>
           <ScrollView style={styles.upper} testID="choose-date-reservation-slots">
             <ReservationSlotTabs />

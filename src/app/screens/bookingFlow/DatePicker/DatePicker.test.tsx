@@ -36,7 +36,7 @@ function renderPicker({
   const picker = createRef<import('./DatePicker').DatePickerHandle>();
   render(
     <UserContext.Provider value={{ ...userContextDefaultValue, track }}>
-      <DatePickerContextProvider maxFutureDays={maxFutureDays}>
+      <DatePickerContextProvider company={{ connections: { max_future: maxFutureDays } }}>
         <DatePicker
           ref={picker}
           startDate={NOW}

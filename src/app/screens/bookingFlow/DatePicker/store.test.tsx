@@ -94,6 +94,33 @@ describe('the store', () => {
     });
   });
 
+  it.each([
+    [
+      'its zone and horizon',
+      { location: { time_zone: 'Pacific/Kiritimati' }, max_future: 30 },
+      'Pacific/Kiritimati',
+      30,
+    ],
+    ['the device’s zone and no horizon without either', {}, undefined, undefined],
+    [
+      'the device’s zone for one the platform does not know',
+      { location: { time_zone: 'Mars/Olympus' } },
+      undefined,
+      undefined,
+    ],
+  ])('takes from a company %s, in one write', (_name, connections, zone, horizon) => {
+    state().setMaxFutureDays(14);
+    const writes = jest.fn();
+    const stop = module.store.subscribe(writes);
+    state().setCompany({ connections });
+    stop();
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(state()).toMatchObject({
+      timezone: zone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
+      maxFutureDays: horizon,
+    });
+  });
+
   it('sets and clears the move together', () => {
     state().setMovingEventDate(day(3, 14), '09:30');
     expect(state()).toMatchObject({ movingEventDate: day(3, 14), movingEventTime: '09:30' });
@@ -162,7 +189,9 @@ describe('the provider', () => {
       return null;
     };
     render(
-      <DatePickerContextProvider timezone="Atlantic/Reykjavik" maxFutureDays={14}>
+      <DatePickerContextProvider
+        company={{ connections: { location: { time_zone: 'Atlantic/Reykjavik' }, max_future: 14 } }}
+      >
         <Spy />
         <Zone />
       </DatePickerContextProvider>,
@@ -176,7 +205,7 @@ describe('the provider', () => {
     shared.store.getState().setMaxFutureDays(14);
     const { DatePickerContextProvider } = shared;
     render(
-      <DatePickerContextProvider timezone={null}>
+      <DatePickerContextProvider company={{ connections: { location: {} } }}>
         <Zone />
       </DatePickerContextProvider>,
     );

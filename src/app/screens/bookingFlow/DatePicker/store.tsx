@@ -1,4 +1,4 @@
-import { getCompanyTimezone } from '@tivra/marketplace-ui';
+import { companyZone, type Company } from '@tivra/marketplace-ui';
 import dayjs from 'dayjs';
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { create } from 'zustand';
@@ -8,6 +8,9 @@ export type WeekDay = { date: Date; dateString: string };
 export type Slot = { time: string; employeeIds?: string[]; spaceIds?: string[] };
 /** One day of free times as the date step receives it. */
 export type Timeslot = { date: string; slots: Slot[] };
+
+/** What of a company the picker reads: its zone and how far ahead it takes bookings. */
+export type PickerCompany = Pick<Company, 'connections'>;
 
 type DatePickerFields = {
   /** The chosen day, at local midnight. */
@@ -35,9 +38,17 @@ export type DatePickerState = DatePickerFields & {
   setVisibleMonthForMonthView(date: Date): void;
   setTimezone(zone?: string): void;
   setMaxFutureDays(days?: number): void;
+  /** The company's zone (the device's when it has none) and booking horizon, in one write. */
+  setCompany(company: PickerCompany | null | undefined): void;
   /** Back to the first day with no marks and no move; the company's settings stay. */
   reset(): void;
 };
+
+/** The picker's settings from a company: its zone (the device's when it has none) and horizon. */
+const settingsOf = (company: PickerCompany | null | undefined) => ({
+  timezone: companyZone(company),
+  maxFutureDays: company?.connections?.max_future ?? undefined,
+});
 
 export const startOfDay = (date: Date) => dayjs(date).startOf('day').toDate();
 export const formatDay = (date: Date) => dayjs(date).format('YYYY-MM-DD');
@@ -85,6 +96,7 @@ export const store = create<DatePickerState>()((set) => ({
   setVisibleMonthForMonthView: (visibleMonthForMonthView) => set({ visibleMonthForMonthView }),
   setTimezone: (timezone) => set({ timezone }),
   setMaxFutureDays: (maxFutureDays) => set({ maxFutureDays }),
+  setCompany: (company) => set(settingsOf(company)),
   reset: () =>
     set({
       selectedDate: INITIAL_DAY,
@@ -131,19 +143,18 @@ const DatePickerContext = createContext<DatePickerStore | undefined>(undefined);
  * it has none) and booking horizon into it, once the subtree has drawn.
  */
 export function DatePickerContextProvider({
-  timezone,
-  maxFutureDays,
+  company,
   children,
 }: {
-  timezone?: string | null;
-  maxFutureDays?: number | null;
+  company?: PickerCompany | null;
   children: ReactNode;
 }) {
+  const { timezone, maxFutureDays } = settingsOf(company);
   useEffect(() => {
-    store.getState().setTimezone(getCompanyTimezone(timezone));
+    store.getState().setTimezone(timezone);
   }, [timezone]);
   useEffect(() => {
-    store.getState().setMaxFutureDays(maxFutureDays ?? undefined);
+    store.getState().setMaxFutureDays(maxFutureDays);
   }, [maxFutureDays]);
   return <DatePickerContext.Provider value={store}>{children}</DatePickerContext.Provider>;
 }

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import {
+  failureStatus,
   useGetTimeSlotReservation,
   useGetTimeSlotReservationArguments,
-  type HttpError,
   type ModalRootHandle,
   type TimeSlotReservation,
 } from '@tivra/marketplace-ui';
@@ -14,8 +14,6 @@ import type { BookingFlowStackScreenProps } from '@/navigation/types';
 import { createScreenData, type ScreenLoad } from '@/screens/screenData/createScreenData';
 
 export type ReservationData = { reservation: TimeSlotReservation };
-
-const statusOf = (error: HttpError | null) => error?.response?.status ?? error?.status;
 
 type Navigation = BookingFlowStackScreenProps<Routes.Reservation>['navigation'];
 
@@ -43,7 +41,7 @@ function useReservationLoad(params: Params | undefined): ScreenLoad<ReservationD
   const query = useGetTimeSlotReservation(id, useGetTimeSlotReservationArguments);
   const reservation = query.data?.data;
   const data = useMemo(() => (reservation?.id ? { reservation } : undefined), [reservation]);
-  const gone = query.isError && statusOf(query.error) === 404;
+  const gone = query.isError && failureStatus(query.error) === 404;
   const notice = gone ? <HoldGone /> : undefined;
 
   if (data) return { status: 'ready', data, notice };

@@ -1,3 +1,4 @@
+import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { create } from 'zustand';
 
@@ -46,7 +47,7 @@ export const useBookingFlow = create<BookingFlowState>()((set) => ({
 export function useBookingFlowTitle(): string {
   const { t } = useTranslation('bookingFlow');
   const currentStep = useBookingFlow((state) => state.currentStep);
-  return t(`titles.${currentStep}`);
+  return t(`titles.${currentStep}` as ParseKeys<'bookingFlow'>);
 }
 
 /** Where the current step stands in the step list, from 0; -1 when it is not in it. */

@@ -36,7 +36,7 @@ export function CompanyProfile({ company, onPressLocation }: CompanyProfileProps
   const { t } = useTranslation();
   const colors = useColors();
   const navigation = useNavigation();
-  const { user, track, refetch } = useUser();
+  const { user, track } = useUser();
   const toggle = useToggleFavoriteCompany();
 
   const serverCount = company.profile?.favorites ?? 0;
@@ -83,9 +83,7 @@ export function CompanyProfile({ company, onPressLocation }: CompanyProfileProps
       setPressed(before.favorited);
       setCount(before.count);
       toast({ title: t('companies:favoriteFailed'), preset: 'error' });
-      return;
     }
-    refetch();
   };
 
   return (

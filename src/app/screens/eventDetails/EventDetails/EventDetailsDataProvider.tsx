@@ -1,10 +1,8 @@
-import { eventDetailsParams, useGetEvent, type Event } from '@tivra/marketplace-ui';
+import { eventDetailsParams, failureStatus, useGetEvent, type Event } from '@tivra/marketplace-ui';
 
 import { createScreenData, loadFromQueries } from '@/screens/screenData/createScreenData';
 
 const GONE = [404, 410];
-const statusOf = (error: unknown) =>
-  (error as { response?: { status?: number } } | null)?.response?.status ?? 0;
 
 /**
  * The booking the details screen shows, read under the very key the booking
@@ -19,7 +17,7 @@ const { EventDetailsDataProvider, useEventDetailsData, EventDetailsDataContext }
     const query = useGetEvent(eventId, eventDetailsParams);
     const event: Event | undefined = query.data?.data;
     const shown = typeof event === 'object' && event !== null && event.id === eventId;
-    if (shown && eventId && !(query.isError && GONE.includes(statusOf(query.error))))
+    if (shown && eventId && !(query.isError && GONE.includes(failureStatus(query.error) ?? 0)))
       return { status: 'ready', data: { event } };
     return loadFromQueries({ ids: [params?.eventId], queries: [query] }, () =>
       shown ? { event } : undefined,

@@ -1,3 +1,4 @@
+import type { ParseKeys } from 'i18next';
 import type { Event } from '@tivra/marketplace-ui';
 
 /**
@@ -7,7 +8,7 @@ import type { Event } from '@tivra/marketplace-ui';
 export function getEventDetailsTitleKey(
   event: Pick<Event, 'confirmed'>,
   origin: string | undefined,
-): string {
+): ParseKeys {
   if (event.confirmed !== true) return 'eventDetails:bookingRequestSent';
   if (origin === 'UpcomingEvents') return 'eventDetails:upcomingBookingTitle';
   if (origin === 'PastEvents') return 'eventDetails:pastBookingTitle';

@@ -28,6 +28,7 @@ import {
   LeftRightText,
   NavigationTitleUI,
   ReadMore,
+  seedBarcode,
   WebViewModal,
 } from '@tivra/marketplace-ui/gallery';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -50,7 +51,7 @@ const BARCODE_IMAGE =
 function useBarcodeSample() {
   const [client] = useState(() => {
     const sample = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } });
-    sample.setQueryData(['GetBarcode', BARCODE], { getBarcode: BARCODE_IMAGE });
+    seedBarcode(sample, BARCODE, BARCODE_IMAGE);
     return sample;
   });
   return client;

@@ -1,8 +1,7 @@
 import {
   CloudinaryTransformation,
-  convertLegacyLocale,
+  formatBookingStart,
   getCloudinaryTransformation,
-  getCompanyTimezone,
   getExpanded,
   getExpandedArray,
   ProfileImage,
@@ -35,23 +34,6 @@ const CARD_GAP = 10;
 /** The width of a card in a row of `numberOfEvents`. */
 export const getEventCardWidth = (numberOfEvents: number) =>
   numberOfEvents === 1 ? WINDOW_WIDTH - 40 : WINDOW_WIDTH - 100;
-
-function startText(event: Event, language: string) {
-  // A start the server sent garbled shows no time rather than throwing from the formatter.
-  const start = new Date(event.starts_at ?? '');
-  if (Number.isNaN(start.getTime())) return '';
-  const company = getExpanded(event.company);
-  const prefer12Hours = company?.profile?.prefer_12_hours;
-  return new Intl.DateTimeFormat(convertLegacyLocale(language), {
-    weekday: 'short',
-    month: 'short',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    hourCycle: prefer12Hours === undefined ? undefined : prefer12Hours ? 'h12' : 'h23',
-    timeZone: getCompanyTimezone(company?.connections?.location?.time_zone),
-  }).format(start);
-}
 
 function whoAndWhere(event: Event) {
   const employee = getExpanded(event.employee ?? undefined);
@@ -107,9 +89,11 @@ export function EventListItem({
       : getExpandedArray(event.event_types)
           .map((service) => service.title)
           .join(',');
-  const secondLine = type === 'upcoming' ? startText(event, i18n.language) : whoAndWhere(event);
-  const countdown =
-    type === 'upcoming' ? getUntilDate({ eventDate: event.starts_at, company }) : '';
+  const secondLine =
+    type === 'upcoming'
+      ? formatBookingStart({ startsAt: event.starts_at, company, language: i18n.language })
+      : whoAndWhere(event);
+  const countdown = type === 'upcoming' ? getUntilDate({ eventDate: event.starts_at }) : '';
 
   return (
     <Pressable

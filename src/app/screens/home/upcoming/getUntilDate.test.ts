@@ -10,8 +10,6 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const at = (ms: number) => new Date(NOW.getTime() + ms).toISOString();
-// The tests run in UTC, as does Reykjavík: the wall clock is the same at both.
-const reykjavik = { connections: { location: { time_zone: 'Atlantic/Reykjavik' } } };
 
 afterEach(async () => {
   dayjs.locale('en');
@@ -31,18 +29,23 @@ describe('the countdown to a booking', () => {
   ])('in %s, %d ms ahead reads %p', async (language, ahead, expected) => {
     await appI18n.changeLanguage(language);
     dayjs.locale(language);
-    expect(getUntilDate({ eventDate: at(ahead), company: reykjavik, now: NOW })).toBe(expected);
+    expect(getUntilDate({ eventDate: at(ahead), now: NOW })).toBe(expected);
   });
 
-  it("counts to the company's wall-clock time on the booking's date here", () => {
-    // 10:00 in Lisbon's summer is 09:00 UTC; on the device (UTC) the target is 10:00 UTC.
-    const lisbon = { connections: { location: { time_zone: 'Europe/Lisbon' } } };
-    expect(getUntilDate({ eventDate: '2026-06-01T09:00:00Z', company: lisbon, now: NOW })).toBe(
-      '2 hours',
-    );
+  // A card counts down to the start instant: the same whatever the device's zone and
+  // however far the company's is from it (a wall-clock reading moved between the two
+  // would be hours off on a device in another zone).
+  it.each([
+    '2026-06-01T08:05:00Z',
+    '2026-06-01T08:05:00.000+00:00',
+    '2026-06-01T17:05:00.000+09:00',
+    '2026-06-01T22:05:00.000+14:00',
+    '2026-05-31T21:05:00.000-11:00',
+  ])('counts to the instant %s as five minutes', (eventDate) => {
+    expect(getUntilDate({ eventDate, now: NOW })).toBe('5 minutes');
   });
 
   it('shows nothing for a start that is not a date', () => {
-    expect(getUntilDate({ eventDate: 'soon', company: reykjavik, now: NOW })).toBe('');
+    expect(getUntilDate({ eventDate: 'soon', now: NOW })).toBe('');
   });
 });

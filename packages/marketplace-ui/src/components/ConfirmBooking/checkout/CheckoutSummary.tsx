@@ -2,11 +2,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { Company, Employee, Space } from '../../../api/models';
+import type { Employee, Space } from '../../../api/models';
 import { getExpanded } from '../../../api/models';
 import { i18n } from '../../../translations/i18n';
-import { convertLegacyLocale } from '../../../translations/languages';
-import { getCompanyTimezone } from '../../../utils/dates';
+import { formatBookingStart } from '../../../utils/dates';
 import { customerSelectsEmployee, customerSelectsSpace } from '../../../utils/selection';
 import { Box } from '../../Box';
 import { LeftRightText } from '../../rows/LeftRightText';
@@ -23,25 +22,6 @@ import { useValidateReservation } from '../validation';
 import type { CheckoutSummaryProps } from './types';
 
 export type { CheckoutSummaryProps } from './types';
-
-/**
- * When the booking starts, read in the company's zone: the medium date with hours and
- * minutes ("Apr 29, 2026, 10:00 AM"), in the UI language and the company's clock.
- */
-export function formatBookingStart(
-  startsAt: string | undefined,
-  company?: Pick<Company, 'profile' | 'connections'> | null,
-): string {
-  const when = new Date(startsAt ?? '');
-  if (Number.isNaN(when.getTime())) return '';
-  const prefer12Hours = company?.profile?.prefer_12_hours;
-  return new Intl.DateTimeFormat(convertLegacyLocale(i18n.language), {
-    dateStyle: 'medium',
-    timeStyle: 'short',
-    hourCycle: prefer12Hours === undefined ? undefined : prefer12Hours ? 'h12' : 'h23',
-    timeZone: getCompanyTimezone(company?.connections?.location?.time_zone),
-  }).format(when);
-}
 
 /**
  * The side column of the checkout: the hold's countdown and what is being booked. It
@@ -69,7 +49,11 @@ export const CheckoutSummary = memo(function CheckoutSummary({
           <View className="mt-4 gap-3">
             <LeftRightText
               leftText={t('core:date')}
-              rightText={formatBookingStart(validated.starts_at, company)}
+              rightText={formatBookingStart({
+                startsAt: validated.starts_at,
+                company,
+                style: 'medium',
+              })}
               leftBold
               testID="confirm-booking-date"
             />

@@ -1,7 +1,7 @@
 import { forwardRef, Suspense, useRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { useRequestConfig } from '../../../api/client';
+import { failureStatus, useRequestConfig } from '../../../api/client';
 import { getExpanded, type Company } from '../../../api/models';
 import {
   useCreateBooking,
@@ -72,7 +72,7 @@ export const ConfirmBookingContent = forwardRef<ConfirmBookingHandle, ConfirmBoo
     const readsUser = !givenUser && !!userToken;
     const userRead = useGetUser({}, { query: { enabled: readsUser }, request });
 
-    if (reservationRead.error?.response?.status === 404) {
+    if (failureStatus(reservationRead.error) === 404) {
       return <SlotGone onPressChooseNewTimeslot={callbacks.onPressChooseNewTimeslot} />;
     }
     if ((reservationRead.isLoading && !givenReservation) || (readsUser && userRead.isPending)) {

@@ -1,28 +1,55 @@
 // Paying at checkout against the local marketplace: new cards refused or asking for a
-// further step, saved cards with and without their CVV, and payment returns. The card
-// entry and the chosen method are not part of this build: a stand-in card entry hands
-// the checkout a card, and the payment context is told which method is chosen.
+// further step, saved cards with and without their CVV, a press that stops before paying,
+// the bank's check, and payment returns. The card entry and the chosen method are not
+// part of this build: a stand-in card entry hands the checkout a card, and the payment
+// context is told which method is chosen and which vouchers the user has. The voucher
+// offer opens only when the submission asks (the real one opens by itself once known).
 import * as SentryClient from '@sentry/react-native';
 import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
-import { TEST_CARDS } from '#jest/localMarketplace';
+import { recordsOf, TEST_CARDS } from '#jest/localMarketplace';
 import { createEvent } from '../../../api/operations';
-import type { MarketplaceCard } from '../../../api/models';
-import { getReturnURLForReservation, markRedirectPaymentStarted } from '../../../payments/index';
+import type { GiftVoucher, MarketplaceCard } from '../../../api/models';
+import {
+  getReturnURLForReservation,
+  markRedirectPaymentStarted,
+  takeStartedRedirectPayment,
+} from '../../../payments/index';
 import { setUpCheckoutHarness } from '#jest/checkoutHarness';
 import { standInCard } from '#jest/mocks/standInCardEntry';
 
 jest.mock('../../../device/notice', () => ({ notice: { show: jest.fn() } }));
 
 let mockSelectedCard: MarketplaceCard | undefined;
+let mockVouchers: GiftVoucher[] = [];
 jest.mock('../../../payments/PaymentContext', () => ({
   ...jest.requireActual('../../../payments/PaymentContext'),
   usePayment: () => ({
     selectedPaymentMethodType: 'Card',
     selectedPaymentMethod: mockSelectedCard,
-    vouchers: [],
+    vouchers: mockVouchers,
   }),
 }));
+jest.mock('../vouchers/VoucherPaymentSuggestionModal', () => {
+  const react = require('react');
+  const { forwardRef, useImperativeHandle, useRef, useState } = react;
+  const { View } = require('react-native');
+  return {
+    VoucherPaymentSuggestionModal: forwardRef(function StandInOffer(_: unknown, ref: unknown) {
+      const [open, setOpen] = useState(false);
+      const shown = useRef(false);
+      useImperativeHandle(ref, () => ({
+        show: () => {
+          shown.current = true;
+          setOpen(true);
+        },
+        hide: () => setOpen(false),
+        hasShownOnce: () => shown.current,
+      }));
+      return open ? react['createElement'](View, { testID: 'voucher-suggestion' }) : null;
+    }),
+  };
+});
 jest.mock('../../../payments/PaymentSelector', () =>
   require('#jest/mocks/standInCardEntry').standInPaymentSelectorModule(),
 );
@@ -33,6 +60,7 @@ const SLOW = { timeout: 5000 };
 
 beforeEach(() => {
   mockSelectedCard = undefined;
+  mockVouchers = [];
   standInCard.number = '';
   jest.mocked(SentryClient.captureMessage).mockClear();
 });
@@ -49,7 +77,13 @@ async function openPaidCheckout(provider: 'adyen' | 'teya', nativeRouteParams = 
 
 const tracked = (event: string) =>
   checkout.track.mock.calls.filter(([name]) => name === event).map(([, properties]) => properties);
+const sentPayments = () =>
+  checkout
+    .requestsTo('POST', EVENTS)
+    .map((entry) => (entry.body as { payment_information?: unknown }).payment_information);
 const sentPayment = () => checkout.requestsTo('POST', EVENTS).map((entry) => entry.body)[0];
+const TEYA_CARD: MarketplaceCard = { id: 'ca-demo-teya', provider: 'teya' };
+const submit = () => fireEventAsync.press(screen.getByTestId('confirm-booking-submit'));
 
 describe('a new card', () => {
   it.each([
@@ -129,6 +163,96 @@ describe('a saved card', () => {
         return_url: getReturnURLForReservation(hold.id),
       },
     });
+  });
+});
+
+describe('a press that stops before paying', () => {
+  it.each<[string, () => void, () => Promise<unknown>]>([
+    [
+      'to offer a voucher not offered yet',
+      () => {
+        mockVouchers = [{ id: 'vo-offered', company: 'co-hair-studio', data: { type: 'amount' } }];
+        mockSelectedCard = TEYA_CARD;
+      },
+      () => screen.findByTestId('voucher-suggestion', {}, SLOW),
+    ],
+    [
+      'to ask for a card when none is chosen',
+      () => {
+        mockSelectedCard = undefined;
+      },
+      () =>
+        waitFor(
+          () => expect(tracked('confirm_booking_no_payment_method_selected')).toHaveLength(1),
+          SLOW,
+        ),
+    ],
+  ])('%s leaves the next press free to book', async (_, arrange, stopped) => {
+    arrange();
+    const { handlers } = await openPaidCheckout('teya');
+    await checkout.findPage();
+    await submit();
+    await stopped();
+    await waitFor(() => expect(screen.getByTestId('confirm-booking-submit')).toBeEnabled(), SLOW);
+    expect(checkout.requestsTo('POST', EVENTS)).toHaveLength(0);
+    mockSelectedCard = TEYA_CARD;
+    await submit();
+    await waitFor(() => expect(handlers.onSuccessfulBooking).toHaveBeenCalled(), SLOW);
+    expect(sentPayments()).toEqual([expect.objectContaining({ card_id: 'ca-demo-teya' })]);
+  });
+});
+
+describe('a saved card’s payment the server answers with a further step', () => {
+  const STEP = 'step-of-the-saved-card';
+  afterEach(() => {
+    const steps = recordsOf(checkout.marketplace.server.store, 'us-demo').pendingActions;
+    steps.splice(0, Infinity, ...steps.filter((step) => step !== STEP));
+  });
+
+  it.each([
+    ['goes to the bank’s check, whose answer books', true],
+    ['without the step in the answer shows the payment error sheet', false],
+  ])('%s', async (_, withStep) => {
+    mockSelectedCard = TEYA_CARD;
+    const { hold, handlers } = await openPaidCheckout('teya');
+    await checkout.findPage();
+    const action = { type: 'threeDS2', paymentMethodType: 'scheme', token: STEP };
+    if (withStep) recordsOf(checkout.marketplace.server.store, 'us-demo').pendingActions.push(STEP);
+    checkout.marketplace.server.restAnswers.push({
+      method: 'POST',
+      path: EVENTS,
+      status: 402,
+      body: {
+        type: 'payment_action_error',
+        code: 'action_required',
+        message: 'The payment needs a 3-D Secure step.',
+        ...(withStep ? { action } : {}),
+      },
+    });
+    await submit();
+    if (withStep) {
+      await fireEventAsync.press(
+        await screen.findByTestId('payment-kit-challenge-confirm', {}, SLOW),
+      );
+      await waitFor(() => expect(handlers.onSuccessfulBooking).toHaveBeenCalled(), SLOW);
+      expect(sentPayments()).toEqual([
+        expect.objectContaining({ method: 'SavedCard', card_id: 'ca-demo-teya' }),
+        { method: 'ActionResult', data: { threeDSResult: STEP } },
+      ]);
+      // The step may have left the app for the bank's page: its return is awaited.
+      expect(takeStartedRedirectPayment(getReturnURLForReservation(hold.id))).toBe(true);
+      expect(screen.queryByTestId('payment-error-message')).toBeNull();
+    } else {
+      expect(await screen.findByTestId('payment-error-message', {}, SLOW)).toBeTruthy();
+      expect(screen.queryByTestId('payment-kit-challenge')).toBeNull();
+      expect(sentPayments()).toHaveLength(1);
+    }
+    expect(tracked('confirm_booking_payment_action_error')).toEqual([
+      expect.objectContaining({
+        paymentMethod: 'SavedCard',
+        payment_action: withStep ? 'threeDS2' : undefined,
+      }),
+    ]);
   });
 });
 

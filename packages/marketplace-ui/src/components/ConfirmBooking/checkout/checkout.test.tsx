@@ -258,6 +258,25 @@ describe('failures', () => {
     await waitFor(() => expect(handlers.onSuccessfulBooking).toHaveBeenCalled(), SLOW);
   });
 
+  it.each<[string, Fault]>([
+    ['without an answer', { drop: true }],
+    [
+      'with a server fault',
+      { status: 500, body: { type: 'api_error', code: 'internal_error', message: 'Broken' } },
+    ],
+  ])('books all the same when the details cannot be checked %s', async (_, fault) => {
+    const { handlers } = await openCheckout();
+    checkout.marketplace.server.restAnswers.push({
+      method: 'POST',
+      path: '/v1/marketplace/companies/co-hair-studio/events/validate',
+      ...fault,
+    });
+    await submit();
+    await waitFor(() => expect(handlers.onSuccessfulBooking).toHaveBeenCalled(), SLOW);
+    expect(checkout.requestsTo('POST', EVENTS)).toHaveLength(1);
+    expect(checkout.notices()).toEqual([]);
+  });
+
   it('reports a failure without the customer’s details', async () => {
     await openCheckout();
     checkout.marketplace.server.restAnswers.push({ method: 'POST', path: EVENTS, drop: true });

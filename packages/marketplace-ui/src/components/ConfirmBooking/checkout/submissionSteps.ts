@@ -1,6 +1,7 @@
 // The booking submission's decisions, apart from the hooks that carry them out: what
 // comes after each stage, and what a failure tells the customer and does next. Each
 // is an ordered list of rules, first match wins, so a new payment case is one more row.
+import { nextAttemptStep, type AttemptFacts } from '../../../payments/attempt/paymentAttemptSteps';
 
 /** Where a submission stands when it asks what to do next. */
 export type SubmissionStage = 'fieldsChecked' | 'paymentChosen' | 'cvvAnswered' | 'created';
@@ -35,16 +36,12 @@ export type SubmissionFacts = {
   /** "Card" is the chosen way to pay, and a saved card is selected. */
   cardChosen?: boolean;
   cardSelected?: boolean;
-  /** The payment service asks again for the selected saved card's code. */
-  cvvNeeded?: boolean;
-  /** The code the customer typed; empty when the prompt was cancelled or failed. */
-  cvc?: string;
-};
+} & Pick<AttemptFacts, 'cvvNeeded' | 'cvc'>;
 
 type Rule = readonly [when: (facts: SubmissionFacts) => boolean, step: SubmissionStep];
 const always = () => true;
 
-const STEPS: Record<SubmissionStage, readonly Rule[]> = {
+const STEPS: Record<Exclude<SubmissionStage, 'paymentChosen' | 'cvvAnswered'>, readonly Rule[]> = {
   fieldsChecked: [
     [(facts) => !facts.fieldsValid, 'stop'],
     [
@@ -59,47 +56,27 @@ const STEPS: Record<SubmissionStage, readonly Rule[]> = {
     ],
     [always, 'pay'],
   ],
-  paymentChosen: [
-    [(facts) => !!facts.cvvNeeded, 'askCVV'],
-    [always, 'create'],
-  ],
-  cvvAnswered: [
-    [(facts) => !facts.cvc, 'stop'],
-    [always, 'create'],
-  ],
   created: [[always, 'handOver']],
 };
 
-/** What follows `stage`, given what is known then. */
+/** What follows `stage`, given what is known then. The payment's stages are the attempt's. */
 export function nextStep(stage: SubmissionStage, facts: SubmissionFacts = {}): SubmissionStep {
+  if (stage === 'paymentChosen' || stage === 'cvvAnswered') {
+    const step = nextAttemptStep(stage === 'paymentChosen' ? 'paymentSettled' : stage, {
+      ...facts,
+      paymentReady: true,
+    });
+    return step === 'send' ? 'create' : step;
+  }
   return STEPS[stage].find(([when]) => when(facts))![1];
 }
 
-/** Where the payment sent with the booking comes from. */
-export type PaymentSource = 'none' | 'given' | 'savedCard';
-
-/** Nothing when nothing is due; else what the payment service gave; else the saved card. */
-export function getPaymentSource(facts: {
-  requiresPayment: boolean;
-  paymentGiven: boolean;
-  savedCardId?: string | null;
-}): PaymentSource {
-  if (!facts.requiresPayment) return 'none';
-  if (facts.paymentGiven) return 'given';
-  return facts.savedCardId ? 'savedCard' : 'none';
-}
-
-/**
- * How the booking is sent: "direct" where the payment service draws its own progress,
- * else under the processing overlay with this title.
- */
-export function getCreateProgress(facts: {
-  paymentProvider?: string;
-  paymentSent: boolean;
-}): 'direct' | 'confirmBooking:reviewingPayment' | 'confirmBooking:processingBooking' {
-  if (facts.paymentProvider === 'adyen') return 'direct';
-  return facts.paymentSent ? 'confirmBooking:reviewingPayment' : 'confirmBooking:processingBooking';
-}
+// Where the payment comes from and how the booking is sent are the payment attempt's.
+export {
+  getAttemptProgress as getCreateProgress,
+  getPaymentSource,
+  type PaymentSource,
+} from '../../../payments/attempt/paymentAttemptSteps';
 
 /** A submission that did not end in a booking, as far as the outcome depends on it. */
 export type SubmissionFailure =

@@ -1,5 +1,5 @@
+import type { ParseKeys } from 'i18next';
 import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FieldErrors, UseFormReturn } from 'react-hook-form';
 import type { ScrollView } from 'react-native';
@@ -21,25 +21,18 @@ import { useMarketplaceUI } from '../../../context/MarketplaceUIContext';
 import type { PhoneCountry } from '../../../countries';
 import { Sentry } from '../../../errorReporting';
 import {
-  getBrowserInfo,
-  getPaymentChannel,
   getReturnURLForReservation,
-  getThreeDS2SdkVersion,
-  markRedirectPaymentStarted,
   PaymentType,
-  shouldShowCVVPrompt,
-  use3DS,
-  useCVVPrompt,
-  type ActionResultPaymentInformation,
   type PaymentContextValue,
   type PaymentErrorModalHandle,
   type PaymentInformation,
   type PaymentSelectorHandle,
   type PaymentServiceComponent,
 } from '../../../payments/index';
+import type { SendFailureStep } from '../../../payments/attempt/paymentAttemptSteps';
+import { usePaymentAttempt, type SendFacts } from '../../../payments/attempt/usePaymentAttempt';
 import { i18n } from '../../../translations/i18n';
 import type { ModalRootHandle } from '../../Modal/Modal';
-import { useProcessingControls } from '../../ProcessingModal/ProcessingModalContext';
 import { toast } from '../../toast';
 import {
   getReservationErrorExtraForSentry,
@@ -52,9 +45,7 @@ import {
 } from '../customer';
 import type { VoucherPaymentSuggestionModalHandle } from '../vouchers';
 import {
-  getCreateProgress,
   getFailureOutcome,
-  getPaymentSource,
   nextStep,
   type FailureNext,
   type FailureOutcome,
@@ -99,16 +90,16 @@ export type BookingSubmissionOptions = {
   refs: SubmissionRefs;
 };
 
-type Attempt = {
-  reservationId: string;
-  data: BookingFormValues;
-  payment?: PaymentInformation;
+/** What a booking sends beside its payment; a saved card's completed step books again with it. */
+type Submission = { reservationId: string; data: BookingFormValues };
+
+/** The checkout's failure steps that are the payment attempt's to carry out. */
+const ATTEMPT_STEP_OF: Partial<Record<FailureNext, SendFailureStep>> = {
+  lookUpBooking: 'lookUp',
+  takePaymentAction: 'takeAction',
 };
 
-/** Books again after the payment service completed a saved card's step. */
-type BookAgain = (attempt: Attempt) => Promise<void>;
-
-const t = (key: string) => i18n.t(key);
+const t = (key: string) => i18n.t(key as ParseKeys);
 
 /** What analytics learn of a payment step: its kind, never its data or addresses. */
 const describeAction = (action: unknown) =>
@@ -116,10 +107,10 @@ const describeAction = (action: unknown) =>
 
 /**
  * The booking submission of the checkout: the form check, a fresh read of the hold, the
- * server's check of the customer's details, the one-time voucher offer, the payment
- * method and its CVV, the create-booking request (under the processing overlay unless
- * the payment service shows its own), and what follows its success or each failure.
- * One booking at a time: a press while one runs does nothing.
+ * server's check of the customer's details, the one-time voucher offer, then the payment
+ * attempt (the method and its CVV, the create-booking request, 3-D Secure) and what
+ * follows its success or each failure. One booking at a time: a press while one runs
+ * does nothing.
  */
 export function useBookingSubmission(options: BookingSubmissionOptions) {
   const latest = useRef(options);
@@ -129,12 +120,7 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
   const request = useRequestConfig();
   const queryClient = useQueryClient();
   const { track } = useMarketplaceUI();
-  const processing = useProcessingControls();
-  const { showCVVPrompt, hideCVVPrompt, renderCVVPromptModal } = useCVVPrompt();
-  const { show3DSModal, render3DSModal } = use3DS();
 
-  // Set while a booking request is being prepared or sent; not shown.
-  const inFlight = useRef(false);
   // From the press to the outcome; shown as loading. The ref answers a second press
   // before the loading state has been drawn.
   const inProgress = useRef(false);
@@ -143,19 +129,8 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
     inProgress.current = value;
     setBookingInProgressState(value);
   }, []);
-  // The payment service's component the last payment came from, for its next step.
-  const keptComponent = useRef<PaymentServiceComponent | null>(null);
-  // A saved card's completed step books again through the latest `bookReservation`.
-  const bookReservationRef = useRef<BookAgain>(async () => {});
-  const bookAgain = useCallback<BookAgain>((attempt) => bookReservationRef.current(attempt), []);
-
-  const closePaymentPrompts = useCallback(
-    (ok: boolean) => {
-      keptComponent.current?.hide?.(ok);
-      hideCVVPrompt();
-    },
-    [hideCVVPrompt],
-  );
+  // The attempt's prompts, for the failures it does not settle itself.
+  const closePrompts = useRef<(ok: boolean) => void>(() => {});
 
   const showTimeslotNoLongerAvailable = useCallback(() => {
     track(AnalyticsEvent.ConfirmBookingUserPromptedSelectAnotherTimeslot);
@@ -171,7 +146,7 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
     ) => {
       const { refs } = latest.current;
       if (outcome.closeSelector) refs.paymentSelector.current?.hide();
-      if (outcome.closePrompts) closePaymentPrompts(false);
+      if (outcome.closePrompts) closePrompts.current(false);
       const { notice } = outcome;
       if (notice.kind === 'toast')
         toast({ title: notice.text || t(notice.key ?? ''), preset: 'error' });
@@ -180,17 +155,17 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
       if (outcome.report) report?.();
       next[outcome.next]?.();
     },
-    [closePaymentPrompts, showTimeslotNoLongerAvailable],
+    [showTimeslotNoLongerAvailable],
   );
 
   /**
    * The booking the hold became, after an answer that never arrived or a hold that is
    * gone; `failed` when the look-up got no answer either.
    */
-  const lookUpBooking = useCallback(async (): Promise<{ event?: Event; failed: boolean }> => {
+  const lookUpBooking = useCallback(async (): Promise<{ found?: Event; failed: boolean }> => {
     try {
-      const event = await findBookingOfHold(queryClient, latest.current.reservation, request);
-      return { event, failed: false };
+      const found = await findBookingOfHold(queryClient, latest.current.reservation, request);
+      return { found, failed: false };
     } catch (error) {
       console.warn('The booking of the hold could not be looked up', (error as Error)?.message);
       return { failed: true };
@@ -200,7 +175,7 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
   /** After a booking: the prompts close as paid, analytics learn of it, the host takes it. */
   const handOver = useCallback(
     (event: Event, base: Record<string, unknown>) => {
-      closePaymentPrompts(true);
+      closePrompts.current(true);
       setBookingInProgress(false);
       track(AnalyticsEvent.ConfirmBookingBookingCreated, {
         ...base,
@@ -211,7 +186,7 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
         latest.current.onSuccessfulBooking({ company, eventResponse: event });
       }
     },
-    [closePaymentPrompts, setBookingInProgress, track],
+    [setBookingInProgress, track],
   );
 
   /** The server's check of the details; true goes on. A failed check goes on too. */
@@ -245,146 +220,43 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
     [request, settleFailure],
   );
 
-  /** A failed booking request; resolves with the booking when it was made nonetheless. */
-  const onCreateFailure = useCallback(
-    async (
-      error: unknown,
-      attempt: Attempt,
-      base: Record<string, unknown>,
-    ): Promise<Event | undefined> => {
-      const { reservation, onRequestAuthentication, payment } = latest.current;
-      const { status, body, unanswered } = readRequestFailure(error);
-      const information = attempt.payment;
-      const isSavedCard = information?.method === 'SavedCard';
-      const component = keptComponent.current;
+  /** Analytics' facts of the booking, with the kind of payment sent. */
+  const analyticsBase = (information?: PaymentInformation) =>
+    getBookingAnalyticsProperties({
+      company: latest.current.company,
+      reservation: latest.current.reservation,
+      paymentInformation: information,
+    });
 
-      let outcome = getFailureOutcome({
-        stage: 'create',
-        status,
-        type: body.type,
-        code: body.code,
-        userMessage: body.user_message,
-        unanswered,
-        paymentSent: !!information,
-        savedCard: isSavedCard,
-        canTakeAction: typeof component?.handle === 'function',
-        canRequestAuthentication: !!onRequestAuthentication,
-      });
-      if (outcome.next === 'lookUpBooking') {
-        // Still under the overlay: a booking found goes on as a new one.
-        const { event, failed } = await lookUpBooking();
-        if (event) return event;
-        outcome = getFailureOutcome({ stage: 'lookup', after: 'create', failed });
-      }
-      setBookingInProgress(false);
-      if (outcome.trackPaymentAction) {
-        track(AnalyticsEvent.ConfirmBookingPaymentActionError, {
-          ...base,
-          payment_action: describeAction(body.action),
-        });
-      }
-      processing.hide();
-      settleFailure(
-        outcome,
-        {
-          requestAuthentication: () => onRequestAuthentication?.(reservation),
-          takePaymentAction: () => {
-            // The next step may leave the app for the bank's page and return by the link.
-            markRedirectPaymentStarted(getReturnURLForReservation(reservation.id));
-            void show3DSModal({
-              adyenActionComponent: component,
-              paymentRedirectError: body,
-              isSavedCard,
-              onAdditionalDetailsForSavedCards: isSavedCard
-                ? (details: ActionResultPaymentInformation) =>
-                    bookAgain({
-                      reservationId: attempt.reservationId,
-                      data: attempt.data,
-                      payment: details,
-                    })
-                : undefined,
-            }).then((handed) => {
-              // Nothing took the step (no action in the answer): the payment did not go through.
-              if (!handed) latest.current.refs.paymentError.current?.show();
-            });
-          },
-        },
-        () =>
-          Sentry.captureMessage('Error creating event', {
-            extra: getReservationErrorExtraForSentry({
-              requestError: error,
-              reservation,
-              paymentInformation: information,
-              selectedPaymentMethodType: payment.selectedPaymentMethodType,
-            }),
-          }),
-      );
-    },
-    [
-      bookAgain,
-      lookUpBooking,
-      processing,
-      setBookingInProgress,
-      settleFailure,
-      show3DSModal,
-      track,
-    ],
-  );
+  /** What a failed create request tells the customer, by the checkout's own table. */
+  const createFailureOutcome = (
+    { status, body, unanswered }: ReturnType<typeof readRequestFailure>,
+    facts: SendFacts,
+  ) =>
+    getFailureOutcome({
+      stage: 'create',
+      status,
+      type: body.type,
+      code: body.code,
+      userMessage: body.user_message,
+      unanswered,
+      ...facts,
+      canRequestAuthentication: !!latest.current.onRequestAuthentication,
+    });
 
-  /** The create step: the request (with its refreshes), then the hand-over of the booking. */
-  const createBooking = useCallback(
-    async (attempt: Attempt, base: Record<string, unknown>) => {
-      const { user, requiredFields, showNoShow, selectedCustomer, eventTypes } = latest.current;
-      const cleaned = transformFormData({
-        data: attempt.data,
-        user,
-        phoneCountryCode: latest.current.phoneCountry,
-      });
-      try {
-        let event: Event;
-        try {
-          const response = await latest.current.createEvent({
-            data: getCreateEventBody({
-              reservationId: attempt.reservationId,
-              data: cleaned,
-              user,
-              requiredFields,
-              showNoShow,
-              customerId: selectedCustomer?.id,
-              eventTypes,
-              paymentInformation: attempt.payment,
-            }),
-          });
-          event = response.data;
-        } catch (error) {
-          const made = await onCreateFailure(error, attempt, base);
-          if (!made) return;
-          event = made;
-        }
-        handOver(event, base);
-      } finally {
-        inFlight.current = false;
-      }
-    },
-    [handOver, onCreateFailure],
-  );
-
-  /** Ends a submission that stops before the booking is sent, ready for the next press. */
-  const halt = useCallback(
-    ({ closePrompts }: { closePrompts: boolean }) => {
-      inFlight.current = false;
-      if (closePrompts) closePaymentPrompts(false);
-      setBookingInProgress(false);
-    },
-    [closePaymentPrompts, setBookingInProgress],
-  );
-
-  const bookReservation = useCallback<BookAgain>(
-    async (attempt: Attempt) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-
-      const fieldsValid = await validateCustomerFields(attempt.data);
+  const paymentAttempt = usePaymentAttempt<Event, Submission>({
+    paymentProvider: options.paymentProvider,
+    payWith: () => ({
+      requiresPayment: latest.current.requiresPayment,
+      savedCardId: latest.current.payment.selectedPaymentMethod?.id,
+      selectedPaymentMethod: latest.current.payment.selectedPaymentMethod,
+    }),
+    returnURL: () => getReturnURLForReservation(latest.current.reservation.id),
+    awaitsReturn: true,
+    // On success the booking's details hide the overlay once they are on screen.
+    keepOverlayAfterSuccess: true,
+    prepare: async (given, submission) => {
+      const fieldsValid = await validateCustomerFields(submission.data);
       const current = latest.current;
       const offer = current.refs.voucherSuggestion.current;
       const { selectedPaymentMethodType, selectedPaymentMethod } = current.payment;
@@ -393,112 +265,90 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
         requiresPayment: current.requiresPayment,
         suggestedVouchers: current.suggestedVouchers.length,
         voucherOfferShown: !!offer?.hasShownOnce(),
-        paymentGiven: !!attempt.payment,
+        paymentGiven: !!given,
         cardChosen: selectedPaymentMethodType === PaymentType.CARD,
         cardSelected: !!selectedPaymentMethod,
       });
-      if (step === 'stop') {
+      if (step === 'pay') {
         current.refs.paymentSelector.current?.hide();
-        halt({ closePrompts: true });
-        return;
+        return true;
       }
       if (step === 'offerVouchers') {
         // The offer has not opened by itself yet: show it once before anything is paid.
         offer?.show();
-        halt({ closePrompts: false });
-        return;
+        return false;
       }
       if (step === 'choosePaymentMethod') {
         current.refs.paymentSelector.current?.show();
         track(AnalyticsEvent.ConfirmBookingNoPaymentMethodSelected);
-        halt({ closePrompts: true });
+      } else {
+        current.refs.paymentSelector.current?.hide();
+      }
+      closePrompts.current(false);
+      return false;
+    },
+    send: async ({ information, context }) => {
+      const { user, requiredFields, showNoShow, selectedCustomer, eventTypes } = latest.current;
+      const cleaned = transformFormData({
+        data: context.data,
+        user,
+        phoneCountryCode: latest.current.phoneCountry,
+      });
+      const response = await latest.current.createEvent({
+        data: getCreateEventBody({
+          reservationId: context.reservationId,
+          data: cleaned,
+          user,
+          requiredFields,
+          showNoShow,
+          customerId: selectedCustomer?.id,
+          eventTypes,
+          paymentInformation: information,
+        }),
+      });
+      return response.data;
+    },
+    lookUp: lookUpBooking,
+    readFailure: (failure, facts) =>
+      ATTEMPT_STEP_OF[createFailureOutcome(failure, facts).next] ?? 'tell',
+    onEnd: () => setBookingInProgress(false),
+    onMade: (event, { information }) => handOver(event, analyticsBase(information)),
+    onFailure: (failure, { information }) => {
+      const { reservation, onRequestAuthentication, refs } = latest.current;
+      if (failure.kind === 'actionNotTaken') {
+        // Nothing took the step (no action in the answer): the payment did not go through.
+        refs.paymentError.current?.show();
         return;
       }
-      current.refs.paymentSelector.current?.hide();
-
-      const source = getPaymentSource({
-        requiresPayment: current.requiresPayment,
-        paymentGiven: !!attempt.payment,
-        savedCardId: selectedPaymentMethod?.id,
-      });
-      let information: PaymentInformation | undefined =
-        source === 'given'
-          ? attempt.payment
-          : source === 'savedCard'
-            ? {
-                method: 'SavedCard',
-                channel: getPaymentChannel(),
-                return_url: getReturnURLForReservation(current.reservation.id),
-                browser_information: getBrowserInfo(),
-                three_ds2_sdk_version: getThreeDS2SdkVersion(),
-                card_id: selectedPaymentMethod!.id!,
-              }
-            : undefined;
-      if (
-        information?.method === 'SavedCard' &&
-        nextStep('paymentChosen', {
-          cvvNeeded: shouldShowCVVPrompt({
-            paymentInformation: information,
-            paymentProvider: current.paymentProvider,
-            selectedPaymentMethod,
+      const outcome =
+        failure.kind === 'lost'
+          ? getFailureOutcome({ stage: 'lookup', after: 'create', failed: failure.failed })
+          : createFailureOutcome(failure.failure, failure.facts);
+      if (outcome.trackPaymentAction && failure.kind === 'refused') {
+        track(AnalyticsEvent.ConfirmBookingPaymentActionError, {
+          ...analyticsBase(information),
+          payment_action: describeAction(failure.failure.body.action),
+        });
+      }
+      settleFailure(
+        outcome,
+        { requestAuthentication: () => onRequestAuthentication?.(reservation) },
+        () =>
+          Sentry.captureMessage('Error creating event', {
+            extra: getReservationErrorExtraForSentry({
+              requestError: failure.error,
+              reservation,
+              paymentInformation: information,
+              selectedPaymentMethodType: latest.current.payment.selectedPaymentMethodType,
+            }),
           }),
-        }) === 'askCVV'
-      ) {
-        const cvc = await showCVVPrompt();
-        if (nextStep('cvvAnswered', { cvc }) === 'stop') {
-          halt({ closePrompts: false });
-          return;
-        }
-        information = { ...information, cvc };
-      }
-
-      const base = getBookingAnalyticsProperties({
-        company: current.company,
-        reservation: current.reservation,
-        paymentInformation: information,
-      });
-      const sent: Attempt = { ...attempt, payment: information };
-      const run = () => createBooking(sent, base);
-      const progress = getCreateProgress({
-        paymentProvider: current.paymentProvider,
-        paymentSent: !!information,
-      });
-      try {
-        if (progress === 'direct') {
-          // The payment service draws its own progress.
-          await run();
-        } else {
-          await processing.show({
-            title: t(progress),
-            process: run,
-            delayAfterProcessing: 0,
-            // On success the booking's details hide it once they are on screen.
-            shouldHideAfterProcessing: false,
-          });
-        }
-      } catch (error) {
-        // The create step handles its own failures; anything else must not leave the
-        // checkout stuck.
-        inFlight.current = false;
-        setBookingInProgress(false);
-        processing.hide();
-        // A request's failure carries what it sent (the customer's details): report its message only.
-        Sentry.captureException(isAxiosError(error) ? new Error(error.message) : error, {});
-      }
+      );
     },
-    [
-      createBooking,
-      halt,
-      processing,
-      setBookingInProgress,
-      showCVVPrompt,
-      track,
-      validateCustomerFields,
-    ],
-  );
-
+  });
+  const { attempt, keepComponent, forgetPaymentComponent } = paymentAttempt;
+  const { renderCVVPromptModal, render3DSModal } = paymentAttempt;
   useLayoutEffect(() => {
-    bookReservationRef.current = bookReservation;
+    closePrompts.current = paymentAttempt.closePrompts;
   });
 
   /** From the form's valid values: the fresh read of the hold, then the booking. */
@@ -515,10 +365,10 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
         const { status, unanswered } = readRequestFailure(error);
         let outcome = getFailureOutcome({ stage: 'holdRead', status, unanswered });
         if (outcome.next === 'lookUpBooking') {
-          const { event, failed } = await lookUpBooking();
-          if (event) {
+          const { found, failed } = await lookUpBooking();
+          if (found) {
             const { company } = latest.current;
-            handOver(event, getBookingAnalyticsProperties({ company, reservation }));
+            handOver(found, getBookingAnalyticsProperties({ company, reservation }));
             return;
           }
           outcome = getFailureOutcome({ stage: 'lookup', after: 'holdRead', failed });
@@ -527,9 +377,9 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
         settleFailure(outcome);
         return;
       }
-      void bookReservation({ reservationId, data, payment });
+      void attempt(payment, { reservationId, data });
     },
-    [bookReservation, handOver, lookUpBooking, request, setBookingInProgress, settleFailure],
+    [attempt, handOver, lookUpBooking, request, setBookingInProgress, settleFailure],
   );
 
   const onInvalidForm = useCallback(
@@ -562,15 +412,11 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
   /** A result of the payment service (a card, a wallet token, an action's details). */
   const onPaymentInformation = useCallback(
     (information: PaymentInformation, component: PaymentServiceComponent) => {
-      keptComponent.current = component;
+      keepComponent(component);
       void submitForm(information);
     },
-    [submitForm],
+    [keepComponent, submitForm],
   );
-
-  const forgetPaymentComponent = useCallback(() => {
-    keptComponent.current = null;
-  }, []);
 
   /** Asked before card entry opens; true keeps it closed. */
   const onPressAddCard = useCallback(async (): Promise<boolean> => {

@@ -1,4 +1,4 @@
-import type { ApiErrorBody } from '../../../api/client';
+import { readHttpFailure } from '../../../api/client';
 import type { TimeSlotReservation } from '../../../api/models';
 
 type ErrorReportOptions = {
@@ -21,13 +21,6 @@ type ErrorReportOptions = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The status and body of a failed request, whatever shape the failure has. */
-function readFailure(requestError: unknown): { status?: unknown; body?: ApiErrorBody } {
-  const response = isRecord(requestError) ? requestError.response : undefined;
-  if (!isRecord(response)) return {};
-  return { status: response.status, body: isRecord(response.data) ? response.data : undefined };
-}
-
 /**
  * A payment step as the report shows it: its kind and the names of its fields. The
  * values (payment data, addresses carrying tokens) belong to the payment service.
@@ -49,7 +42,9 @@ export function getReservationErrorExtraForSentry({
   paymentInformation,
   selectedPaymentMethodType,
 }: ErrorReportOptions): Record<string, unknown> {
-  const { status, body } = readFailure(requestError);
+  const failure = readHttpFailure(requestError);
+  const { status, body } =
+    failure.kind === 'status' ? failure : { status: undefined, body: undefined };
   if (body?.type !== 'create_event_error') {
     return { action: describeAction(body?.action), type: body?.type };
   }

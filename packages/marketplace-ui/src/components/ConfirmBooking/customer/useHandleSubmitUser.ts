@@ -6,7 +6,7 @@ import type { FieldErrors, UseFormHandleSubmit } from 'react-hook-form';
 import { AnalyticsEvent } from '../../../analytics';
 import { useRequestConfig } from '../../../api/client';
 import type { User } from '../../../api/models';
-import { getGetUserQueryKey, updateUser } from '../../../api/operations';
+import { saveUser } from '../../../api/operations/userRecipes';
 import { useMarketplaceUI } from '../../../context';
 import { i18n } from '../../../translations/i18n';
 import { toast } from '../../toast';
@@ -22,11 +22,11 @@ export type SubmitUserOptions = {
 
 /**
  * Saves the profile form to the user's account: checks it, sends the name, e-mail,
- * national id and licence plate (the phone is not changed here), waits for the user to
- * be read again, then tracks the save with `origin` (the calling screen) and hands the
- * saved user to `onValid`. A form that fails its check shows the missing-fields toast
- * and goes to `onInvalid`. A failed save sends nothing further and rejects, for the
- * caller to tell the user.
+ * national id and licence plate (the phone is not changed here) through `saveUser`,
+ * then tracks the save with `origin` (the calling screen) and hands the saved user to
+ * `onValid`. A form that fails its check shows the missing-fields toast and goes to
+ * `onInvalid`. A failed save (an answer that is not the user among them) sends nothing
+ * further and rejects, for the caller to tell the user.
  *
  * @example
  * const submitUser = useHandleSubmitUser('confirmBooking');
@@ -43,17 +43,16 @@ export function useHandleSubmitUser(origin: string): (options: SubmitUserOptions
       if (!handleSubmit) return;
       await handleSubmit(
         async (values) => {
-          const { data: user } = await updateUser(
+          const { data: user } = await saveUser(
+            queryClient,
             {
               email: values.email,
               kennitala: values.ssn,
               license_plate: values.license_plate,
               name: values.name,
             },
-            {},
             requestConfig,
           );
-          await queryClient.invalidateQueries({ queryKey: getGetUserQueryKey() });
           track(AnalyticsEvent.UserProfileSavedPressed, { origin });
           onValid?.(user);
         },

@@ -3,10 +3,7 @@ import { useCallback } from 'react';
 
 import type { HttpResponse } from '../../../api/client';
 import type { TimeSlotReservation } from '../../../api/models';
-import {
-  getGetTimeSlotReservationQueryKey,
-  useUpdateTimeSlotReservation,
-} from '../../../api/operations';
+import { saveHoldPhone } from '../../../api/operations/holdRecipes';
 
 export type ReservationGuestPhone = {
   reservationId: string;
@@ -17,9 +14,9 @@ export type ReservationGuestPhone = {
 /**
  * Stores a guest's phone number on the held slot, so the business can reach someone who
  * is not signed in even before the booking is made. The number goes without blanks or
- * dashes and the dial code without its "+". After it is stored, every cached read of the
- * hold is marked stale (not awaited). The request uses the app-wide request set-up; the
- * returned function rejects when it fails.
+ * dashes and the dial code without its "+", through `saveHoldPhone` (which marks the
+ * hold's reads stale). The request uses the app-wide request set-up; the returned
+ * function rejects when it fails.
  *
  * @example
  * const updateReservationWithUser = useUpdateReservationWithUser();
@@ -29,25 +26,12 @@ export function useUpdateReservationWithUser(): (
   phone: ReservationGuestPhone,
 ) => Promise<HttpResponse<TimeSlotReservation>> {
   const queryClient = useQueryClient();
-  const { mutateAsync } = useUpdateTimeSlotReservation({
-    mutation: {
-      onSuccess: (_response, { timeSlotReservationId }) => {
-        // The key without parameters reaches every read of the hold, full or not.
-        void queryClient.invalidateQueries({
-          queryKey: getGetTimeSlotReservationQueryKey(timeSlotReservationId),
-        });
-      },
-    },
-  });
   return useCallback(
     ({ reservationId, phone_number, phone_country_code }: ReservationGuestPhone) =>
-      mutateAsync({
-        timeSlotReservationId: reservationId,
-        data: {
-          phone_number: (phone_number ?? '').replace(/[\s-]/g, ''),
-          phone_country_code: (phone_country_code ?? '').replace('+', ''),
-        },
+      saveHoldPhone(queryClient, reservationId, {
+        phone_number: (phone_number ?? '').replace(/[\s-]/g, ''),
+        phone_country_code: (phone_country_code ?? '').replace('+', ''),
       }),
-    [mutateAsync],
+    [queryClient],
   );
 }

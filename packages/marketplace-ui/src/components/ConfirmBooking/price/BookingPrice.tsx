@@ -1,3 +1,4 @@
+import type { ParseKeys } from 'i18next';
 import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
@@ -162,7 +163,7 @@ export function BookingPrice({
         return (
           <View key={id ?? `new-${index}`} className="mt-3" testID={testID}>
             <LeftRightText
-              leftText={t(info.title)}
+              leftText={t(info.title as ParseKeys)}
               rightText={formatCurrency(intent.total_amount ?? 0, { currency })}
               leftFlexes
               testID={`${testID}-row`}

@@ -1,3 +1,4 @@
+import type { ParseKeys } from 'i18next';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -23,7 +24,7 @@ type HowToPayReservation = Pick<
   'payments' | 'payment_type' | 'pending_payment_details_full' | 'pending_payment_details_required'
 >;
 
-type Translate = (key: string, values?: Record<string, unknown>) => string;
+type Translate = (key: ParseKeys, values?: Record<string, unknown>) => string;
 
 const isNonZero = (amount: number | null | undefined) => amount != null && amount !== 0;
 

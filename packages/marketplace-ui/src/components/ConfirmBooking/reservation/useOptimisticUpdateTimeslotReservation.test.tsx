@@ -20,7 +20,7 @@ import {
   useGetTimeSlotReservation,
   useGetTimeSlotReservationArguments as fullRead,
 } from '../../../api/operations';
-import { useOptimisticUpdateTimeslotReservation } from './useOptimisticUpdateTimeslotReservation';
+import { useOptimisticUpdateTimeslotReservation } from '.';
 
 const marketplace = setUpLocalMarketplace();
 

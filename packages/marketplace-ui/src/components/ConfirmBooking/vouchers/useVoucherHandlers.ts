@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { AnalyticsEvent } from '../../../analytics/AnalyticsEvent';
-import { useRequestConfig, type HttpError } from '../../../api/client';
+import { failureStatus, useRequestConfig } from '../../../api/client';
 import type { GiftVoucher, PaymentIntent } from '../../../api/models';
 import { getTimeSlotReservation } from '../../../api/operations';
 import { useMarketplaceUI } from '../../../context/MarketplaceUIContext';
@@ -81,7 +81,7 @@ export function useAddVoucherCode(reservationId: string): (code: string) => Prom
           data: { payment_intents: [...intents, voucherIntent(code)] },
         });
       } catch (error) {
-        console.warn('A voucher code was refused', (error as HttpError)?.response?.status);
+        console.warn('A voucher code was refused', failureStatus(error));
         track(AnalyticsEvent.ConfirmBookingAddVoucherManualError);
         toast({ title: i18n.t('vouchers:invalidVoucher'), preset: 'error' });
         return false;

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
@@ -13,9 +12,9 @@ import { Box } from '../../Box';
 import { Text } from '../../Text';
 import { toast } from '../../toast';
 import { FavoriteIcon } from '../../widgets/FavoriteIcon';
-import { refreshAfterFavoriteChange, useToggleFavoriteCompany } from './useToggleFavoriteCompany';
+import { useToggleFavoriteCompany } from './useToggleFavoriteCompany';
 
-/** How long the heart shows before the favourites are read again. */
+/** How long the heart shows before the card goes. */
 const SETTLE_MS = 2000;
 const FILL_MS = 800;
 
@@ -53,7 +52,6 @@ export function AddToFavorites({
 }: AddToFavoritesProps) {
   const { t } = useTranslation(undefined, { i18n });
   const { track } = useMarketplaceUI();
-  const queryClient = useQueryClient();
   const toggle = useToggleFavoriteCompany();
   const isFavourite = !!companyId && !!favorite_companies?.includes(companyId);
   const [favorited, setFavorited] = useState<boolean>();
@@ -93,12 +91,10 @@ export function AddToFavorites({
       toast({ title: t('payLinks:addToFavoritesError'), preset: 'error' });
       return;
     }
-    const timer = setTimeout(async () => {
+    // The favourites have been read again by the time the change resolves.
+    const timer = setTimeout(() => {
       timers.current.delete(timer);
-      if (autoHideAfterRefetch) {
-        await refreshAfterFavoriteChange(queryClient);
-        setRefreshed(true);
-      }
+      if (autoHideAfterRefetch) setRefreshed(true);
       track(AnalyticsEvent.AddToFavorites, { companyId, vertical: companyVertical, origin });
       onRequestClose?.();
     }, SETTLE_MS);

@@ -1,15 +1,19 @@
+// What the checkout's changes to a held slot do to the cache: how to pay and vouchers
+// show at once and are put back on a failure, a guest's phone marks the hold's reads
+// stale. The checkout hook is on the package index (the checkout draws from it).
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { HttpResponse } from '../../../api/client';
-import type { TimeSlotReservation } from '../../../api/models';
+import type { HttpResponse, RequestConfig } from '../client';
+import type { TimeSlotReservation } from '../models';
 import {
   getGetTimeSlotReservationQueryKey,
+  updateTimeSlotReservation,
   useGetTimeSlotReservationArguments,
   useUpdateTimeSlotReservation,
   type TimeSlotReservationParams,
   type UpdateTimeSlotReservationBody,
-} from '../../../api/operations';
+} from './timeSlotReservations';
 
 /** What the update function is called with: the update request's variables. */
 export type TimeSlotReservationUpdate = {
@@ -89,4 +93,28 @@ export function useOptimisticUpdateTimeslotReservation(
     },
   });
   return mutateAsync;
+}
+
+/** A guest's phone as the hold stores it: digits only, the dial code without its "+". */
+export type HoldPhone = Required<
+  Pick<UpdateTimeSlotReservationBody, 'phone_number' | 'phone_country_code'>
+>;
+
+/**
+ * Stores a guest's phone on a held slot. Once stored, every cached read of the hold,
+ * full or not, is marked stale (not awaited). Rejects as the request does, and then
+ * changes nothing.
+ */
+export async function saveHoldPhone(
+  queryClient: QueryClient,
+  timeSlotReservationId: string,
+  phone: HoldPhone,
+  config?: RequestConfig,
+): Promise<HttpResponse<TimeSlotReservation>> {
+  const answer = await updateTimeSlotReservation(timeSlotReservationId, phone, undefined, config);
+  // The key without parameters reaches every read of the hold.
+  void queryClient.invalidateQueries({
+    queryKey: getGetTimeSlotReservationQueryKey(timeSlotReservationId),
+  });
+  return answer;
 }
