@@ -108,8 +108,13 @@ export function openBookingDetails(
   }
   const root = rootNavigationOf(navigation);
   const rootState = root.getState();
+  // From a navigator inside the home stack (a booking's own screens, a flow opened in
+  // the tab) a reset that kept the home stack's keys would lose the details it puts
+  // back on top: the tabs start afresh instead.
+  const home = navigatorRegistering(navigation, Routes.Home);
+  const keep = home === undefined || home === navigation ? rootState : undefined;
   dispatchArrival(root, {
-    whole: getNavigateToEventDetailsDispatcher(params, rootState),
+    whole: getNavigateToEventDetailsDispatcher(params, keep),
     home: startOverAtHome([], rootState),
     details: CommonActions.navigate({
       name: Routes.MainTab,

@@ -1,20 +1,17 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   getGetCompanyByUrlNameQueryKey,
   useGetCompanyByUrlName,
   type Company,
   type User,
 } from '@tivra/marketplace-ui';
-import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { COLORS_LIGHT } from '@/colors/colors';
 import { LocationContext, LocationMode } from '@/location';
-import { setUpScreenTests } from '#jest/renderScreen';
-import { act, fireEvent, render, screen, waitFor } from '#jest/render';
-import { userContextDefaultValue, UserContext } from '@/session/UserContext';
+import { navigation, renderScreen, routeNames, setUpScreenTests, track } from '#jest/renderScreen';
+import { act, fireEvent, screen, waitFor } from '#jest/render';
+import { Routes } from '@/navigation/routes';
 
 import CompaniesListItem from './CompaniesListItem';
 import { getCompanyPlaceText } from './getCompanyPlaceText';
@@ -123,51 +120,37 @@ describe('getStoryForCompany', () => {
   });
 });
 
-const track = jest.fn();
-const Stack = createNativeStackNavigator();
-
 function CompanyRoute({ route }: { route: { params?: { urlName?: string } } }) {
   const { data } = useGetCompanyByUrlName(route.params?.urlName ?? '');
   return <Text testID="company-route">{data?.data.profile?.store_name ?? 'nothing'}</Text>;
 }
 
-function Rows({ companies, user }: { companies: Company[]; user?: User }) {
+function Rows({ companies }: { companies: Company[] }) {
   const openCompany = useCompanyNavigation();
-  return (
-    <UserContext.Provider value={{ ...userContextDefaultValue, user, track }}>
-      {companies.map((company) => (
-        <CompaniesListItem
-          key={company.id}
-          company={company}
-          testID={`row-${company.id}`}
-          hideRightIcon={false}
-          onCompanySelected={(selected) => openCompany({ company: selected, source: 'Search' })}
-        />
-      ))}
-    </UserContext.Provider>
-  );
+  return companies.map((company) => (
+    <CompaniesListItem
+      key={company.id}
+      company={company}
+      testID={`row-${company.id}`}
+      hideRightIcon={false}
+      onCompanySelected={(selected) => openCompany({ company: selected, source: 'Search' })}
+    />
+  ));
 }
 
-function renderRows(companies: Company[], user?: User) {
-  const navigation = createRef<NavigationContainerRef<object>>();
-  const view = render(
-    <UserContext.Provider value={{ ...userContextDefaultValue, user, track }}>
+/** The rows on the companies list of the discover tab, the company they open read from the cache. */
+const renderRows = (companies: Company[], user?: User) =>
+  renderScreen(Routes.Companies, {
+    component: () => (
       <LocationContext.Provider
         value={{ location: REYKJAVIK, locationMode: LocationMode.IP, setLocation: () => {} }}
       >
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="List">
-              {() => <Rows companies={companies} user={user} />}
-            </Stack.Screen>
-            <Stack.Screen name="Company" component={CompanyRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Rows companies={companies} />
       </LocationContext.Provider>
-    </UserContext.Provider>,
-  );
-  return { ...view, navigation };
-}
+    ),
+    user: { user },
+    standIns: { [Routes.Company]: CompanyRoute },
+  });
 
 const heartColour = (row: string) =>
   screen
@@ -176,8 +159,6 @@ const heartColour = (row: string) =>
     .map((node) => node.props.stroke)[0];
 
 describe('CompaniesListItem', () => {
-  beforeEach(() => track.mockClear());
-
   it('shows the favourites, blue for a favourite of the signed-in user, and the avatar’s story', () => {
     renderRows([STUDIO, PLAIN], { id: 'u1', favorite_companies: ['co-hair-studio'] } as User);
     expect(screen.getAllByTestId('company-favourites').map((node) => node.props.children)).toEqual([
@@ -197,7 +178,7 @@ describe('CompaniesListItem', () => {
   });
 
   it('opens the company with its record already cached, a new screen each time', async () => {
-    const { navigation, queryClient } = renderRows([PLAIN]);
+    const { queryClient } = renderRows([PLAIN]);
     fireEvent.press(screen.getByTestId('row-co-nail-bar'));
     expect(track).toHaveBeenCalledWith('Company selected', {
       source: 'Search',
@@ -215,30 +196,26 @@ describe('CompaniesListItem', () => {
           .data.profile?.store_name,
       ).toBe('Nail Bar Lisboa'),
     );
-    expect(navigation.current!.getCurrentRoute()!.params).toEqual({ urlName: 'nail-bar' });
+    expect(navigation.getCurrentRoute()!.params).toEqual({ urlName: 'nail-bar' });
   });
 
   it('opens a company without a url name under the empty one', async () => {
-    const { navigation } = renderRows([{ id: 'co-x', profile: { store_name: 'X' } }]);
+    renderRows([{ id: 'co-x', profile: { store_name: 'X' } }]);
     fireEvent.press(screen.getByTestId('row-co-x'));
     await act(async () => {});
-    expect(navigation.current!.getCurrentRoute()).toMatchObject({
+    expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Company',
       params: { urlName: '' },
     });
   });
 
   it('pushes a second screen of the same company over the first', async () => {
-    const { navigation } = renderRows([PLAIN]);
+    renderRows([PLAIN]);
     fireEvent.press(screen.getByTestId('row-co-nail-bar'));
     await act(async () => {});
     // The list stays mounted under the company screen.
     fireEvent.press(screen.getByTestId('row-co-nail-bar', { includeHiddenElements: true }));
     await act(async () => {});
-    expect(navigation.current!.getRootState()!.routes.map((route) => route.name)).toEqual([
-      'List',
-      'Company',
-      'Company',
-    ]);
+    expect(routeNames()).toEqual(['Companies', 'Company', 'Company']);
   });
 });

@@ -1,12 +1,12 @@
 import type { Company } from '@tivra/marketplace-ui';
 
 import {
-  authRouteNames,
+  routeNames,
   holdNewSignUp,
-  renderAuthStep,
-  setUpAuthStepTests,
+  renderScreen,
+  setUpScreenTests,
   track,
-} from '#jest/renderAuthStep';
+} from '#jest/renderScreen';
 import { fireEvent, screen, waitFor } from '#jest/render';
 import { toast } from '#jest/standIns';
 import { position } from '@/device/position';
@@ -14,13 +14,11 @@ import { LocationContext, type LocationContextValue } from '@/location';
 import { Routes } from '@/navigation/routes';
 import { useAuthStore } from '@/stores/authStore';
 
-import { FavoriteCompaniesSelectionScreen } from './FavoriteCompaniesSelection';
 import { LocationPromotionScreen } from './LocationPromotion';
-import { NameScreen } from './Name';
 
 jest.mock('@/device/position', () => require('#jest/mocks/position').positionAdapterMock());
 
-const marketplace = setUpAuthStepTests();
+const marketplace = setUpScreenTests();
 const signUp = () => useAuthStore.getState();
 const saves = () =>
   marketplace.requests.filter(
@@ -47,7 +45,7 @@ beforeEach(() => {
 });
 
 describe('the name step', () => {
-  const draw = () => renderAuthStep(NameScreen, { route: Routes.Name, stack: [Routes.Welcome] });
+  const draw = () => renderScreen(Routes.Name, { navigator: 'Auth', under: [Routes.Welcome] });
 
   it('sends the name exactly as typed with the pending token and moves on', async () => {
     const pending = await signedUpTo('name-sent', [Routes.Name]);
@@ -92,7 +90,7 @@ describe('the name step', () => {
     fireEvent.changeText(await screen.findByTestId('name-input'), 'Anna');
     fireEvent.press(screen.getByTestId('name-continue'));
     await waitFor(() => expect(saves()).toHaveLength(1));
-    expect(authRouteNames()).toEqual([Routes.Welcome, Routes.Name]);
+    expect(routeNames()).toEqual([Routes.Welcome, Routes.Name]);
     expect(screen.getByTestId('name-input').props.value).toBe('Anna');
   });
 });
@@ -102,16 +100,17 @@ describe('the location step', () => {
   function draw(
     updateLocationFromDeviceLocation: LocationContextValue['updateLocationFromDeviceLocation'],
   ) {
-    renderAuthStep(
-      () => (
+    renderScreen(Routes.LocationPromotion, {
+      navigator: 'Auth',
+      component: () => (
         <LocationContext.Provider
           value={{ setLocation: () => {}, updateLocationFromDeviceLocation }}
         >
           <LocationPromotionScreen {...({} as Parameters<typeof LocationPromotionScreen>[0])} />
         </LocationContext.Provider>
       ),
-      { route: Routes.LocationPromotion, stack: [Routes.Welcome] },
-    );
+      under: [Routes.Welcome],
+    });
   }
 
   it.each([
@@ -143,7 +142,7 @@ describe('the location step', () => {
         screen.getByTestId('location-promotion-continue').props.accessibilityState,
       ).toMatchObject({ disabled: false }),
     );
-    expect(authRouteNames()).toEqual([Routes.Welcome, Routes.LocationPromotion]);
+    expect(routeNames()).toEqual([Routes.Welcome, Routes.LocationPromotion]);
   });
 
   it('skip moves on without asking', async () => {
@@ -163,9 +162,9 @@ describe('the favourites step', () => {
 
   function draw(suggestions: Company[]) {
     signUp().setFavoriteSuggestions(suggestions);
-    renderAuthStep(FavoriteCompaniesSelectionScreen, {
-      route: Routes.FavoriteCompaniesSuggestions,
-      stack: [Routes.Welcome],
+    renderScreen(Routes.FavoriteCompaniesSuggestions, {
+      navigator: 'Auth',
+      under: [Routes.Welcome],
     });
   }
   const tap = async (id: string) =>

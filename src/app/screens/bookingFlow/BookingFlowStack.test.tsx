@@ -1,18 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getListTimeSlotsQueryKey, getGetCompanyByUrlNameQueryKey } from '@tivra/marketplace-ui';
-import { Text } from 'react-native';
 
 import { pointAppAtLocalMarketplace, setUpLocalMarketplace } from '#jest/localMarketplace';
-import { act, fireEvent, render, screen, waitFor } from '#jest/render';
-import '@/api/requestSetup';
-import { BookingFlowNavigationProvider } from '@/providers/appContexts';
-import { UserContext, userContextDefaultValue } from '@/session/UserContext';
-import '@/translations/appI18n';
+import { act, fireEvent, screen, waitFor } from '#jest/render';
+import { renderScreen, track } from '#jest/renderScreen';
+import { Routes } from '@/navigation/routes';
 
 import { BookingFlowStack } from './BookingFlowStack';
 import { useBookingFlow } from './state';
@@ -61,36 +52,28 @@ jest.mock('@/navigation/routeTable', () => {
   const actual = jest.requireActual('@/navigation/routeTable');
   return {
     ...actual,
-    screensOf: (navigator: string, _: unknown, params: object) =>
+    // The flow's own registrations only; the harness's navigators pick their own.
+    screensOf: (navigator: string, pick: unknown, params: object) =>
       actual.screensOf(
         navigator,
-        (name: string) => (registersPop.includes(name) ? ChoosingStep : Step),
+        navigator === 'BookingFlowStack' && !pick
+          ? (name: string) => (registersPop.includes(name) ? ChoosingStep : Step)
+          : pick,
         params,
       ),
   };
 });
 
 const marketplace = setUpLocalMarketplace();
-const Root = createNativeStackNavigator<ParamListBase>();
-const navigation = createNavigationContainerRef<ParamListBase>();
-const track = jest.fn();
 
-const Home = () => <Text testID="home">home</Text>;
-
+/** The flow over the tabs, opened with `params`, the stack itself drawn in its place. */
 async function openFlow(params: Record<string, unknown>) {
-  const rendered = render(
-    <BookingFlowNavigationProvider>
-      <UserContext.Provider value={{ ...userContextDefaultValue, track }}>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Home" component={Home} />
-            <Root.Screen name="BookingFlowStack" component={BookingFlowStack} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </UserContext.Provider>
-    </BookingFlowNavigationProvider>,
-  );
-  await act(async () => navigation.navigate('BookingFlowStack', params));
+  const rendered = renderScreen(Routes.BookingFlowStack, {
+    component: BookingFlowStack,
+    params,
+    under: [Routes.MainTab],
+  });
+  await act(async () => {});
   return rendered;
 }
 
@@ -105,7 +88,6 @@ const APPOINTMENT_STEPS = ['ChooseType', 'ChooseEmployee', 'ChooseDate', 'Reserv
 beforeEach(() => {
   pointAppAtLocalMarketplace(marketplace);
   marketplace.clearRequests();
-  track.mockClear();
   useBookingFlow.setState({
     currentStep: 'ChooseType',
     steps: [...APPOINTMENT_STEPS],
@@ -163,7 +145,7 @@ describe('back', () => {
     fireEvent.press(screen.getByTestId('booking-flow-back'));
     await waitFor(() => expect(step()).toBe('ChooseType'));
     fireEvent.press(screen.getByTestId('booking-flow-back'));
-    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('step-Home')).toBeTruthy());
     expect(deletes()).toEqual([]);
   });
 
@@ -182,7 +164,7 @@ describe('back', () => {
     act(() => useBookingFlow.getState().setReservationId('ts-held'));
 
     fireEvent.press(screen.getByTestId('booking-flow-back'));
-    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('step-Home')).toBeTruthy());
     await waitFor(() =>
       expect(deletes()).toEqual(['/v1/marketplace/time_slot_reservations/ts-held']),
     );
@@ -227,7 +209,7 @@ describe('leaving through the sheet', () => {
     expect(track).toHaveBeenCalledWith('Open_cancel_booking_flow_sheet', progress);
     fireEvent.press(await screen.findByTestId('booking-flow-cancel-exit'));
     expect(track).toHaveBeenCalledWith('Exit_booking_flow_pressed', progress);
-    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('step-Home')).toBeTruthy());
     await waitFor(() => expect(deletes()).toEqual(released));
   });
 });
@@ -245,7 +227,7 @@ describe('an employee step opened first', () => {
       urlName: 'hair-studio',
     });
     fireEvent.press(screen.getByTestId('booking-flow-back'));
-    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('step-Home')).toBeTruthy());
   });
 
   it('from book again gets none', async () => {
@@ -255,6 +237,6 @@ describe('an employee step opened first', () => {
       disableInsertEventTypeScreen: true,
     });
     fireEvent.press(screen.getByTestId('booking-flow-back'));
-    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('step-Home')).toBeTruthy());
   });
 });

@@ -1,69 +1,26 @@
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
   getGetUserQueryKey,
   getUser,
   loadGestureKit,
-  MarketplaceUIProvider,
   seedCompanyForScreen,
   type User,
 } from '@tivra/marketplace-ui';
 import { loadEventDetailsKit } from '@tivra/marketplace-ui/eventDetails';
 import { QueryClient } from '@tanstack/react-query';
-import { Suspense } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
-import { act, createTestQueryClient, fireEvent, render, screen, waitFor } from '#jest/render';
-import { marketplaceUIContextDefaultValue } from '#jest/packageInternals';
-import { setUpScreenTests } from '#jest/renderScreen';
+import { act, createTestQueryClient, fireEvent, screen, waitFor } from '#jest/render';
+import { navigation, renderScreen, setUpScreenTests } from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
 
-import '@/api/requestSetup';
 import { Routes } from '@/navigation/routes';
-import { BookingFlowNavigationProvider } from '@/providers/appContexts';
-import { UserContext, userContextDefaultValue } from '@/session/UserContext';
 import { storage, STORAGE } from '@/storage';
-import '@/translations/appI18n';
 
-import { CompanyOpeningHours } from './CompanyOpeningHours';
-import { CompanyScreen } from './CompanyScreen';
 import { mailLink, telLink } from '@/components/Company/contact';
 
 const marketplace = setUpScreenTests();
-const navigation = createNavigationContainerRef<ParamListBase>();
 const track = jest.fn();
 const refetch = jest.fn();
-
-const Root = createNativeStackNavigator<ParamListBase>();
-const Tabs = createNativeStackNavigator<ParamListBase>();
-const Home = createNativeStackNavigator<ParamListBase>();
-
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`stand-in-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-function HomeStack() {
-  return (
-    <Home.Navigator screenOptions={{ headerShown: false }}>
-      <Home.Screen name={Routes.Home} component={StandIn} />
-      <Home.Screen name={Routes.Company} component={CompanyScreen as never} />
-      <Home.Screen name={Routes.CompanyOpeningHours} component={CompanyOpeningHours as never} />
-      <Home.Screen name={Routes.Enterprise} component={StandIn} />
-    </Home.Navigator>
-  );
-}
-
-function MainTab() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name={Routes.HomeStack} component={HomeStack} />
-    </Tabs.Navigator>
-  );
-}
 
 let demoUser: User;
 // The page's kits load on demand: fetched once here, not within a test's wait.
@@ -76,50 +33,18 @@ beforeEach(async () => {
   jest.mocked(toast).mockClear();
 });
 
+/** The company's page over Home, in the home stack, with its opening hours behind it. */
 function renderCompany(
   params: object,
   { user = demoUser, queryClient }: { user?: User | null; queryClient?: QueryClient } = {},
 ) {
-  return render(
-    <UserContext.Provider
-      value={{ ...userContextDefaultValue, user: user ?? undefined, track, refetch }}
-    >
-      <MarketplaceUIProvider {...marketplaceUIContextDefaultValue}>
-        <BookingFlowNavigationProvider>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{
-              index: 0,
-              routes: [
-                {
-                  name: Routes.MainTab,
-                  state: {
-                    routes: [
-                      {
-                        name: Routes.HomeStack,
-                        state: {
-                          index: 1,
-                          routes: [{ name: Routes.Home }, { name: Routes.Company, params }],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            }}
-          >
-            <Suspense fallback={null}>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name={Routes.MainTab} component={MainTab} />
-                <Root.Screen name={Routes.BookingFlowStack} component={StandIn} />
-              </Root.Navigator>
-            </Suspense>
-          </NavigationContainer>
-        </BookingFlowNavigationProvider>
-      </MarketplaceUIProvider>
-    </UserContext.Provider>,
-    { queryClient },
-  );
+  return renderScreen(Routes.Company, {
+    params,
+    under: [Routes.Home],
+    user: { user: user ?? undefined, track, refetch },
+    alsoDrawn: [Routes.CompanyOpeningHours],
+    queryClient,
+  });
 }
 
 const rootRoute = () => {
@@ -155,7 +80,7 @@ describe('loading', () => {
 
   it('sends an enterprise of several companies to its own page', async () => {
     renderCompany({ urlName: 'studio-group' });
-    expect(await screen.findByTestId('stand-in-Enterprise')).toHaveTextContent(
+    expect(await screen.findByTestId('step-Enterprise')).toHaveTextContent(
       '{"urlName":"studio-group"}',
     );
   });

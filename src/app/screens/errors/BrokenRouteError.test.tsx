@@ -1,14 +1,10 @@
 import * as Sentry from '@sentry/react-native';
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 
-import { act, render, screen } from '#jest/render';
+import { act, screen } from '#jest/render';
+import { navigation, renderScreen } from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
+import { Routes } from '@/navigation/routes';
 import { appI18n } from '@/translations/appI18n';
 
 import { BrokenRouteError, describeRouteParams } from './BrokenRouteError';
@@ -16,38 +12,14 @@ import { BrokenRouteError, describeRouteParams } from './BrokenRouteError';
 // The screen itself, not the suite's stand-in for it.
 jest.unmock('./BrokenRouteError');
 
-const Root = createNativeStackNavigator();
-const Inner = createNativeStackNavigator();
 const PARAMS = { paymentId: 'missing' };
-const navigation = createNavigationContainerRef();
-
-const Tabs = () => <Text testID="main-tab">tabs</Text>;
 let failed = false;
 const Broken = () => <BrokenRouteError routeParams={PARAMS} failed={failed} />;
-const Other = () => <Text testID="other">other</Text>;
 
-// The broken screen sits in a navigator of its own that does not know MainTab.
-function Flow() {
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false }}>
-      <Inner.Screen name="PayLinkBody" component={Broken} />
-      <Inner.Screen name="Other" component={Other} />
-    </Inner.Navigator>
-  );
-}
-
+// The broken screen is a step of the booking flow, a navigator that does not know the
+// tabs beneath it.
 async function renderBroken() {
-  render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: 1, routes: [{ name: 'MainTab' }, { name: 'Flow' }] }}
-    >
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="MainTab" component={Tabs} />
-        <Root.Screen name="Flow" component={Flow} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(Routes.ChooseType, { component: Broken });
   await act(async () => {});
 }
 
@@ -75,9 +47,9 @@ describe('broken route', () => {
     });
 
     await act(async () => jest.advanceTimersByTimeAsync(1999));
-    expect(screen.queryByTestId('main-tab')).toBeNull();
+    expect(screen.queryByTestId('step-Home')).toBeNull();
     await act(async () => jest.advanceTimersByTimeAsync(1));
-    expect(screen.getByTestId('main-tab')).toBeTruthy();
+    expect(screen.getByTestId('step-Home')).toBeTruthy();
   });
 
   it('says a page that could not be loaded could not be loaded, not that it does not exist', async () => {
@@ -97,14 +69,19 @@ describe('broken route', () => {
       navigation.dispatch(
         CommonActions.reset({
           index: 0,
-          routes: [{ name: 'Flow', state: { routes: [{ name: 'Other' }] } }],
+          routes: [
+            {
+              name: Routes.BookingFlowStack,
+              state: { routes: [{ name: Routes.ChooseEmployee }] },
+            },
+          ],
         }),
       ),
     );
-    expect(screen.getByTestId('other')).toBeTruthy();
+    expect(screen.getByTestId('step-ChooseEmployee')).toBeTruthy();
     await act(async () => jest.advanceTimersByTimeAsync(2000));
-    expect(screen.getByTestId('main-tab')).toBeTruthy();
-    expect(screen.queryByTestId('other')).toBeNull();
+    expect(screen.getByTestId('step-Home')).toBeTruthy();
+    expect(screen.queryByTestId('step-ChooseEmployee')).toBeNull();
   });
 
   it('runs again when the language changes', async () => {

@@ -1,28 +1,14 @@
 // The booking's screens inside the Home stack, against the local marketplace: the
 // booking stays on screen when a refresh fails, and a cancellation that fails says
 // why, keeps the reason and can be tried again.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  eventDetailsParams,
-  getGetEventQueryKey,
-  ProcessingModalContextProvider,
-} from '@tivra/marketplace-ui';
-import { Suspense } from 'react';
-import { Text } from 'react-native';
+import { eventDetailsParams, getGetEventQueryKey } from '@tivra/marketplace-ui';
 
 import { DEMO_TOKEN } from '#jest/localMarketplace';
-import { act, fireEvent, render, screen, waitFor } from '#jest/render';
-import { setUpScreenTests } from '#jest/renderScreen';
+import { act, fireEvent, screen, waitFor } from '#jest/render';
+import { navigation, renderScreen, setUpScreenTests } from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
 import { Routes } from '@/navigation/routes';
 import { storage, STORAGE } from '@/storage';
-
-import { ConfirmCancelEvent, EventDetailsScreen } from './screens';
 
 // The booking-details kit loads with the first draw, which takes a while on a cold cache.
 jest.setTimeout(60_000);
@@ -34,47 +20,9 @@ beforeEach(() => {
 });
 const BOOKING = 'ev-upcoming-haircut';
 
-const Home = createNativeStackNavigator<ParamListBase>();
-const Details = createNativeStackNavigator<ParamListBase>();
-const navigation = createNavigationContainerRef<ParamListBase>();
-
-function HomeStandIn() {
-  return <Text testID="home">Home</Text>;
-}
-
-function DetailsStack({ route }: { route: { params?: object } }) {
-  return (
-    <Details.Navigator screenOptions={{ headerShown: false }}>
-      <Details.Screen
-        name={Routes.EventDetails}
-        component={EventDetailsScreen as never}
-        initialParams={route.params}
-      />
-      <Details.Screen name={Routes.ConfirmCancelEvent} component={ConfirmCancelEvent as never} />
-    </Details.Navigator>
-  );
-}
-
-function renderDetails(params: object) {
-  return render(
-    <ProcessingModalContextProvider>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: 1,
-          routes: [{ name: Routes.Home }, { name: Routes.EventDetailsStack, params }],
-        }}
-      >
-        <Suspense fallback={null}>
-          <Home.Navigator screenOptions={{ headerShown: false }}>
-            <Home.Screen name={Routes.Home} component={HomeStandIn} />
-            <Home.Screen name={Routes.EventDetailsStack} component={DetailsStack} />
-          </Home.Navigator>
-        </Suspense>
-      </NavigationContainer>
-    </ProcessingModalContextProvider>,
-  );
-}
+/** The booking's details over Home, in the home stack, and the cancellation they open. */
+const renderDetails = (params: object) =>
+  renderScreen(Routes.EventDetails, { params, alsoDrawn: [Routes.ConfirmCancelEvent] });
 
 it('keeps a booking on screen when a refresh fails, without the broken-route screen', async () => {
   const { queryClient } = renderDetails({ eventId: BOOKING, origin: 'UpcomingEvents' });
@@ -131,7 +79,7 @@ it('says why a cancellation failed, keeps the reason, and cancels on the next pr
   expect(screen.getByTestId('confirm-cancel-event-reason').props.value).toBe('Travelling');
 
   fireEvent.press(screen.getByText('Cancel appointment'));
-  expect(await screen.findByTestId('home')).toBeTruthy();
+  expect(await screen.findByTestId('step-Home')).toBeTruthy();
   expect(jest.mocked(toast)).toHaveBeenCalledWith({ title: 'Cancellation successful' });
   const sent = marketplace.server.requests.filter(
     (request) => request.method === 'POST' && request.path === `/v1/marketplace/events/${BOOKING}`,

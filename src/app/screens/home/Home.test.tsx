@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import {
   eventDetailsParams,
   getGetEventQueryKey,
@@ -8,23 +7,23 @@ import {
   getListVouchersQueryOptions,
   type Event,
 } from '@tivra/marketplace-ui';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { act, createTestQueryClient, fireEvent, render, screen, waitFor } from '#jest/render';
+import { DEMO_TOKEN } from '#jest/localMarketplace';
+import { act, createTestQueryClient, fireEvent, screen, waitFor } from '#jest/render';
 import {
-  DEMO_TOKEN,
   didOpenFromQuickAction,
   frontParams,
   frontRoutes,
-  homeNavigation,
-  renderHomeSection,
+  navigation,
+  renderScreen,
+  setUpScreenTests,
   track,
-} from '#jest/renderHomeSection';
-import { setUpScreenTests } from '#jest/renderScreen';
+} from '#jest/renderScreen';
 import { beginEventDetailsArrival } from '@/navigation/eventDetailsArrivalState';
 import { Routes } from '@/navigation/routes';
-import { QuickActionsContextProvider, useQuickActionsContext } from '@/providers/appContexts';
+import { useQuickActionsContext } from '@/providers/appContexts';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
 import { STALE_TIME } from '@/query/queryClient';
 import { STORAGE, storage } from '@/storage';
@@ -55,6 +54,8 @@ jest.mock('expo-quick-actions', () => ({
   },
 }));
 
+// Home itself rather than its lazy route: the app has its code before the first draw
+// (it is preloaded at start), and these tests count the reads of that first draw.
 const marketplace = setUpScreenTests();
 
 const HOME_ROUTE = [Routes.MainTab, Routes.HomeStack, Routes.Home];
@@ -75,7 +76,7 @@ const EVENTS = '/v1/marketplace/events';
 const FAVORITES = '/v1/marketplace/user/companies';
 
 async function openHome() {
-  const view = renderHomeSection(Home as ComponentType);
+  const view = renderScreen(Routes.Home, { component: Home, userToken: DEMO_TOKEN });
   await screen.findByTestId('event-card-ev-upcoming-haircut');
   return view;
 }
@@ -100,7 +101,7 @@ it('reads nothing again on a first visit right after the start has read its list
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   const startReads = reads();
   marketplace.clearRequests();
-  renderHomeSection(Home as ComponentType, { queryClient });
+  renderScreen(Routes.Home, { component: Home, userToken: DEMO_TOKEN, queryClient });
   await screen.findByTestId('event-card-ev-upcoming-haircut');
   await screen.findByTestId('favorite-co-hair-studio');
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -137,7 +138,7 @@ it('does nothing with a booking without an id: no cache entry, no event, no navi
 });
 
 it('coming back reads the bookings, favourites, categories and user again and invalidates every voucher list', async () => {
-  const { queryClient } = renderHomeSection(Home as ComponentType);
+  const { queryClient } = renderScreen(Routes.Home, { component: Home, userToken: DEMO_TOKEN });
   await act(async () => {
     await queryClient.prefetchQuery(getListCompanyTypesQueryOptions());
     await queryClient.prefetchQuery(getGetUserQueryOptions());
@@ -150,7 +151,7 @@ it('coming back reads the bookings, favourites, categories and user again and in
   fireEvent.press(screen.getByTestId('event-card-ev-upcoming-haircut'));
   await waitFor(() => expect(frontRoutes()).toContain(Routes.EventDetailsStack));
   marketplace.clearRequests();
-  act(() => homeNavigation.goBack());
+  act(() => navigation.goBack());
 
   await waitFor(() => expect(asked('/v1/marketplace/user')).toBe(1));
   await waitFor(() => expect(asked(FAVORITES)).toBe(1));
@@ -169,7 +170,7 @@ it('coming back reads the bookings, favourites, categories and user again and in
 
 it("reads and draws nothing for the moment a booking's details take to arrive over it, and does both once that is over", async () => {
   const arrived = beginEventDetailsArrival();
-  const { queryClient } = renderHomeSection(Home as ComponentType);
+  const { queryClient } = renderScreen(Routes.Home, { component: Home, userToken: DEMO_TOKEN });
   await act(() => queryClient.prefetchQuery(getListCompanyTypesQueryOptions()));
   marketplace.clearRequests();
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -246,13 +247,7 @@ describe('the shortcut mark', () => {
 
   it('is cleared when Home goes before its timer ends, and the timer with it', () => {
     jest.useFakeTimers();
-    render(
-      <NavigationContainer>
-        <QuickActionsContextProvider>
-          <Harness />
-        </QuickActionsContextProvider>
-      </NavigationContainer>,
-    );
+    renderScreen(Routes.Home, { component: Harness });
     fireEvent.press(screen.getByTestId('open'));
     expect(screen.getByTestId('flag')).toHaveTextContent('true');
     fireEvent.press(screen.getByTestId('leave'));

@@ -1,23 +1,8 @@
 // The pay-link watcher and page against the local marketplace: what opens a request,
 // when the open page leaves it, and declining it.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import {
-  MarketplaceUIProvider,
-  ProcessingModal,
-  ProcessingModalContextProvider,
-  type Company,
-} from '@tivra/marketplace-ui';
+import { type Company } from '@tivra/marketplace-ui';
 import { loadPayLinkKit } from '@tivra/marketplace-ui/payLink';
-import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { Suspense } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   DEMO_TOKEN,
@@ -26,16 +11,12 @@ import {
   setUpLocalMarketplace,
   type RequestFault,
 } from '#jest/localMarketplace';
-import { createTestQueryClient } from '#jest/render';
+import { act, fireEvent, screen, waitFor } from '#jest/render';
+import { front, navigation, renderScreenAsync, routeNames } from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
-import '@/api/requestSetup';
 import { Routes } from '@/navigation/routes';
-import { appIcons } from '@/providers/appIcons';
-import { UserContext, userContextDefaultValue } from '@/session/UserContext';
 import { storage, STORAGE } from '@/storage';
-import '@/translations/appI18n';
 
-import { PayLinkScreen } from '.';
 import { PayLinkHandler } from './PayLinkHandler';
 
 // The page's code loads on demand, and each poll is a second apart.
@@ -47,13 +28,7 @@ const SLOW = { timeout: 10_000 };
 const PAYMENTS = '/v1/marketplace/user/payments';
 const PENDING = 'up-demo-pending';
 
-const Root = createNativeStackNavigator<ParamListBase>();
-const navigation = createNavigationContainerRef<ParamListBase>();
-const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
-const front = () => {
-  const state = navigation.getRootState()!;
-  return state.routes[state.index];
-};
+const rootRoutes = () => routeNames('Root');
 
 const paymentsOfDemo = () => recordsOf(marketplace.server.store, 'us-demo').payments;
 let fixturePayments: ReturnType<typeof paymentsOfDemo> = [];
@@ -77,41 +52,23 @@ afterAll(() => storage.remove(STORAGE.TOKEN));
 function MainTab() {
   return <PayLinkHandler />;
 }
-const StandIn = () => null;
 
-/** The signed-in root stack: the tabs, the booking flow above them, and the pay link. */
-function open(routes: { name: string; params?: object }[]) {
-  return renderAsync(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <SafeAreaProvider>
-        <UserContext.Provider value={userContextDefaultValue}>
-          <MarketplaceUIProvider Icons={appIcons} userToken={DEMO_TOKEN} track={jest.fn()}>
-            <ProcessingModalContextProvider>
-              <NavigationContainer
-                ref={navigation}
-                initialState={{ index: routes.length - 1, routes }}
-              >
-                <Suspense fallback={null}>
-                  <Root.Navigator screenOptions={{ headerShown: false }}>
-                    <Root.Screen name={Routes.MainTab} component={MainTab} />
-                    <Root.Screen name={Routes.BookingFlowStack} component={StandIn} />
-                    <Root.Screen name={Routes.PayLink} component={PayLinkScreen as never} />
-                  </Root.Navigator>
-                </Suspense>
-              </NavigationContainer>
-              <ProcessingModal />
-            </ProcessingModalContextProvider>
-          </MarketplaceUIProvider>
-        </UserContext.Provider>
-      </SafeAreaProvider>
-    </QueryClientProvider>,
-  );
+/** The signed-in root stack with `route` over the tabs, and the pay link's page. */
+function open(route: Routes.PayLink | Routes.BookingFlowStack, params?: object) {
+  return renderScreenAsync(route, {
+    params,
+    under: [Routes.MainTab],
+    userToken: DEMO_TOKEN,
+    alsoDrawn: [Routes.PayLink],
+    standIns: { [Routes.MainTab]: MainTab },
+    ...(route === Routes.BookingFlowStack ? { component: () => null } : {}),
+  });
 }
 
 /** The page of a request opened by its link, with nothing pending for the watcher to open. */
 async function openPage(paymentId: string) {
   for (const payment of paymentsOfDemo()) if (payment.id !== paymentId) payment.status = 'paid';
-  await open([{ name: Routes.MainTab }, { name: Routes.PayLink, params: { paymentId } }]);
+  await open(Routes.PayLink, { paymentId });
   await screen.findByTestId('pay-link', {}, SLOW);
 }
 
@@ -132,7 +89,7 @@ describe('the watcher', () => {
       notify = () => listener({} as Notifications.Notification);
       return { remove: jest.fn() };
     });
-    await open([{ name: Routes.MainTab }, { name: Routes.BookingFlowStack }]);
+    await open(Routes.BookingFlowStack);
     await waitFor(() => expect(front().name).toBe(Routes.PayLink), SLOW);
     expect(rootRoutes()).toEqual([Routes.MainTab, Routes.BookingFlowStack, Routes.PayLink]);
     expect(front().params).toEqual({ paymentId: PENDING });

@@ -1,7 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { render, screen } from '#jest/render';
+import { renderScreen } from '#jest/renderScreen';
+import { Routes } from '@/navigation/routes';
 
 import { createScreenData, loadFromQueries, type ScreenLoad } from './createScreenData';
 
@@ -65,13 +66,14 @@ function Body() {
 }
 
 function renderProvider(status: ScreenLoad<string>['status'], notice = false) {
-  render(
-    <NavigationContainer>
-      <EventDetailsDataProvider route={{ params: { status, notice } }}>
+  renderScreen(Routes.EventDetails, {
+    params: { status, notice },
+    component: ({ route }: { route: { params: Params } }) => (
+      <EventDetailsDataProvider route={route}>
         <Body />
       </EventDetailsDataProvider>
-    </NavigationContainer>,
-  );
+    ),
+  });
 }
 
 describe('screen data provider', () => {

@@ -1,22 +1,19 @@
 import {
-  authNavigation,
-  authRouteNames,
+  navigation,
+  routeNames,
   holdNewSignUp,
-  renderAuthStep,
-  setUpAuthStepTests,
-} from '#jest/renderAuthStep';
+  renderScreen,
+  setUpScreenTests,
+} from '#jest/renderScreen';
 import { fireEvent, screen, waitFor } from '#jest/render';
 import { toast } from '#jest/standIns';
 import { position } from '@/device/position';
 import { Routes } from '@/navigation/routes';
 import { useAuthStore } from '@/stores/authStore';
 
-import { CheckYourEmailScreen } from '../CheckYourEmail';
-import { EmailScreen } from '.';
-
 jest.mock('@/device/position', () => require('#jest/mocks/position').positionAdapterMock());
 
-const marketplace = setUpAuthStepTests();
+const marketplace = setUpScreenTests();
 const signUp = () => useAuthStore.getState();
 const saves = () =>
   marketplace.requests.filter(
@@ -39,7 +36,7 @@ describe('the address step', () => {
   it('saves the address once however often Continue is pressed, and opens the check step once', async () => {
     const user = await holdNewSignUp(marketplace, 'email-once');
     const mailed = mails().length;
-    renderAuthStep(EmailScreen, { route: Routes.Email, stack: [Routes.SecureYourAccount] });
+    renderScreen(Routes.Email, { navigator: 'Auth', under: [Routes.SecureYourAccount] });
     await typeAddress('anna@tivra.is');
     const forward = screen.getByTestId('email-continue');
     fireEvent.press(forward);
@@ -50,11 +47,7 @@ describe('the address step', () => {
       [{ email: 'anna@tivra.is' }, user.token],
     ]);
     expect(mails()).toHaveLength(mailed + 1);
-    expect(authRouteNames()).toEqual([
-      Routes.SecureYourAccount,
-      Routes.Email,
-      Routes.CheckYourEmail,
-    ]);
+    expect(routeNames()).toEqual([Routes.SecureYourAccount, Routes.Email, Routes.CheckYourEmail]);
     expect(signUp()).toMatchObject({
       hasSentVerificationEmail: true,
       visitedRoutes: [Routes.CheckYourEmail],
@@ -65,7 +58,7 @@ describe('the address step', () => {
     'refuses %p with a notice and sends nothing',
     async (address) => {
       await holdNewSignUp(marketplace, `email-refused-${address}`);
-      renderAuthStep(EmailScreen, { route: Routes.Email });
+      renderScreen(Routes.Email, { navigator: 'Auth' });
       await typeAddress(address);
       fireEvent.press(screen.getByTestId('email-continue'));
       await waitFor(() =>
@@ -84,7 +77,7 @@ describe('the address step', () => {
       drop: true,
     });
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    renderAuthStep(EmailScreen, { route: Routes.Email });
+    renderScreen(Routes.Email, { navigator: 'Auth' });
     await typeAddress('anna@tivra.is');
     fireEvent.press(screen.getByTestId('email-continue'));
     expect(
@@ -105,9 +98,9 @@ describe('the check step', () => {
     await signUp().setUserFromAPI({ ...user, phone_number_verified: true });
     signUp().setEmail('new@tivra.is');
     signUp().setHasSentVerificationEmail(true);
-    renderAuthStep(CheckYourEmailScreen, {
-      route: Routes.CheckYourEmail,
-      stack: [Routes.SecureYourAccount, Routes.Email],
+    renderScreen(Routes.CheckYourEmail, {
+      navigator: 'Auth',
+      under: [Routes.SecureYourAccount, Routes.Email],
     });
     expect(await screen.findByText(/new@tivra\.is/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('check-your-email-continue'));
@@ -120,26 +113,26 @@ describe('the check step', () => {
     'from the profile form, %s reloads the account and goes back three screens',
     async (button) => {
       const refetch = jest.fn();
-      renderAuthStep(CheckYourEmailScreen, {
-        route: Routes.CheckYourEmail,
-        stack: [Routes.Welcome, Routes.SecureYourAccount, Routes.Email],
+      renderScreen(Routes.CheckYourEmail, {
+        navigator: 'Auth',
+        under: [Routes.Welcome, Routes.SecureYourAccount, Routes.Email],
         user: { refetch },
       });
-      authNavigation.setParams({ origin: 'Settings' });
+      navigation.setParams({ origin: 'Settings' });
       fireEvent.press(await screen.findByTestId(button));
-      await waitFor(() => expect(authRouteNames()).toEqual([Routes.Welcome]));
+      await waitFor(() => expect(routeNames()).toEqual([Routes.Welcome]));
       expect(refetch).toHaveBeenCalledTimes(1);
     },
   );
 
   it('back shows the address step with the address still in the field', async () => {
     signUp().setEmail('kept@tivra.is');
-    renderAuthStep(CheckYourEmailScreen, {
-      route: Routes.CheckYourEmail,
-      stack: [Routes.Email],
+    renderScreen(Routes.CheckYourEmail, {
+      navigator: 'Auth',
+      under: [Routes.Email],
     });
     fireEvent.press(await screen.findByTestId('auth-step-back'));
-    await waitFor(() => expect(authRouteNames()).toEqual([Routes.Email]));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.Email]));
     expect(signUp().email).toBe('kept@tivra.is');
   });
 });

@@ -1,15 +1,13 @@
 import { COUNTRIES } from '@tivra/marketplace-ui';
 
-import { authRouteNames, renderAuthStep, setUpAuthStepTests } from '#jest/renderAuthStep';
+import { routeNames, renderScreen, setUpScreenTests } from '#jest/renderScreen';
 import { fireEvent, screen, waitFor } from '#jest/render';
 import { toast } from '#jest/standIns';
 import { errorReporter } from '@/errorReporting/errorReporter';
 import { Routes } from '@/navigation/routes';
 import { useAuthStore } from '@/stores/authStore';
 
-import { PhoneNumberScreen } from '.';
-
-const marketplace = setUpAuthStepTests();
+const marketplace = setUpScreenTests();
 const VERIFY = '/v1/marketplace/user/verify_phone_number';
 const iceland = COUNTRIES.find((country) => country.code === 'IS')!;
 const signUp = () => useAuthStore.getState();
@@ -24,7 +22,7 @@ async function continueWith(number: string) {
 const codeRequests = () => marketplace.requests.filter((request) => request.path === VERIFY);
 
 function draw() {
-  renderAuthStep(PhoneNumberScreen, { route: Routes.PhoneNumber, stack: [Routes.Welcome] });
+  renderScreen(Routes.PhoneNumber, { navigator: 'Auth', under: [Routes.Welcome] });
 }
 
 it('asks for a code for the number as typed and opens the code step', async () => {
@@ -106,7 +104,7 @@ it('shows the failure under the field and reports only what is safe to keep', as
   draw();
   await continueWith('6001005');
   expect(await screen.findByTestId('phone-number-verify-error')).toBeTruthy();
-  expect(authRouteNames()).toEqual([Routes.Welcome, Routes.PhoneNumber]);
+  expect(routeNames()).toEqual([Routes.Welcome, Routes.PhoneNumber]);
   expect(report).toHaveBeenCalledWith(expect.any(Error), {
     status: 500,
     code: 'sms_failed',

@@ -1,10 +1,10 @@
 import {
-  authNavigation,
-  authRouteNames,
+  navigation,
+  routeNames,
   holdNewSignUp,
-  renderAuthStep,
-  setUpAuthStepTests,
-} from '#jest/renderAuthStep';
+  renderScreen,
+  setUpScreenTests,
+} from '#jest/renderScreen';
 import { DEMO_TOKEN } from '#jest/localMarketplace';
 import { fireEvent, screen, waitFor } from '#jest/render';
 import { googleSignIn } from '@/device/googleSignIn';
@@ -12,8 +12,6 @@ import { position } from '@/device/position';
 import { Routes } from '@/navigation/routes';
 import { STORAGE, storage } from '@/storage';
 import { useAuthStore } from '@/stores/authStore';
-
-import { SecureYourAccountScreen } from '.';
 
 jest.mock('@/device/position', () => require('#jest/mocks/position').positionAdapterMock());
 jest.mock('@/device/googleSignIn', () => ({
@@ -25,7 +23,7 @@ jest.mock('@/device/googleSignIn', () => ({
   },
 }));
 
-const marketplace = setUpAuthStepTests();
+const marketplace = setUpScreenTests();
 const signUp = () => useAuthStore.getState();
 const logins = () =>
   marketplace.requests.filter((request) => request.path === '/v1/marketplace/user/login');
@@ -49,9 +47,9 @@ async function onTheSecuringStep(identity: string) {
 }
 
 function draw(user?: { refetch: jest.Mock }) {
-  renderAuthStep(SecureYourAccountScreen, {
-    route: Routes.SecureYourAccount,
-    stack: [Routes.Welcome],
+  renderScreen(Routes.SecureYourAccount, {
+    navigator: 'Auth',
+    under: [Routes.Welcome],
     user,
   });
 }
@@ -81,7 +79,7 @@ it('sends nothing for a Google result without an ID token', async () => {
   fireEvent.press(await screen.findByTestId('login-google'));
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(logins()).toEqual([]);
-  expect(authRouteNames()).toEqual([Routes.Welcome, Routes.SecureYourAccount]);
+  expect(routeNames()).toEqual([Routes.Welcome, Routes.SecureYourAccount]);
 });
 
 it('from the profile form links to the stored account, reloads it and goes back', async () => {
@@ -90,19 +88,19 @@ it('from the profile form links to the stored account, reloads it and goes back'
   jest.mocked(googleSignIn.oneTapSignIn).mockResolvedValue({ idToken: 'local-google-demo' });
   marketplace.clearRequests();
   draw({ refetch });
-  authNavigation.setParams({ origin: 'Settings' });
+  navigation.setParams({ origin: 'Settings' });
   fireEvent.press(await screen.findByTestId('login-google'));
-  await waitFor(() => expect(authRouteNames()).toEqual([Routes.Welcome]));
+  await waitFor(() => expect(routeNames()).toEqual([Routes.Welcome]));
   expect(refetch).toHaveBeenCalledTimes(1);
   expect(logins()[0]?.headers.authorization).toBe(DEMO_TOKEN);
 });
 
 it('opens the address step with its own origin, recording it as visited', async () => {
   draw();
-  authNavigation.setParams({ origin: 'BookingFlow' });
+  navigation.setParams({ origin: 'BookingFlow' });
   fireEvent.press(await screen.findByTestId('secure-verify-email'));
   await screen.findByTestId(`step-${Routes.Email}`);
-  expect(authNavigation.getCurrentRoute()?.params).toEqual({ origin: 'BookingFlow' });
+  expect(navigation.getCurrentRoute()?.params).toEqual({ origin: 'BookingFlow' });
   expect(signUp().visitedRoutes).toEqual([Routes.Email]);
 });
 
@@ -116,7 +114,7 @@ it.each([
 ])('skip %s', async (_case, origin, routes) => {
   await onTheSecuringStep(`secure-skip-${origin}`);
   draw();
-  if (origin) authNavigation.setParams({ origin });
+  if (origin) navigation.setParams({ origin });
   fireEvent.press(await screen.findByTestId('auth-step-skip'));
-  await waitFor(() => expect(authRouteNames()).toEqual(routes));
+  await waitFor(() => expect(routeNames()).toEqual(routes));
 });

@@ -1,7 +1,7 @@
 import { AnalyticsEvent, COUNTRIES, verifyPhoneNumber } from '@tivra/marketplace-ui';
 
 import { VERIFICATION_CODE } from '#jest/localMarketplace';
-import { renderAuthStep, setUpAuthStepTests, track } from '#jest/renderAuthStep';
+import { renderScreen, setUpScreenTests, track } from '#jest/renderScreen';
 import { act, fireEvent, screen, waitFor } from '#jest/render';
 import { toast } from '#jest/standIns';
 import { position } from '@/device/position';
@@ -13,7 +13,7 @@ import { activeSmsCodeBox } from './SmsCodeBoxes';
 
 jest.mock('@/device/position', () => require('#jest/mocks/position').positionAdapterMock());
 
-const marketplace = setUpAuthStepTests();
+const marketplace = setUpScreenTests();
 const CHECK = '/v1/marketplace/user/verified';
 const VERIFY = '/v1/marketplace/user/verify_phone_number';
 const iceland = COUNTRIES.find((country) => country.code === 'IS')!;
@@ -31,10 +31,13 @@ async function codeSentTo() {
   return phoneNumber;
 }
 
+// The step itself rather than its lazy route: the countdowns below start before the draw,
+// and the wait for the step's code would eat into them.
 function draw() {
-  renderAuthStep(SmsCodeScreen, {
-    route: Routes.SmsCode,
-    stack: [Routes.Welcome, Routes.PhoneNumber],
+  renderScreen(Routes.SmsCode, {
+    navigator: 'Auth',
+    component: SmsCodeScreen,
+    under: [Routes.Welcome, Routes.PhoneNumber],
   });
 }
 

@@ -1,42 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { updateUser } from '@tivra/marketplace-ui';
-import { Text } from 'react-native';
 
-import { holdNewSignUp, setUpAuthStepTests } from '#jest/renderAuthStep';
-import { render, screen, waitFor } from '#jest/render';
+import { screen, waitFor } from '#jest/render';
+import { holdNewSignUp, renderScreen, setUpScreenTests } from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
 import { Routes } from '@/navigation/routes';
-import { UserContext, userContextDefaultValue } from '@/session/UserContext';
 import { STORAGE, storage } from '@/storage';
 
-import { VerifyEmailScreen } from '.';
-
-const marketplace = setUpAuthStepTests();
-const Stack = createNativeStackNavigator();
+const marketplace = setUpScreenTests();
 const refetch = jest.fn();
 
-function Home() {
-  return <Text testID="main-tab">Home</Text>;
-}
-
-function openLink(token: string) {
-  render(
-    <UserContext.Provider value={{ ...userContextDefaultValue, refetch }}>
-      <NavigationContainer
-        initialState={{
-          index: 1,
-          routes: [{ name: Routes.MainTab }, { name: Routes.VerifyEmail, params: { token } }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Routes.MainTab} component={Home} />
-          <Stack.Screen name={Routes.VerifyEmail} component={VerifyEmailScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </UserContext.Provider>,
-  );
-}
+/** The link opened over the tabs, signed in. */
+const openLink = (token: string) =>
+  renderScreen(Routes.VerifyEmail, {
+    params: { token },
+    under: [Routes.MainTab],
+    user: { refetch },
+  });
 
 /** A signed-in account that has asked for a link to a new address; the link's token. */
 async function linkSentTo(identity: string) {

@@ -1,4 +1,4 @@
-import { authRouteNames, page, renderAuthStep, setUpAuthStepTests } from '#jest/renderAuthStep';
+import { routeNames, page, renderScreen, setUpScreenTests } from '#jest/renderScreen';
 import { act, fireEvent, screen, waitFor } from '#jest/render';
 import { cellular } from '@/device/cellular';
 import { googleSignIn } from '@/device/googleSignIn';
@@ -9,7 +9,6 @@ import { useAuthStore } from '@/stores/authStore';
 import { appI18n } from '@/translations/appI18n';
 import { changeLanguage } from '@/translations/changeLanguage';
 
-import { WelcomeScreen } from '.';
 import { activeDotShift } from './ProgressDots';
 
 jest.mock('@/device/position', () => require('#jest/mocks/position').positionAdapterMock());
@@ -22,7 +21,7 @@ jest.mock('@/device/googleSignIn', () => ({
   },
 }));
 
-const marketplace = setUpAuthStepTests();
+const marketplace = setUpScreenTests();
 const sim = jest.spyOn(cellular, 'getSimCountryCode');
 const logins = () =>
   marketplace.requests.filter((request) => request.path === '/v1/marketplace/user/login');
@@ -41,7 +40,7 @@ afterEach(async () => {
   await waitFor(() => expect(appI18n.language).toBe('en'));
 });
 
-const draw = () => renderAuthStep(WelcomeScreen, { route: Routes.Welcome });
+const draw = () => renderScreen(Routes.Welcome, { navigator: 'Auth' });
 
 it('signs up by the Google account alone and hands the new account to the step machine', async () => {
   jest.mocked(googleSignIn.oneTapSignIn).mockResolvedValue({ idToken: 'welcome-new' });
@@ -68,7 +67,7 @@ it('keeps the sheet and shows the sign-in block again when the sign-in fails', a
   fireEvent.press(await screen.findByTestId('login-google'));
   await waitFor(() => expect(logins()).toHaveLength(1));
   expect(await screen.findByTestId('login-google')).toBeTruthy();
-  expect(authRouteNames()).toEqual([Routes.Welcome]);
+  expect(routeNames()).toEqual([Routes.Welcome]);
 });
 
 it('opens the phone step, recorded as visited', async () => {

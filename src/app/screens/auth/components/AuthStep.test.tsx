@@ -1,7 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-
 import { fireEvent, render, screen } from '#jest/render';
-import '@/translations/appI18n';
+import { renderScreen } from '#jest/renderScreen';
+import { Routes } from '@/navigation/routes';
 
 import { AuthStep } from './AuthStep';
 
@@ -21,11 +20,10 @@ describe('AuthStep.ContinueButton', () => {
 describe('AuthStep.Title', () => {
   it('draws the top bar with back and skip also without a title', () => {
     const onPressSkip = jest.fn();
-    render(
-      <NavigationContainer>
-        <AuthStep.Title showBack onPressSkip={onPressSkip} />
-      </NavigationContainer>,
-    );
+    renderScreen(Routes.Name, {
+      navigator: 'Auth',
+      component: () => <AuthStep.Title showBack onPressSkip={onPressSkip} />,
+    });
     expect(screen.getByLabelText('Back')).toBeTruthy();
     fireEvent.press(screen.getByText('Skip'));
     expect(onPressSkip).toHaveBeenCalled();

@@ -1,12 +1,7 @@
 import type { User } from '@tivra/marketplace-ui';
 import { Pressable, Text } from 'react-native';
 
-import {
-  authRouteNames,
-  completeOnboarding,
-  renderAuthStep,
-  setUpAuthStepTests,
-} from '#jest/renderAuthStep';
+import { routeNames, completeOnboarding, renderScreen, setUpScreenTests } from '#jest/renderScreen';
 import { DEMO_TOKEN } from '#jest/localMarketplace';
 import { act, fireEvent, screen, waitFor } from '#jest/render';
 import { toast } from '#jest/standIns';
@@ -19,7 +14,7 @@ import { useHandleAuthNavigationStep } from './useHandleAuthNavigationStep';
 
 jest.mock('@/device/position', () => require('#jest/mocks/position').positionAdapterMock());
 
-const marketplace = setUpAuthStepTests();
+const marketplace = setUpScreenTests();
 const SUGGESTIONS = '/v1/marketplace/suggestions/companies';
 
 const onboarded: User = {
@@ -54,7 +49,11 @@ beforeEach(() => {
 });
 
 function draw() {
-  renderAuthStep(FinishedStep, { route: Routes.LocationPromotion, stack: [Routes.Welcome] });
+  renderScreen(Routes.LocationPromotion, {
+    navigator: 'Auth',
+    component: FinishedStep,
+    under: [Routes.Welcome],
+  });
 }
 
 it('completes a finished sign-up under the overlay without pushing a step', async () => {
@@ -64,7 +63,7 @@ it('completes a finished sign-up under the overlay without pushing a step', asyn
   finish();
   await waitFor(() => expect(completeOnboarding).toHaveBeenCalledTimes(1));
   expect(overlay()).toBe(true);
-  expect(authRouteNames()).toEqual([Routes.Welcome, Routes.LocationPromotion]);
+  expect(routeNames()).toEqual([Routes.Welcome, Routes.LocationPromotion]);
 });
 
 it('pushes the next step and records it as visited', async () => {
@@ -72,7 +71,7 @@ it('pushes the next step and records it as visited', async () => {
   draw();
   finish();
   await screen.findByTestId(`step-${Routes.PhoneNumber}`);
-  expect(authRouteNames()).toEqual([Routes.Welcome, Routes.LocationPromotion, Routes.PhoneNumber]);
+  expect(routeNames()).toEqual([Routes.Welcome, Routes.LocationPromotion, Routes.PhoneNumber]);
   expect(useAuthStore.getState().visitedRoutes).toEqual([Routes.PhoneNumber]);
   expect(completeOnboarding).not.toHaveBeenCalled();
 });
@@ -109,7 +108,7 @@ it('does nothing on a second call while one is under way', async () => {
   await screen.findByTestId(`step-${Routes.Name}`);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(useAuthStore.getState().visitedRoutes).toEqual([Routes.Name]);
-  expect(authRouteNames()).toEqual([Routes.Welcome, Routes.LocationPromotion, Routes.Name]);
+  expect(routeNames()).toEqual([Routes.Welcome, Routes.LocationPromotion, Routes.Name]);
 });
 
 it('tells of a failed completion once the overlay is gone, and lets the person try again', async () => {

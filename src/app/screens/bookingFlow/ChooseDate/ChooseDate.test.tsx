@@ -18,7 +18,6 @@ import {
   settle,
 } from '#jest/renderScreen';
 
-import { ChooseDate } from '.';
 import { prefetchChooseDateData } from './ChooseDateDataProvider';
 
 // The list kit loads with the first list drawn, which takes a while on a busy machine.
@@ -34,7 +33,7 @@ const CHECKUP: BookingFlowParams = {
 };
 
 const open = (params: Partial<BookingFlowParams>) =>
-  renderScreen(ChooseDate, { params, stack: [Routes.ChooseType] });
+  renderScreen(Routes.ChooseDate, { params, under: [Routes.ChooseType] });
 const find = (testID: string) => screen.findByTestId(testID, {}, { timeout: 10_000 });
 const slotRequests = () =>
   marketplace.requests.filter((request) => request.path.endsWith('/time_slots'));
@@ -85,7 +84,11 @@ it('opens on the free times its press sent for, without asking for them again', 
   // The picker opens on the company's zone and horizon from its first draw.
   expect(store.getState()).toMatchObject({ timezone: 'Atlantic/Reykjavik', maxFutureDays: 14 });
   store.getState().setSelectedDate(farDay());
-  await renderScreen(ChooseDate, { params: CHECKUP, stack: [Routes.ChooseType], queryClient });
+  await renderScreen(Routes.ChooseDate, {
+    params: CHECKUP,
+    under: [Routes.ChooseType],
+    queryClient,
+  });
   await find('choose-date-empty-title');
   await settle();
   expect(slotRequests()).toHaveLength(1);
@@ -103,7 +106,11 @@ it('asks again when the step shows long after the press that sent for its times'
   const later = Date.now() + STALE_TIME / 2;
   jest.spyOn(Date, 'now').mockReturnValue(later);
   store.getState().setSelectedDate(farDay());
-  await renderScreen(ChooseDate, { params: CHECKUP, stack: [Routes.ChooseType], queryClient });
+  await renderScreen(Routes.ChooseDate, {
+    params: CHECKUP,
+    under: [Routes.ChooseType],
+    queryClient,
+  });
   await find('choose-date-empty-title');
   await waitFor(() => expect(slotRequests()).toHaveLength(2));
 });

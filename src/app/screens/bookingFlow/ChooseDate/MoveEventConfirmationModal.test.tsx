@@ -12,6 +12,7 @@ import { DEMO_TOKEN, pointAppAtLocalMarketplace } from '#jest/localMarketplace';
 import { act, fireEvent, screen, waitFor } from '#jest/render';
 import { navigation, renderScreen, rootRoutes, setUpScreenTests, track } from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
+import { Routes } from '@/navigation/routes';
 import { DatePickerContextProvider, store } from '@/screens/bookingFlow/DatePicker/store';
 import { storage, STORAGE } from '@/storage';
 
@@ -73,7 +74,8 @@ function renderMoveStep(day: Day, company: Company = hairStudio) {
     );
   }
   act(() => store.getState().setSelectedDate(dayjs(day.date).toDate()));
-  return renderScreen(ChooseDate, {
+  return renderScreen(Routes.ChooseDate, {
+    component: ChooseDate,
     params: { urlName: 'hair-studio', eventIdWhenMovingEvent: BOOKING },
   });
 }

@@ -16,6 +16,7 @@ import { act, fireEvent, screen, waitFor } from '#jest/render';
 import { navigation, renderScreen, routeNames, settle, setUpScreenTests } from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
 import type { BookingFlowParams } from '@/navigation/types';
+import { Routes } from '@/navigation/routes';
 import { DatePickerContextProvider, store } from '@/screens/bookingFlow/DatePicker/store';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
 import type { UserContextValue } from '@/session/UserContext';
@@ -81,7 +82,7 @@ function renderPills(
     );
   }
   act(() => store.getState().setSelectedDate(dayjs(day.date).toDate()));
-  return renderScreen(Step, { route: 'ChooseDate', params, user });
+  return renderScreen(Routes.ChooseDate, { component: Step, params, user });
 }
 
 const holds = () =>

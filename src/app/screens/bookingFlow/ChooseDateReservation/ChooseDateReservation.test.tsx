@@ -7,8 +7,6 @@ import { toast } from '#jest/standIns';
 import { store } from '@/screens/bookingFlow/DatePicker/store';
 import { storage, STORAGE } from '@/storage';
 
-import { ChooseDateReservationScreen } from '.';
-
 // The booking kit and the list kit load with the first draw, which takes a while.
 jest.setTimeout(60_000);
 
@@ -18,8 +16,7 @@ const BOOKING = 'ev-upcoming-table';
 const DAY_MS = 86_400_000;
 
 type DateStep = 'ChooseDateReservation' | 'ChooseDateReservationMove';
-const open = (route: DateStep, params: object) =>
-  renderScreen(ChooseDateReservationScreen, { route, params });
+const open = (route: DateStep, params: object) => renderScreen(route, { params });
 
 const find = (testID: string) => screen.findByTestId(testID, {}, { timeout: 20_000 });
 const press = async (testID: string) => {

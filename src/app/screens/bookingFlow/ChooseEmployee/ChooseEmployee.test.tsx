@@ -15,8 +15,6 @@ import {
   settle,
 } from '#jest/renderScreen';
 
-import { ChooseEmployee } from '.';
-
 jest.mock('@/screens/bookingFlow/speedySlots/useNavigateWithSpeedySlots', () => ({
   useNavigateWithSpeedySlots: jest.fn(),
 }));
@@ -32,7 +30,10 @@ const CHECKUP: BookingFlowParams = { urlName: 'city-clinic', eventTypeIds: ['et-
 const CHECKUP_STAFF = ['em-dr-helga', 'em-tomas', 'em-sigrun', 'em-olafur'];
 
 const open = (params: Partial<BookingFlowParams>, { fromServiceStep = false } = {}) =>
-  renderScreen(ChooseEmployee, { params, stack: fromServiceStep ? [Routes.ChooseType] : [] });
+  renderScreen(Routes.ChooseEmployee, {
+    params,
+    under: fromServiceStep ? [Routes.ChooseType] : [],
+  });
 const findScreen = () => screen.findByTestId('choose-employee-screen', {}, { timeout: 5000 });
 const findRow = async (id: string) => {
   const row = await screen.findByTestId(`choose-employee-${id}`, {}, { timeout: 5000 });

@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '#jest/render';
 import { page, renderScreen, setUpScreenTests } from '#jest/renderScreen';
 import { Routes } from '@/navigation/routes';
 
-import { ChooseNumberOfGuestsScreen } from '.';
-
 // The booking kit loads with the first screen that draws it, which takes a while on a busy machine.
 jest.setTimeout(20_000);
 
 setUpScreenTests();
-const open = (urlName: string) => renderScreen(ChooseNumberOfGuestsScreen, { params: { urlName } });
+const open = (urlName: string) =>
+  renderScreen(Routes.ChooseNumberOfGuests, { params: { urlName } });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -11,7 +11,7 @@ import {
   settle,
 } from '#jest/renderScreen';
 
-import { ChooseSpace, useChooseSpaceData } from '.';
+import { useChooseSpaceData } from '.';
 
 jest.mock('@/screens/bookingFlow/speedySlots/useNavigateWithSpeedySlots', () => ({
   useNavigateWithSpeedySlots: jest.fn(),
@@ -32,7 +32,7 @@ const CHECKUP: BookingFlowParams = {
 const PHYSIO: BookingFlowParams = { urlName: 'city-clinic', eventTypeIds: ['et-physio'] };
 
 const open = (params: Partial<BookingFlowParams>, { fromServiceStep = false } = {}) =>
-  renderScreen(ChooseSpace, { params, stack: fromServiceStep ? [Routes.ChooseType] : [] });
+  renderScreen(Routes.ChooseSpace, { params, under: fromServiceStep ? [Routes.ChooseType] : [] });
 const findRow = async (id: string) => {
   const row = await screen.findByTestId(`choose-space-${id}`, {}, { timeout: 5000 });
   await settle();
@@ -116,7 +116,7 @@ it('names its provider when its records are read outside it', () => {
     useChooseSpaceData();
     return null;
   }
-  expect(() => renderScreen(Reader, { route: Routes.ChooseSpace, params: CHECKUP })).toThrow(
+  expect(() => renderScreen(Routes.ChooseSpace, { component: Reader, params: CHECKUP })).toThrow(
     'useChooseSpaceData must be used within a ChooseSpaceDataProvider',
   );
 });

@@ -16,13 +16,11 @@ import {
   useChooseTypeStore,
 } from '@/screens/bookingFlow/state';
 
-import { ChooseType } from '.';
-
 // The list kit loads with the first list drawn, which takes a while on a busy machine.
 jest.setTimeout(20_000);
 
 setUpScreenTests();
-const renderFlow = (params: BookingFlowParams) => renderScreen(ChooseType, { params });
+const renderFlow = (params: BookingFlowParams) => renderScreen(Routes.ChooseType, { params });
 
 const frontScreen = () => within(screen.getAllByTestId('choose-type-screen').at(-1)!);
 const frontList = () => within(frontScreen().getByTestId('choose-type-list'));

@@ -25,8 +25,6 @@ import { signOut } from '@/session/transitions';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
 import { storage, STORAGE } from '@/storage';
 
-import { Reservation } from '.';
-
 // The checkout stands in as its inputs, with the navigation of the step it is drawn in.
 const mockCheckout: {
   props?: ConfirmBookingProps;
@@ -51,9 +49,9 @@ let demoUser: User;
 
 /** The checkout step on top of the slot list, inside a flow above the tabs. */
 const openCheckout = (reservationId: string) =>
-  renderScreen(Reservation, {
+  renderScreen(Routes.Reservation, {
     params: { urlName: 'nail-bar', reservationId },
-    stack: [Routes.ChooseDate],
+    under: [Routes.ChooseDate],
     user: { user: demoUser, identify },
   });
 

@@ -18,8 +18,6 @@ import { Routes } from '@/navigation/routes';
 import { toast } from '#jest/standIns';
 import { storage, STORAGE } from '@/storage';
 
-import { VoucherUpsellScreen } from '.';
-
 jest.setTimeout(30_000);
 
 const marketplace = setUpScreenTests();
@@ -38,9 +36,9 @@ const THREE_GEL_SETS = {
 const OFFERED = ['vt-gel-3', 'vt-gel-5'];
 
 const openOffer = (reservationId: string, queryClient = createTestQueryClient()) =>
-  renderScreen(VoucherUpsellScreen, {
+  renderScreen(Routes.VoucherUpsell, {
     params: { reservationId, voucherTemplateIds: OFFERED },
-    stack: [{ name: Routes.ChooseDate, params: { urlName: 'nail-bar' } }],
+    under: [{ name: Routes.ChooseDate, params: { urlName: 'nail-bar' } }],
     userToken: DEMO_TOKEN,
     queryClient,
   });

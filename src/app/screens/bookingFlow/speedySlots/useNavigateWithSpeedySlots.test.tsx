@@ -1,10 +1,4 @@
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
   listTimeSlots,
   useGetVoucherTemplatesForUpselling,
   type Company,
@@ -18,11 +12,11 @@ import {
   pointAppAtLocalMarketplace,
   setUpLocalMarketplace,
 } from '#jest/localMarketplace';
-import { act, render, waitFor } from '#jest/render';
+import { act, waitFor } from '#jest/render';
+import { navigation, renderScreen } from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
-import '@/api/requestSetup';
+import { Routes } from '@/navigation/routes';
 import { storage, STORAGE } from '@/storage';
-import '@/translations/appI18n';
 
 import { useNavigateWithSpeedySlots, type SpeedySlotChoice } from './useNavigateWithSpeedySlots';
 
@@ -32,8 +26,6 @@ jest.mock('@tivra/marketplace-ui', () => ({
 }));
 
 const marketplace = setUpLocalMarketplace();
-const Root = createNativeStackNavigator<ParamListBase>();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 const COMPANY = {
   id: 'co-nail-bar',
@@ -59,25 +51,10 @@ function Caller({ inside }: { inside: boolean }) {
 }
 const Outside = () => <Caller inside={false} />;
 const Inside = () => <Caller inside />;
-const Pushed = () => <Text>pushed</Text>;
 
+/** The caller on the quick-book tab's results, or as the flow's employee step. */
 async function renderCaller(name: 'SpeedyBookingResults' | 'ChooseEmployee', params: object) {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen
-          name={name}
-          component={name === 'ChooseEmployee' ? Inside : Outside}
-          initialParams={params}
-        />
-        {['BookingFlowStack', 'ChooseSpace', 'ChooseDate', 'Reservation', 'VoucherUpsell'].map(
-          (pushed) => (
-            <Root.Screen key={pushed} name={pushed} component={Pushed} />
-          ),
-        )}
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(Routes[name], { params, component: name === 'ChooseEmployee' ? Inside : Outside });
   await act(async () => {});
 }
 

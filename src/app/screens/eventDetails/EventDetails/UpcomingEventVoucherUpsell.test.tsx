@@ -1,20 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { EnvironmentKey, i18n as packageI18n, type Company } from '@tivra/marketplace-ui';
 import { I18nextProvider } from 'react-i18next';
-import { Text } from 'react-native';
 
 import { nodeFetch, setEnvForTests } from '#jest/localMarketplace';
-import { act, createTestQueryClient, fireEvent, renderAsync, screen, waitFor } from '#jest/render';
-import { setUpScreenTests } from '#jest/renderScreen';
+import { act, fireEvent, screen, waitFor } from '#jest/render';
+import { renderScreenAsync, routeNames, setUpScreenTests, track } from '#jest/renderScreen';
 import { Routes } from '@/navigation/routes';
-import { UserContext, userContextDefaultValue } from '@/session/UserContext';
 import { appI18n } from '@/translations/appI18n';
 
 import { UpcomingEventVoucherUpsell } from './UpcomingEventVoucherUpsell';
@@ -23,13 +13,11 @@ import { UpcomingEventVoucherUpsell } from './UpcomingEventVoucherUpsell';
 jest.setTimeout(60_000);
 
 const marketplace = setUpScreenTests();
-const track = jest.fn();
 beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
   setEnvForTests(EnvironmentKey.TIVRA_GRAPHQL, marketplace.server.urls.graphql);
   marketplace.server.graphqlRequests.length = 0;
   marketplace.server.graphqlAnswers.length = 0;
-  track.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,19 +28,11 @@ const STUDIO: Company = {
   connections: { url_name: 'hair-studio', enable_vouchers: true },
 };
 
-const Home = createNativeStackNavigator<ParamListBase>();
-const Details = createNativeStackNavigator<ParamListBase>();
-const navigation = createNavigationContainerRef<ParamListBase>();
-
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
 /**
- * The Home stack with a booking on top, whose details end with the card, inside the
- * UI package's translations as the booking details draw it.
+ * A booking's details over Home, ending with the card, inside the UI package's
+ * translations as the booking details draw it.
  */
-async function renderUnderBooking(company: Company) {
+function renderUnderBooking(company: Company) {
   function Booking() {
     return (
       <I18nextProvider i18n={packageI18n}>
@@ -60,38 +40,11 @@ async function renderUnderBooking(company: Company) {
       </I18nextProvider>
     );
   }
-  function DetailsStack() {
-    return (
-      <Details.Navigator screenOptions={{ headerShown: false }}>
-        <Details.Screen name={Routes.EventDetails} component={Booking} />
-      </Details.Navigator>
-    );
-  }
   // Drawn through the asynchronous render: the card waits for the kit it draws.
-  return renderAsync(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <UserContext.Provider value={{ ...userContextDefaultValue, track }}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{
-            index: 1,
-            routes: [{ name: Routes.Home }, { name: Routes.EventDetailsStack }],
-          }}
-        >
-          <Home.Navigator screenOptions={{ headerShown: false }}>
-            <Home.Screen name={Routes.Home} component={StandIn} />
-            <Home.Screen name={Routes.EventDetailsStack} component={DetailsStack} />
-            <Home.Screen name={Routes.Company} component={StandIn} />
-            <Home.Screen name={Routes.VoucherCreateStack} component={StandIn} />
-          </Home.Navigator>
-        </NavigationContainer>
-      </UserContext.Provider>
-    </QueryClientProvider>,
-  );
+  return renderScreenAsync(Routes.EventDetails, { component: Booking });
 }
 
-const homeStack = () =>
-  (navigation.getRootState() as NavigationState).routes.map((route) => route.name);
+const homeStack = () => routeNames(Routes.HomeStack);
 
 const askedTitle = () =>
   waitFor(() =>
@@ -124,7 +77,7 @@ it('shows the marketplaceâ€™s title and starts buying a voucher in the bookingâ€
 
   fireEvent.press(screen.getByTestId('voucher-upsell-shop'));
   await waitFor(() => expect(homeStack()).toEqual([Routes.Home, Routes.VoucherCreateStack]));
-  expect(screen.getByTestId(`route-${Routes.VoucherCreateStack}`).props.children).toBe(
+  expect(screen.getByTestId(`step-${Routes.VoucherCreateStack}`).props.children).toBe(
     JSON.stringify({ urlName: 'hair-studio' }),
   );
 });

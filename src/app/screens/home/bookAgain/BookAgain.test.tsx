@@ -1,6 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '#jest/render';
-import { frontParams, frontRoutes, renderHomeSection, track } from '#jest/renderHomeSection';
-import { setUpScreenTests } from '#jest/renderScreen';
+import { DEMO_TOKEN } from '#jest/localMarketplace';
+import {
+  frontParams,
+  frontRoutes,
+  renderScreen,
+  setUpScreenTests,
+  track,
+} from '#jest/renderScreen';
 
 import { Routes } from '@/navigation/routes';
 
@@ -10,7 +16,7 @@ const marketplace = setUpScreenTests();
 const EVENTS = '/v1/marketplace/events';
 
 it('offers each past combination once, leaving out what is booked anew, and opens the flow prefilled', async () => {
-  renderHomeSection(() => <BookAgain />);
+  renderScreen(Routes.Home, { component: () => <BookAgain />, userToken: DEMO_TOKEN });
   const manicure = await screen.findByTestId('event-card-ev-past-manicure');
   expect(screen.getByTestId('event-card-ev-past-checkup')).toBeTruthy();
   // The older manicure is the same combination; the haircut is booked again already.
@@ -38,7 +44,7 @@ it('offers each past combination once, leaving out what is booked anew, and open
 it('shows nothing when the past bookings cannot be read', async () => {
   marketplace.server.restAnswers.push({ method: 'GET', path: EVENTS, status: 500 });
   marketplace.server.restAnswers.push({ method: 'GET', path: EVENTS, status: 500 });
-  renderHomeSection(() => <BookAgain />);
+  renderScreen(Routes.Home, { component: () => <BookAgain />, userToken: DEMO_TOKEN });
   await waitFor(() =>
     expect(marketplace.requests.filter((request) => request.path === EVENTS)).toHaveLength(2),
   );

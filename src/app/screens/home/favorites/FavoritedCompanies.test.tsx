@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '#jest/render';
-import { frontRoutes, renderHomeSection, track } from '#jest/renderHomeSection';
-import { setUpScreenTests } from '#jest/renderScreen';
+import { DEMO_TOKEN } from '#jest/localMarketplace';
+import { frontRoutes, renderScreen, setUpScreenTests, track } from '#jest/renderScreen';
 
 import { Routes } from '@/navigation/routes';
 
@@ -21,7 +21,7 @@ const shown = () =>
   screen.queryAllByTestId(/^favorite-co-/).map((tile) => tile.props.testID as string);
 
 it("shows the demo user's favourites with a tab per type, and narrows them by one", async () => {
-  renderHomeSection(FavoritedCompanies);
+  renderScreen(Routes.Home, { component: FavoritedCompanies, userToken: DEMO_TOKEN });
   await screen.findByTestId('favorite-co-hair-studio');
   expect(shown()).toEqual(
     expect.arrayContaining([
@@ -46,21 +46,21 @@ it("shows the demo user's favourites with a tab per type, and narrows them by on
 });
 
 it('shows the empty card, without "See all", to a user without favourites', async () => {
-  renderHomeSection(FavoritedCompanies, { userToken: 'local-friend-token' });
+  renderScreen(Routes.Home, { component: FavoritedCompanies, userToken: 'local-friend-token' });
   expect(await screen.findByTestId('favorites-empty')).toBeTruthy();
   expect(screen.queryByTestId('favorites-title-action')).toBeNull();
 });
 
 it('shows the error with a retry, not the empty card, when the favourites cannot be read', async () => {
   marketplace.server.restAnswers.push({ method: 'GET', path: FAVOURITES, status: 503 });
-  renderHomeSection(FavoritedCompanies);
+  renderScreen(Routes.Home, { component: FavoritedCompanies, userToken: DEMO_TOKEN });
   fireEvent.press(await screen.findByTestId('favorites-failed-retry'));
   expect(screen.queryByTestId('favorites-empty')).toBeNull();
   expect(await screen.findByTestId('favorite-co-hair-studio')).toBeTruthy();
 });
 
 it('lists every favourite on its own screen and opens one', async () => {
-  renderHomeSection(FavoriteCompaniesScreen);
+  renderScreen(Routes.Home, { component: FavoriteCompaniesScreen, userToken: DEMO_TOKEN });
   fireEvent.press(await screen.findByTestId('favorite-co-harbour-bistro'));
   await waitFor(() => expect(frontRoutes()).toContain(Routes.Company));
   expect(track).toHaveBeenCalledWith('Company selected', {

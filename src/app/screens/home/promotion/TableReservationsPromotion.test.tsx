@@ -1,8 +1,9 @@
 import type { User } from '@tivra/marketplace-ui';
 
 import { act, fireEvent, screen, waitFor } from '#jest/render';
-import { renderHomeSection } from '#jest/renderHomeSection';
-import { setUpScreenTests } from '#jest/renderScreen';
+import { DEMO_TOKEN } from '#jest/localMarketplace';
+import { renderScreen, setUpScreenTests } from '#jest/renderScreen';
+import { Routes } from '@/navigation/routes';
 import { signOut } from '@/session/transitions';
 import { UserContext, userContextDefaultValue, useUser } from '@/session/UserContext';
 import { storage, STORAGE } from '@/storage';
@@ -26,7 +27,7 @@ function AsUser() {
 
 it('waits for the user, shows to an Icelandic number, and stays closed after signing out and in', async () => {
   currentUser = undefined;
-  const { rerender } = renderHomeSection(AsUser);
+  const { rerender } = renderScreen(Routes.Home, { component: AsUser, userToken: DEMO_TOKEN });
   expect(screen.queryByTestId('restaurants-promotion')).toBeNull();
 
   currentUser = ICELANDIC;
@@ -42,14 +43,14 @@ it('waits for the user, shows to an Icelandic number, and stays closed after sig
   expect(storage.getString(STORAGE.TOKEN)).toBeUndefined();
   expect(storage.getString(STORAGE.IS_RESTAURANTS_PROMOTION_HIDDEN)).toBe('true');
   screen.unmount();
-  renderHomeSection(AsUser);
+  renderScreen(Routes.Home, { component: AsUser, userToken: DEMO_TOKEN });
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(screen.queryByTestId('restaurants-promotion')).toBeNull();
 });
 
 it('never shows to another country code', async () => {
   currentUser = { ...ICELANDIC, phone_country_code: '351' };
-  renderHomeSection(AsUser);
+  renderScreen(Routes.Home, { component: AsUser, userToken: DEMO_TOKEN });
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(screen.queryByTestId('restaurants-promotion')).toBeNull();
 });

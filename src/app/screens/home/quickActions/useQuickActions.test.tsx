@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '#jest/render';
+import { DEMO_TOKEN } from '#jest/localMarketplace';
 import {
   didOpenFromQuickAction,
   frontRoutes,
-  renderHomeSection,
+  renderScreen,
+  setUpScreenTests,
   track,
-} from '#jest/renderHomeSection';
-import { setUpScreenTests } from '#jest/renderScreen';
+} from '#jest/renderScreen';
 import { Text } from 'react-native';
 
 import { Routes } from '@/navigation/routes';
@@ -35,7 +36,7 @@ const offered = () => mockSetItems.mock.lastCall?.[0].map((item) => item.id);
 beforeEach(() => mockSetItems.mockClear());
 
 it('offers "Book again" once the past bookings show something to book again', async () => {
-  renderHomeSection(Home);
+  renderScreen(Routes.Home, { component: Home, userToken: DEMO_TOKEN });
   await screen.findByTestId('home');
   await waitFor(() =>
     expect(offered()).toEqual(['search', 'trending', 'speedyBookings', 'bookAgain']),
@@ -48,7 +49,7 @@ it.each([
   ['trending', Routes.TrendingCompanies, 'quick_actions_trending'],
   ['map', Routes.Map, 'quick_actions_map'],
 ])('takes the shortcut %p to %p', async (id, route, event) => {
-  renderHomeSection(Home);
+  renderScreen(Routes.Home, { component: Home, userToken: DEMO_TOKEN });
   await screen.findByTestId('home');
   await emit(id);
   await waitFor(() => expect(frontRoutes()).toContain(route));
@@ -56,7 +57,7 @@ it.each([
 });
 
 it('marks the app as opened through "Book again" and stays on Home', async () => {
-  renderHomeSection(Home);
+  renderScreen(Routes.Home, { component: Home, userToken: DEMO_TOKEN });
   await screen.findByTestId('home');
   await emit('bookAgain');
   await waitFor(() => expect(didOpenFromQuickAction()).toBe(true));
@@ -64,7 +65,7 @@ it('marks the app as opened through "Book again" and stays on Home', async () =>
 });
 
 it('ignores a shortcut it does not know', async () => {
-  renderHomeSection(Home);
+  renderScreen(Routes.Home, { component: Home, userToken: DEMO_TOKEN });
   await screen.findByTestId('home');
   await emit('somethingElse');
   expect(frontRoutes()).toEqual([Routes.MainTab, Routes.HomeStack, Routes.Home]);

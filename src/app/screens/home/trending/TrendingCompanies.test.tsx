@@ -1,8 +1,8 @@
 import type { Company } from '@tivra/marketplace-ui';
 
 import { createTestQueryClient, fireEvent, screen, waitFor } from '#jest/render';
-import { frontRoutes, renderHomeSection, track } from '#jest/renderHomeSection';
-import { setUpScreenTests } from '#jest/renderScreen';
+import { DEMO_TOKEN } from '#jest/localMarketplace';
+import { frontRoutes, renderScreen, setUpScreenTests, track } from '#jest/renderScreen';
 import { LocationContext } from '@/location';
 import { Routes } from '@/navigation/routes';
 
@@ -48,7 +48,11 @@ const SEVEN = [1, 2, 3, 4, 5, 6, 7].map((n) => `trending-company-co-trend-${n}`)
 it('shows the first five usable rows in the server’s order, and all of them on the full list', async () => {
   trendSevenCompanies();
   const queryClient = createTestQueryClient();
-  const home = renderHomeSection(TrendingCompanies, { queryClient });
+  const home = renderScreen(Routes.Home, {
+    component: TrendingCompanies,
+    userToken: DEMO_TOKEN,
+    queryClient,
+  });
   await waitFor(() => expect(rowIds()).toEqual(SEVEN.slice(0, 5)));
   expect(screen.getByText('+9')).toBeTruthy();
 
@@ -65,7 +69,11 @@ it('shows the first five usable rows in the server’s order, and all of them on
   home.unmount();
 
   // The full list asks with the same key: it opens on the rows Home already has.
-  renderHomeSection(TrendingCompaniesScreen, { queryClient });
+  renderScreen(Routes.Home, {
+    component: TrendingCompaniesScreen,
+    userToken: DEMO_TOKEN,
+    queryClient,
+  });
   expect(rowIds()).toEqual(SEVEN);
   fireEvent.press(screen.getByTestId('trending-company-co-trend-7'));
   expect(track).toHaveBeenCalledWith('home_trending_companies_company_pressed', {
@@ -76,11 +84,14 @@ it('shows the first five usable rows in the server’s order, and all of them on
 
 it('asks near the current location, and without coordinates when none is known', async () => {
   const location = { latitude: 64.14, longitude: -21.93, region_name: 'Reykjavík' };
-  renderHomeSection(() => (
-    <LocationContext.Provider value={{ location, setLocation: () => {} }}>
-      <TrendingCompanies />
-    </LocationContext.Provider>
-  ));
+  renderScreen(Routes.Home, {
+    component: () => (
+      <LocationContext.Provider value={{ location, setLocation: () => {} }}>
+        <TrendingCompanies />
+      </LocationContext.Provider>
+    ),
+    userToken: DEMO_TOKEN,
+  });
   // Near Reykjavík: the clinic gained nothing and Lisbon's nail bar is too far.
   await waitFor(() =>
     expect(rowIds()).toEqual([
@@ -93,7 +104,7 @@ it('asks near the current location, and without coordinates when none is known',
   screen.unmount();
 
   marketplace.server.requests.length = 0;
-  renderHomeSection(TrendingCompanies);
+  renderScreen(Routes.Home, { component: TrendingCompanies, userToken: DEMO_TOKEN });
   await screen.findByTestId('trending-company-co-nail-bar');
   const anywhere = marketplace.server.requests.find((request) => request.path === TRENDING)!;
   expect(anywhere.search).not.toContain('lat');
@@ -101,7 +112,7 @@ it('asks near the current location, and without coordinates when none is known',
 
 it('keeps the title, an empty box and the guide when no row can be shown, and opens the list', async () => {
   marketplace.server.store.trending = [{ company: 'co-city-clinic', fav_delta_7_days: 0 }];
-  renderHomeSection(TrendingCompanies);
+  renderScreen(Routes.Home, { component: TrendingCompanies, userToken: DEMO_TOKEN });
   await screen.findByTestId('trending-box');
   expect(rowIds()).toEqual([]);
   expect(screen.getByTestId('trending-guide-learn-more')).toBeTruthy();
@@ -121,7 +132,7 @@ it.each([
   ],
 ])('takes no room on Home when the server %s', async (_, arrange) => {
   arrange();
-  renderHomeSection(TrendingCompanies);
+  renderScreen(Routes.Home, { component: TrendingCompanies, userToken: DEMO_TOKEN });
   await waitFor(() =>
     expect(marketplace.server.requests.some((request) => request.path === TRENDING)).toBe(true),
   );
@@ -132,20 +143,20 @@ it.each([
 
 it('says the full list could not be read, not that nothing trends, and reads it again', async () => {
   marketplace.server.restAnswers.push({ method: 'GET', path: TRENDING, status: 503 });
-  renderHomeSection(TrendingCompaniesScreen);
+  renderScreen(Routes.Home, { component: TrendingCompaniesScreen, userToken: DEMO_TOKEN });
   fireEvent.press(await screen.findByTestId('trending-failed-retry'));
   expect(await screen.findByTestId('trending-company-co-hair-studio')).toBeTruthy();
   expect(screen.queryByTestId('trending-loading')).toBeNull();
 });
 
 it('tracks the guide’s trigger on both, each with its origin', async () => {
-  renderHomeSection(TrendingCompanies);
+  renderScreen(Routes.Home, { component: TrendingCompanies, userToken: DEMO_TOKEN });
   fireEvent.press(await screen.findByTestId('trending-guide-learn-more'));
   expect(track).toHaveBeenCalledWith('home_trending_companies_learn_more_pressed', {
     origin: 'home',
   });
   screen.unmount();
-  renderHomeSection(TrendingCompaniesScreen);
+  renderScreen(Routes.Home, { component: TrendingCompaniesScreen, userToken: DEMO_TOKEN });
   fireEvent.press(await screen.findByTestId('trending-screen-guide'));
   expect(track).toHaveBeenCalledWith('home_trending_companies_learn_more_pressed', {
     origin: 'trendingCompaniesScreen',

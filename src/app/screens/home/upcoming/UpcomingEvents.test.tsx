@@ -1,12 +1,12 @@
+import { nodeFetch, setEnvForTests, DEMO_TOKEN } from '#jest/localMarketplace';
 import {
   didOpenFromQuickAction,
   frontParams,
   frontRoutes,
-  renderHomeSection,
+  renderScreen,
+  setUpScreenTests,
   track,
-} from '#jest/renderHomeSection';
-import { nodeFetch, setEnvForTests } from '#jest/localMarketplace';
-import { setUpScreenTests } from '#jest/renderScreen';
+} from '#jest/renderScreen';
 import { act, fireEvent, screen, waitFor, within } from '#jest/render';
 
 import { EnvironmentKey } from '@tivra/marketplace-ui';
@@ -32,7 +32,7 @@ const Section = () => <UpcomingEvents onEventSelected={onEventSelected} />;
 beforeEach(() => onEventSelected.mockClear());
 
 it("shows the demo user's coming bookings as cards with a countdown, and opens the one pressed", async () => {
-  renderHomeSection(Section);
+  renderScreen(Routes.Home, { component: Section, userToken: DEMO_TOKEN });
   const haircut = await screen.findByTestId('event-card-ev-upcoming-haircut');
   expect(screen.getByTestId('event-card-ev-upcoming-table')).toBeTruthy();
   expect(within(haircut).getByText('Haircut')).toBeTruthy();
@@ -49,7 +49,7 @@ it("shows the demo user's coming bookings as cards with a countdown, and opens t
 
 it('shows the error with a retry, not "No appointments yet", when the first read fails', async () => {
   marketplace.server.restAnswers.push({ method: 'GET', path: EVENTS, status: 500 });
-  renderHomeSection(Section);
+  renderScreen(Routes.Home, { component: Section, userToken: DEMO_TOKEN });
   expect(await screen.findByTestId('upcoming-events-failed-retry')).toBeTruthy();
   expect(screen.queryByTestId('upcoming-events-empty')).toBeNull();
   fireEvent.press(screen.getByTestId('upcoming-events-failed-retry'));
@@ -57,7 +57,7 @@ it('shows the error with a retry, not "No appointments yet", when the first read
 });
 
 it('keeps the cards on screen when a later read fails', async () => {
-  const { queryClient } = renderHomeSection(Section);
+  const { queryClient } = renderScreen(Routes.Home, { component: Section, userToken: DEMO_TOKEN });
   await screen.findByTestId('event-card-ev-upcoming-haircut');
   marketplace.server.restAnswers.push({ method: 'GET', path: EVENTS, status: 500 });
   await act(() => queryClient.refetchQueries({ queryKey: [EVENTS] }));
@@ -70,14 +70,14 @@ it('keeps the cards on screen when a later read fails', async () => {
 
 it('counts a body that is not a list as a failure', async () => {
   marketplace.server.restAnswers.push({ method: 'GET', path: EVENTS, notJson: true });
-  renderHomeSection(Section);
+  renderScreen(Routes.Home, { component: Section, userToken: DEMO_TOKEN });
   expect(await screen.findByTestId('upcoming-events-failed-retry')).toBeTruthy();
 });
 
 it('offers the booking history to a user with past bookings only', async () => {
   const records = recordsOf(marketplace.server.store, 'us-demo');
   records.events = records.events.filter((event) => !event.id?.startsWith('ev-upcoming'));
-  renderHomeSection(Section);
+  renderScreen(Routes.Home, { component: Section, userToken: DEMO_TOKEN });
   expect(await screen.findByText('No upcoming appointments')).toBeTruthy();
   expect(screen.queryByTestId('upcoming-events-title-count')).toBeNull();
   fireEvent.press(screen.getByTestId('upcoming-events-empty-button'));
@@ -86,7 +86,7 @@ it('offers the booking history to a user with past bookings only', async () => {
 });
 
 it('invites a user without any booking to discover the businesses, counted', async () => {
-  renderHomeSection(Section, { userToken: 'local-friend-token' });
+  renderScreen(Routes.Home, { component: Section, userToken: 'local-friend-token' });
   expect(await screen.findByText('No appointments yet')).toBeTruthy();
   expect(await screen.findByText('Check out the 4+ businesses on Tivra')).toBeTruthy();
   fireEvent.press(screen.getByTestId('upcoming-events-empty-button'));
@@ -94,7 +94,7 @@ it('invites a user without any booking to discover the businesses, counted', asy
 });
 
 it('announces the two waitlists and lists them in a sheet, each opening its details', async () => {
-  renderHomeSection(Section);
+  renderScreen(Routes.Home, { component: Section, userToken: DEMO_TOKEN });
   expect(await screen.findByText('You are on 2 waitlists')).toBeTruthy();
   fireEvent.press(screen.getByTestId('waitlist-notice-view'));
   const clinic = await screen.findByTestId('waitlist-entry-wl-demo-clinic');

@@ -1,8 +1,8 @@
 import type { User } from '@tivra/marketplace-ui';
 
 import { fireEvent, screen, waitFor } from '#jest/render';
-import { frontRoutes, renderHomeSection } from '#jest/renderHomeSection';
-import { setUpScreenTests } from '#jest/renderScreen';
+import { DEMO_TOKEN } from '#jest/localMarketplace';
+import { frontRoutes, renderScreen, setUpScreenTests } from '#jest/renderScreen';
 import { Routes } from '@/navigation/routes';
 import { UserContext, userContextDefaultValue, useUser } from '@/session/UserContext';
 
@@ -25,7 +25,7 @@ it.each([
   ['an empty line for a user without a name', { id: 'u' } as User, ''],
   ['an empty line while the user loads', undefined, ''],
 ])('greets with %s and opens the settings', async (_, user, name) => {
-  renderHomeSection(withUser(user));
+  renderScreen(Routes.Home, { component: withUser(user), userToken: DEMO_TOKEN });
   expect(screen.getByTestId('user-header-name').props.children).toBe(name);
   fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
   await waitFor(() => expect(frontRoutes()).toContain(Routes.Settings));

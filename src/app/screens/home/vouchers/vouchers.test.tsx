@@ -1,6 +1,12 @@
 import { fireEvent, screen, waitFor } from '#jest/render';
-import { frontParams, frontRoutes, renderHomeSection, track } from '#jest/renderHomeSection';
-import { setUpScreenTests } from '#jest/renderScreen';
+import { DEMO_TOKEN } from '#jest/localMarketplace';
+import {
+  frontParams,
+  frontRoutes,
+  renderScreen,
+  setUpScreenTests,
+  track,
+} from '#jest/renderScreen';
 import { LocationContext, type Location } from '@/location';
 import { Routes } from '@/navigation/routes';
 
@@ -34,7 +40,7 @@ const near = (location: Location | undefined) =>
 const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 it('shows the vouchers the user can still use, and opens one', async () => {
-  renderHomeSection(UserVouchers);
+  renderScreen(Routes.Home, { component: UserVouchers, userToken: DEMO_TOKEN });
   // The demo user's own amount voucher and the series a friend gave; not the one they
   // gave away, nor the one used up.
   await waitFor(
@@ -58,7 +64,7 @@ it.each([
   ['cannot be read', undefined, { method: 'GET', path: VOUCHERS, status: 503 }],
 ])('takes no room when the user %s', async (_, token, failure) => {
   if (failure) marketplace.server.restAnswers.push(failure);
-  renderHomeSection(UserVouchers, token ? { userToken: token } : {});
+  renderScreen(Routes.Home, { component: UserVouchers, userToken: token ?? DEMO_TOKEN });
   await waitFor(() =>
     expect(marketplace.server.requests.some((request) => request.path === VOUCHERS)).toBe(true),
   );
@@ -67,7 +73,7 @@ it.each([
 });
 
 it('suggests voucher sellers near the user, and starts buying from one', async () => {
-  renderHomeSection(near(REYKJAVIK));
+  renderScreen(Routes.Home, { component: near(REYKJAVIK), userToken: DEMO_TOKEN });
   await waitFor(
     () =>
       expect(cardIds('suggested-voucher')).toEqual([
@@ -91,7 +97,7 @@ it.each([
   ['no location', undefined],
   ['a location at latitude 0', { latitude: 0, longitude: 0, region_name: '-' }],
 ])('asks for no suggestions with %s and shows none', async (_, location) => {
-  renderHomeSection(near(location));
+  renderScreen(Routes.Home, { component: near(location), userToken: DEMO_TOKEN });
   await settle();
   expect(marketplace.server.requests.some((request) => request.path === SUGGESTED)).toBe(false);
   expect(screen.queryByTestId('suggested-vouchers')).toBeNull();
@@ -99,7 +105,7 @@ it.each([
 
 it('takes no room when the suggestions cannot be read', async () => {
   marketplace.server.restAnswers.push({ method: 'GET', path: SUGGESTED, status: 500 });
-  renderHomeSection(near(REYKJAVIK));
+  renderScreen(Routes.Home, { component: near(REYKJAVIK), userToken: DEMO_TOKEN });
   await waitFor(() =>
     expect(marketplace.server.requests.some((request) => request.path === SUGGESTED)).toBe(true),
   );

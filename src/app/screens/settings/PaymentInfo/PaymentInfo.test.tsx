@@ -1,9 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MarketplaceUIProvider } from '@tivra/marketplace-ui';
 import { loadPaymentsKit } from '@tivra/marketplace-ui/payments';
-import { Suspense } from 'react';
 
 import {
   DEMO_TOKEN,
@@ -12,22 +7,13 @@ import {
   setUpLocalMarketplace,
   type StoredCard,
 } from '#jest/localMarketplace';
-import { createTestQueryClient } from '#jest/render';
-import {
-  act,
-  fireEvent,
-  renderAsync,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '#jest/render';
+import { renderScreenAsync } from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
-import '@/api/requestSetup';
-import { appIcons } from '@/providers/appIcons';
+import { Routes } from '@/navigation/routes';
 import { storage, STORAGE } from '@/storage';
-import '@/translations/appI18n';
 
-import { getPaymentInfoRows, PaymentInfo } from '.';
+import { getPaymentInfoRows } from '.';
 
 // The list and sheet kits load with the first list and sheet drawn.
 jest.setTimeout(20_000);
@@ -37,7 +23,6 @@ const marketplace = setUpLocalMarketplace();
 beforeAll(async () => {
   await Promise.all([loadPaymentsKit(), import('@shopify/flash-list')]);
 }, 60_000);
-const Stack = createNativeStackNavigator();
 let fixtureCards: StoredCard[] = [];
 const cardsOfDemo = () => recordsOf(marketplace.server.store, 'us-demo').cards;
 const SLOW = { timeout: 10_000 };
@@ -59,21 +44,7 @@ beforeEach(() => {
 afterEach(() => cardsOfDemo().splice(0, Infinity, ...fixtureCards));
 afterAll(() => storage.remove(STORAGE.TOKEN));
 
-function open() {
-  return renderAsync(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <MarketplaceUIProvider Icons={appIcons} userToken={DEMO_TOKEN} track={jest.fn()}>
-        <NavigationContainer>
-          <Suspense fallback={null}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="PaymentInfo" component={PaymentInfo} />
-            </Stack.Navigator>
-          </Suspense>
-        </NavigationContainer>
-      </MarketplaceUIProvider>
-    </QueryClientProvider>,
-  );
-}
+const open = () => renderScreenAsync(Routes.PaymentInfo, { userToken: DEMO_TOKEN });
 
 const row = (id: string) => screen.findByTestId(`payment-info-card-${id}`, {}, SLOW);
 

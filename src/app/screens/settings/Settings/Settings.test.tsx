@@ -8,6 +8,7 @@ import {
   setEnvForTests,
   setUpLocalMarketplace,
 } from '#jest/localMarketplace';
+import { renderScreen } from '#jest/renderScreen';
 import type { SheetProps } from '#jest/standIns';
 import '@/api/requestSetup';
 import { Routes } from '@/navigation/routes';
@@ -16,8 +17,6 @@ import { storage, STORAGE } from '@/storage';
 import { appI18n } from '@/translations/appI18n';
 import { changeLanguage } from '@/translations/changeLanguage';
 
-import { renderAccountScreen } from '../testing';
-import { Settings } from '.';
 import { kanduUrl } from './openKandu';
 import { withoutHttps } from './environmentRows';
 
@@ -56,7 +55,11 @@ afterEach(() => {
 afterAll(() => storage.remove(STORAGE.TOKEN));
 
 async function open(session: object = {}) {
-  renderAccountScreen(Routes.Settings, Settings, { session: { track, page, signOut, ...session } });
+  renderScreen(Routes.Settings, {
+    readUser: true,
+    userToken: DEMO_TOKEN,
+    user: { track, page, signOut, ...session },
+  });
   await screen.findByTestId('settings-language-button');
 }
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

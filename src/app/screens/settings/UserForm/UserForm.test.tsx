@@ -4,15 +4,13 @@ import {
   pointAppAtLocalMarketplace,
   setUpLocalMarketplace,
 } from '#jest/localMarketplace';
+import { renderScreen } from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
 import '@/api/requestSetup';
 import { Routes } from '@/navigation/routes';
 import { storage, STORAGE } from '@/storage';
 import { useAuthStore } from '@/stores/authStore';
 import '@/translations/appI18n';
-
-import { renderAccountScreen } from '../testing';
-import { UserFormScreen } from '.';
 
 const marketplace = setUpLocalMarketplace();
 const demo = () => marketplace.server.store.users.find((user) => user.id === 'us-demo')!;
@@ -35,7 +33,7 @@ const saves = () =>
     .map((entry) => entry.body);
 
 async function open(params: object = { origin: 'Settings' }) {
-  renderAccountScreen(Routes.UserForm, UserFormScreen, { params });
+  renderScreen(Routes.UserForm, { params, readUser: true, userToken: DEMO_TOKEN });
   await screen.findByText('Demo User');
 }
 
