@@ -8,7 +8,7 @@ import { position } from '@/device/position';
 import { Routes } from '@/navigation/routes';
 import { useAuthStore } from '@/stores/authStore';
 
-import { SmsCodeScreen } from '.';
+import { SmsCodeScreen } from './SmsCodeUI';
 import { activeSmsCodeBox } from './SmsCodeBoxes';
 
 jest.mock('@/device/position', () => require('#jest/mocks/position').positionAdapterMock());

@@ -32,16 +32,16 @@ import { resetStore } from '@/screens/bookingFlow/DatePicker/store';
 import { setGlobalSelectedTypes } from '@/screens/bookingFlow/state';
 import { useAnalytics } from '@/session/UserContext';
 
-import { CompanyCompactHeader } from './components/CompanyCompactHeader';
-import { CompanyEmployees } from './components/CompanyEmployees';
-import { CompanyHeader } from './components/CompanyHeader';
-import { CompanyLocation } from './components/CompanyLocation';
-import { CompanyOtherLocations } from './components/CompanyOtherLocations';
-import { CompanyProfile } from './components/CompanyProfile';
-import { CompanyVouchers, type CompanyVouchersProps } from './components/CompanyVouchers';
-import { HEADER_DIMENSIONS } from './components/headerDimensions';
-import { companyScreenStyles } from './components/layout';
-import { firstBookingStep } from './firstBookingStep';
+import { CompanyCompactHeader } from '../components/CompanyCompactHeader';
+import { CompanyEmployees } from '../components/CompanyEmployees';
+import { CompanyHeader } from '../components/CompanyHeader';
+import { CompanyLocation } from '../components/CompanyLocation';
+import { CompanyOtherLocations } from '../components/CompanyOtherLocations';
+import { CompanyProfile } from '../components/CompanyProfile';
+import { CompanyVouchers, type CompanyVouchersProps } from '../components/CompanyVouchers';
+import { HEADER_DIMENSIONS } from '../components/headerDimensions';
+import { companyScreenStyles } from '../components/layout';
+import { firstBookingStep } from '../firstBookingStep';
 
 /** How far past the end of the sections the sheet may rest. */
 const MAX_TRANSLATION_OFFSET = 50;

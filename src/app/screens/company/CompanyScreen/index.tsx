@@ -15,7 +15,7 @@ import { BrokenRouteError } from '@/screens/errors/BrokenRouteError';
 import { ScreenSpinner } from '@/screens/errors/ScreenSpinner';
 
 import { CompanyScreenUI } from './CompanyScreenUI';
-import { companyToShow } from './companyToShow';
+import { companyToShow } from '../companyToShow';
 
 // The page's drag comes with the sheet kit's chunk, which carries the one copy
 // of the gesture kit.
