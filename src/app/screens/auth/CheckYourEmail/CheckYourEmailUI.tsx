@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { AnalyticsEvent, Button, ButtonVariant, type User } from '@tivra/marketplace-ui';
 import { useMemo } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
@@ -15,11 +16,12 @@ import { useAuthStore } from '@/stores/authStore';
 import { AuthStep, AuthStepTitleUI } from '../components/AuthStep';
 import { useHandleAuthNavigationStep } from '../navigation/useHandleAuthNavigationStep';
 
+type Props = AccountSecuringScreenProps<Routes.CheckYourEmail>;
+
 /** Where the link went, a way to a mail app, and on. */
-export function CheckYourEmailScreen({
-  navigation,
-  route,
-}: AccountSecuringScreenProps<Routes.CheckYourEmail>) {
+export function CheckYourEmailUI() {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const { t } = useTranslation();
   const colors = useColors();
   const { bottom } = useSafeAreaInsets();

@@ -16,8 +16,6 @@ import { useColors } from '@/colors';
 import { CompaniesListItem } from '@/components/Company';
 import elevation from '@/components/elevation';
 import Text from '@/components/Text';
-import type { Routes } from '@/navigation/routes';
-import type { AuthStackScreenProps } from '@/navigation/types';
 import { useAnalytics } from '@/session';
 import { useAuthStore } from '@/stores/authStore';
 
@@ -30,9 +28,7 @@ import { toggleChosen } from './toggleChosen';
 const keyOf = (company: Company) => company.id;
 
 /** The favourites step: suggested companies to keep, in the order they were picked. */
-export function FavoriteCompaniesSelectionScreen(
-  _props: AuthStackScreenProps<Routes.FavoriteCompaniesSuggestions>,
-) {
+export function FavoriteCompaniesSelectionUI() {
   const { t } = useTranslation();
   const colors = useColors();
   const { bottom } = useSafeAreaInsets();

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import {
   isValidPhoneNumberFor,
   PhoneInput,
@@ -22,8 +23,11 @@ import { isErrorThatShouldNavigateToSMS, reportSignInFailure } from '../requestF
 import { storeNextSmsRetryAt } from '../smsRetry';
 import { isResendLimitReached, phoneNumberForRequest, verifyPhoneNumberBody } from './phoneStep';
 
+type Props = AuthStackScreenProps<Routes.PhoneNumber>;
+
 /** The phone step: the number, and a code sent to it by SMS. */
-export function PhoneNumberScreen({ navigation }: AuthStackScreenProps<Routes.PhoneNumber>) {
+export function PhoneNumberUI() {
+  const navigation = useNavigation<Props['navigation']>();
   const { t } = useTranslation();
   const colors = useColors();
   useAnalytics('PhoneNumber');

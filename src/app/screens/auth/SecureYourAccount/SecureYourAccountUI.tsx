@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   AnalyticsEvent,
   Button,
@@ -25,15 +26,16 @@ import { useHandleAuthNavigationStep } from '../navigation/useHandleAuthNavigati
 import { withPendingToken } from '../pendingToken';
 import { reportSignInFailure } from '../requestFailure';
 
+type Props = AccountSecuringScreenProps<Routes.SecureYourAccount>;
+
 /**
  * Securing the account: Google as a second way in, or an e-mail address to
  * verify. Opened by onboarding (no `origin`) or from the profile form, to which
  * it returns.
  */
-export function SecureYourAccountScreen({
-  navigation,
-  route,
-}: AccountSecuringScreenProps<Routes.SecureYourAccount>) {
+export function SecureYourAccountUI() {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const { t } = useTranslation();
   const colors = useColors();
   const { bottom } = useSafeAreaInsets();

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import {
   AnalyticsEvent,
   Button,
@@ -43,8 +44,11 @@ export function WelcomeLogo() {
   );
 }
 
+type Props = AuthStackScreenProps<Routes.Welcome>;
+
 /** The first signed-out screen: the features, Google sign-in, the phone route and the footer. */
-export function WelcomeScreen({ navigation }: AuthStackScreenProps<Routes.Welcome>) {
+export function WelcomeUI() {
+  const navigation = useNavigation<Props['navigation']>();
   const { t } = useTranslation();
   const colors = useColors();
   const { bottom } = useSafeAreaInsets();

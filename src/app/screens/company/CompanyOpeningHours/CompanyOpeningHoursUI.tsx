@@ -9,26 +9,10 @@ import Button from '@/components/Button';
 import { openBookingFlow } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 
-import {
-  CompanyOpeningHoursDataProvider,
-  useCompanyOpeningHoursData,
-} from './CompanyOpeningHoursDataProvider';
+import { useCompanyOpeningHoursData } from './CompanyOpeningHoursDataProvider';
 import OpeningHours from './OpeningHours';
 
-export { CompanyOpeningHoursDataProvider, useCompanyOpeningHoursData };
-export { default as OpeningHours } from './OpeningHours';
-
-type Props = { route: { params?: { urlName?: string } } };
-
-/** A company's week of opening hours, and a way to book. */
-export function CompanyOpeningHours({ route }: Props) {
-  return (
-    <CompanyOpeningHoursDataProvider route={route}>
-      <CompanyOpeningHoursUI />
-    </CompanyOpeningHoursDataProvider>
-  );
-}
-
+/** The week of opening hours of the route's company, and a way to book. */
 export function CompanyOpeningHoursUI() {
   const { company } = useCompanyOpeningHoursData();
   const { t } = useTranslation();

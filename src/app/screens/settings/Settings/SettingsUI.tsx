@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import {
   Button,
   ButtonIconPosition,
@@ -38,8 +39,11 @@ const LanguageSelectModal = lazyComponent(() =>
 
 const KANDU_CAMPAIGN = 'settings_screen';
 
+type Props = HomeStackScreenProps<Routes.Settings>;
+
 /** The signed-in user's account menu. */
-export function Settings({ navigation }: HomeStackScreenProps<Routes.Settings>) {
+export function SettingsUI() {
+  const navigation = useNavigation<Props['navigation']>();
   const { t, i18n } = useTranslation();
   const colors = useColors();
   const { user, track, signOut } = useAnalytics('Settings');

@@ -1,3 +1,4 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Button, ButtonVariant, NavigationTitle } from '@tivra/marketplace-ui';
 import { useTranslation } from 'react-i18next';
@@ -12,10 +13,8 @@ import { useUser } from '@/session';
 import { useAuthStore } from '@/stores/authStore';
 
 import { EditableSettingsUserEntry } from './EditableSettingsUserEntry';
+import { formOrigin } from './formOrigin';
 import { Label, Row, Section } from './layout';
-
-/** Where the form is opened from; the account-securing screens return there. */
-const ORIGINS = ['Settings', 'BookingFlow'];
 
 type UserFormParamList = AccountSecuring & Pick<SharedScreensParamList, Routes.UserForm>;
 export type UserFormScreenProps = NativeStackScreenProps<UserFormParamList, Routes.UserForm>;
@@ -25,14 +24,13 @@ export type UserFormScreenProps = NativeStackScreenProps<UserFormParamList, Rout
  * place, the e-mail address through securing the account, the phone number shown.
  * Opened from the settings and from the checkout, whose `origin` it passes on.
  */
-export function UserFormScreen({ navigation, route }: UserFormScreenProps) {
+export function UserFormUI() {
+  const navigation = useNavigation<UserFormScreenProps['navigation']>();
+  const route = useRoute<UserFormScreenProps['route']>();
   const { t } = useTranslation();
   const colors = useColors();
   const { user } = useUser();
-  // A link may open the form without an origin, or with any text as one: the
-  // account-securing screens then act as from the settings, never as a sign-up step.
-  const given = route.params?.origin;
-  const origin = given && ORIGINS.includes(given) ? given : 'Settings';
+  const origin = formOrigin(route.params?.origin);
 
   // The account-securing screens take the token from the sign-up store's user.
   const secureAccount = () => {
