@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { AnalyticsEvent, Button, ButtonVariant, type User } from '@tivra/marketplace-ui';
 import { useMemo } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
@@ -16,12 +15,11 @@ import { useAuthStore } from '@/stores/authStore';
 import { AuthStep, AuthStepTitleUI } from '../components/AuthStep';
 import { useHandleAuthNavigationStep } from '../navigation/useHandleAuthNavigationStep';
 
-type Props = AccountSecuringScreenProps<Routes.CheckYourEmail>;
-
 /** Where the link went, a way to a mail app, and on. */
-export function CheckYourEmailUI() {
-  const navigation = useNavigation<Props['navigation']>();
-  const route = useRoute<Props['route']>();
+export function CheckYourEmailUI({
+  navigation,
+  route,
+}: AccountSecuringScreenProps<Routes.CheckYourEmail>) {
   const { t } = useTranslation();
   const colors = useColors();
   const { bottom } = useSafeAreaInsets();

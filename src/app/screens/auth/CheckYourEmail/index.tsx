@@ -6,6 +6,6 @@ import { CheckYourEmailUI } from './CheckYourEmailUI';
 export { CheckYourEmailUI } from './CheckYourEmailUI';
 
 /** Where the link went, a way to a mail app, and on. */
-export function CheckYourEmailScreen(_props: AccountSecuringScreenProps<Routes.CheckYourEmail>) {
-  return <CheckYourEmailUI />;
+export function CheckYourEmailScreen(props: AccountSecuringScreenProps<Routes.CheckYourEmail>) {
+  return <CheckYourEmailUI {...props} />;
 }

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { AnalyticsEvent, toast, updateUser } from '@tivra/marketplace-ui';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,12 +14,8 @@ import { AuthStep } from '../components/AuthStep';
 import { withPendingToken } from '../pendingToken';
 import { reportSignInFailure } from '../requestFailure';
 
-type Props = AccountSecuringScreenProps<Routes.Email>;
-
 /** The address to verify; saving it makes the server mail the confirmation link. */
-export function EmailUI() {
-  const navigation = useNavigation<Props['navigation']>();
-  const route = useRoute<Props['route']>();
+export function EmailUI({ navigation, route }: AccountSecuringScreenProps<Routes.Email>) {
   const { t } = useTranslation();
   const colors = useColors();
   const origin = route.params?.origin;

@@ -6,6 +6,6 @@ import { EmailUI } from './EmailUI';
 export { EmailUI } from './EmailUI';
 
 /** The address to verify; saving it makes the server mail the confirmation link. */
-export function EmailScreen(_props: AccountSecuringScreenProps<Routes.Email>) {
-  return <EmailUI />;
+export function EmailScreen(props: AccountSecuringScreenProps<Routes.Email>) {
+  return <EmailUI {...props} />;
 }

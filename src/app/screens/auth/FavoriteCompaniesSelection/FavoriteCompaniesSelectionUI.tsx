@@ -16,6 +16,8 @@ import { useColors } from '@/colors';
 import { CompaniesListItem } from '@/components/Company';
 import elevation from '@/components/elevation';
 import Text from '@/components/Text';
+import type { Routes } from '@/navigation/routes';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { useAnalytics } from '@/session';
 import { useAuthStore } from '@/stores/authStore';
 
@@ -28,7 +30,9 @@ import { toggleChosen } from './toggleChosen';
 const keyOf = (company: Company) => company.id;
 
 /** The favourites step: suggested companies to keep, in the order they were picked. */
-export function FavoriteCompaniesSelectionUI() {
+export function FavoriteCompaniesSelectionUI(
+  _props: AuthStackScreenProps<Routes.FavoriteCompaniesSuggestions>,
+) {
   const { t } = useTranslation();
   const colors = useColors();
   const { bottom } = useSafeAreaInsets();

@@ -7,7 +7,7 @@ export { FavoriteCompaniesSelectionUI } from './FavoriteCompaniesSelectionUI';
 
 /** The favourites step: suggested companies to keep, in the order they were picked. */
 export function FavoriteCompaniesSelectionScreen(
-  _props: AuthStackScreenProps<Routes.FavoriteCompaniesSuggestions>,
+  props: AuthStackScreenProps<Routes.FavoriteCompaniesSuggestions>,
 ) {
-  return <FavoriteCompaniesSelectionUI />;
+  return <FavoriteCompaniesSelectionUI {...props} />;
 }

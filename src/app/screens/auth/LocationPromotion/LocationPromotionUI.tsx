@@ -8,6 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/colors';
 import Text from '@/components/Text';
 import { useLocation } from '@/location';
+import type { Routes } from '@/navigation/routes';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { useAnalytics } from '@/session';
 import { useAuthStore } from '@/stores/authStore';
 
@@ -17,7 +19,7 @@ import { useHandleAuthNavigationStep } from '../navigation/useHandleAuthNavigati
 const pendingUser = () => useAuthStore.getState().userFromAPI ?? ({} as User);
 
 /** The location step: asks for the device's position, or lets the person skip. */
-export function LocationPromotionUI() {
+export function LocationPromotionUI(_props: AuthStackScreenProps<Routes.LocationPromotion>) {
   const { t } = useTranslation();
   const colors = useColors();
   const { bottom } = useSafeAreaInsets();

@@ -6,6 +6,6 @@ import { LocationPromotionUI } from './LocationPromotionUI';
 export { LocationPromotionUI } from './LocationPromotionUI';
 
 /** The location step: asks for the device's position, or lets the person skip. */
-export function LocationPromotionScreen(_props: AuthStackScreenProps<Routes.LocationPromotion>) {
-  return <LocationPromotionUI />;
+export function LocationPromotionScreen(props: AuthStackScreenProps<Routes.LocationPromotion>) {
+  return <LocationPromotionUI {...props} />;
 }

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/colors';
+import type { Routes } from '@/navigation/routes';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { useAnalytics } from '@/session';
 
 import { AuthStep } from '../components/AuthStep';
@@ -13,7 +15,7 @@ import { reportSignInFailure } from '../requestFailure';
 import { nextNameText } from './isLetter';
 
 /** The name step: the new account's name, as typed. */
-export function NameUI() {
+export function NameUI(_props: AuthStackScreenProps<Routes.Name>) {
   const { t } = useTranslation();
   const colors = useColors();
   useAnalytics('Signup_Profile');

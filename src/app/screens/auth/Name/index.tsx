@@ -6,6 +6,6 @@ import { NameUI } from './NameUI';
 export { NameUI } from './NameUI';
 
 /** The name step: the new account's name, as typed. */
-export function NameScreen(_props: AuthStackScreenProps<Routes.Name>) {
-  return <NameUI />;
+export function NameScreen(props: AuthStackScreenProps<Routes.Name>) {
+  return <NameUI {...props} />;
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   isValidPhoneNumberFor,
   PhoneInput,
@@ -23,11 +22,8 @@ import { isErrorThatShouldNavigateToSMS, reportSignInFailure } from '../requestF
 import { storeNextSmsRetryAt } from '../smsRetry';
 import { isResendLimitReached, phoneNumberForRequest, verifyPhoneNumberBody } from './phoneStep';
 
-type Props = AuthStackScreenProps<Routes.PhoneNumber>;
-
 /** The phone step: the number, and a code sent to it by SMS. */
-export function PhoneNumberUI() {
-  const navigation = useNavigation<Props['navigation']>();
+export function PhoneNumberUI({ navigation }: AuthStackScreenProps<Routes.PhoneNumber>) {
   const { t } = useTranslation();
   const colors = useColors();
   useAnalytics('PhoneNumber');

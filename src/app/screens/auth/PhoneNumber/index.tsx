@@ -6,6 +6,6 @@ import { PhoneNumberUI } from './PhoneNumberUI';
 export { PhoneNumberUI } from './PhoneNumberUI';
 
 /** The phone step: the number, and a code sent to it by SMS. */
-export function PhoneNumberScreen(_props: AuthStackScreenProps<Routes.PhoneNumber>) {
-  return <PhoneNumberUI />;
+export function PhoneNumberScreen(props: AuthStackScreenProps<Routes.PhoneNumber>) {
+  return <PhoneNumberUI {...props} />;
 }

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   AnalyticsEvent,
   Button,
@@ -26,16 +25,15 @@ import { useHandleAuthNavigationStep } from '../navigation/useHandleAuthNavigati
 import { withPendingToken } from '../pendingToken';
 import { reportSignInFailure } from '../requestFailure';
 
-type Props = AccountSecuringScreenProps<Routes.SecureYourAccount>;
-
 /**
  * Securing the account: Google as a second way in, or an e-mail address to
  * verify. Opened by onboarding (no `origin`) or from the profile form, to which
  * it returns.
  */
-export function SecureYourAccountUI() {
-  const navigation = useNavigation<Props['navigation']>();
-  const route = useRoute<Props['route']>();
+export function SecureYourAccountUI({
+  navigation,
+  route,
+}: AccountSecuringScreenProps<Routes.SecureYourAccount>) {
   const { t } = useTranslation();
   const colors = useColors();
   const { bottom } = useSafeAreaInsets();

@@ -11,7 +11,7 @@ export { SecureYourAccountUI } from './SecureYourAccountUI';
  * it returns.
  */
 export function SecureYourAccountScreen(
-  _props: AccountSecuringScreenProps<Routes.SecureYourAccount>,
+  props: AccountSecuringScreenProps<Routes.SecureYourAccount>,
 ) {
-  return <SecureYourAccountUI />;
+  return <SecureYourAccountUI {...props} />;
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { createVerifiedUser, toast, type User } from '@tivra/marketplace-ui';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -25,11 +24,8 @@ const isUserWithToken = (data: unknown): data is User =>
   typeof (data as { token?: unknown }).token === 'string' &&
   !!(data as { token: string }).token;
 
-type Props = AuthStackScreenProps<Routes.SmsCode>;
-
 /** The code step: the code sent by SMS, checked as soon as it is complete. */
-export function SmsCodeUI() {
-  const navigation = useNavigation<Props['navigation']>();
+export function SmsCodeUI({ navigation }: AuthStackScreenProps<Routes.SmsCode>) {
   const { t } = useTranslation();
   const colors = useColors();
   const { track } = useAnalytics('Sms_Code');

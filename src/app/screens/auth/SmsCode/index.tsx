@@ -6,6 +6,6 @@ import { SmsCodeUI } from './SmsCodeUI';
 export { SmsCodeUI } from './SmsCodeUI';
 
 /** The code step: the code sent by SMS, checked as soon as it is complete. */
-export function SmsCodeScreen(_props: AuthStackScreenProps<Routes.SmsCode>) {
-  return <SmsCodeUI />;
+export function SmsCodeScreen(props: AuthStackScreenProps<Routes.SmsCode>) {
+  return <SmsCodeUI {...props} />;
 }

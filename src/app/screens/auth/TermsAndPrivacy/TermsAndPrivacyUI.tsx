@@ -4,12 +4,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/colors';
 import Text from '@/components/Text';
+import type { Routes } from '@/navigation/routes';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { useAnalytics } from '@/session';
 
 import { termsOfUseUrl } from '../productPages';
 
 /** The terms of use in a web view; the system's back leaves it. */
-export function TermsAndPrivacyUI() {
+export function TermsAndPrivacyUI(_props: AuthStackScreenProps<Routes.TermsAndPrivacy>) {
   const { t } = useTranslation();
   const colors = useColors();
   useAnalytics('Terms_And_Privacy');

@@ -6,6 +6,6 @@ import { TermsAndPrivacyUI } from './TermsAndPrivacyUI';
 export { TermsAndPrivacyUI } from './TermsAndPrivacyUI';
 
 /** The terms of use in a web view; the system's back leaves it. */
-export function TermsAndPrivacyScreen(_props: AuthStackScreenProps<Routes.TermsAndPrivacy>) {
-  return <TermsAndPrivacyUI />;
+export function TermsAndPrivacyScreen(props: AuthStackScreenProps<Routes.TermsAndPrivacy>) {
+  return <TermsAndPrivacyUI {...props} />;
 }

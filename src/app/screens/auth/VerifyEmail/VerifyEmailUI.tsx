@@ -1,5 +1,5 @@
 import { AnalyticsEvent, toast, verifyEmail } from '@tivra/marketplace-ui';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
@@ -12,15 +12,11 @@ import { useAnalytics } from '@/session';
 
 import { reportSignInFailure } from '../requestFailure';
 
-type Props = RootStackScreenProps<Routes.VerifyEmail>;
-
 /**
  * Where the e-mail link leads: the link's token confirms the address, and the
  * person lands on the home tab whatever the answer.
  */
-export function VerifyEmailUI() {
-  const navigation = useNavigation<Props['navigation']>();
-  const route = useRoute<Props['route']>();
+export function VerifyEmailUI({ navigation, route }: RootStackScreenProps<Routes.VerifyEmail>) {
   const { t } = useTranslation();
   const colors = useColors();
   const { refetch } = useAnalytics(AnalyticsEvent.VerifyEmailScreen);

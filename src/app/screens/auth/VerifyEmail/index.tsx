@@ -9,6 +9,6 @@ export { VerifyEmailUI } from './VerifyEmailUI';
  * Where the e-mail link leads: the link's token confirms the address, and the
  * person lands on the home tab whatever the answer.
  */
-export function VerifyEmailScreen(_props: RootStackScreenProps<Routes.VerifyEmail>) {
-  return <VerifyEmailUI />;
+export function VerifyEmailScreen(props: RootStackScreenProps<Routes.VerifyEmail>) {
+  return <VerifyEmailUI {...props} />;
 }

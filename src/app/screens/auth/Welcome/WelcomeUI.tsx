@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   AnalyticsEvent,
   Button,
@@ -44,11 +43,8 @@ export function WelcomeLogo() {
   );
 }
 
-type Props = AuthStackScreenProps<Routes.Welcome>;
-
 /** The first signed-out screen: the features, Google sign-in, the phone route and the footer. */
-export function WelcomeUI() {
-  const navigation = useNavigation<Props['navigation']>();
+export function WelcomeUI({ navigation }: AuthStackScreenProps<Routes.Welcome>) {
   const { t } = useTranslation();
   const colors = useColors();
   const { bottom } = useSafeAreaInsets();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   Button,
   ButtonIconPosition,
@@ -39,11 +38,8 @@ const LanguageSelectModal = lazyComponent(() =>
 
 const KANDU_CAMPAIGN = 'settings_screen';
 
-type Props = HomeStackScreenProps<Routes.Settings>;
-
 /** The signed-in user's account menu. */
-export function SettingsUI() {
-  const navigation = useNavigation<Props['navigation']>();
+export function SettingsUI({ navigation }: HomeStackScreenProps<Routes.Settings>) {
   const { t, i18n } = useTranslation();
   const colors = useColors();
   const { user, track, signOut } = useAnalytics('Settings');

@@ -6,6 +6,6 @@ import { SettingsUI } from './SettingsUI';
 export { SettingsUI } from './SettingsUI';
 
 /** The signed-in user's account menu. */
-export function Settings(_props: HomeStackScreenProps<Routes.Settings>) {
-  return <SettingsUI />;
+export function Settings(props: HomeStackScreenProps<Routes.Settings>) {
+  return <SettingsUI {...props} />;
 }

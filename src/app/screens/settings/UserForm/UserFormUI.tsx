@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Button, ButtonVariant, NavigationTitle } from '@tivra/marketplace-ui';
 import { useTranslation } from 'react-i18next';
@@ -24,9 +23,7 @@ export type UserFormScreenProps = NativeStackScreenProps<UserFormParamList, Rout
  * place, the e-mail address through securing the account, the phone number shown.
  * Opened from the settings and from the checkout, whose `origin` it passes on.
  */
-export function UserFormUI() {
-  const navigation = useNavigation<UserFormScreenProps['navigation']>();
-  const route = useRoute<UserFormScreenProps['route']>();
+export function UserFormUI({ navigation, route }: UserFormScreenProps) {
   const { t } = useTranslation();
   const colors = useColors();
   const { user } = useUser();
