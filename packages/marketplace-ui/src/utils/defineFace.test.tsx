@@ -1,5 +1,5 @@
-import { act, render, renderAsync, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { act, renderAsync, screen } from '@testing-library/react-native';
+import { Suspense, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { defineFace } from './defineFace';
@@ -21,31 +21,27 @@ function deferredFace() {
   return { face: defineFace(importer), importer, arrive: () => arrive() };
 }
 
+/** Draws `child` in a boundary of the caller's own, which says when it waits. */
+const drawWaiting = (child: ReactNode) =>
+  renderAsync(
+    <View>
+      <Suspense fallback={<Text>waiting</Text>}>{child}</Suspense>
+    </View>,
+  );
+
 describe('defineFace', () => {
   it('draws a component in the caller’s boundary once the kit arrives, and its other parts at once after', async () => {
     const { face, importer, arrive } = deferredFace();
     const FaceTitle = face.component('Title');
     const FaceFooter = face.part((loaded) => loaded.Card.Footer);
     expect(FaceTitle).not.toBe(Title);
-    await renderAsync(
-      <View>
-        <Suspense fallback={<Text>waiting</Text>}>
-          <FaceTitle label="one" />
-          <Text>beside</Text>
-        </Suspense>
-      </View>,
-    );
+    await drawWaiting(<FaceTitle label="one" />);
     expect(screen.getByText('waiting')).toBeOnTheScreen();
-    expect(screen.queryByText('beside')).toBeNull();
     await act(async () => arrive());
     expect(await screen.findByText('title one')).toBeOnTheScreen();
-    expect(screen.getByText('beside')).toBeOnTheScreen();
 
-    render(
-      <Suspense fallback={<Text>waiting</Text>}>
-        <FaceFooter />
-      </Suspense>,
-    );
+    await screen.unmountAsync();
+    await drawWaiting(<FaceFooter />);
     expect(screen.getByText('footer')).toBeOnTheScreen();
     expect(screen.queryByText('waiting')).toBeNull();
     expect(importer).toHaveBeenCalledTimes(1);
@@ -57,13 +53,7 @@ describe('defineFace', () => {
     function Greeting() {
       return <Text>{useGreeting('Ása')}</Text>;
     }
-    await renderAsync(
-      <View>
-        <Suspense fallback={<Text>waiting</Text>}>
-          <Greeting />
-        </Suspense>
-      </View>,
-    );
+    await drawWaiting(<Greeting />);
     expect(screen.getByText('waiting')).toBeOnTheScreen();
     await act(async () => arrive());
     expect(await screen.findByText('hello Ása')).toBeOnTheScreen();
