@@ -1,12 +1,7 @@
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import {
-  AnalyticsEvent,
-  getExpanded,
-  getExpandedID,
-  type Event,
-} from '@tivra/marketplace-ui';
+import { AnalyticsEvent, getExpanded, getExpandedID, type Event } from '@tivra/marketplace-ui';
 import { useCallback, useEffect, useState } from 'react';
 
 import { ipLookup } from '@/location';

@@ -3,7 +3,6 @@ import { lazyComponent, loadGestureKit } from '@tivra/marketplace-ui';
 import { useEffect } from 'react';
 
 import { openBookingDetails } from '@/navigation/intents';
-import { Routes } from '@/navigation/routes';
 import { useRegisterBookingFlowPop } from '@/screens/bookingFlow/useRegisterBookingFlowPop';
 import { ScreenSpinner } from '@/screens/errors/ScreenSpinner';
 
