@@ -3,15 +3,14 @@
 // Their code stays in the kit, which loads with one `import()` when a screen
 // first draws any of them: however many screens use it, it is one chunk of its
 // own, off the start-up path.
-import type { ComponentType } from 'react';
-
 import { loadCustomerFormSchemas } from './components/ConfirmBooking/customer/loadSchemas';
 import { loadModalSheet } from './components/Modal/loadModalSheet';
-import { defineKit, kitComponent } from './utils/defineKit';
+import { defineFace } from './utils/defineFace';
 
 type BookingKit = typeof import('./bookingKit');
 
-const kit = defineKit<BookingKit>(() => import('./bookingKit'));
+const kit = defineFace<BookingKit>(() => import('./bookingKit'));
+const { component, part, hook, action } = kit;
 
 /**
  * Starts loading the kit, so the first screen that draws it waits less; the
@@ -39,32 +38,6 @@ export const prefetchCheckoutReads: BookingKit['prefetchCheckoutReads'] = (...ar
     .catch(() => {});
 };
 
-type Names<Test> = {
-  [K in keyof BookingKit]: BookingKit[K] extends Test ? K : never;
-}[keyof BookingKit];
-type ComponentName = Names<ComponentType<any>>;
-type HookName = Extract<keyof BookingKit, `use${string}`>;
-
-// Until the kit has arrived, its components suspend the caller's own boundary
-// (every lazily loaded screen has one), as the caller would reading the kit
-// itself: the screen shows once whole, and a caller's effects find the refs of
-// the kit's components set.
-const OWN_BOUNDARY = { boundary: false } as const;
-
-/** One of the kit's components, drawn once the kit has arrived: at once when it already has. */
-const component = <K extends ComponentName>(name: K) =>
-  kitComponent(kit, (loaded) => loaded[name] as BookingKit[K], OWN_BOUNDARY);
-
-/** A component of a record of parts (`Voucher.Content.Derived`...). */
-const part = <C extends ComponentType<any>>(pick: (loaded: BookingKit) => C) =>
-  kitComponent(kit, pick, OWN_BOUNDARY);
-
-// The kit is read first, then its hook called: every render makes the same
-// calls in the same order, so a hook stays a hook.
-const hook = <K extends HookName>(name: K) =>
-  ((...args: unknown[]) =>
-    (kit.use()[name] as (...hookArgs: unknown[]) => unknown)(...args)) as BookingKit[K];
-
 // What the app's screens and its gallery draw of the kit; a screen that needs
 // another of its components or hooks adds a line here.
 // The checkout page and its summary.
@@ -80,8 +53,7 @@ export const RequiredFields = component('RequiredFields');
 export const UserInfoPreview = component('UserInfoPreview');
 
 /** Asks the marketplace whether the typed details pass (see the kit's `validateUserFormData`). */
-export const validateUserFormData: BookingKit['validateUserFormData'] = (...args) =>
-  kit.load().then((loaded) => loaded.validateUserFormData(...args));
+export const validateUserFormData = action('validateUserFormData');
 
 // The page frame and the record check the booking details share with the checkout.
 export const Container = component('Container');

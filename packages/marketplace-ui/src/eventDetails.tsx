@@ -3,38 +3,20 @@
 // stays in the kit, which loads with one `import()` when a screen first draws
 // any of them, together with the booking's details screen and off the start-up
 // path.
-import type { ComponentType } from 'react';
-
 import { loadBookingKit } from './booking';
-import { defineKit, kitComponent } from './utils/defineKit';
+import { defineFace } from './utils/defineFace';
 
 type EventDetailsKit = typeof import('./eventDetailsKit');
 
 // The details draw the checkout's frame and price summary from the booking kit:
 // both load together.
-const kit = defineKit<EventDetailsKit>(() =>
+const kit = defineFace<EventDetailsKit>(() =>
   Promise.all([import('./eventDetailsKit'), loadBookingKit()]).then(([loaded]) => loaded),
 );
+const { component, hook, action } = kit;
 
 /** Starts loading the kit; the details screen starts it together with its own code. */
 export const loadEventDetailsKit = kit.load;
-
-type ComponentName = {
-  [K in keyof EventDetailsKit]: EventDetailsKit[K] extends ComponentType<any> ? K : never;
-}[keyof EventDetailsKit];
-type HookName = Extract<keyof EventDetailsKit, `use${string}`>;
-
-// Until the kit has arrived, its components suspend the caller's own boundary,
-// as the booking kit's do: the screen shows once whole.
-const OWN_BOUNDARY = { boundary: false } as const;
-
-// Once the kit is here (the checkout preloads it), they draw at once.
-const component = <K extends ComponentName>(name: K) =>
-  kitComponent(kit, (loaded) => loaded[name] as EventDetailsKit[K], OWN_BOUNDARY);
-
-const hook = <K extends HookName>(name: K) =>
-  ((...args: unknown[]) =>
-    (kit.use()[name] as (...hookArgs: unknown[]) => unknown)(...args)) as EventDetailsKit[K];
 
 // The booking's details and the sheet of what is no longer there.
 export const EventDetails = component('EventDetails');
@@ -60,8 +42,7 @@ export const CalendarsModal = component('CalendarsModal');
 export const EventAddToCalendarPage = component('EventAddToCalendarPage');
 export const useAddEventToCalendar = hook('useAddEventToCalendar');
 /** Asks for the device calendar permission (loading the kit first); true when given. */
-export const requestCalendarPermission = () =>
-  kit.load().then((loaded) => loaded.requestCalendarPermission());
+export const requestCalendarPermission = action('requestCalendarPermission');
 
 /** The id of the details' payment box; a constant, so it costs nothing to load. */
 export const PAYMENT_INFO_DIV_ID = 'payment-info';

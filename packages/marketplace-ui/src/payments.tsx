@@ -4,35 +4,13 @@
 // (with the payment service's kit) loads with one `import()` when a pay screen first
 // draws any of them, off the start-up path. The pure record helpers are light and come
 // as they are.
-import type { ComponentType } from 'react';
+import { defineFace } from './utils/defineFace';
 
-import { defineKit, lazyComponent } from './utils/defineKit';
-
-type PaymentsKit = typeof import('./payments/index');
-
-const kit = defineKit<PaymentsKit>(() => import('./payments/index'));
+const kit = defineFace<typeof import('./payments/index')>(() => import('./payments/index'));
+const { component, hook } = kit;
 
 /** Starts loading the payments code, so the first pay screen waits less. */
 export const loadPaymentsKit = kit.load;
-
-type Names<Test> = {
-  [K in keyof PaymentsKit]: PaymentsKit[K] extends Test ? K : never;
-}[keyof PaymentsKit];
-type ComponentName = Names<ComponentType<any>>;
-type HookName = Extract<keyof PaymentsKit, `use${string}`>;
-
-// Until the code has arrived, its components suspend the caller's own boundary, as the
-// booking face's do: a pay screen shows once whole.
-const OWN_BOUNDARY = { boundary: false } as const;
-
-const component = <K extends ComponentName>(name: K) =>
-  lazyComponent(() => kit.load().then((loaded) => loaded[name] as PaymentsKit[K]), OWN_BOUNDARY);
-
-// The code is read first, then its hook called: the same calls in the same order on
-// every render.
-const hook = <K extends HookName>(name: K) =>
-  ((...args: unknown[]) =>
-    (kit.use()[name] as (...hookArgs: unknown[]) => unknown)(...args)) as PaymentsKit[K];
 
 export const PaymentProvider = component('PaymentProvider');
 export const PaymentSelector = component('PaymentSelector');

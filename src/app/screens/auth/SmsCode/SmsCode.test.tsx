@@ -136,7 +136,9 @@ describe('resending', () => {
 
     marketplace.server.clock.advance(31_000);
     fireEvent.press(await screen.findByTestId('sms-resend'));
-    await waitFor(() => expect(screen.queryByTestId('sms-didnt-receive')).toBeNull(), {
+    // A miss is told by the matcher made for it: printing a whole drawn element on every
+    // try would hold up the answer being waited for.
+    await waitFor(() => expect(screen.queryByTestId('sms-didnt-receive')).not.toBeOnTheScreen(), {
       timeout: 2000,
     });
     expect(

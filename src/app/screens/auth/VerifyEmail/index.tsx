@@ -1,62 +1,14 @@
-import { AnalyticsEvent, toast, verifyEmail } from '@tivra/marketplace-ui';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { useColors } from '@/colors';
-import { Routes } from '@/navigation/routes';
+import type { Routes } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { useAnalytics } from '@/session';
 
-import { reportSignInFailure } from '../requestFailure';
+import { VerifyEmailUI } from './VerifyEmailUI';
+
+export { VerifyEmailUI } from './VerifyEmailUI';
 
 /**
  * Where the e-mail link leads: the link's token confirms the address, and the
  * person lands on the home tab whatever the answer.
  */
-export function VerifyEmailScreen({ navigation, route }: RootStackScreenProps<Routes.VerifyEmail>) {
-  const { t } = useTranslation();
-  const colors = useColors();
-  const { refetch } = useAnalytics(AnalyticsEvent.VerifyEmailScreen);
-  const token = route.params?.token;
-
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      const confirm = async () => {
-        try {
-          // The link's token is outside input: an empty one is never sent.
-          if (!token) throw new Error('The e-mail link has no token.');
-          await verifyEmail({ token });
-          if (!current) return;
-          toast({ title: t('auth:emailVerified') });
-          refetch();
-        } catch (error) {
-          if (!current) return;
-          reportSignInFailure('[verifyEmail]', error);
-          toast({ title: t('core:genericWarning'), preset: 'error' });
-        }
-        navigation.navigate(Routes.MainTab);
-      };
-      void confirm();
-      return () => {
-        current = false;
-      };
-    }, [navigation, refetch, t, token]),
-  );
-
-  return (
-    <SafeAreaView
-      style={[styles.screen, { backgroundColor: colors.BACKGROUND_DEFAULT }]}
-      testID="verify-email-screen"
-    >
-      <ActivityIndicator color={colors.TEXT.DEFAULT} accessibilityLabel={t('core:loading')} />
-    </SafeAreaView>
-  );
+export function VerifyEmailScreen(props: RootStackScreenProps<Routes.VerifyEmail>) {
+  return <VerifyEmailUI {...props} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

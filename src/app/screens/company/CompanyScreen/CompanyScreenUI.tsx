@@ -7,7 +7,6 @@ import {
 import {
   BookingFlowBottomContainer,
   getPrimaryWebOrigin,
-  type Company,
   type GestureKit,
 } from '@tivra/marketplace-ui';
 import { useCallback, useMemo } from 'react';
@@ -32,16 +31,17 @@ import { resetStore } from '@/screens/bookingFlow/DatePicker/store';
 import { setGlobalSelectedTypes } from '@/screens/bookingFlow/state';
 import { useAnalytics } from '@/session/UserContext';
 
-import { CompanyCompactHeader } from './components/CompanyCompactHeader';
-import { CompanyEmployees } from './components/CompanyEmployees';
-import { CompanyHeader } from './components/CompanyHeader';
-import { CompanyLocation } from './components/CompanyLocation';
-import { CompanyOtherLocations } from './components/CompanyOtherLocations';
-import { CompanyProfile } from './components/CompanyProfile';
-import { CompanyVouchers, type CompanyVouchersProps } from './components/CompanyVouchers';
-import { HEADER_DIMENSIONS } from './components/headerDimensions';
-import { companyScreenStyles } from './components/layout';
-import { firstBookingStep } from './firstBookingStep';
+import { CompanyCompactHeader } from '../components/CompanyCompactHeader';
+import { CompanyEmployees } from '../components/CompanyEmployees';
+import { CompanyHeader } from '../components/CompanyHeader';
+import { CompanyLocation } from '../components/CompanyLocation';
+import { CompanyOtherLocations } from '../components/CompanyOtherLocations';
+import { CompanyProfile } from '../components/CompanyProfile';
+import { CompanyVouchers, type CompanyVouchersProps } from '../components/CompanyVouchers';
+import { HEADER_DIMENSIONS } from '../components/headerDimensions';
+import { companyScreenStyles } from '../components/layout';
+import { firstBookingStep } from '../firstBookingStep';
+import { useCompanyScreenData } from './CompanyScreenDataProvider';
 
 /** How far past the end of the sections the sheet may rest. */
 const MAX_TRANSLATION_OFFSET = 50;
@@ -59,10 +59,11 @@ type Navigation = NavigationProp<ParamListBase> & {
 export const companyShareUrl = (urlName: string) =>
   `${getPrimaryWebOrigin() ?? ''}/${encodeURIComponent(urlName)}`;
 
-export type CompanyScreenUIProps = { company: Company; gestures: GestureKit };
+export type CompanyScreenUIProps = { gestures: GestureKit };
 
 /** A loaded company's page: header, the draggable sheet of sections, and the Book bar. */
-export function CompanyScreenUI({ company, gestures }: CompanyScreenUIProps) {
+export function CompanyScreenUI({ gestures }: CompanyScreenUIProps) {
+  const { company } = useCompanyScreenData();
   const { Gesture, GestureDetector } = gestures;
   const { t } = useTranslation();
   const colors = useColors();
