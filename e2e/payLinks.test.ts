@@ -92,8 +92,9 @@ it('opens a payment request by itself and pays it with a new card through its 3-
   expect(second.request().postDataJSON().payment).toMatchObject({ method: 'ActionResult' });
 
   await byTestId(page, 'payment-success-modal').waitFor();
+  // The second user's account speaks Icelandic, and the pay link's texts follow it.
   await expect(byTestId(page, 'payment-success-status').textContent()).resolves.toBe(
-    'Payment successful',
+    'Greiðsla tókst',
   );
   await byTestId(page, 'add-to-favorites').waitFor();
   await expectAccessible(page);
