@@ -407,7 +407,21 @@ describe('the pay link’s payment', () => {
       'asking for a further step that nothing here can take says it failed',
       TEST_CARDS.challenge,
       [],
-      { paid: false, told: undefined, events: [STARTED] },
+      {
+        paid: false,
+        told: 'The payment could not be completed. Please try again.',
+        events: [STARTED],
+      },
+    ],
+    [
+      'refused by a server fault says it could not be completed, not that the card expired',
+      PAYS,
+      [{ method: 'POST', status: 500 }],
+      {
+        paid: false,
+        told: 'The payment could not be completed. Please try again.',
+        events: [STARTED, FAILED],
+      },
     ],
   ])('%s', async (_, pan, faults, expected) => {
     const { result, errorModal, events } = renderPayLinkPayment();

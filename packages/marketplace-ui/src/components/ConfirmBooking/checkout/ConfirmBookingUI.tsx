@@ -408,10 +408,7 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
             onPressChooseNewTimeslot={onPressChooseNewTimeslot}
             closeTimeslotNoLongerAvailableModal={closeSlotGone}
           />
-          <PaymentErrorModal
-            ref={paymentError}
-            errorMessage={createEventProps.error?.response?.data?.user_message}
-          />
+          <PaymentErrorModal ref={paymentError} errorMessage={submission.paymentErrorMessage} />
           <VoucherPaymentSuggestionModal
             ref={voucherSuggestion}
             voucher={suggestedVouchers[0]}
