@@ -154,10 +154,16 @@ export function usePaymentAttempt<Made, Context = void>(
     latest.current.onEnd?.();
   }, [setFlight]);
 
-  /** Closes the payment service's sheet and the CVV prompt, as paid or not. */
+  /**
+   * Closes the payment service's sheet and the CVV prompt, as paid or not. The component
+   * closed is done with: a later close must not shut a sheet the payment service opened
+   * since (card entry again after a declined card).
+   */
   const closePrompts = useCallback(
     (ok: boolean) => {
-      keptComponent.current?.hide?.(ok);
+      const component = keptComponent.current;
+      keptComponent.current = null;
+      component?.hide?.(ok);
       hideCVVPrompt();
     },
     [hideCVVPrompt],

@@ -281,13 +281,15 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
         offer?.show();
         return false;
       }
+      // The prompts of an earlier payment close first: card entry may open the payment
+      // service's own sheet now.
+      closePrompts.current(false);
       if (step === 'choosePaymentMethod') {
         current.refs.paymentSelector.current?.show();
         track(AnalyticsEvent.ConfirmBookingNoPaymentMethodSelected);
       } else {
         current.refs.paymentSelector.current?.hide();
       }
-      closePrompts.current(false);
       return false;
     },
     send: async ({ information, context }) => {
