@@ -448,6 +448,18 @@ describe('the pay link’s payment', () => {
     expect(payCalls()).toHaveLength(1);
   });
 
+  it('is done with a declined card’s sheet: a later failure closes none opened since', async () => {
+    const { result } = renderPayLinkPayment();
+    const component = { handle: jest.fn(), hide: jest.fn() };
+    await act(async () => result.current.onPaymentInformation(card(TEST_CARDS.expired), component));
+    await waitFor(() => expect(result.current.isAttemptInFlight).toBe(false));
+    expect(component.hide).toHaveBeenCalledWith(false);
+    // The next payment fails too; the payment service's sheet now open is not its to close.
+    await act(() => result.current.pay(card(TEST_CARDS.noFunds)));
+    await waitFor(() => expect(payCalls()).toHaveLength(2));
+    expect(component.hide).toHaveBeenCalledTimes(1);
+  });
+
   it('with no way to pay chosen opens the selector and sends nothing, and the next press pays', async () => {
     const { result, selector, events } = renderPayLinkPayment();
     await act(() => result.current.pay());
