@@ -145,7 +145,7 @@ it('shows a request whose read keeps failing with its error and a way back, repo
 
   const failed = byTestId(page, 'pay-link-load-failed');
   await failed.waitFor({ timeout: 15_000 });
-  await page.getByText('Could not load', { exact: true }).last().waitFor();
+  await byTestId(page, 'pay-link-load-failed-retry').waitFor();
   await expectAccessible(page);
   // It stays: no start over at the tabs after a moment.
   await page.waitForTimeout(3000);
