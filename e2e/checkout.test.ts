@@ -257,3 +257,26 @@ describe('a booking whose answer is lost', () => {
     await context.close();
   });
 });
+
+describe('a hold answered 401', () => {
+  it('ends the session, as every 401 does, instead of saying the time is gone', async () => {
+    const { page, context } = await openSignedIn(browser, '/hair-studio/book');
+    await openBeardTrimDates(page);
+    await page.route(
+      (url) => url.href.startsWith(`${HOLDS}?`),
+      (route) =>
+        route.fulfill({
+          status: 401,
+          json: { type: 'authentication_error', code: 'unauthorized', message: 'Sign in.' },
+        }),
+    );
+    const slots = await showFreeTimes(page);
+    await slots.first().click();
+    await page.getByTestId('welcome-pager').waitFor({ timeout: 10_000 });
+    expect(
+      await page.getByText('This time is no longer available. Please choose another.').count(),
+    ).toBe(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('tivra\\token'))).toBeNull();
+    await context.close();
+  });
+});

@@ -5,7 +5,9 @@ import {
   expectAccessible,
   expectAccessibleWithSheet,
   launchBrowser,
+  openPhonePage,
   openSignedIn,
+  WEB_URL,
 } from './browser';
 
 let browser: Browser;
@@ -125,4 +127,43 @@ it('opens a request a notification tells of, and declines it', async () => {
   await page.getByTestId('tab-bar').waitFor();
   expect(await statusOf(id)).toBe('declined');
   await context.close();
+});
+
+it('shows a request whose read keeps failing with its error and a way back, reporting nothing fatal', async () => {
+  const { id } = await sendPayLink(30);
+  const { page, context } = await openPhonePage(browser);
+  const consoleLines: string[] = [];
+  page.on('console', (line) => consoleLines.push(line.text()));
+  // Every read of the request itself is lost; the list of open requests still comes.
+  await page.route(
+    (url) => url.pathname === `/v1/marketplace/user/payments/${id}`,
+    (route) =>
+      route.request().method() === 'GET' ? route.abort('connectionreset') : route.fallback(),
+  );
+  await page.addInitScript(`window.localStorage.setItem('tivra\\\\token', '${FRIEND}');`);
+  await page.goto(`${WEB_URL}/`);
+
+  const failed = byTestId(page, 'pay-link-load-failed');
+  await failed.waitFor({ timeout: 15_000 });
+  await byTestId(page, 'pay-link-load-failed-retry').waitFor();
+  await expectAccessible(page);
+  // It stays: no start over at the tabs after a moment.
+  await page.waitForTimeout(3000);
+  expect(await failed.isVisible()).toBe(true);
+
+  // Another try fails the same way; the way back leads to the tabs.
+  await byTestId(page, 'pay-link-load-failed-retry').click();
+  await failed.waitFor();
+  await byTestId(page, 'pay-link-load-failed-back').click();
+  await page.getByTestId('tab-bar').waitFor();
+  await failed.waitFor({ state: 'detached' });
+  // The watcher's next polls bring the same request: it is not opened again.
+  await page.waitForTimeout(4000);
+  expect(await page.getByTestId('pay-link-screen').count()).toBe(0);
+  expect(await page.getByTestId('pay-link-load-failed').count()).toBe(0);
+  expect(consoleLines.filter((line) => /\] fatal:/.test(line))).toEqual([]);
+  await context.close();
+
+  // The request is given back, so the other tests' requests come first.
+  await fetch(`${PAYMENTS}/${id}`, { method: 'DELETE', headers: { Authorization: FRIEND } });
 });

@@ -407,7 +407,21 @@ describe('the pay link’s payment', () => {
       'asking for a further step that nothing here can take says it failed',
       TEST_CARDS.challenge,
       [],
-      { paid: false, told: undefined, events: [STARTED] },
+      {
+        paid: false,
+        told: 'The payment could not be completed. Please try again.',
+        events: [STARTED],
+      },
+    ],
+    [
+      'refused by a server fault says it could not be completed, not that the card expired',
+      PAYS,
+      [{ method: 'POST', status: 500 }],
+      {
+        paid: false,
+        told: 'The payment could not be completed. Please try again.',
+        events: [STARTED, FAILED],
+      },
     ],
   ])('%s', async (_, pan, faults, expected) => {
     const { result, errorModal, events } = renderPayLinkPayment();
@@ -432,6 +446,18 @@ describe('the pay link’s payment', () => {
     await act(() => Promise.all([result.current.pay(card(PAYS)), result.current.pay(card(PAYS))]));
     expect(result.current.paidPayment?.status).toBe('paid');
     expect(payCalls()).toHaveLength(1);
+  });
+
+  it('is done with a declined card’s sheet: a later failure closes none opened since', async () => {
+    const { result } = renderPayLinkPayment();
+    const component = { handle: jest.fn(), hide: jest.fn() };
+    await act(async () => result.current.onPaymentInformation(card(TEST_CARDS.expired), component));
+    await waitFor(() => expect(result.current.isAttemptInFlight).toBe(false));
+    expect(component.hide).toHaveBeenCalledWith(false);
+    // The next payment fails too; the payment service's sheet now open is not its to close.
+    await act(() => result.current.pay(card(TEST_CARDS.noFunds)));
+    await waitFor(() => expect(payCalls()).toHaveLength(2));
+    expect(component.hide).toHaveBeenCalledTimes(1);
   });
 
   it('with no way to pay chosen opens the selector and sends nothing, and the next press pays', async () => {

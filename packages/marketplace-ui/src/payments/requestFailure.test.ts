@@ -1,6 +1,12 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import { describePaymentFailure, readRequestFailure } from './requestFailure';
+import { loadResources } from '../translations/loader';
+import {
+  describePaymentFailure,
+  getPaymentFailureMessage,
+  getPaymentFailureText,
+  readRequestFailure,
+} from './requestFailure';
 
 /** The client's error for an answer, sent with card details the description must leave out. */
 function answered(
@@ -75,5 +81,42 @@ describe('readRequestFailure', () => {
   ])('reads %s', (_, error, expected) => {
     // Strictly: a failure without an answer has no status at all.
     expect(readRequestFailure(error)).toStrictEqual(expected);
+  });
+});
+
+describe('getPaymentFailureText', () => {
+  it.each<[string, unknown, object]>([
+    [
+      'the server’s own word for the customer',
+      answered(402, { code: 'expired_card', user_message: 'Your card has expired.' }),
+      { text: 'Your card has expired.' },
+    ],
+    [
+      'an expired card without a word',
+      answered(402, { code: 'expired_card' }),
+      { key: 'payments:invalidCard' },
+    ],
+    [
+      'a card without funds without a word',
+      answered(402, { code: 'not_sufficient_funds' }),
+      { key: 'payments:paymentNotCompleted' },
+    ],
+    ['a server fault', answered(500, '<html>'), { key: 'payments:paymentNotCompleted' }],
+    [
+      'a server fault with an empty word',
+      answered(503, { user_message: '' }),
+      { key: 'payments:paymentNotCompleted' },
+    ],
+    ['a timeout', timedOut, { key: 'payments:paymentNotCompleted' }],
+    ['nothing at all', undefined, { key: 'payments:paymentNotCompleted' }],
+  ])('reads %s', (_, error, expected) => {
+    expect(getPaymentFailureText(error)).toEqual(expected);
+  });
+
+  it('gives the text in the customer’s language', async () => {
+    await loadResources('en');
+    expect(getPaymentFailureMessage(answered(500))).toBe(
+      'The payment could not be completed. Please try again.',
+    );
   });
 });

@@ -18,7 +18,18 @@ export type Show3DSModalOptions = {
   paymentRedirectError?: ApiErrorBody | null;
   isSavedCard?: boolean;
   onAdditionalDetailsForSavedCards?: (information: ActionResultPaymentInformation) => void;
+  /** A saved card's challenge did not complete: `cancelled` when the shopper closed it. */
+  onSavedCardActionFailed?: (outcome: { cancelled: boolean }) => void;
 };
+
+/** Whether the kit's failure is the shopper closing its screen. */
+export function isCancelledByShopper(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { errorCode?: unknown }).errorCode === 'canceledByShopper'
+  );
+}
 
 const isHolder = (value: unknown): value is Holder =>
   typeof value === 'object' && value !== null && 'current' in value;
@@ -50,6 +61,7 @@ export function use3DS() {
       paymentRedirectError,
       isSavedCard,
       onAdditionalDetailsForSavedCards,
+      onSavedCardActionFailed,
     }: Show3DSModalOptions): Promise<boolean> => {
       const action = readAction(paymentRedirectError);
       if (!action) return false;
@@ -63,9 +75,11 @@ export function use3DS() {
           });
           details = result?.details ?? {};
         } catch (error) {
-          // The shopper cancelled or failed the challenge: the screen stays as it was.
+          // The shopper cancelled or failed the challenge: nothing is paid, and the screen
+          // says so.
           Sentry.captureException(error, {});
           paymentKit.action.hide(false);
+          onSavedCardActionFailed?.({ cancelled: isCancelledByShopper(error) });
           return true;
         }
         Sentry.addBreadcrumb({

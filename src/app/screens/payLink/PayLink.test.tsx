@@ -1,5 +1,7 @@
 // The pay-link watcher and page against the local marketplace: what opens a request,
 // when the open page leaves it, and declining it.
+import * as Sentry from '@sentry/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { type Company } from '@tivra/marketplace-ui';
 import { loadPayLinkKit } from '@tivra/marketplace-ui/payLink';
 import * as Notifications from 'expo-notifications';
@@ -17,7 +19,7 @@ import { toast } from '#jest/standIns';
 import { Routes } from '@/navigation/routes';
 import { storage, STORAGE } from '@/storage';
 
-import { PayLinkHandler } from './PayLinkHandler';
+import { PayLinkHandler, resetPayLinkWatcher } from './PayLinkHandler';
 
 // The page's code loads on demand, and each poll is a second apart.
 jest.setTimeout(20_000);
@@ -38,6 +40,7 @@ beforeEach(() => {
   pointAppAtLocalMarketplace(marketplace);
   storage.set(STORAGE.TOKEN, DEMO_TOKEN);
   marketplace.server.restAnswers.length = 0;
+  resetPayLinkWatcher();
   jest.mocked(toast).mockClear();
   fixturePayments = paymentsOfDemo().map((payment) => ({ ...payment }));
   fixtureCompanies = structuredClone(marketplace.server.store.companies);
@@ -114,6 +117,60 @@ describe('the watcher', () => {
     });
     await act(async () => notify());
     await waitFor(() => expect(front().params).toEqual({ paymentId: 'up-demo-second' }), SLOW);
+  });
+
+  it('does not open again a request the user left when the app starts over at the tabs', async () => {
+    await open(Routes.BookingFlowStack);
+    await waitFor(() => expect(front().name).toBe(Routes.PayLink), SLOW);
+    // The start over mounts a new watcher, whose first answer is the same list.
+    await act(async () =>
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.MainTab }] })),
+    );
+    marketplace.clearRequests();
+    await waitFor(
+      () => expect(marketplace.requests.some((entry) => entry.path === PAYMENTS)).toBe(true),
+      SLOW,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(rootRoutes()).toEqual([Routes.MainTab]);
+  });
+});
+
+describe('a request whose read keeps failing', () => {
+  it.each<[string, RequestFault]>([
+    ['a dropped connection', { drop: true }],
+    ['a server fault', { status: 500 }],
+  ])('after %s shows its error with another try, reporting nothing', async (_, fault) => {
+    jest.mocked(Sentry.captureEvent).mockClear();
+    for (const payment of paymentsOfDemo()) if (payment.id !== PENDING) payment.status = 'paid';
+    // The tests' reads are not tried again by themselves.
+    failReads(PENDING, fault);
+    await open(Routes.PayLink, { paymentId: PENDING });
+    expect(await screen.findByTestId('pay-link-load-failed', {}, SLOW)).toBeTruthy();
+    expect(screen.getByText('Could not load')).toBeTruthy();
+    expect(screen.queryByTestId('broken-route')).toBeNull();
+    expect(front().name).toBe(Routes.PayLink);
+
+    fireEvent.press(screen.getByTestId('pay-link-load-failed-retry'));
+    expect(await screen.findByTestId('pay-link', {}, SLOW)).toBeTruthy();
+    expect(Sentry.captureEvent).not.toHaveBeenCalled();
+    expect(Sentry.captureMessage).not.toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ level: 'fatal' }),
+    );
+  });
+
+  it('lets the user back to the tabs, where the watcher does not open it again', async () => {
+    failReads(PENDING, { drop: true });
+    await open(Routes.PayLink, { paymentId: PENDING });
+    fireEvent.press(await screen.findByTestId('pay-link-load-failed-back', {}, SLOW));
+    await waitFor(() => expect(front().name).toBe(Routes.MainTab), SLOW);
+    marketplace.clearRequests();
+    await waitFor(
+      () => expect(marketplace.requests.some((entry) => entry.path === PAYMENTS)).toBe(true),
+      SLOW,
+    );
+    expect(rootRoutes()).toEqual([Routes.MainTab]);
   });
 });
 

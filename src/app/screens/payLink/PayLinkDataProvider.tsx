@@ -1,6 +1,8 @@
 import { payLinkPaymentParams, useGetPayment, type UserPayment } from '@tivra/marketplace-ui';
 import { useMemo } from 'react';
 
+import { PayLinkLoadFailed } from './PayLinkLoadFailed';
+
 import {
   createScreenData,
   loadFromQueries,
@@ -17,12 +19,28 @@ function usePayLinkLoad(params: { paymentId?: string } | undefined): ScreenLoad<
   // Once the page has its request, a failed refresh leaves it showing: the page's own poll
   // decides when the request is gone.
   if (data) return { status: 'ready', data };
-  return loadFromQueries<PayLinkData>({ ids: [params?.paymentId], queries: [query] }, () => data);
+  const load = loadFromQueries<PayLinkData>(
+    { ids: [params?.paymentId], queries: [query] },
+    () => data,
+  );
+  // A read that failed (no connection, a server fault) is no broken link: the page stays
+  // with its error, another try and a way out, and nothing goes to the error reporter.
+  if (load.status === 'broken' && load.failed) {
+    return {
+      status: 'broken',
+      failed: true,
+      notice: (
+        <PayLinkLoadFailed onRetry={() => void query.refetch()} isRetrying={query.isFetching} />
+      ),
+    };
+  }
+  return load;
 }
 
 /**
  * Loads the payment request named by the route, with the business that sent it. A
- * first read that brings nothing ends in the broken-route sequence.
+ * request the server does not have ends in the broken-route sequence; a read that failed
+ * shows its error with another try.
  */
 const { PayLinkDataProvider, usePayLinkData } = createScreenData('PayLink', usePayLinkLoad);
 export { PayLinkDataProvider, usePayLinkData };

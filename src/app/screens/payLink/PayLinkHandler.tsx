@@ -10,6 +10,16 @@ const POLL_MS = 3000;
 
 type Navigation = RootStackScreenProps<Routes.MainTab>['navigation'];
 
+// The first request the watcher last saw. It outlives the watcher: a start over at the
+// tabs (after a page that could not be shown, say) mounts a new one, which must not open
+// again the request the user just left.
+let lastSeenFirstId: string | undefined;
+
+/** Forgets the request last seen, as a new run of the app would. For tests. */
+export function resetPayLinkWatcher() {
+  lastSeenFirstId = undefined;
+}
+
 /**
  * Watches for payment requests from businesses and opens the first one above whatever
  * the root stack shows, the booking flow too. It opens a request again only once the
@@ -33,7 +43,10 @@ export function PayLinkHandler() {
   const first = Array.isArray(list) ? list[0] : undefined;
   const firstId = typeof first?.id === 'string' && first.id ? first.id : undefined;
   useEffect(() => {
-    if (!firstId) return;
+    // Only a new first request opens: the same one again is no change, even when it
+    // was on screen already (a link opened it) and the user left it.
+    if (!firstId || firstId === lastSeenFirstId) return;
+    lastSeenFirstId = firstId;
     const { routes } = navigation.getState();
     if (routes[routes.length - 1]?.name === Routes.PayLink) return;
     navigation.push(Routes.PayLink, { paymentId: firstId });

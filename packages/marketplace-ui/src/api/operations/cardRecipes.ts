@@ -3,13 +3,20 @@
 // (through the payments code and its face).
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { useRequestConfig, type HttpError, type HttpResponse, type RequestConfig } from '../client';
+import {
+  failureStatus,
+  useRequestConfig,
+  type HttpError,
+  type HttpResponse,
+  type RequestConfig,
+} from '../client';
 import { requireCreatedRecord } from '../httpClient';
 import type { MarketplaceCard, PassedPaymentInformation } from '../models';
 import {
   createMarketplaceCard,
   deleteMarketplaceCard,
   getListMarketplaceCardsQueryKey,
+  getMarketplaceCard,
 } from './cards';
 
 /**
@@ -43,9 +50,29 @@ export function useSaveCard() {
   });
 }
 
-/** Removes a saved card; once the server has confirmed, the saved-card lists are read again. */
+/**
+ * Removes a saved card; then the saved-card lists are read again. A removal whose answer
+ * was lost is looked up: a card the server no longer has was removed. Fails as the server
+ * refused it, or with the lost answer when the card is still there or nobody can tell;
+ * the lists are read again then too, so no card the server removed stays listed.
+ */
 export async function removeCard(queryClient: QueryClient, cardId: string, config?: RequestConfig) {
-  await deleteMarketplaceCard(cardId, undefined, config);
+  try {
+    await deleteMarketplaceCard(cardId, undefined, config);
+  } catch (error) {
+    // The server's refusal is its answer; only a missing answer is looked up.
+    if (failureStatus(error) !== undefined) throw error;
+    let removed = false;
+    try {
+      await getMarketplaceCard(cardId, undefined, config);
+    } catch (lookUpError) {
+      removed = failureStatus(lookUpError) === 404;
+    }
+    if (!removed) {
+      void queryClient.invalidateQueries(allSavedCardLists());
+      throw error;
+    }
+  }
   await queryClient.invalidateQueries(allSavedCardLists());
 }
 

@@ -26,6 +26,7 @@ export function ReservationDateProvider({
   maxFutureDate,
   setSelectedDate,
   onReservationMoved,
+  onRequestAuthentication,
 }: ReservationDateProviderProps) {
   // Field by field, so a host drawn again with the same values leaves the lists alone.
   const value = useMemo(
@@ -42,6 +43,7 @@ export function ReservationDateProvider({
       maxFutureDate,
       setSelectedDate,
       onReservationMoved,
+      onRequestAuthentication,
     }),
     [
       company,
@@ -56,6 +58,7 @@ export function ReservationDateProvider({
       maxFutureDate,
       setSelectedDate,
       onReservationMoved,
+      onRequestAuthentication,
     ],
   );
   return (

@@ -54,7 +54,8 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
   className,
 }: ReservationSlotItemProps) {
   const { t } = useTranslation(undefined, { i18n });
-  const { company, selectedDate, event, onReservationMoved } = useReservationDate();
+  const { company, selectedDate, event, onReservationMoved, onRequestAuthentication } =
+    useReservationDate();
   const guests = useGuests();
   const { track } = useMarketplaceUI();
   const linkTo = useLinkTo();
@@ -86,7 +87,12 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
         number_of_guests: Math.trunc(guests),
       });
       reservationId = held.data.id;
-    } catch {
+    } catch (error) {
+      // The session is no longer accepted: it ends, as on every 401.
+      if (describeFailure(error).status === 401 && onRequestAuthentication) {
+        onRequestAuthentication();
+        return;
+      }
       toast({ title: t('reservations:timeslotNoLongerAvailable'), preset: 'error' });
       return;
     } finally {

@@ -44,4 +44,6 @@ export type ReservationDateValue = {
   setSelectedDate(date: Date): void;
   /** Called after a booking has moved; without it the screen is replaced by the booking's details. */
   onReservationMoved?: (event: Event) => void;
+  /** A hold answered 401: the host ends the session. */
+  onRequestAuthentication?: () => void;
 };

@@ -18,7 +18,8 @@ import {
 import { useCVVPrompt } from '../prompt/useCVVPrompt';
 import { markRedirectPaymentStarted } from '../redirectPayments';
 import { readRequestFailure } from '../requestFailure';
-import { use3DS } from '../use3DS';
+import type { KitError } from '../kit/types';
+import { isCancelledByShopper, use3DS } from '../use3DS';
 import {
   getAttemptProgress,
   getPaymentSource,
@@ -43,7 +44,12 @@ export type AttemptFailure =
   /** No usable answer came and the look-up found nothing; `failed`: it got no answer either. */
   | { kind: 'lost'; failed: boolean; error: unknown }
   /** Nothing could take the payment's next step: the payment did not go through. */
-  | { kind: 'actionNotTaken' };
+  | { kind: 'actionNotTaken' }
+  /**
+   * The payment's next step (3-D Secure) ended without completing: `cancelled` when the
+   * shopper closed it. Nothing was paid.
+   */
+  | { kind: 'actionEnded'; cancelled: boolean };
 
 type RequestFailure = ReturnType<typeof readRequestFailure>;
 
@@ -128,8 +134,14 @@ export function usePaymentAttempt<Made, Context = void>(
     inFlight.current = value;
     setBusy(value);
   }, []);
-  // Set while the payment service completes a step whose outcome pays again.
-  const [isAwaitingAction, setAwaitingAction] = useState(false);
+  // Set while the payment service completes a step whose outcome pays again; the ref
+  // tells the payment service's error that ends such a step from one before any.
+  const [isAwaitingAction, setAwaitingActionState] = useState(false);
+  const awaitingAction = useRef<AttemptInfo<Context> | null>(null);
+  const setAwaitingAction = useCallback((attempt: AttemptInfo<Context> | null) => {
+    awaitingAction.current = attempt;
+    setAwaitingActionState(!!attempt);
+  }, []);
   // The payment service's component the last payment came from, for its next step.
   const keptComponent = useRef<PaymentServiceComponent | null>(null);
   // A saved card's completed step pays again through the latest `attempt`.
@@ -142,10 +154,16 @@ export function usePaymentAttempt<Made, Context = void>(
     latest.current.onEnd?.();
   }, [setFlight]);
 
-  /** Closes the payment service's sheet and the CVV prompt, as paid or not. */
+  /**
+   * Closes the payment service's sheet and the CVV prompt, as paid or not. The component
+   * closed is done with: a later close must not shut a sheet the payment service opened
+   * since (card entry again after a declined card).
+   */
   const closePrompts = useCallback(
     (ok: boolean) => {
-      keptComponent.current?.hide?.(ok);
+      const component = keptComponent.current;
+      keptComponent.current = null;
+      component?.hide?.(ok);
       hideCVVPrompt();
     },
     [hideCVVPrompt],
@@ -162,7 +180,7 @@ export function usePaymentAttempt<Made, Context = void>(
       const isSavedCard = attempt.information?.method === 'SavedCard';
       // The next step may leave the app for the bank's page and return by the link.
       if (caller.awaitsReturn) markRedirectPaymentStarted(caller.returnURL());
-      setAwaitingAction(true);
+      setAwaitingAction(attempt);
       const handed = await show3DSModal({
         adyenActionComponent: component,
         paymentRedirectError: body,
@@ -170,12 +188,14 @@ export function usePaymentAttempt<Made, Context = void>(
         onAdditionalDetailsForSavedCards: isSavedCard
           ? (details) => void attemptRef.current(details, attempt.context)
           : undefined,
+        onSavedCardActionFailed: ({ cancelled }) =>
+          latest.current.onFailure({ kind: 'actionEnded', cancelled }, attempt),
       });
       // A saved card's step is over once this resolves; a component reports back itself.
-      if (isSavedCard || !handed) setAwaitingAction(false);
+      if (isSavedCard || !handed) setAwaitingAction(null);
       if (!handed) latest.current.onFailure({ kind: 'actionNotTaken' }, attempt);
     },
-    [show3DSModal],
+    [setAwaitingAction, show3DSModal],
   );
 
   /** The screen's request and its outcome; never throws for the request's failure. */
@@ -298,16 +318,33 @@ export function usePaymentAttempt<Made, Context = void>(
   });
 
   /** Keeps the payment service's component a payment came from, for its next step. */
-  const keepComponent = useCallback((component: PaymentServiceComponent) => {
-    keptComponent.current = component;
-    setAwaitingAction(false);
-  }, []);
+  const keepComponent = useCallback(
+    (component: PaymentServiceComponent) => {
+      keptComponent.current = component;
+      setAwaitingAction(null);
+    },
+    [setAwaitingAction],
+  );
 
-  /** The payment service reported an error: its component takes no further step. */
-  const forgetPaymentComponent = useCallback(() => {
-    keptComponent.current = null;
-    setAwaitingAction(false);
-  }, []);
+  /**
+   * The payment service reported an error: its component takes no further step. When it
+   * ends a step the payment waited on (the shopper closed the 3-D Secure challenge, say),
+   * the screen is told that nothing was paid.
+   */
+  const forgetPaymentComponent = useCallback(
+    (error?: KitError) => {
+      keptComponent.current = null;
+      const awaited = awaitingAction.current;
+      setAwaitingAction(null);
+      if (awaited) {
+        latest.current.onFailure(
+          { kind: 'actionEnded', cancelled: isCancelledByShopper(error) },
+          awaited,
+        );
+      }
+    },
+    [setAwaitingAction],
+  );
 
   // The callbacks keep their identity; a screen takes them apart.
   return {

@@ -137,3 +137,68 @@ describe('the payment record of a typed card', () => {
     ).toMatchObject({ expiry_month: month, expiry_year: year });
   });
 });
+
+// What a customer meets at the card form, case by case: each row is a rule's edge.
+describe('the card rules a customer meets', () => {
+  const valid = {
+    pan: '4111 1111 4555 1142',
+    expiry: '03/30',
+    cvc: '737',
+    saveForFuturePurchases: true,
+  };
+
+  it.each<[string, Partial<typeof valid>, boolean]>([
+    ['a month without its leading zero', { expiry: '3/30' }, false],
+    ['an expiry pasted without its slash', { expiry: '0330' }, true],
+    ['a one-digit year', { expiry: '03/3' }, false],
+    ['a three-digit year', { expiry: '03/303' }, false],
+    ['a month of 12', { expiry: '12/30' }, true],
+    ['a month of 10', { expiry: '10/30' }, true],
+    ['an empty expiry', { expiry: '' }, false],
+    ['a CVV of four digits', { cvc: '7373' }, false],
+    ['an empty CVV', { cvc: '' }, false],
+    ['a number pasted without spaces', { pan: '4111111145551142' }, true],
+    ['a number with a space too many', { pan: '4111  1111 4555 1142' }, true],
+    ['a number of letters', { pan: 'abcd efgh ijkl mnop' }, false],
+    ['a number one digit too long', { pan: '4111 1111 4555 11421' }, false],
+  ])('%s: accepted %p', (_, change, accepted) => {
+    expect(cardFormSchema.safeParse({ ...valid, ...change }).success).toBe(accepted);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['the first gap reached by typing gets its space', '4111', '411', '4111 '],
+    ['the first gap reached by a paste of the same length gets none', '4111', '4112', '4111'],
+    ['a number before any gap is kept', '411', '41', '411'],
+    ['a number the validator cannot read keeps no space', '9999', '999', '9999'],
+    ['a letter typed after a gap is refused', '4111 a', '4111 ', '4111 '],
+  ])('card number: %s', (_, text, previous, expected) => {
+    expect(getCardNumberText(text, previous)).toBe(expected);
+  });
+
+  it.each<[string, string, string, string, boolean]>([
+    ['a 0 waits for the second digit', '0', '', '0', false],
+    ['a 9 becomes 09', '9', '', '09', false],
+    ['two digits stay as they are', '12', '1', '12', false],
+    ['four characters are not complete yet', '12/3', '12/', '12/3', false],
+    ['a space inside does not count', '12/ 3', '12/', '12/ 3', false],
+    ['an emptied field is kept', '', '1', '', false],
+  ])('expiry: %s', (_, text, previous, expected, complete) => {
+    expect(getExpiryText(text, previous)).toEqual({ text: expected, complete });
+  });
+
+  it.each<[string, string | undefined]>([
+    ['digits no brand starts with', '9999'],
+    ['nothing typed', ''],
+  ])('knows no brand for %s', (_, digits) => {
+    expect(getCardBrand(digits ?? '')).toBeFalsy();
+  });
+
+  it('tells analytics nothing of a field without an error, and empty texts for what an error lacks', () => {
+    expect(
+      getCardFormErrorProperties({
+        pan: undefined,
+        expiry: { type: undefined, message: undefined } as never,
+      }),
+    ).toEqual({ expiry: { rule: '', message: '' } });
+  });
+});

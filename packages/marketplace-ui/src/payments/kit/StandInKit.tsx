@@ -165,7 +165,8 @@ export function StandInCheckout({ config, paymentMethods, children, ...events }:
     const open = sheet;
     setSheet(null);
     if (open?.kind === 'challenge' && open.forActionModule) {
-      openChallenge?.reject(new Error(CANCELLED.message));
+      // As the kit's own failure: its code says the shopper closed the challenge.
+      openChallenge?.reject(Object.assign(new Error(CANCELLED.message), CANCELLED));
       openChallenge = null;
       return;
     }

@@ -16,6 +16,8 @@ import type { PaymentSelectorHandle } from '../PaymentSelector';
 import { getReturnURLForPayLink, type PaymentInformation } from '../paymentInformation';
 import { usePayment } from '../PaymentContext';
 import { PaymentType } from '../PaymentType';
+import { getPaymentFailureMessage } from '../requestFailure';
+import { toast } from '../../components/toast';
 import { getPayLinkAnalyticsProperties } from './payLinkRules';
 
 export type PayLinkPaymentOptions = {
@@ -92,6 +94,18 @@ export function usePayLinkPayment(options: PayLinkPaymentOptions) {
     },
     onFailure: (failure) => {
       if (failure.kind === 'refused' && failure.takesAction) return;
+      if (failure.kind === 'actionEnded') {
+        // The bank's step was closed or failed: nothing was paid, and the page can pay again.
+        paymentAttempt.closePrompts(false);
+        toast({
+          title: t(
+            failure.cancelled ? 'payments:paymentCancelled' : 'payments:paymentNotCompleted',
+          ),
+          preset: 'error',
+        });
+        void notificationAsync(NotificationFeedbackType.Error);
+        return;
+      }
       if (failure.kind === 'refused') {
         const { body } = failure.failure;
         track(AnalyticsEvent.PayLinkPaymentFailed, {
@@ -103,10 +117,10 @@ export function usePayLinkPayment(options: PayLinkPaymentOptions) {
       paymentAttempt.closePrompts(false);
       setErrorMessage(
         failure.kind === 'refused'
-          ? failure.failure.body.user_message || undefined
+          ? getPaymentFailureMessage(failure.error)
           : failure.kind === 'lost'
             ? t(failure.failed ? 'payLinks:paymentUnknown' : 'payLinks:paymentNotSent')
-            : undefined,
+            : t('payments:paymentNotCompleted'),
       );
       latest.current.errorModal.current?.show();
       void notificationAsync(NotificationFeedbackType.Error);

@@ -11,6 +11,16 @@ import { adyenEncryptCVV } from './adyenEncryptCVV';
 import { useCVVPrompt } from './useCVVPrompt';
 import { usePrompt } from './usePrompt';
 
+// A sheet that shows its content while presented; the last props it was drawn with.
+const mockSheet: { props?: Record<string, unknown> } = {};
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('#jest/mocks/presentedSheet').presentedSheetKit({
+    onRender: (props: Record<string, unknown>) => {
+      mockSheet.props = props;
+    },
+  }),
+);
+
 beforeAll(() => loadResources('en'));
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,19 +93,45 @@ describe('the CVV prompt', () => {
     expect(again.field.props.value).toBe('');
   });
 
-  it.each([
-    ['proceeding with nothing typed', 'prompt-proceed', ''],
-    ['cancelling', 'prompt-cancel', '737'],
-  ])('answers empty on %s, encrypting nothing', async (_, button, typed) => {
+  it('answers empty on cancelling, encrypting nothing', async () => {
     const encrypt = jest.spyOn(paymentKit, 'encryptCard');
     const prompt = await drawCVVPrompt();
     const { answer, field } = await ask(prompt);
-    if (typed) await fireEventAsync.changeText(field, typed);
-    await fireEventAsync.press(screen.getByTestId(button));
+    await fireEventAsync.changeText(field, '737');
+    await fireEventAsync.press(screen.getByTestId('prompt-cancel'));
     await expect(answer).resolves.toBe('');
     expect(encrypt).not.toHaveBeenCalled();
     const again = await ask(prompt);
     expect(again.field.props.value).toBe('');
+  });
+
+  it('stays open on proceeding with nothing typed, saying what it needs', async () => {
+    const encrypt = jest.spyOn(paymentKit, 'encryptCard');
+    const prompt = await drawCVVPrompt();
+    const { answer, field } = await ask(prompt);
+    const settled = jest.fn();
+    void answer.then(settled);
+    await fireEventAsync.press(screen.getByTestId('prompt-proceed'));
+    expect(await screen.findByText('Enter the 3-digit CVV to continue.')).toBeTruthy();
+    expect(screen.getByTestId('cvv-prompt-input')).toBeTruthy();
+    expect(settled).not.toHaveBeenCalled();
+    expect(encrypt).not.toHaveBeenCalled();
+    // Typing mends it: the message goes, and Proceed answers.
+    await fireEventAsync.changeText(field, '737');
+    expect(screen.queryByText('Enter the 3-digit CVV to continue.')).toBeNull();
+    await fireEventAsync.press(screen.getByTestId('prompt-proceed'));
+    await expect(answer).resolves.toBe('test_737');
+  });
+
+  it('cannot be dragged closed, and a close by other means answers empty', async () => {
+    const prompt = await drawCVVPrompt();
+    const { answer } = await ask(prompt);
+    expect(mockSheet.props).toMatchObject({ enablePanDownToClose: false });
+    // The system's back closes the sheet without a button of the prompt.
+    act(() => {
+      (mockSheet.props?.onChange as (index: number) => void)(-1);
+    });
+    await expect(answer).resolves.toBe('');
   });
 
   it('answers empty when the kit cannot encrypt, writing out no code', async () => {
@@ -111,15 +147,15 @@ describe('the CVV prompt', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('737');
   });
 
-  it('closes without answering when the pay screen ends the attempt', async () => {
+  it('closes and answers empty when the pay screen ends the attempt', async () => {
+    const encrypt = jest.spyOn(paymentKit, 'encryptCard');
     const prompt = await drawCVVPrompt();
     const { answer } = await ask(prompt);
-    const settled = jest.fn();
-    void answer.then(settled);
     act(() => prompt.current.hideCVVPrompt());
     await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(settled).not.toHaveBeenCalled();
+    // The payment waiting on it ends, rather than staying busy.
+    await expect(answer).resolves.toBe('');
+    expect(encrypt).not.toHaveBeenCalled();
   });
 });
 

@@ -34,6 +34,7 @@ export function useCVVPrompt() {
       renderPromptModal({
         headerTitle: t('payments:cvvPromptHeaderTitle'),
         description: t('payments:cvvDescription'),
+        emptyMessage: t('payments:cvvRequired'),
         textInputProps: {
           variant: 'boxed',
           maxLength: CVV_LENGTH,

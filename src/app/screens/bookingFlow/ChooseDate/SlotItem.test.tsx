@@ -292,6 +292,21 @@ describe('a time pill', () => {
     },
   );
 
+  it('ends the session when the hold is answered 401, as every 401 does', async () => {
+    const day = await freeDay();
+    const signOut = jest.fn();
+    renderPills(day, { user: { signOut } });
+    marketplace.server.restAnswers.push({
+      method: 'POST',
+      path: '/v1/marketplace/time_slot_reservations',
+      status: 401,
+    });
+    fireEvent.press(pills()[0]);
+    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+    expect(toast).not.toHaveBeenCalled();
+    expect(current()?.name).toBe('ChooseDate');
+  });
+
   it('picks the time for a booking being moved and holds nothing', async () => {
     const day = await freeDay();
     renderPills(day, { params: { eventIdWhenMovingEvent: 'ev-upcoming-haircut' } });

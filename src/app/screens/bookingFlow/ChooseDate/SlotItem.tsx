@@ -50,7 +50,7 @@ export function useHoldSlot({ eventTypeIds, voucherTemplatesForUpselling }: Hold
   const datePicker = useDatePicker();
   const { company, employee, space, eventTypes, voucher } = useChooseDateData();
   const { eventIdWhenMovingEvent } = (route.params ?? {}) as Partial<BookingFlowParams>;
-  const { user } = useUser();
+  const { user, signOut } = useUser();
   // One hold on its way for the whole day list: a press on another time meanwhile waits
   // for nothing and holds nothing, so no second hold (and second checkout) is made.
   const holding = useRef(false);
@@ -111,8 +111,13 @@ export function useHoldSlot({ eventTypeIds, voucherTemplatesForUpselling }: Hold
           voucherTemplateIds: templates.map((template) => template.id).filter(notEmpty),
         });
       } catch (error) {
-        // Only the server's refusal says the time is gone; a fault or a lost answer does not.
         const status = failureStatus(error);
+        // The session is no longer accepted: it ends, as on every 401.
+        if (status === 401) {
+          signOut();
+          return;
+        }
+        // Only the server's refusal says the time is gone; a fault or a lost answer does not.
         const refused = status !== undefined && status >= 400 && status < 500;
         toast({ title: t(refused ? 'timeslotNoLongerAvailable' : 'holdFailed'), preset: 'error' });
       } finally {
@@ -128,6 +133,7 @@ export function useHoldSlot({ eventTypeIds, voucherTemplatesForUpselling }: Hold
       eventTypes,
       navigation,
       queryClient,
+      signOut,
       space,
       t,
       user,

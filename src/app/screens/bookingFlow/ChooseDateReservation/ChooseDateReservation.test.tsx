@@ -132,6 +132,25 @@ it('tells the guest when the time has gone, and lets the pill be pressed again',
   await waitFor(() => expect(screen.getByTestId(`reservation-slot-${time}`)).not.toBeDisabled());
 });
 
+it('ends the session when the hold is answered 401, as every 401 does', async () => {
+  const signOut = jest.fn();
+  act(() => store.getState().setSelectedDate(new Date(Date.now() + 90 * DAY_MS)));
+  renderScreen('ChooseDateReservation', {
+    params: { urlName: 'harbour-bistro', guests: '2' },
+    user: { signOut },
+  });
+  await press('reservation-slots-empty-next-date');
+  const time = await firstTime();
+  marketplace.server.restAnswers.push({
+    method: 'POST',
+    path: '/v1/marketplace/time_slot_reservations',
+    status: 401,
+  });
+  await press(`reservation-slot-${time}`);
+  await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+  expect(toast).not.toHaveBeenCalled();
+});
+
 it('moves a booking after asking, with only the new start, and opens its details', async () => {
   const time = await openOnFirstFreeDay('ChooseDateReservationMove', {
     eventIdWhenMovingEvent: BOOKING,

@@ -63,7 +63,7 @@ function ChooseDateReservationContent({ eventIdWhenMovingEvent, guests }: BodyPr
     }),
     [company.id, company.vertical, moving, guests],
   );
-  useAnalytics(AnalyticsEvent.ChooseDateScreen, pageProperties);
+  const { signOut } = useAnalytics(AnalyticsEvent.ChooseDateScreen, pageProperties);
 
   const timeslots = useReservationTimeslots(company, event);
 
@@ -101,6 +101,7 @@ function ChooseDateReservationContent({ eventIdWhenMovingEvent, guests }: BodyPr
       maxFutureDate={timeslots.maxFutureDate}
       setSelectedDate={setSelectedDate}
       onReservationMoved={onReservationMoved}
+      onRequestAuthentication={signOut}
     >
       <View
         style={[styles.screen, { backgroundColor: colors.BACKGROUND_DEFAULT }]}

@@ -5,6 +5,7 @@ import {
   pointAppAtLocalMarketplace,
   recordsOf,
   setUpLocalMarketplace,
+  type RequestFault,
   type StoredCard,
 } from '#jest/localMarketplace';
 import { act, fireEvent, screen, waitFor, within } from '#jest/render';
@@ -82,20 +83,43 @@ it('removes a card: the sheet closes at once, the notice and the shorter list fo
   expect(cardsOfDemo().map((card) => card.id)).not.toContain('ca-demo-amex');
 });
 
-it('says so when the removal fails, keeping the card', async () => {
-  marketplace.server.restAnswers.push({
-    method: 'DELETE',
-    path: '/v1/marketplace/cards/ca-demo-amex',
-    status: 500,
-  });
+const AMEX = '/v1/marketplace/cards/ca-demo-amex';
+const REMOVE_FAILED = 'The card could not be removed. Please try again.';
+const NOT_CONFIRMED =
+  'We could not confirm that the card was removed. Check your connection and try again.';
+
+it.each<[string, (RequestFault & { method?: 'GET' })[], string, boolean]>([
+  ['refused by the server', [{ status: 500 }], REMOVE_FAILED, true],
+  ['lost before the server acted', [{ drop: true }], NOT_CONFIRMED, true],
+  ['lost after the server acted', [{ after: 'drop' }], 'Card deleted', false],
+  [
+    'lost, its look-up lost too',
+    [{ drop: true }, { drop: true, method: 'GET' }],
+    NOT_CONFIRMED,
+    true,
+  ],
+])('a removal %s says what became of the card', async (_, faults, told, kept) => {
+  marketplace.server.restAnswers.push(
+    ...faults.map((fault) => ({ method: 'DELETE', path: AMEX, ...fault })),
+  );
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await open();
   await act(async () => fireEvent.press(await row('ca-demo-amex')));
   const sheet = await screen.findByTestId('sheet', {}, SLOW);
   await act(async () => fireEvent.press(within(sheet).getByTestId('payment-info-remove')));
   await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
-  expect(toast).not.toHaveBeenCalledWith({ title: 'Card deleted' });
-  expect(await row('ca-demo-amex')).toBeTruthy();
+  await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: told })));
+  if (kept) {
+    expect(toast).not.toHaveBeenCalledWith({ title: 'Card deleted' });
+    expect(await row('ca-demo-amex')).toBeTruthy();
+    expect(cardsOfDemo().map((card) => card.id)).toContain('ca-demo-amex');
+  } else {
+    // Looked up: the server has no such card, and the list no longer shows it.
+    await waitFor(() => expect(screen.queryByTestId('payment-info-card-ca-demo-amex')).toBeNull());
+    expect(marketplace.requests.map((entry) => `${entry.method} ${entry.path}`)).toContain(
+      `GET ${AMEX}`,
+    );
+  }
 });
 
 it('shows a failed read as a failure, not as no cards', async () => {

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
   APressable,
+  failureStatus,
   FlatList,
   Modal,
   NavigationTitle,
@@ -89,7 +90,15 @@ export function PaymentInfoUI() {
     // The sheet closes at once; the notice waits for the server's word.
     remove.mutate(cardId, {
       onSuccess: () => toast({ title: t('cardDeleted') }),
-      onError: (error) => console.warn('The card could not be removed', error?.message),
+      onError: (error) => {
+        // The error carries the request and its Authorization header: its status only.
+        const status = failureStatus(error);
+        console.warn('The card could not be removed', { status });
+        toast({
+          title: t(status === undefined ? 'removeNotConfirmed' : 'removeFailed'),
+          preset: 'error',
+        });
+      },
     });
     closeSheet();
   };

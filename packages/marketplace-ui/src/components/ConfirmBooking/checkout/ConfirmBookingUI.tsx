@@ -38,7 +38,7 @@ import {
   type BookingFormDefaultValues,
 } from '../customer';
 import { CancellationPolicy, ChooseHowToPay, useChangeHowToPay } from '../price';
-import { reservationRequiresPayment } from '../reservation';
+import { getAmountDue, reservationRequiresPayment } from '../reservation';
 import { Container, ParallelBox, TimeslotNoLongerAvailableModal } from '../summary';
 import { useValidateReservation } from '../validation';
 import {
@@ -106,7 +106,8 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
     const requiresPayment = reservationRequiresPayment(reservation);
     const showNoShow = schemas.requiresNoShowConsent(reservation);
     const paymentProvider = getPaymentProvider(company);
-    const amount = reservation.pending_payment_details?.outstanding ?? 0;
+    const due = getAmountDue(reservation);
+    const amount = due.amount;
     const cancelNotice = company?.connections?.min_cancel_notice ?? DEFAULT_CANCEL_NOTICE;
     const currency = company?.locale?.default_currency;
     const isAppointment = company?.vertical === 'appointment';
@@ -383,7 +384,7 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
             <KeyboardToolbar />
             {requiresPayment ? (
               <PaymentBottomAction
-                title={t('payments:prePayment')}
+                title={t(due.kind === 'full' ? 'payments:fullPayment' : 'payments:prePayment')}
                 amount={amount}
                 currency={currency}
                 buttonTitle={t('payments:bookAndPay')}
@@ -407,10 +408,7 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
             onPressChooseNewTimeslot={onPressChooseNewTimeslot}
             closeTimeslotNoLongerAvailableModal={closeSlotGone}
           />
-          <PaymentErrorModal
-            ref={paymentError}
-            errorMessage={createEventProps.error?.response?.data?.user_message}
-          />
+          <PaymentErrorModal ref={paymentError} errorMessage={submission.paymentErrorMessage} />
           <VoucherPaymentSuggestionModal
             ref={voucherSuggestion}
             voucher={suggestedVouchers[0]}

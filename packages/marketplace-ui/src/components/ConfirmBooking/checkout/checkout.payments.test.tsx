@@ -7,7 +7,7 @@
 import * as SentryClient from '@sentry/react-native';
 import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
-import { recordsOf, TEST_CARDS } from '#jest/localMarketplace';
+import { recordsOf, TEST_CARDS, type RequestFault } from '#jest/localMarketplace';
 import { createEvent } from '../../../api/operations';
 import type { GiftVoucher, MarketplaceCard } from '../../../api/models';
 import {
@@ -19,6 +19,8 @@ import { setUpCheckoutHarness } from '#jest/checkoutHarness';
 import { standInCard } from '#jest/mocks/standInCardEntry';
 
 jest.mock('../../../device/notice', () => ({ notice: { show: jest.fn() } }));
+// The notices these tests read come from the real toast.
+jest.unmock('../../toast');
 
 let mockSelectedCard: MarketplaceCard | undefined;
 let mockVouchers: GiftVoucher[] = [];
@@ -109,13 +111,53 @@ describe('a new card', () => {
     await checkout.findPage();
     standInCard.number = TEST_CARDS.challenge;
     await fireEventAsync.press(screen.getByTestId('stand-in-card-entry'));
+    // Not the expired-card text: nothing says the card has expired.
     expect(await screen.findByTestId('payment-error-message', {}, SLOW)).toHaveTextContent(
-      'The card you used is expired. Please select a valid card for your payment in order to confirm booking.',
+      'The payment could not be completed. Please try again.',
     );
     // Analytics learn the kind of step, never its data.
     expect(tracked('confirm_booking_payment_action_error')).toEqual([
       expect.objectContaining({ payment_action: 'threeDS2', paymentMethod: 'Card' }),
     ]);
+  });
+});
+
+describe('a payment the server fails', () => {
+  it.each<[string, RequestFault, string]>([
+    [
+      'with a fault says it could not be completed, not that the card expired',
+      { status: 500 },
+      'The payment could not be completed. Please try again.',
+    ],
+    [
+      'as an expired card without a word of its own gives the expired-card text',
+      {
+        status: 402,
+        body: { type: 'create_event_error', code: 'expired_card', message: 'Expired.' },
+      },
+      'The card you used is expired. Please select a valid card for your payment in order to confirm booking.',
+    ],
+    [
+      'with its own word for the customer says that',
+      {
+        status: 402,
+        body: {
+          type: 'create_event_error',
+          code: 'card_declined',
+          message: 'Declined.',
+          user_message: 'Declined by the bank.',
+        },
+      },
+      'Declined by the bank.',
+    ],
+  ])('%s', async (_, answer, text) => {
+    mockSelectedCard = TEYA_CARD;
+    await openPaidCheckout('teya');
+    await checkout.findPage();
+    checkout.marketplace.server.restAnswers.push({ method: 'POST', path: EVENTS, ...answer });
+    await submit();
+    expect(await screen.findByTestId('payment-error-message', {}, SLOW)).toHaveTextContent(text);
+    await waitFor(() => expect(screen.getByTestId('confirm-booking-submit')).toBeEnabled(), SLOW);
   });
 });
 
@@ -253,6 +295,40 @@ describe('a saved card’s payment the server answers with a further step', () =
         payment_action: withStep ? 'threeDS2' : undefined,
       }),
     ]);
+  });
+});
+
+describe('a bank’s check the customer closes', () => {
+  const STEP = 'step-closed-by-the-customer';
+  afterEach(() => {
+    const steps = recordsOf(checkout.marketplace.server.store, 'us-demo').pendingActions;
+    steps.splice(0, Infinity, ...steps.filter((step) => step !== STEP));
+  });
+
+  it('says the payment was cancelled and can be paid again', async () => {
+    mockSelectedCard = TEYA_CARD;
+    const { handlers } = await openPaidCheckout('teya');
+    await checkout.findPage();
+    recordsOf(checkout.marketplace.server.store, 'us-demo').pendingActions.push(STEP);
+    checkout.marketplace.server.restAnswers.push({
+      method: 'POST',
+      path: EVENTS,
+      status: 402,
+      body: {
+        type: 'payment_action_error',
+        code: 'action_required',
+        message: 'The payment needs a 3-D Secure step.',
+        action: { type: 'threeDS2', paymentMethodType: 'scheme', token: STEP },
+      },
+    });
+    await submit();
+    await screen.findByTestId('payment-kit-challenge', {}, SLOW);
+    await fireEventAsync.press(screen.getByTestId('payment-kit-cancel'));
+    await waitFor(() => expect(checkout.notices()).toEqual(['The payment was cancelled.']), SLOW);
+    expect(screen.queryByTestId('payment-kit-challenge')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('confirm-booking-submit')).toBeEnabled(), SLOW);
+    await submit();
+    await waitFor(() => expect(handlers.onSuccessfulBooking).toHaveBeenCalled(), SLOW);
   });
 });
 

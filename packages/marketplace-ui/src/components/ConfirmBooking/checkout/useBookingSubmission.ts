@@ -31,6 +31,7 @@ import {
 } from '../../../payments/index';
 import type { SendFailureStep } from '../../../payments/attempt/paymentAttemptSteps';
 import { usePaymentAttempt, type SendFacts } from '../../../payments/attempt/usePaymentAttempt';
+import { getPaymentFailureMessage } from '../../../payments/requestFailure';
 import { i18n } from '../../../translations/i18n';
 import type { ModalRootHandle } from '../../Modal/Modal';
 import { toast } from '../../toast';
@@ -131,6 +132,8 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
   }, []);
   // The attempt's prompts, for the failures it does not settle itself.
   const closePrompts = useRef<(ok: boolean) => void>(() => {});
+  // What the payment error sheet says of the last refused payment.
+  const [paymentErrorMessage, setPaymentErrorMessage] = useState<string>();
 
   const showTimeslotNoLongerAvailable = useCallback(() => {
     track(AnalyticsEvent.ConfirmBookingUserPromptedSelectAnotherTimeslot);
@@ -278,13 +281,15 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
         offer?.show();
         return false;
       }
+      // The prompts of an earlier payment close first: card entry may open the payment
+      // service's own sheet now.
+      closePrompts.current(false);
       if (step === 'choosePaymentMethod') {
         current.refs.paymentSelector.current?.show();
         track(AnalyticsEvent.ConfirmBookingNoPaymentMethodSelected);
       } else {
         current.refs.paymentSelector.current?.hide();
       }
-      closePrompts.current(false);
       return false;
     },
     send: async ({ information, context }) => {
@@ -317,9 +322,23 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
       const { reservation, onRequestAuthentication, refs } = latest.current;
       if (failure.kind === 'actionNotTaken') {
         // Nothing took the step (no action in the answer): the payment did not go through.
+        setPaymentErrorMessage(t('payments:paymentNotCompleted'));
         refs.paymentError.current?.show();
         return;
       }
+      if (failure.kind === 'actionEnded') {
+        // The bank's step was closed or failed: nothing was paid, and the booking can be paid again.
+        closePrompts.current(false);
+        toast({
+          title: t(
+            failure.cancelled ? 'payments:paymentCancelled' : 'payments:paymentNotCompleted',
+          ),
+          preset: 'error',
+        });
+        return;
+      }
+      if (failure.kind === 'refused')
+        setPaymentErrorMessage(getPaymentFailureMessage(failure.error));
       const outcome =
         failure.kind === 'lost'
           ? getFailureOutcome({ stage: 'lookup', after: 'create', failed: failure.failed })
@@ -439,10 +458,12 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
       onPressAddCard,
       showTimeslotNoLongerAvailable,
       isBookingInProgress,
+      paymentErrorMessage,
       renderCVVPromptModal,
       render3DSModal,
     }),
     [
+      paymentErrorMessage,
       submitForm,
       onPaymentInformation,
       forgetPaymentComponent,

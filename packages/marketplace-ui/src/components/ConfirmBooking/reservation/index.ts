@@ -4,6 +4,7 @@
 export { useOptimisticUpdateTimeslotReservation } from '../../../api/operations/holdRecipes';
 export type { TimeSlotReservationUpdate } from '../../../api/operations/holdRecipes';
 export {
+  getAmountDue,
   getPendingPaymentDetails,
   reservationIsExpired,
   reservationIsPaidInFull,

@@ -1,5 +1,6 @@
 import type { PendingPaymentDetails, TimeSlotReservation } from '../../../api/models';
 import {
+  getAmountDue,
   getPendingPaymentDetails,
   reservationIsExpired,
   reservationIsPaidInFull,
@@ -115,6 +116,50 @@ describe('shouldShowHowToPay', () => {
     ['no hold yet', undefined, false],
   ])('%s', (_, reservation, shown) => {
     expect(shouldShowHowToPay(reservation)).toBe(shown);
+  });
+});
+
+describe('getAmountDue', () => {
+  /** A deposit of 1780 on a price of 8900 that may be paid in full instead, as the server last read it. */
+  const choice = (payment_type: Hold['payment_type'], readAs: number): Hold => ({
+    payment_type,
+    payments: {
+      optional_full_payment: true,
+      pre_payment_amount: 1780,
+      optional_pre_payment_amount: 0,
+    },
+    pending_payment_details: { total: 8900, outstanding: readAs },
+    pending_payment_details_full: { total: 8900, outstanding: 8900 },
+    pending_payment_details_required: { total: 8900, outstanding: 1780 },
+  });
+
+  it.each<[string, Hold | undefined, ReturnType<typeof getAmountDue>]>([
+    ['"Pay in full" chosen', choice('full', 8900), { kind: 'full', amount: 8900 }],
+    [
+      '"Pay in full" just chosen, before the hold is read again',
+      choice('full', 1780),
+      { kind: 'full', amount: 8900 },
+    ],
+    ['the pre-payment chosen', choice('required', 1780), { kind: 'prePayment', amount: 1780 }],
+    [
+      'the pre-payment just chosen after "Pay in full"',
+      choice('required', 8900),
+      { kind: 'prePayment', amount: 1780 },
+    ],
+    ['no choice made yet', choice(undefined, 1780), { kind: 'prePayment', amount: 1780 }],
+    [
+      'a deposit without a choice',
+      dueNow({ total: 8900, outstanding: 1780 }),
+      { kind: 'prePayment', amount: 1780 },
+    ],
+    [
+      'the whole price required in advance',
+      dueNow({ total: 8900, outstanding: 8900 }),
+      { kind: 'prePayment', amount: 8900 },
+    ],
+    ['no hold yet', undefined, { kind: 'prePayment', amount: 0 }],
+  ])('%s', (_, hold, due) => {
+    expect(getAmountDue(hold)).toEqual(due);
   });
 });
 

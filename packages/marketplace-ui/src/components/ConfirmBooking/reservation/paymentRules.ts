@@ -67,6 +67,32 @@ export function shouldShowHowToPay(
   );
 }
 
+/** What the pay bar says is paid now: the whole price the customer chose, or the pre-payment. */
+export type AmountDue = { kind: 'full' | 'prePayment'; amount: number };
+
+/**
+ * What is paid now, as the pay bar tells it. Where the customer chooses how to pay, the
+ * chosen way's figure, so the bar follows a change at once (a hold without a choice pays
+ * the required part, as its price block shows); otherwise the hold's own figure.
+ */
+export function getAmountDue(
+  reservation: Reservation<
+    | 'payment_type'
+    | 'payments'
+    | 'pending_payment_details'
+    | 'pending_payment_details_full'
+    | 'pending_payment_details_required'
+  >,
+): AmountDue {
+  const current = reservation?.pending_payment_details;
+  if (!shouldShowHowToPay(reservation)) {
+    return { kind: 'prePayment', amount: current?.outstanding ?? 0 };
+  }
+  const full = reservation?.payment_type === TimeSlotReservationPaymentType.full;
+  const chosen = getPendingPaymentDetails(reservation) ?? current;
+  return { kind: full ? 'full' : 'prePayment', amount: chosen?.outstanding ?? 0 };
+}
+
 /**
  * Whether a hold's end (ISO 8601) has passed. Without an end, or with one that cannot
  * be read, the hold counts as live: the server has the last word when it is used.
