@@ -235,7 +235,7 @@ export const routeTable = {
     path: 'n/settings',
   },
   [Routes.Events]: {
-    screen: placeholder,
+    screen: lazy(() => import('@/screens/history/Events').then((m) => m.Events)),
     params: params(),
     navigators: [Routes.HomeStack],
   },
