@@ -39,12 +39,7 @@ export function EventListItem({ event, onPress }: EventListItemProps) {
   });
   const title = services.map((service) => service.title).join(', ');
   return (
-    <ListItem.Root
-      showBorder={false}
-      onPress={onPress}
-      accessibilityLabel={[title, storeName].filter(Boolean).join(', ')}
-      testID={`history-event-${event.id}`}
-    >
+    <ListItem.Root showBorder={false} onPress={onPress} testID={`history-event-${event.id}`}>
       <ListItem.Image uri={image} placeholderText={storeName} />
       <ListItem.MainContainer>
         <ListItem.Title title={title} />

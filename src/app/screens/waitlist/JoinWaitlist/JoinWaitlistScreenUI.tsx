@@ -107,7 +107,6 @@ export function JoinWaitlistScreenUI() {
             onPress={onPressDateAndroid}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel={`${t('joinWaitlistScreen:entryExpires')}, ${expiryText}`}
             className="flex-row items-center justify-between"
             testID="join-waitlist-expiry"
           >
