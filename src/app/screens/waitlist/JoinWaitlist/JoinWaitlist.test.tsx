@@ -1,9 +1,26 @@
+import {
+  DateTimePickerAndroid,
+  type AndroidNativeProps,
+} from '@react-native-community/datetimepicker';
+
 import { DEMO_TOKEN, recordsOf } from '#jest/localMarketplace';
 import { fireEvent, screen, waitFor, within } from '#jest/render';
 import { renderScreen, rootRoutes, setUpScreenTests, track } from '#jest/renderScreen';
 import { Routes } from '@/navigation/routes';
 
 import { DEFAULT_WAITLIST_EXPIRY } from './joinWaitlistBody';
+
+// The date dialog's native modules are absent under Jest.
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({}));
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
+  () => ({}),
+);
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
+  () => ({}),
+);
 
 const marketplace = setUpScreenTests();
 const ENTRIES = '/v1/marketplace/waitlist_entries';
@@ -107,4 +124,52 @@ it('goes back to the booking flow on stay', async () => {
 it('ends in the broken-route sequence for a company that is not there', async () => {
   open({ urlName: 'nobody-here', eventTypeIds: ['et-checkup'] });
   expect(await screen.findByTestId('broken-route')).toBeTruthy();
+});
+
+describe('the expiry', () => {
+  let shown: AndroidNativeProps | undefined;
+  beforeEach(() => {
+    shown = undefined;
+    jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation((props) => {
+      shown = props;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const pickExpiry = async (answer: (props: AndroidNativeProps) => void) => {
+    fireEvent.press(await screen.findByTestId('join-waitlist-expiry'));
+    await waitFor(() => expect(shown).toBeDefined());
+    expect(shown).toMatchObject({ mode: 'date', value: DEFAULT_WAITLIST_EXPIRY });
+    expect(shown!.minimumDate!.getTime()).toBeLessThanOrEqual(Date.now());
+    answer(shown!);
+  };
+
+  it('is the day picked, sent as the dialog gave it', async () => {
+    const picked = new Date(Date.now() + 10 * 86_400_000);
+    open();
+    await pickExpiry((props) =>
+      props.onValueChange!(
+        { nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } } as never,
+        picked,
+      ),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('join-waitlist-expiry-date')).toHaveTextContent(/^\d\d\. \w+$/),
+    );
+    fireEvent.press(screen.getByTestId('join-waitlist-confirm'));
+    await screen.findByTestId('join-waitlist-success-description');
+    expect(joins().at(-1)!.body).toMatchObject({ expires_at: picked.toISOString() });
+  });
+
+  it('stays as it was when the dialog is closed without a day', async () => {
+    open();
+    const before = (await screen.findByTestId('join-waitlist-expiry-date')).props.children;
+    await pickExpiry((props) => props.onDismiss!());
+    fireEvent.press(screen.getByTestId('join-waitlist-confirm'));
+    await screen.findByTestId('join-waitlist-success-description');
+    expect(screen.getByTestId('join-waitlist-expiry-date').props.children).toBe(before);
+    expect(joins().at(-1)!.body).toMatchObject({
+      expires_at: DEFAULT_WAITLIST_EXPIRY.toISOString(),
+    });
+  });
 });
