@@ -36,7 +36,7 @@ it("shows the demo user's bookings, waitlists, favourites and what to book again
   await page.getByTestId('waitlist-notice-view').click();
   await expectAccessibleWithSheet(page, 'You are on 2 waitlists');
   await page.getByTestId('waitlist-entry-wl-demo-clinic').click();
-  await page.getByTestId('route-WaitlistDetails').waitFor();
+  await page.getByTestId('waitlist-details-screen').waitFor();
   await page.goBack();
 
   // The favourites narrow by kind, and all of them open on their own screen.

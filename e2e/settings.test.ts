@@ -53,7 +53,7 @@ describe('the settings', () => {
 
     for (const [row, screen] of [
       ['settings-profile', 'user-form-screen'],
-      ['settings-booking-history', 'route-Events'],
+      ['settings-booking-history', 'events-screen'],
       ['settings-vouchers', 'route-Vouchers'],
       ['settings-payment-info', 'payment-info-screen'],
     ]) {

@@ -17,6 +17,7 @@ export { VERIFICATION_CODE } from '../dev/marketplace/auth';
 export { TEST_CARDS } from '../dev/marketplace/charge';
 export { HOLD_MINUTES } from '../dev/marketplace/routes/timeSlotReservations';
 export { recordsOf, type StoredCard } from '../dev/marketplace/store';
+export { HISTORY_BOOKING_COUNT, HISTORY_TOKEN } from '../dev/marketplace/historyBookings';
 
 /** The demo user's token in the marketplace fixtures. */
 /**

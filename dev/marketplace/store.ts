@@ -20,6 +20,7 @@ import type {
   VoucherTemplate,
   WaitlistEntry,
 } from '../../packages/marketplace-ui/src/api/models';
+import { historyBookings } from './historyBookings';
 import { notFound } from './http';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
@@ -162,6 +163,7 @@ export function createStore(clock: Clock = createClock()) {
   byUser(records, 'cards', load<StoredCard>('cards'));
   byUser(records, 'payments', load<StoredUserPayment>('user_payments'));
   byUser(records, 'customers', load<StoredCustomer>('customers'));
+  byUser(records, 'events', historyBookings(now));
   return {
     clock,
     companyTypes: load<CompanyType>('company_types'),

@@ -7,3 +7,6 @@ export type { TextInputProps, TextInputVariant } from './components/TextInput/Te
 export { Switch } from './components/Switch';
 export { CurrencyInput } from './components/CurrencyInput';
 export type { CurrencyInputProps } from './components/CurrencyInput';
+// The platform's date dialog, for the screens whose fields take a day.
+export { dateDialog } from './device/dateDialog';
+export type { DateDialogOptions, DateDialogResult } from './device/types';

@@ -125,6 +125,9 @@ const preloadQueryEncoder = () => void import('@/api/serializeQuery').catch(() =
 // The sign-in stack's screens come as one chunk.
 const loadAuth = () => import('@/screens/auth/authScreens');
 
+// A waitlist entry's screen and joining one come as one chunk.
+const loadWaitlist = () => import('@/screens/waitlist/screens');
+
 // The account menu and the profile form come as one chunk.
 const loadSettings = () => import('@/screens/settings/screens');
 
@@ -183,7 +186,7 @@ export const routeTable = {
     path: '/n/user/verify-email/:token',
   },
   [Routes.JoinWaitlist]: {
-    screen: placeholder,
+    screen: lazy(() => loadWaitlist().then((m) => m.JoinWaitlistScreen)),
     params: params<{ urlName: string; eventTypeIds?: string[]; employeeId?: string }>(),
     navigators: ['Root'],
     options: MODAL,
@@ -235,7 +238,7 @@ export const routeTable = {
     path: 'n/settings',
   },
   [Routes.Events]: {
-    screen: placeholder,
+    screen: lazy(() => import('@/screens/history/Events').then((m) => m.Events)),
     params: params(),
     navigators: [Routes.HomeStack],
   },
@@ -311,7 +314,7 @@ export const routeTable = {
     navigators: [Routes.HomeStack],
   },
   [Routes.WaitlistDetails]: {
-    screen: placeholder,
+    screen: lazy(() => loadWaitlist().then((m) => m.WaitlistDetailsScreen)),
     params: params<{ waitlistEntryId: string }>(),
     navigators: [Routes.HomeStack],
   },

@@ -274,6 +274,11 @@ describe('formatBookingStart', () => {
       'Jan 6, 2027, 12:05 AM',
     ],
     [
+      'the day alone, in the company’s zone',
+      { company: company(PAGO_PAGO, false), style: 'day' },
+      'Jan 5, 27',
+    ],
+    [
       'in a language given',
       { company: company(REYKJAVIK, false), language: 'fr' },
       'mer. 6 janv., 00:05',

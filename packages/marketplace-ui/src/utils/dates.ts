@@ -69,13 +69,14 @@ type CompanyClock = Pick<Company, 'profile' | 'connections'> | null;
 const BOOKING_START_STYLES = {
   weekday: { weekday: 'short', month: 'short', day: 'numeric', hour: 'numeric', minute: 'numeric' },
   medium: { dateStyle: 'medium', timeStyle: 'short' },
+  day: { month: 'short', day: 'numeric', year: '2-digit' },
 } satisfies Record<string, Intl.DateTimeFormatOptions>;
 
 export type FormatBookingStartOptions = {
   /** The start instant, as the server sends it. */
   startsAt: Date | string | null | undefined;
   company?: CompanyClock;
-  /** `weekday` ("Wed, Jan 6, 00:05") by default; `medium` ("Jan 6, 2027, 00:05"). */
+  /** `weekday` ("Wed, Jan 6, 00:05") by default; `medium` ("Jan 6, 2027, 00:05"); `day` ("Jan 6, 27"). */
   style?: keyof typeof BOOKING_START_STYLES;
   /** The language to write in; the UI's when not given. */
   language?: string;

@@ -14,9 +14,11 @@ import eventDetails from './eventDetails.json';
 import eventTypes from './eventTypes.json';
 import GiftCards from './GiftCards.json';
 import home from './home.json';
+import joinWaitlistScreen from './joinWaitlistScreen.json';
 import map from './map.json';
 import network from './network.json';
 import onboardingFavoriteCompanies from './onboardingFavoriteCompanies.json';
+import pastEvents from './pastEvents.json';
 import paymentInfo from './paymentInfo.json';
 import productGuides from './productGuides.json';
 import search from './search.json';
@@ -47,9 +49,11 @@ export const en = {
   eventTypes,
   GiftCards,
   home,
+  joinWaitlistScreen,
   map,
   network,
   onboardingFavoriteCompanies,
+  pastEvents,
   paymentInfo,
   productGuides,
   search,

@@ -61,6 +61,21 @@ export const eventsEmptyViewEventsParams: ListEventsParams = {
   filter: { to: loadedAt.toISOString() },
 };
 
+/** How many bookings a page of the booking history holds. */
+export const BOOKING_HISTORY_PAGE_SIZE = 20;
+
+/**
+ * One page of the booking history: the user's bookings that start by `to`, newest first,
+ * with what a row and the booking's details show. `to` is fixed by the caller once, so
+ * every page's key differs from the others by its offset alone.
+ */
+export const bookingHistoryParams = (to: string, offset: number): ListEventsParams => ({
+  expand: EXPAND_BOOKING,
+  pagination: { limit: BOOKING_HISTORY_PAGE_SIZE, offset },
+  filter: { to },
+  sort: { field: 'starts_at', order: 'desc' },
+});
+
 export type GetEventParams = ExpandParams;
 
 const { getEvent, useGetEvent, getGetEventQueryKey, getGetEventQueryOptions } = defineQuery<

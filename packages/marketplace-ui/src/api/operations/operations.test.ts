@@ -1495,6 +1495,13 @@ const RECIPES = [
   'refreshAfterForeground',
   'refreshHomeOnVisit',
   'refreshAfterLanguageChange',
+  'bookingHistoryParams',
+  'findWaitlistEntryOf',
+  'joinWaitlist',
+  'JoinWaitlistFailure',
+  'useJoinWaitlist',
+  'withdrawWaitlistEntry',
+  'useWithdrawWaitlistEntry',
 ];
 
 describe('the operations module', () => {
@@ -1502,7 +1509,7 @@ describe('the operations module', () => {
     [...catalogue, ...bookings, ...account, ...suggestions].map(([name]) => name.split(':')[0]),
   );
 
-  it('offers the 229 exports of the 62 operations, the write recipes and the seven parameter records', () => {
+  it('offers the 229 exports of the 62 operations, the write recipes, the nine parameter records and the history page size', () => {
     const names = Object.keys(operations).filter((name) => !RECIPES.includes(name));
     const requests = names.filter(
       (name) =>
@@ -1525,6 +1532,7 @@ describe('the operations module', () => {
         .filter((name) => typeof (operations as Record<string, unknown>)[name] !== 'function')
         .sort(),
     ).toEqual([
+      'BOOKING_HISTORY_PAGE_SIZE',
       'eventDetailsParams',
       'eventsEmptyViewEventsParams',
       'favoriteCompanyParams',
@@ -1532,6 +1540,7 @@ describe('the operations module', () => {
       'pendingPaymentsParams',
       'upcomingEventsParams',
       'useGetTimeSlotReservationArguments',
+      'waitlistEntryDetailsParams',
     ]);
   });
 
