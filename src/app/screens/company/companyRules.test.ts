@@ -59,59 +59,119 @@ describe('the week of opening hours', () => {
 });
 
 describe('what the company screen shows', () => {
-  const read = <T>(data: T | undefined, more: object = {}) => ({
+  type Read = {
+    data: unknown;
+    isPending: boolean;
+    isError: boolean;
+    error?: unknown;
+    enabled: boolean;
+  };
+  const read = (data?: unknown, more: Partial<Read> = {}): Read => ({
     data,
     isPending: false,
     isError: false,
     enabled: true,
     ...more,
   });
+  const failedWith = (error: unknown) => read(undefined, { isError: true, error });
+  const answered = (status: number) => failedWith({ response: { status, data: {} } });
+  const dropped = failedWith({ isAxiosError: true, code: 'ERR_NETWORK', request: {} });
   const company = { id: 'c1', profile: { store_name: 'A' }, connections: { url_name: 'a' } };
+  const off = read(undefined, { enabled: false });
 
-  it.each([
-    ['a held company, whatever the enterprise', read(company), read(undefined), 'shown'],
+  it.each<[string, Read, Read, ReturnType<typeof companyToShow>]>([
+    ['a held company, whatever the enterprise', read(company), off, { status: 'shown', company }],
+    [
+      'a held company through a failed refresh',
+      read(company, { isError: true, error: { response: { status: 500 } } }),
+      off,
+      { status: 'shown', company },
+    ],
     [
       'the only company of an enterprise',
-      read(undefined),
+      answered(404),
       read({ id: 'e', companies: [company] }),
-      'shown',
+      { status: 'shown', company },
     ],
     [
       'an enterprise without companies',
-      read(undefined),
+      answered(404),
       read({ id: 'e', companies: [], connections: { url_name: 'e' } }),
-      'redirect',
+      { status: 'redirect', urlName: 'e' },
+    ],
+    [
+      'an enterprise of several companies',
+      answered(404),
+      read({ id: 'e', companies: [company, company], connections: { url_name: 'e' } }),
+      { status: 'redirect', urlName: 'e' },
     ],
     [
       'an enterprise without a url name',
-      read(undefined),
+      answered(404),
       read({ id: 'e', companies: [], connections: {} }),
-      'loading',
+      { status: 'loading' },
     ],
-    ['a company without a name', read({ id: 'c1', connections: {} }), read(undefined), 'broken'],
     [
       'the company read still out',
       read(undefined, { isPending: true }),
-      read(undefined),
-      'loading',
+      read(),
+      { status: 'loading' },
     ],
     [
-      'no url name',
-      read(undefined, { enabled: false, isPending: true }),
-      read(undefined, { enabled: false }),
-      'broken',
+      'the enterprise read still out',
+      answered(404),
+      read(undefined, { isPending: true }),
+      { status: 'loading' },
     ],
-  ])('%s', (_, companyRead, enterpriseRead, status) => {
-    expect(companyToShow(companyRead, enterpriseRead as never).status).toBe(status);
-  });
-
-  it('calls a failure of both reads a failed read, not a missing page', () => {
-    expect(
-      companyToShow(
-        read(undefined, { isError: true }),
-        read(undefined, { isError: true }) as never,
-      ),
-    ).toEqual({ status: 'broken', failed: true });
+    // What the customer is told: the page does not exist, or it could not be read.
+    [
+      'an unknown name (404 and 404)',
+      answered(404),
+      answered(404),
+      { status: 'broken', failed: false },
+    ],
+    [
+      'a name that is gone (410 and 404)',
+      answered(410),
+      answered(404),
+      { status: 'broken', failed: false },
+    ],
+    [
+      'a company without a name',
+      read({ id: 'c1', connections: {} }),
+      off,
+      { status: 'broken', failed: false },
+    ],
+    [
+      'an enterprise whose only company has no name',
+      answered(404),
+      read({ id: 'e', companies: [{ id: 'c1' }] }),
+      { status: 'broken', failed: false },
+    ],
+    ['no url name', read(undefined, { enabled: false }), off, { status: 'broken', failed: false }],
+    ['a server fault of both', answered(500), answered(500), { status: 'broken', failed: true }],
+    ['no connection for either', dropped, dropped, { status: 'broken', failed: true }],
+    [
+      'an unknown company, the enterprise read dropped',
+      answered(404),
+      dropped,
+      { status: 'broken', failed: true },
+    ],
+    [
+      'a company read that failed, no enterprise of the name',
+      answered(503),
+      answered(404),
+      { status: 'broken', failed: true },
+    ],
+    ['a company answer that is no record', read('<html>'), off, { status: 'broken', failed: true }],
+    [
+      'an enterprise answer without its companies, the company unknown',
+      answered(404),
+      read({ id: 'e' }),
+      { status: 'broken', failed: false },
+    ],
+  ])('%s', (_, companyRead, enterpriseRead, state) => {
+    expect(companyToShow(companyRead, enterpriseRead as never)).toEqual(state);
   });
 });
 
