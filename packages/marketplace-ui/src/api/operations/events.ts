@@ -398,7 +398,7 @@ const idOf = (relation: unknown) =>
   getExpandedID((relation ?? undefined) as Parameters<typeof getExpandedID>[0]) ?? null;
 
 /**
- * A cached booking with a move laid over it: the new start and end at once, and a new
+ * A cached booking with a move laid over it: the new start and length at once, and a new
  * employee or space where the move changed them (as the answer gives it; the read
  * behind brings it expanded). Relations the move kept stay as the cache holds them.
  */
