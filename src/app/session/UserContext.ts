@@ -10,6 +10,8 @@ export type Properties = Record<string, unknown>;
 export type UserContextValue = {
   /** The account; unset while signed out and before the first answer. */
   user?: User;
+  /** The account's read failed and nothing of it is held: `refetch` tries again. */
+  accountReadFailed?: boolean;
   refetch(): void;
   /** Ends the session: the sign-in stack shows at once. */
   signOut(): void;

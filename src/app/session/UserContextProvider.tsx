@@ -42,10 +42,16 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   const identified = useRef(false);
   const identifying = useRef(false);
 
-  const { data, refetch: refetchUser } = useGetUser(undefined, {
+  const {
+    data,
+    refetch: refetchUser,
+    isError,
+    isFetching,
+  } = useGetUser(undefined, {
     query: { enabled: !!token, retry: retryUserRequest },
   });
   const user = token ? data?.data : undefined;
+  const accountReadFailed = !!token && !user && isError && !isFetching;
 
   const track = useCallback<UserContextValue['track']>(
     (event, properties = {}, pathname) =>
@@ -89,6 +95,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   const value = useMemo<UserContextValue>(
     () => ({
       user,
+      accountReadFailed,
       refetch,
       signOut,
       completeOnboarding: finishOnboarding,
@@ -97,7 +104,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
       alias,
       identify,
     }),
-    [user, refetch, finishOnboarding, track, page, identify],
+    [user, accountReadFailed, refetch, finishOnboarding, track, page, identify],
   );
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }

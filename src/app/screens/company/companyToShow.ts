@@ -1,4 +1,4 @@
-import type { Company, MarketplaceEnterprise } from '@tivra/marketplace-ui';
+import { failureStatus, type Company, type MarketplaceEnterprise } from '@tivra/marketplace-ui';
 
 /** A record that can be drawn as a company's page: one with an id, a name and its connections. */
 export const isShowableCompany = (value: unknown): value is Company => {
@@ -23,16 +23,25 @@ type Read<T> = {
   data: T | undefined;
   isPending: boolean;
   isError: boolean;
+  /** What the read failed with, when it failed. */
+  error?: unknown;
   /** Whether the request goes out at all. */
   enabled: boolean;
 };
+
+/** The server's word that there is nothing of this name; any other failure may hide a page. */
+const NOT_THERE = [404, 410];
+const failedOtherwise = (read: Read<unknown>) =>
+  read.isError && !NOT_THERE.includes(failureStatus(read.error) ?? 0);
 
 /**
  * What the company screen shows for its url name, from the company read and the
  * enterprise read of the same name. A company record at hand is shown, also when a
  * refresh of it fails; an enterprise with exactly one company shows that company,
  * one with none or several sends the user to the enterprise's page; anything else
- * cannot be shown (`failed` when a read failed, rather than found nothing).
+ * cannot be shown (`failed` when a read failed, rather than found nothing: a name that
+ * both reads answer with 404 or 410 is a page that does not exist; a server fault or no
+ * answer of either may hide one).
  */
 export function companyToShow(
   company: Read<unknown>,
@@ -51,8 +60,9 @@ export function companyToShow(
   if (enterprise.isPending) return { status: 'loading' };
   const found = enterprise.data;
   if (!found || typeof found !== 'object' || !Array.isArray(found.companies)) {
-    // Both reads are over without a record: a failure of either is a failure.
-    return { status: 'broken', failed: company.isError || enterprise.isError };
+    // Both reads are over without a record: only the server's word that neither is
+    // there makes it a page that does not exist.
+    return { status: 'broken', failed: failedOtherwise(company) || failedOtherwise(enterprise) };
   }
   if (found.companies.length === 1) {
     const only = found.companies[0];

@@ -48,6 +48,22 @@ it('keeps a booking on screen when a refresh fails, without the broken-route scr
   expect(screen.queryByTestId('broken-route')).toBeNull();
 });
 
+it.each<[string, { status: number } | { drop: true }, string]>([
+  ['a server fault shows the failure with another try', { status: 500 }, 'screen-read-failed'],
+  ['a dropped answer shows the failure with another try', { drop: true }, 'screen-read-failed'],
+  ['a booking the server does not have starts over', { status: 404 }, 'broken-route'],
+  ['a booking the server says is gone starts over', { status: 410 }, 'broken-route'],
+])('on a first read that fails: %s', async (_, fault, shown) => {
+  const path = `/v1/marketplace/events/${BOOKING}`;
+  marketplace.server.restAnswers.push({ method: 'GET', path, ...fault } as never);
+  renderDetails({ eventId: BOOKING, origin: 'UpcomingEvents' });
+  expect(await screen.findByTestId(shown, {}, { timeout: 20_000 })).toBeTruthy();
+  if (shown !== 'screen-read-failed') return;
+  expect(screen.queryByTestId('broken-route')).toBeNull();
+  fireEvent.press(screen.getByTestId('screen-read-failed-retry'));
+  expect(await screen.findByText('Upcoming booking', {}, { timeout: 20_000 })).toBeTruthy();
+});
+
 it('says why a cancellation failed, keeps the reason, and cancels on the next press', async () => {
   renderDetails({ eventId: BOOKING });
   await screen.findByText('Booking confirmed', {}, { timeout: 20_000 });

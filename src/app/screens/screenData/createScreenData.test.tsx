@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { render, screen } from '#jest/render';
+import { fireEvent, render, screen } from '#jest/render';
 import { renderScreen } from '#jest/renderScreen';
 import { Routes } from '@/navigation/routes';
 
@@ -35,7 +35,29 @@ describe('loading a screen from its route', () => {
     const load = loadFromQueries({ ids: ['e1'], queries: [{ ...query('error'), error }] }, () => ({
       id: 'e1',
     }));
-    expect(load).toEqual(failed ? { status: 'broken', failed: true } : { status: 'broken' });
+    expect(load).toEqual(
+      failed
+        ? { status: 'broken', failed: true, retry: expect.any(Function), retrying: false }
+        : { status: 'broken' },
+    );
+  });
+
+  it('asks the failed reads again, and only those, on a retry', () => {
+    const broken = { ...query('error'), error: { response: { status: 500 } }, refetch: jest.fn() };
+    const fine = { ...query('success'), refetch: jest.fn() };
+    const load = loadFromQueries({ ids: ['e1'], queries: [fine, broken] }, () => null);
+    if (load.status !== 'broken' || !load.retry) throw new Error('expected a retry');
+    load.retry();
+    expect(broken.refetch).toHaveBeenCalledTimes(1);
+    expect(fine.refetch).not.toHaveBeenCalled();
+  });
+
+  it('waits on a retry on its way', () => {
+    const broken = { ...query('error'), error: { code: 'ECONNABORTED' }, isFetching: true };
+    expect(loadFromQueries({ ids: ['e1'], queries: [broken] }, () => null)).toMatchObject({
+      status: 'broken',
+      retrying: true,
+    });
   });
 
   it.each<[string, 'pending' | 'error' | 'success', ScreenLoad<unknown>['status']]>([
@@ -48,12 +70,14 @@ describe('loading a screen from its route', () => {
   });
 });
 
-type Params = { status: ScreenLoad<string>['status']; notice?: boolean };
+type Params = { status: ScreenLoad<string>['status'] | 'failed'; notice?: boolean };
+const retry = jest.fn();
 
 const { EventDetailsDataProvider, useEventDetailsData } = createScreenData(
   'EventDetails',
   (params: Params | undefined): ScreenLoad<string> => {
     const notice = params?.notice ? <Text testID="notice">gone</Text> : undefined;
+    if (params?.status === 'failed') return { status: 'broken', failed: true, retry };
     return params?.status === 'ready'
       ? { status: 'ready', data: 'the booking', notice }
       : ({ status: params!.status, notice } as ScreenLoad<string>);
@@ -65,7 +89,7 @@ function Body() {
   return <Text testID="body">{useEventDetailsData()}</Text>;
 }
 
-function renderProvider(status: ScreenLoad<string>['status'], notice = false) {
+function renderProvider(status: Params['status'], notice = false) {
   renderScreen(Routes.EventDetails, {
     params: { status, notice },
     component: ({ route }: { route: { params: Params } }) => (
@@ -84,6 +108,15 @@ describe('screen data provider', () => {
   ] as const)('draws the %s state', (status, testID) => {
     renderProvider(status);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('keeps a screen whose read failed, with the failure and another try, instead of starting over', () => {
+    renderProvider('failed');
+    expect(screen.getByText('Could not load')).toBeTruthy();
+    expect(screen.queryByTestId('broken-route')).toBeNull();
+    fireEvent.press(screen.getByTestId('screen-read-failed-retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('screen-read-failed-back')).toBeTruthy();
   });
 
   it('hands the records to the body', () => {

@@ -2,6 +2,7 @@ import { failureStatus } from '@tivra/marketplace-ui';
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { BrokenRouteError } from '@/screens/errors/BrokenRouteError';
+import { ScreenReadFailed } from '@/screens/errors/ScreenReadFailed';
 import { ScreenSpinner } from '@/screens/errors/ScreenSpinner';
 
 /**
@@ -17,15 +18,43 @@ export type ScreenLoad<TData> =
       notice?: ReactNode;
       /** A needed read failed (a server fault, no connection), rather than found nothing. */
       failed?: boolean;
+      /** Reads the failed records again: offered on the screen in place of the reset. */
+      retry?: () => void;
+      /** A retry is on its way. */
+      retrying?: boolean;
     }
   | { status: 'ready'; data: TData; notice?: ReactNode };
 
-type QueryLike = { isError: boolean; isPending: boolean; error?: unknown };
+type QueryLike = {
+  isError: boolean;
+  isPending: boolean;
+  error?: unknown;
+  isFetching?: boolean;
+  refetch?: () => unknown;
+};
 
 /** The server's word that a record is not there; any other failure is a failed read. */
 const NOT_THERE = [404, 410];
-const isFailedRead = (query: QueryLike) =>
+
+/** A read that failed otherwise than by the server saying the record is not there. */
+export const isFailedRead = (query: Pick<QueryLike, 'isError' | 'error'>) =>
   query.isError && !NOT_THERE.includes(failureStatus(query.error) ?? 0);
+
+/**
+ * The broken load of reads that failed: the screen offers them again rather than
+ * starting over, as the records may well be there.
+ */
+export function failedReads(queries: QueryLike[]): ScreenLoad<never> {
+  const errored = queries.filter((query) => query.isError);
+  // An answer that was no record reads as a success: it is all asked again.
+  const again = errored.length ? errored : queries;
+  return {
+    status: 'broken',
+    failed: true,
+    retry: () => again.forEach((query) => void query.refetch?.()),
+    retrying: again.some((query) => query.isFetching),
+  };
+}
 
 type Needed = {
   /** Ids the route must name: one missing or empty breaks the route. */
@@ -42,9 +71,10 @@ type Needed = {
 
 /**
  * Folds a screen's queries into one load: broken when a needed id is missing,
- * a needed query failed or the answer holds no record (`failed` when a read failed
- * otherwise than by the server's 404 or 410, so nobody is told the page does not exist); loading while a query
- * has no answer; otherwise the records `pick` takes from the answers.
+ * a needed query failed or the answer holds no record (`failed`, with a `retry` of the
+ * failed reads, when a read failed otherwise than by the server's 404 or 410, so nobody
+ * is told the page does not exist); loading while a query has no answer; otherwise the
+ * records `pick` takes from the answers.
  *
  * @example
  * loadFromQueries(
@@ -57,7 +87,7 @@ export function loadFromQueries<TData>(
   pick: () => TData | null | undefined,
 ): ScreenLoad<TData> {
   if (ids.some((id) => typeof id !== 'string' || id === '')) return { status: 'broken' };
-  if (queries.some(isFailedRead)) return { status: 'broken', failed: true };
+  if (queries.some(isFailedRead)) return failedReads(queries);
   if (queries.some((query) => query.isError)) return { status: 'broken' };
   if ([...queries, ...optional].some((query) => query.isPending)) return { status: 'loading' };
   const data = pick();
@@ -73,10 +103,10 @@ type Options = {
 
 /**
  * The data provider of a screen whose content depends on records named by its
- * route: a spinner while they load, `BrokenRouteError` when they cannot be
- * loaded, else the body inside a context holding them. The accessor throws
- * outside its provider; the context itself is handed out for tests that draw
- * a body with records of their own.
+ * route: a spinner while they load, the failure with another try when a read
+ * failed, `BrokenRouteError` when the records are not there, else the body inside
+ * a context holding them. The accessor throws outside its provider; the context
+ * itself is handed out for tests that draw a body with records of their own.
  *
  * @example
  * export const { EventDetailsDataProvider, useEventDetailsData } = createScreenData(
@@ -94,8 +124,19 @@ export function createScreenData<Name extends string, TParams, TData extends Non
   function DataProvider({ route, children }: ProviderProps<TParams>) {
     const load = useLoad(route.params);
     if (load.status === 'loading') return <ScreenSpinner testID={spinnerTestID} />;
-    if (load.status === 'broken')
-      return load.notice ?? <BrokenRouteError routeParams={route.params} failed={!!load.failed} />;
+    if (load.status === 'broken') {
+      if (load.notice) return load.notice;
+      // A read that failed may well find the record on another try: the customer
+      // stays here with that try, and only a record that is not there starts over.
+      if (load.failed && load.retry) {
+        return load.retrying ? (
+          <ScreenSpinner testID={spinnerTestID} />
+        ) : (
+          <ScreenReadFailed onRetry={load.retry} />
+        );
+      }
+      return <BrokenRouteError routeParams={route.params} failed={!!load.failed} />;
+    }
     return (
       <Context.Provider value={load.data}>
         {children}

@@ -3,6 +3,7 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import {
   defineMutation,
   defineQuery,
+  failureStatus,
   readHttpFailure,
   type HttpError,
   type HttpResponse,
@@ -19,6 +20,7 @@ import {
   type TimeSlotReservation,
 } from '../models';
 import { getListMarketplaceCardsQueryKey } from './cards';
+import { getListTimeSlotsQueryKey } from './companies';
 import { getListVouchersQueryKey } from './vouchers';
 
 export type ListEventsParams = ExpandParams & {
@@ -281,7 +283,13 @@ async function changeBooking(
   {
     mayBeDone,
     isDone,
-  }: { mayBeDone: (error: unknown) => boolean; isDone: (found: Event) => boolean },
+    onLookUpFailed,
+  }: {
+    mayBeDone: (error: unknown) => boolean;
+    isDone: (found: Event) => boolean;
+    /** What to fail with when the look-up fails too; the change's own error without it. */
+    onLookUpFailed?: (error: unknown) => Error;
+  },
 ): Promise<HttpResponse<Event>> {
   try {
     const answer = await updateEvent(eventId, body, params, config);
@@ -289,7 +297,12 @@ async function changeBooking(
     return answer;
   } catch (error) {
     if (!mayBeDone(error)) throw error;
-    const found = await getEvent(eventId, params, config).catch(() => undefined);
+    let lookUpFailed = false;
+    const found = await getEvent(eventId, params, config).catch(() => {
+      lookUpFailed = true;
+      return undefined;
+    });
+    if (lookUpFailed && onLookUpFailed) throw onLookUpFailed(error);
     if (!found?.data || !isDone(found.data)) throw error;
     return found;
   }
@@ -361,33 +374,104 @@ export type MoveBookingArgs = {
   employee?: string;
   /** The space chosen for the new time; without one the booking keeps its own. */
   space?: string;
+  /** The booking's company: a time taken meanwhile reads its free times again. */
+  companyId?: string;
+  /**
+   * An earlier try's answer was lost and could not be looked up: the booking is read
+   * first, and one that starts at the new time by then is not moved a second time.
+   */
+  lookFirst?: boolean;
 };
 
 /**
- * Moves a booking to a new start. Once moved, every read of the booking (its details
- * among them) is read again and every list of the user's bookings (Home's upcoming ones
- * among them) marked stale, those on screen read again, all waited for: whatever shows
- * next has the new time. An answer that was lost, unreadable or not the booking is
- * looked up first: a booking that starts at the new time by then was moved, rather than
- * failed (sent again, the move would be refused as taken). Otherwise the move fails and
- * refreshes nothing.
+ * A move whose answer was lost and whose look-up failed too: nobody knows whether the
+ * booking moved. The next try looks first (`lookFirst`).
+ */
+export class MoveOutcomeUnknownError extends Error {
+  constructor(readonly cause: unknown) {
+    super('The move may have been carried out: its answer was lost and the look-up failed.');
+    this.name = 'MoveOutcomeUnknownError';
+  }
+}
+
+const idOf = (relation: unknown) =>
+  getExpandedID((relation ?? undefined) as Parameters<typeof getExpandedID>[0]) ?? null;
+
+/**
+ * A cached booking with a move laid over it: the new start and length at once, and a new
+ * employee or space where the move changed them (as the answer gives it; the read
+ * behind brings it expanded). Relations the move kept stay as the cache holds them.
+ */
+function withMove(cached: Event, moved: Event): Event {
+  const next: Record<string, unknown> = { ...cached };
+  for (const field of ['starts_at', 'duration', 'status'] as const) {
+    if (moved[field] !== undefined) next[field] = moved[field];
+  }
+  for (const relation of ['employee', 'space'] as const) {
+    if (moved[relation] !== undefined && idOf(moved[relation]) !== idOf(cached[relation]))
+      next[relation] = moved[relation];
+  }
+  return next as Event;
+}
+
+const startsAtTime = (found: Event, startsAt: string) =>
+  !!found.id && Date.parse(found.starts_at ?? '') === Date.parse(startsAt);
+
+/**
+ * Moves a booking to a new start. Once moved, every cached read of the booking (its
+ * details among them) shows the new time at once, and is read again behind; every list
+ * of the user's bookings (Home's upcoming ones among them) is marked stale, those on
+ * screen read again, all waited for: whatever shows next has the new time, also when
+ * those reads fail. An answer that was lost, unreadable or not the booking is looked up
+ * first: a booking that starts at the new time by then was moved, rather than failed
+ * (sent again, the move would be refused as taken); a look-up that fails too rejects
+ * with `MoveOutcomeUnknownError`. A time taken meanwhile (409) reads the company's free
+ * times again. Otherwise the move fails and refreshes nothing.
  */
 export async function moveBooking(
   queryClient: QueryClient,
-  { eventId, startsAt, employee, space }: MoveBookingArgs,
+  { eventId, startsAt, employee, space, companyId, lookFirst }: MoveBookingArgs,
   config?: RequestConfig,
 ): Promise<HttpResponse<Event>> {
-  const moved = await changeBooking(
-    {
-      eventId,
-      body: { starts_at: startsAt, ...(employee ? { employee } : {}), ...(space ? { space } : {}) },
-      params: MOVED_BOOKING_PARAMS,
-      config,
-    },
-    {
-      mayBeDone: answerMayBeLost,
-      isDone: (found) => !!found.id && Date.parse(found.starts_at ?? '') === Date.parse(startsAt),
-    },
+  const isDone = (found: Event) => startsAtTime(found, startsAt);
+  let moved: HttpResponse<Event> | undefined;
+  if (lookFirst) {
+    const found = await getEvent(eventId, MOVED_BOOKING_PARAMS, config).catch((error: unknown) => {
+      throw new MoveOutcomeUnknownError(error);
+    });
+    if (found?.data && isDone(found.data)) moved = found;
+  }
+  try {
+    moved ??= await changeBooking(
+      {
+        eventId,
+        body: {
+          starts_at: startsAt,
+          ...(employee ? { employee } : {}),
+          ...(space ? { space } : {}),
+        },
+        params: MOVED_BOOKING_PARAMS,
+        config,
+      },
+      {
+        mayBeDone: answerMayBeLost,
+        isDone,
+        onLookUpFailed: (error) => new MoveOutcomeUnknownError(error),
+      },
+    );
+  } catch (error) {
+    if (companyId && failureStatus(error) === 409) {
+      await queryClient.invalidateQueries({ queryKey: getListTimeSlotsQueryKey(companyId) });
+    }
+    throw error;
+  }
+  const record = moved.data;
+  queryClient.setQueriesData<HttpResponse<Event>>(
+    { queryKey: getGetEventQueryKey(eventId) },
+    (cached) =>
+      cached?.data && typeof cached.data === 'object'
+        ? { ...cached, data: withMove(cached.data, record) }
+        : cached,
   );
   await Promise.all([
     queryClient.refetchQueries({ queryKey: getGetEventQueryKey(eventId) }),

@@ -72,6 +72,7 @@ import {
   listWaitlistEntries,
   loginWithAuthProvider,
   moveBooking,
+  MoveOutcomeUnknownError,
   payForPendingPayment,
   refreshAfterBooking,
   findBookingOfHold,
@@ -1492,6 +1493,7 @@ const RECIPES = [
   'saveSignUpFavorites',
   'moveBooking',
   'useMoveBooking',
+  'MoveOutcomeUnknownError',
   'refreshAfterForeground',
   'refreshHomeOnVisit',
   'refreshAfterLanguageChange',
@@ -1948,6 +1950,55 @@ describe('what a write refreshes', () => {
     expect(moved.data).toMatchObject({ id: booking.id, company: { id: 'co-hair-studio' } });
     expect(Date.parse(shown()!)).toBe(Date.parse(later));
     expect(upcomingStale()).toBe(true);
+  });
+
+  it('a moved booking shows its new time in its details although the read after it fails', async () => {
+    const { booking, queryClient, later, shown } = await bookingToMove();
+    const path = `/v1/marketplace/events/${booking.id}`;
+    marketplace.server.restAnswers.push({ method: 'GET', path, status: 500 });
+    await moveBooking(queryClient, { eventId: booking.id, startsAt: later }, demo());
+    expect(Date.parse(shown()!)).toBe(Date.parse(later));
+    // The relations the details show are kept as they were read.
+    const details = queryClient.getQueryData(
+      getGetEventQueryOptions(booking.id, eventDetailsParams).queryKey,
+    )?.data;
+    expect(details?.employee).toEqual(
+      expect.objectContaining({ id: getExpandedID(booking.employee) }),
+    );
+  });
+
+  it('a move to a time taken meanwhile reads the company’s free times again', async () => {
+    const { booking, queryClient, later } = await bookingToMove();
+    const times = getListTimeSlotsQueryOptions('co-hair-studio', {}, { request: demo() });
+    queryClient.setQueryData(times.queryKey, { data: [], status: 200 });
+    const path = `/v1/marketplace/events/${booking.id}`;
+    marketplace.server.restAnswers.push({ method: 'POST', path, status: 409 });
+    await expect(
+      moveBooking(
+        queryClient,
+        { eventId: booking.id, startsAt: later, companyId: 'co-hair-studio' },
+        demo(),
+      ),
+    ).rejects.toBeTruthy();
+    expect(queryClient.getQueryState(times.queryKey)?.isInvalidated).toBe(true);
+  });
+
+  it('a move whose answer and look-up are both lost cannot tell, and its next try looks first', async () => {
+    const { booking, queryClient, later, shown } = await bookingToMove();
+    const path = `/v1/marketplace/events/${booking.id}`;
+    marketplace.server.restAnswers.push(
+      { method: 'POST', path, after: 'drop' },
+      { method: 'GET', path, drop: true },
+    );
+    const move = { eventId: booking.id, startsAt: later };
+    await expect(moveBooking(queryClient, move, demo())).rejects.toBeInstanceOf(
+      MoveOutcomeUnknownError,
+    );
+    marketplace.clearRequests();
+    const moved = await moveBooking(queryClient, { ...move, lookFirst: true }, demo());
+    expect(Date.parse(moved.data.starts_at!)).toBe(Date.parse(later));
+    expect(Date.parse(shown()!)).toBe(Date.parse(later));
+    expect(marketplace.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
   });
 
   it('a move whose answer was lost is looked up, and counts as done when the booking has moved', async () => {

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import { readHttpFailure } from '../../api/client';
 import { getExpanded, type Event } from '../../api/models';
-import { useMoveBooking } from '../../api/operations/events';
+import { MoveOutcomeUnknownError, useMoveBooking } from '../../api/operations/events';
 import { useHoldTimeSlot } from '../../api/operations/timeSlotReservations';
 import { useMarketplaceUI } from '../../context/MarketplaceUIContext';
 import { cn } from '../../theme/cn';
@@ -62,6 +62,8 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
   const hold = useHoldTimeSlot();
   const move = useMoveBooking();
   const busy = useRef(false);
+  // A try whose answer was lost and not found out: the next one reads the booking first.
+  const unsure = useRef(false);
   const sheet = useRef<ModalRootHandle>(null);
   const moving = !!event?.id;
 
@@ -111,7 +113,12 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
       return;
     }
     try {
-      const moved = await move.mutateAsync({ eventId: booking.id, startsAt: startsAt() });
+      const moved = await move.mutateAsync({
+        eventId: booking.id,
+        startsAt: startsAt(),
+        companyId: company.id,
+        lookFirst: unsure.current,
+      });
       const updated = moved.data;
       track('moved_event', { vertical: getExpanded(updated.company)?.vertical });
       toast({
@@ -121,6 +128,7 @@ export const ReservationSlotItem = memo(function ReservationSlotItem({
       if (onReservationMoved) onReservationMoved(updated);
       else linkTo(bookingPath(updated.id));
     } catch (error) {
+      unsure.current = error instanceof MoveOutcomeUnknownError;
       const { status, code } = describeFailure(error);
       // The request error carries the request and its Authorization header: status and code only.
       console.error('The reservation could not be moved', { status, code });

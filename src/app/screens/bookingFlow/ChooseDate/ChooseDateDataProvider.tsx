@@ -16,7 +16,12 @@ import { useMemo } from 'react';
 
 import type { BookingFlowParams } from '@/navigation/types';
 import { store as datePickerStore } from '@/screens/bookingFlow/DatePicker/store';
-import { createScreenData, loadFromQueries } from '@/screens/screenData/createScreenData';
+import {
+  createScreenData,
+  failedReads,
+  isFailedRead,
+  loadFromQueries,
+} from '@/screens/screenData/createScreenData';
 
 import { getEventTypeIdsFilter, listOrNone } from '../stepParams';
 import { getEndDate, getTimeslotsQuery } from './rules';
@@ -108,7 +113,8 @@ function useChooseDateLoad(params: Partial<BookingFlowParams> | undefined) {
   );
 
   // The company is needed as a record, not as an answer: one already in hand
-  // keeps the step through a failed refresh.
+  // keeps the step through a failed refresh; a first read that failed is offered again.
+  if (!company?.id && isFailedRead(companyQuery)) return failedReads([companyQuery]);
   return loadFromQueries<ChooseDateData>(
     {
       optional: [

@@ -144,19 +144,76 @@ describe('moving a booking', () => {
     });
   });
 
-  it('that the server refuses keeps the sheet open to try again', async () => {
-    const yesterday = dayjs(marketplace.server.clock.now()).subtract(1, 'day');
-    renderMoveStep({ date: yesterday.format('YYYY-MM-DD'), times: ['10:00'] });
-    pressTime('10:00');
+  const MOVE_PATH = `/v1/marketplace/events/${BOOKING}`;
+  const FAILED = 'Your booking could not be moved. Please try again.';
+  const TAKEN = 'This time is no longer available. Please choose another.';
+  let tries = 0;
+  it.each<[string, object | undefined, string, boolean]>([
+    ['the server refuses a time gone by', undefined, TAKEN, false],
+    ['the server fails (500)', { status: 500 }, FAILED, true],
+    ['the request is dropped before the server acts', { drop: true }, FAILED, true],
+    [
+      'the time was taken meanwhile (409)',
+      { status: 409, body: { type: 'invalid_request_error', code: 'time_slot_not_available' } },
+      TAKEN,
+      false,
+    ],
+  ])(
+    'that %s says so, and asks again only when another try can help',
+    async (_, fault, title, asksAgain) => {
+      const [day] = await daysToMoveTo();
+      const yesterday = dayjs(marketplace.server.clock.now()).subtract(1, 'day');
+      // A time of its own: a try that goes through moves the booking there.
+      tries += 1;
+      const shown = fault
+        ? { date: day.date, times: [day.times[tries]] }
+        : { date: yesterday.format('YYYY-MM-DD'), times: ['10:00'] };
+      if (fault)
+        marketplace.server.restAnswers.push({ method: 'POST', path: MOVE_PATH, ...fault } as never);
+      renderMoveStep(shown);
+      pressTime(shown.times[0]);
+      await openSheet();
+      confirm();
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ title, preset: 'error' }));
+      expect(moves()).toHaveLength(1);
+      expect(frontOfRoot()).toBe('BookingFlowStack');
+      if (asksAgain) {
+        await waitFor(() => expect(screen.getByTestId('move-event-confirm')).not.toBeDisabled());
+        expect(screen.getByTestId('sheet')).toBeTruthy();
+        confirm();
+        await waitFor(() => expect(moves()).toHaveLength(2));
+      } else {
+        await waitFor(() => expect(screen.queryByTestId('sheet')).toBeNull());
+        expect(store.getState().movingEventDate).toBeUndefined();
+      }
+    },
+  );
+
+  it('whose answer is lost and cannot be looked up says so, and looks first on the next try', async () => {
+    const [day] = await daysToMoveTo();
+    // The server moves the booking, the answer is lost, and so is the look-up's.
+    marketplace.server.restAnswers.push(
+      { method: 'POST', path: MOVE_PATH, after: 'drop' },
+      { method: 'GET', path: MOVE_PATH, drop: true },
+    );
+    const time = day.times[day.times.length - 2];
+    renderMoveStep({ date: day.date, times: [time] });
+    pressTime(time);
     await openSheet();
     confirm();
-    await waitFor(() => expect(moves()).toHaveLength(1));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        title:
+          'We could not find out whether your booking moved. Check your connection and try again.',
+        preset: 'error',
+      }),
+    );
     await waitFor(() => expect(screen.getByTestId('move-event-confirm')).not.toBeDisabled());
-    expect(screen.getByTestId('sheet')).toBeTruthy();
-    expect(frontOfRoot()).toBe('BookingFlowStack');
-    expect(toast).not.toHaveBeenCalled();
     confirm();
-    await waitFor(() => expect(moves()).toHaveLength(2));
+    // The booking is read first: it has moved, so it is not moved again.
+    await waitFor(() => expect(frontOfRoot()).toBe('MainTab'));
+    expect(moves()).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Booking moved' }));
   });
 
   describe('at a company without a zone', () => {

@@ -4,6 +4,8 @@ import {
   ButtonAlignment,
   getDateFromSlot,
   Modal,
+  MoveOutcomeUnknownError,
+  readHttpFailure,
   toSlotStartText,
   useMoveBooking,
   type Company,
@@ -31,7 +33,8 @@ type Props = {
 /**
  * Asks before a booking moves to the time just picked. It opens while the
  * store holds a moving date and closes when that is cleared; cancelling or
- * swiping it away clears it.
+ * swiping it away clears it. A move that fails says why: a time taken meanwhile
+ * closes it, anything else keeps it up for another try.
  */
 export function MoveEventConfirmationModal({
   company,
@@ -48,6 +51,8 @@ export function MoveEventConfirmationModal({
   const { mutateAsync: moveEvent, isPending } = useMoveBooking();
   // One move at a time; it stays set after a move, as the flow is left.
   const moving = useRef(false);
+  // An earlier try's answer was lost and not found out: the next try looks first.
+  const unsure = useRef(false);
 
   // Only a sheet that was opened is closed: closing reports back through
   // `onClose`, which would clear the store on every first draw.
@@ -86,11 +91,25 @@ export function MoveEventConfirmationModal({
         startsAt: toSlotStartText(startsAt),
         employee: employee?.id,
         space: space?.id,
+        companyId: company.id,
+        lookFirst: unsure.current,
       });
       movedId = moved.data?.id ?? '';
-    } catch {
-      // The sheet stays up: the customer may try again or cancel.
+    } catch (error) {
       moving.current = false;
+      unsure.current = error instanceof MoveOutcomeUnknownError;
+      const failure = readHttpFailure(error);
+      const taken =
+        failure.kind === 'status' &&
+        (failure.status === 409 || failure.body.code === 'time_slot_not_available');
+      if (taken) {
+        // Taken meanwhile: the times are read again and the customer picks another.
+        toast({ title: t('timeslotNoLongerAvailable'), preset: 'error' });
+        datePicker.getState().setMovingEventDate(undefined, undefined);
+      } else {
+        // The sheet stays up: the customer may try again or cancel.
+        toast({ title: t(unsure.current ? 'moveUnsure' : 'moveFailed'), preset: 'error' });
+      }
       return;
     }
     track('moved_event');

@@ -229,6 +229,37 @@ it.each([
   expect(JSON.stringify(logged.mock.calls)).not.toContain(DEMO_TOKEN);
 });
 
+it('looks a move whose answer and look-up were lost up before moving again', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const booking = recordsOf(marketplace.server.store, 'us-demo').events.find(
+    (event) => event.id === BOOKING,
+  )!;
+  booking.starts_at = new Date(Date.now() + 20 * DAY_MS).toISOString();
+  const time = await openOnFirstFreeDay('ChooseDateReservationMove', {
+    eventIdWhenMovingEvent: BOOKING,
+  });
+  const path = `/v1/marketplace/events/${BOOKING}`;
+  // The server moves the booking; its answer is lost, and so is the look-up's.
+  marketplace.server.restAnswers.push(
+    { method: 'POST', path, after: 'drop' },
+    { method: 'GET', path, drop: true },
+  );
+  await press(`reservation-slot-${time}`);
+  await press(`reservation-slot-${time}-move-confirm`);
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith({
+      title: 'The reservation could not be moved. Please try again.',
+      preset: 'error',
+    }),
+  );
+  await waitFor(() => expect(screen.getByTestId(`reservation-slot-${time}`)).not.toBeDisabled());
+  await press(`reservation-slot-${time}`);
+  await press(`reservation-slot-${time}-move-confirm`);
+  // Read first, the booking has moved: it is not sent a second time.
+  await waitFor(() => expect(front().name).toBe('MainTab'));
+  expect(requestsTo(`/events/${BOOKING}`, 'POST')).toHaveLength(1);
+});
+
 it('refuses a move within the notice without asking the server', async () => {
   const events = recordsOf(marketplace.server.store, 'us-demo').events;
   const booking = events.find((event) => event.id === BOOKING)!;

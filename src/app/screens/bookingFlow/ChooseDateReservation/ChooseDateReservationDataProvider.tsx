@@ -9,7 +9,12 @@ import {
 } from '@tivra/marketplace-ui';
 import { useMemo } from 'react';
 
-import { createScreenData, type ScreenLoad } from '@/screens/screenData/createScreenData';
+import {
+  createScreenData,
+  failedReads,
+  isFailedRead,
+  type ScreenLoad,
+} from '@/screens/screenData/createScreenData';
 
 import { listOrNone } from '../stepParams';
 
@@ -68,8 +73,11 @@ function useChooseDateReservationLoad(
 
   // The company in hand is enough, whatever its query says since.
   if (data) return { status: 'ready', data };
-  const pending = moving ? eventQuery.isPending : companyQuery.isPending;
-  if (pending && (moving || textOrNone(params?.urlName) !== '')) return { status: 'loading' };
+  const first = moving ? eventQuery : companyQuery;
+  if (first.isPending && (moving || textOrNone(params?.urlName) !== ''))
+    return { status: 'loading' };
+  // A read that failed is offered again; only what the server says is not there starts over.
+  if (isFailedRead(first)) return failedReads([first]);
   return { status: 'broken' };
 }
 

@@ -273,13 +273,17 @@ describe('records that cannot be had', () => {
     );
   });
 
-  it('end in the broken-route sequence when the employees fail to load', async () => {
+  it('show that the employees could not be read, with another try that finds them', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(marketplace.server.store.employees, 'filter').mockImplementation(() => {
+    const down = jest.spyOn(marketplace.server.store.employees, 'filter').mockImplementation(() => {
       throw new Error('employees are down');
     });
     await open(CHECKUP);
-    expect(await screen.findByTestId('broken-route', {}, { timeout: 5000 })).toBeTruthy();
+    const retry = await screen.findByTestId('screen-read-failed-retry', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('broken-route')).toBeNull();
     expect(screen.queryByTestId('screen-spinner')).toBeNull();
+    down.mockRestore();
+    await act(async () => fireEvent.press(retry));
+    await findRow('em-dr-helga');
   });
 });

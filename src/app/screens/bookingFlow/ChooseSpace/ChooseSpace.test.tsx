@@ -101,13 +101,14 @@ it('puts the service step under a flow opened here, also a book-again one', asyn
   expect(front().name).toBe(Routes.ChooseSpace);
 });
 
-it('ends in the broken-route sequence when the spaces fail to load', async () => {
+it('shows that the spaces could not be read, with another try, rather than starting over', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(marketplace.server.store.spaces, 'filter').mockImplementation(() => {
     throw new Error('spaces are down');
   });
   await open(CHECKUP);
-  expect(await screen.findByTestId('broken-route', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('screen-read-failed-retry', {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.queryByTestId('broken-route')).toBeNull();
 });
 
 it('names its provider when its records are read outside it', () => {

@@ -135,15 +135,21 @@ describe('loading the hold', () => {
     expect(decodeURIComponent(read?.search ?? '')).toContain('payment_intents.voucher_template');
   });
 
-  it('ends in the broken-route sequence when the first read fails', async () => {
+  it('shows that the hold could not be read, with another try, when the first read fails', async () => {
     const id = await holdSlot();
     // Signed out: the hold is refused, not gone.
     storage.remove(STORAGE.TOKEN);
     openCheckout(id);
-    expect(await screen.findByTestId('broken-route')).toHaveTextContent(
-      JSON.stringify({ urlName: 'nail-bar', reservationId: id }),
-    );
+    expect(await screen.findByTestId('screen-read-failed-retry')).toBeTruthy();
+    expect(screen.queryByTestId('broken-route')).toBeNull();
     expect(screen.queryByTestId('confirm-booking')).toBeNull();
+  });
+
+  it('ends in the broken-route sequence when no id is named', async () => {
+    openCheckout('');
+    expect(await screen.findByTestId('broken-route')).toHaveTextContent(
+      JSON.stringify({ urlName: 'nail-bar', reservationId: '' }),
+    );
   });
 
   it('keeps the checkout with what it has when a later read fails', async () => {

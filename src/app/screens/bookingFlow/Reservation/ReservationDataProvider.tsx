@@ -11,7 +11,12 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import type { Routes } from '@/navigation/routes';
 import type { BookingFlowStackScreenProps } from '@/navigation/types';
-import { createScreenData, type ScreenLoad } from '@/screens/screenData/createScreenData';
+import {
+  createScreenData,
+  failedReads,
+  isFailedRead,
+  type ScreenLoad,
+} from '@/screens/screenData/createScreenData';
 
 export type ReservationData = { reservation: TimeSlotReservation };
 
@@ -47,6 +52,7 @@ function useReservationLoad(params: Params | undefined): ScreenLoad<ReservationD
   if (data) return { status: 'ready', data, notice };
   if (gone) return { status: 'broken', notice };
   if (id && query.isPending) return { status: 'loading' };
+  if (id && isFailedRead(query)) return failedReads([query]);
   return { status: 'broken' };
 }
 

@@ -12,7 +12,11 @@ import {
 import { useEffect } from 'react';
 
 import { Routes } from '@/navigation/routes';
-import { createScreenData, type ScreenLoad } from '@/screens/screenData/createScreenData';
+import {
+  createScreenData,
+  failedReads,
+  type ScreenLoad,
+} from '@/screens/screenData/createScreenData';
 
 import { companyToShow } from '../companyToShow';
 
@@ -42,12 +46,14 @@ function useCompanyScreenLoad(
       data: held,
       isPending: company.isPending,
       isError: company.isError,
+      error: company.error,
       enabled: companyEnabled,
     },
     {
       data: enterprise.data?.data,
       isPending: enterprise.isPending,
       isError: enterprise.isError,
+      error: enterprise.error,
       enabled: enterpriseEnabled,
     },
   );
@@ -62,14 +68,17 @@ function useCompanyScreenLoad(
 
   if (state.status === 'shown') return { status: 'ready', data: { company: state.company } };
   if (state.status === 'loading' || redirectTo) return { status: 'loading' };
-  return { status: 'broken', failed: state.status === 'broken' && state.failed };
+  // A read that failed is offered again, both names' reads at once.
+  if (state.status === 'broken' && state.failed) return failedReads([company, enterprise]);
+  return { status: 'broken' };
 }
 
 /**
  * The company of the route's url name, or an enterprise's only company. While an
  * enterprise of several companies sends the user on to its page, the spinner stays;
- * a name that finds neither (`failed` when a read failed rather than found nothing)
- * ends in the broken-route sequence, as does an enterprise page the tabs do not have.
+ * a name that finds neither ends in the broken-route sequence, as does an enterprise
+ * page the tabs do not have; a read that failed rather than found nothing shows the
+ * failure with another try.
  */
 const { CompanyScreenDataProvider, useCompanyScreenData, CompanyScreenDataContext } =
   createScreenData('CompanyScreen', useCompanyScreenLoad, { spinnerTestID: 'company-spinner' });

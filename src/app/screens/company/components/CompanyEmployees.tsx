@@ -13,6 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ProfileImage } from '@/components/ProfileImage';
+import { isListReadFailed, ReadErrorRow } from '@/components/ReadErrorRow';
 import Text from '@/components/Text';
 import { openBookingFlow } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
@@ -27,17 +28,29 @@ export const EMPLOYEE_SERVICES_PARAMS = { expand: ['employee'] };
 /** The first word of a name: what a notice calls a person. */
 export const firstName = (name: string | null | undefined) => (name ?? '').split(' ')[0];
 
-/** The people of the company; pressing one starts a booking with them. */
+/**
+ * The people of the company; pressing one starts a booking with them. With nobody
+ * the section takes no room; a list that could not be read says so in one row.
+ */
 export function CompanyEmployees({ company }: { company: Company }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const employees = useListEmployees(company.id);
   const services = useListEventTypes(company.id, EMPLOYEE_SERVICES_PARAMS);
   const list = employees.data?.data;
-  if (employees.isSuccess && (!Array.isArray(list) || list.length === 0)) return null;
-  if (employees.isError && !list) return null;
+  if (isListReadFailed(employees))
+    return (
+      <ReadErrorRow
+        label={t('companies:employeesNotLoaded')}
+        onRetry={() => void employees.refetch()}
+        className="mb-6 px-[25px]"
+        testID="company-employees-failed"
+      />
+    );
+  if (!Array.isArray(list) ? employees.isSuccess : list.length === 0) return null;
   // Until the services are in, nobody can be told they cannot be chosen.
   const servicesReady = Array.isArray(services.data?.data);
+  const servicesFailed = isListReadFailed(services);
 
   const onPressEmployee = (employee: Employee) => {
     if (!servicesReady) return;
@@ -93,6 +106,15 @@ export function CompanyEmployees({ company }: { company: Company }) {
           </Pressable>
         )}
       />
+      {servicesFailed ? (
+        // Without the services nobody can be chosen: the people stay, with another try.
+        <ReadErrorRow
+          label={t('companies:servicesNotLoaded')}
+          onRetry={() => void services.refetch()}
+          className="mt-3 px-[25px]"
+          testID="company-services-failed"
+        />
+      ) : null}
     </View>
   );
 }

@@ -93,6 +93,52 @@ describe('the bookings offered again', () => {
       [],
       [],
     ],
+    [
+      'not a booking whose employee left the marketplace',
+      [past('a', ['x'], { employee: { ...anna, marketplace: false } })],
+      [],
+      [],
+    ],
+    [
+      'not a booking whose employee no longer performs its service',
+      [
+        past('a', ['x'], {
+          employee: { ...anna, event_type_preferences: [{ id: 'x', can_perform: false }] },
+        }),
+      ],
+      [],
+      [],
+    ],
+    [
+      'a booking whose employee performs its service',
+      [
+        past('a', ['x'], {
+          employee: { ...anna, event_type_preferences: [{ id: 'x', can_perform: true }] },
+        }),
+      ],
+      [],
+      ['a'],
+    ],
+    [
+      'not a booking whose space has been deleted',
+      [past('a', ['x'], { space: { id: 'sp-1', deleted_at: '2026-01-01T00:00:00Z' } })],
+      [],
+      [],
+    ],
+    ['a booking with any employee (none named)', [past('a', ['x'], { employee: null })], [], ['a']],
+    [
+      'a booking whose employee came as a bare id',
+      [past('a', ['x'], { employee: 'em-anna' })],
+      [],
+      ['a'],
+    ],
+    [
+      'a haircut and a manicure, the haircut booked anew',
+      [past('hair', ['haircut']), past('nails', ['manicure'])],
+      [{ id: 'n', event_types: ['haircut'] }],
+      ['nails'],
+    ],
+    ['nothing from an empty past', [], [{ id: 'n', event_types: ['x'] }], []],
   ])('offers %s', (_, pastEvents, newer, expected) => {
     expect(ids(getBookAgainEvents(pastEvents, newer))).toEqual(expected);
   });
@@ -131,6 +177,21 @@ describe('where booking again opens the flow', () => {
         space: 'sp-1',
       }),
       expect.objectContaining({ initialRouteName: Routes.ChooseSpace, spaceId: 'sp-1' }),
+    ],
+    [
+      'any employee (none named): at the employee, with none prefilled',
+      past('a', ['x'], { employee: null }),
+      expect.objectContaining({ initialRouteName: Routes.ChooseEmployee, employeeId: undefined }),
+    ],
+    [
+      'a company that came as a bare id: without a url name, still at the flow’s step',
+      past('a', ['x'], { company: 'co-studio', specific_employee_requested: true }),
+      expect.objectContaining({ urlName: '', initialRouteName: Routes.ChooseDate }),
+    ],
+    [
+      'several services: with every one of them, in the booking’s order',
+      past('a', ['x', 'y'], { specific_employee_requested: true }),
+      expect.objectContaining({ eventTypeIds: ['x', 'y'] }),
     ],
   ])('%s', (_, event, expected) => {
     expect(getBookAgainFlowParams(event)).toEqual(expected);

@@ -121,16 +121,18 @@ it('keeps the title, an empty box and the guide when no row can be shown, and op
 });
 
 it.each([
-  ['answers no rows', () => void (marketplace.server.store.trending = [])],
+  ['answers no rows: it takes no room', () => void (marketplace.server.store.trending = []), false],
   [
-    'cannot be read',
+    'cannot be read: one row says so',
     () => marketplace.server.restAnswers.push({ method: 'GET', path: TRENDING, status: 503 }),
+    true,
   ],
   [
-    'answers a page that is not a list',
+    'answers a page that is not a list: one row says so',
     () => marketplace.server.restAnswers.push({ method: 'GET', path: TRENDING, notJson: true }),
+    true,
   ],
-])('takes no room on Home when the server %s', async (_, arrange) => {
+])('shows no section on Home when the server %s', async (_, arrange, failed) => {
   arrange();
   renderScreen(Routes.Home, { component: TrendingCompanies, userToken: DEMO_TOKEN });
   await waitFor(() =>
@@ -139,6 +141,12 @@ it.each([
   // Give the answer time to arrive and draw.
   await new Promise((resolve) => setTimeout(resolve, 300));
   expect(screen.queryByTestId('trending-companies')).toBeNull();
+  expect(!!screen.queryByTestId('trending-companies-failed')).toBe(failed);
+  if (!failed) return;
+  expect(screen.getByText('Trending places could not be loaded.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('trending-companies-failed-retry'));
+  expect(await screen.findByTestId('trending-companies')).toBeTruthy();
+  expect(screen.queryByTestId('trending-companies-failed')).toBeNull();
 });
 
 it('says the full list could not be read, not that nothing trends, and reads it again', async () => {

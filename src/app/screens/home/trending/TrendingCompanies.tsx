@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useCompanyNavigation } from '@/components/Company';
+import { ReadErrorRow } from '@/components/ReadErrorRow';
 import { TrendingCompaniesStories } from '@/components/ProductGuides';
 import { Routes } from '@/navigation/routes';
 import { useUser } from '@/session/UserContext';
@@ -19,15 +20,24 @@ export const HOME_TRENDING_LIMIT = 5;
 
 /**
  * Home's companies near the user that gain favourites. Until the answer, and when
- * the server has none or could not answer, the section takes no room at all.
+ * the server has none, the section takes no room at all; a read that failed says so
+ * in one row with another try.
  */
 export function TrendingCompanies() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { track } = useUser();
   const openCompany = useCompanyNavigation();
-  const { rows, answeredCount } = useTrendingCompanies();
+  const { rows, answeredCount, isError, refetch } = useTrendingCompanies();
 
+  if (isError)
+    return (
+      <ReadErrorRow
+        label={t('home:trendingNotLoaded')}
+        onRetry={() => void refetch()}
+        testID="trending-companies-failed"
+      />
+    );
   if (answeredCount === 0) return null;
   const shown = rows.slice(0, HOME_TRENDING_LIMIT);
 

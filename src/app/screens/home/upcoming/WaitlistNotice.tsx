@@ -12,6 +12,7 @@ import {
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { isListReadFailed, ReadErrorRow } from '@/components/ReadErrorRow';
 import { Routes } from '@/navigation/routes';
 import { useUser } from '@/session/UserContext';
 
@@ -26,10 +27,19 @@ export function WaitlistNotice() {
   const navigation = useNavigation();
   const { track } = useUser();
   const sheet = useRef<ModalRootHandle>(null);
-  // Empty while loading and after a failure: the notice is only ever an extra.
-  const entries =
-    listAnswer<WaitlistEntry>(useListWaitlistEntries(waitlistEntriesParams).data) ?? [];
+  // Empty while loading: the notice is only ever an extra.
+  const query = useListWaitlistEntries(waitlistEntriesParams);
+  const entries = listAnswer<WaitlistEntry>(query.data) ?? [];
 
+  if (isListReadFailed(query))
+    return (
+      <ReadErrorRow
+        label={t('home:waitlistsNotLoaded')}
+        onRetry={() => void query.refetch()}
+        className="mt-4"
+        testID="waitlist-notice-failed"
+      />
+    );
   if (entries.length === 0) return null;
 
   const onPressPendingWaitlistEntry = (entry: WaitlistEntry) => {

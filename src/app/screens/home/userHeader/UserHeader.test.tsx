@@ -30,3 +30,24 @@ it.each([
   fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
   await waitFor(() => expect(frontRoutes()).toContain(Routes.Settings));
 });
+
+it('says the account could not be read, with another try, and keeps the way to the settings', async () => {
+  const refetch = jest.fn();
+  function FailedHeader() {
+    const session = useUser();
+    return (
+      <UserContext.Provider
+        value={{ ...userContextDefaultValue, ...session, accountReadFailed: true, refetch }}
+      >
+        <UserHeader />
+      </UserContext.Provider>
+    );
+  }
+  renderScreen(Routes.Home, { component: FailedHeader, userToken: DEMO_TOKEN });
+  expect(screen.getByText('Your account could not be loaded.')).toBeTruthy();
+  expect(screen.queryByTestId('user-header-name')).toBeNull();
+  fireEvent.press(screen.getByTestId('user-header-failed-retry'));
+  expect(refetch).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+  await waitFor(() => expect(frontRoutes()).toContain(Routes.Settings));
+});

@@ -4,29 +4,42 @@ import { Pressable, View } from 'react-native';
 
 import useColors from '@/colors/useColors';
 import { Icon } from '@/components/Icon';
+import { ReadErrorRow } from '@/components/ReadErrorRow';
 import Text from '@/components/Text';
 import { Routes } from '@/navigation/routes';
 import { useUser } from '@/session/UserContext';
 
-/** Home's greeting: the user's name, and the way to the settings. */
+/**
+ * Home's greeting: the user's name, and the way to the settings. An account that
+ * could not be read says so in place of the name, with another try.
+ */
 export function UserHeader() {
   const { t } = useTranslation();
   const colors = useColors();
   const navigation = useNavigation();
-  const { user } = useUser();
+  const { user, accountReadFailed, refetch } = useUser();
   return (
     <View className="mb-11 flex-row items-center justify-between px-5" testID="user-header">
-      <Text
-        h2
-        bold
-        role="heading"
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={{ flexShrink: 1 }}
-        testID="user-header-name"
-      >
-        {user?.name ?? ''}
-      </Text>
+      {accountReadFailed ? (
+        <ReadErrorRow
+          label={t('home:accountNotLoaded')}
+          onRetry={refetch}
+          className="shrink"
+          testID="user-header-failed"
+        />
+      ) : (
+        <Text
+          h2
+          bold
+          role="heading"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={{ flexShrink: 1 }}
+          testID="user-header-name"
+        >
+          {user?.name ?? ''}
+        </Text>
+      )}
       <Pressable
         onPress={() => navigation.dispatch(StackActions.push(Routes.Settings))}
         hitSlop={20}

@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { VouchersStory } from '@/components/ProductGuides';
+import { isListReadFailed, ReadErrorRow } from '@/components/ReadErrorRow';
 import { SectionBoundary } from '@/components/SectionBoundary';
 import { useLocation } from '@/location';
 import { Routes } from '@/navigation/routes';
@@ -75,8 +76,8 @@ function SellerCards({ companies }: { companies: Company[] }) {
 
 /**
  * Home's voucher sellers near the user, each a card that starts buying an amount
- * voucher of it. Nothing is asked without a position; until the answer, with none,
- * and when it could not be read, the section takes no room.
+ * voucher of it. Nothing is asked without a position; until the answer and with none,
+ * the section takes no room; when it could not be read, one row says so.
  */
 export function SuggestedVouchers() {
   const { t } = useTranslation();
@@ -88,6 +89,14 @@ export function SuggestedVouchers() {
   const query = useListSuggestedVouchers(params ?? {}, { query: { enabled: !!params } });
   const companies = params ? listAnswer<Company>(query.data) : undefined;
 
+  if (params && isListReadFailed(query))
+    return (
+      <ReadErrorRow
+        label={t('home:suggestedVouchersNotLoaded')}
+        onRetry={() => void query.refetch()}
+        testID="suggested-vouchers-failed"
+      />
+    );
   if (!companies?.length) return null;
   return (
     <SectionBoundary>

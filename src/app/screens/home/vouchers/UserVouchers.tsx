@@ -3,6 +3,7 @@ import { SectionTitle, useListVouchers, type GiftVoucher } from '@tivra/marketpl
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { isListReadFailed, ReadErrorRow } from '@/components/ReadErrorRow';
 import { SectionBoundary } from '@/components/SectionBoundary';
 import { Routes } from '@/navigation/routes';
 
@@ -12,14 +13,23 @@ import { UserVouchersList } from './UserVouchersList';
 import { usableVouchersParams } from './voucherCards';
 
 /**
- * Home's row of the vouchers the user can still use. Until the answer, with none, and
- * when they could not be read, the section takes no room.
+ * Home's row of the vouchers the user can still use. Until the answer and with none,
+ * the section takes no room; when they could not be read, one row says so.
  */
 export function UserVouchers() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const vouchers = listAnswer<GiftVoucher>(useListVouchers(usableVouchersParams).data);
+  const query = useListVouchers(usableVouchersParams);
+  const vouchers = listAnswer<GiftVoucher>(query.data);
 
+  if (isListReadFailed(query))
+    return (
+      <ReadErrorRow
+        label={t('home:vouchersNotLoaded')}
+        onRetry={() => void query.refetch()}
+        testID="user-vouchers-failed"
+      />
+    );
   if (!vouchers?.length) return null;
   return (
     <SectionBoundary>

@@ -60,9 +60,13 @@ it('shows the vouchers the user can still use, and opens one', async () => {
 });
 
 it.each([
-  ['has none', 'local-abroad-token', undefined],
-  ['cannot be read', undefined, { method: 'GET', path: VOUCHERS, status: 503 }],
-])('takes no room when the user %s', async (_, token, failure) => {
+  ['are none: no room at all', 'local-abroad-token', undefined],
+  [
+    'cannot be read: one row with another try',
+    undefined,
+    { method: 'GET', path: VOUCHERS, status: 503 },
+  ],
+])('shows no section when the user’s vouchers %s', async (_, token, failure) => {
   if (failure) marketplace.server.restAnswers.push(failure);
   renderScreen(Routes.Home, { component: UserVouchers, userToken: token ?? DEMO_TOKEN });
   await waitFor(() =>
@@ -70,6 +74,10 @@ it.each([
   );
   await settle();
   expect(screen.queryByTestId('user-vouchers')).toBeNull();
+  expect(!!screen.queryByTestId('user-vouchers-failed')).toBe(!!failure);
+  if (!failure) return;
+  fireEvent.press(screen.getByTestId('user-vouchers-failed-retry'));
+  expect(await screen.findByTestId('user-vouchers')).toBeTruthy();
 });
 
 it('suggests voucher sellers near the user, and starts buying from one', async () => {
@@ -103,7 +111,7 @@ it.each([
   expect(screen.queryByTestId('suggested-vouchers')).toBeNull();
 });
 
-it('takes no room when the suggestions cannot be read', async () => {
+it('says in one row that the suggestions could not be read, and reads them again', async () => {
   marketplace.server.restAnswers.push({ method: 'GET', path: SUGGESTED, status: 500 });
   renderScreen(Routes.Home, { component: near(REYKJAVIK), userToken: DEMO_TOKEN });
   await waitFor(() =>
@@ -111,4 +119,6 @@ it('takes no room when the suggestions cannot be read', async () => {
   );
   await settle();
   expect(screen.queryByTestId('suggested-vouchers')).toBeNull();
+  fireEvent.press(await screen.findByTestId('suggested-vouchers-failed-retry'));
+  expect(await screen.findByTestId('suggested-vouchers', {}, { timeout: 30_000 })).toBeTruthy();
 });
