@@ -52,23 +52,37 @@ const LOW_PRIORITY = 'data-preload="low"';
 /**
  * Asks, from the page itself, for the common chunk and the chunks of this
  * session's first screen (the stored token says which), at a priority below
- * the start-up scripts': they share the link with the start-up code instead of
- * waiting until it has run, without holding up the splash.
+ * the start-up scripts' and once those have arrived: the link then carries
+ * them while the start-up code runs instead of sitting idle until it asks,
+ * and the splash's own code never shares the link with them.
  */
 const HINT_FIRST_SCREEN = `<script>(function () {
   var signedIn = false;
-  try { signedIn = !!window.localStorage.getItem('tivra\\token'); } catch (e) {}
-  ['tivra-app-chunks', signedIn ? 'tivra-first-screen-signed-in' : 'tivra-first-screen-signed-out'].forEach(function (name) {
-    var meta = document.querySelector('meta[name="' + name + '"]');
-    (meta ? meta.content.split(' ') : []).forEach(function (src) {
-      if (!src) return;
-      var link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'script';
-      link.href = src;
-      link.fetchPriority = 'low';
-      document.head.appendChild(link);
+  try { signedIn = !!window.localStorage.getItem('tivra\\\\token'); } catch (e) {}
+  var hint = function () {
+    ['tivra-app-chunks', signedIn ? 'tivra-first-screen-signed-in' : 'tivra-first-screen-signed-out'].forEach(function (name) {
+      var meta = document.querySelector('meta[name="' + name + '"]');
+      (meta ? meta.content.split(' ') : []).forEach(function (src) {
+        if (!src || document.querySelector('link[rel="preload"][href="' + src + '"]')) return;
+        var link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'script';
+        link.href = src;
+        link.fetchPriority = 'low';
+        document.head.appendChild(link);
+      });
     });
+  };
+  var startup = document.querySelectorAll('link[rel="preload"][as="script"]');
+  var waiting = startup.length;
+  var arrived = function () {
+    waiting -= 1;
+    if (waiting === 0) hint();
+  };
+  if (!waiting) hint();
+  startup.forEach(function (link) {
+    link.addEventListener('load', arrived);
+    link.addEventListener('error', arrived);
   });
 })();</script>`;
 
