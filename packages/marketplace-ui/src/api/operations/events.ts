@@ -157,7 +157,7 @@ export {
 export type CreateBookingVariables = { data: CreateEventBody };
 
 /** However long a new booking's details take to show, its lists are read again within this. */
-export const REFRESH_AFTER_BOOKING_LONGEST_MS = 3000;
+const REFRESH_AFTER_BOOKING_LONGEST_MS = 3000;
 
 /**
  * Resolves once a screen reads the query under `queryKey` and the page has then had an
