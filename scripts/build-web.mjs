@@ -44,12 +44,57 @@ const FIRST_SCREEN_CHUNKS = {
 };
 
 /**
+ * Marks the tags whose scripts the page asks for at a priority below its
+ * start-up code's; the bench counts them in the first screen's bytes.
+ */
+const LOW_PRIORITY = 'data-preload="low"';
+
+/**
+ * Asks, from the page itself, for the common chunk and the chunks of this
+ * session's first screen (the stored token says which), at a priority below
+ * the start-up scripts' and once those have arrived: the link then carries
+ * them while the start-up code runs instead of sitting idle until it asks,
+ * and the splash's own code never shares the link with them.
+ */
+const HINT_FIRST_SCREEN = `<script>(function () {
+  var signedIn = false;
+  try { signedIn = !!window.localStorage.getItem('tivra\\\\token'); } catch (e) {}
+  var hint = function () {
+    ['tivra-app-chunks', signedIn ? 'tivra-first-screen-signed-in' : 'tivra-first-screen-signed-out'].forEach(function (name) {
+      var meta = document.querySelector('meta[name="' + name + '"]');
+      (meta ? meta.content.split(' ') : []).forEach(function (src) {
+        if (!src || document.querySelector('link[rel="preload"][href="' + src + '"]')) return;
+        var link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'script';
+        link.href = src;
+        link.fetchPriority = 'low';
+        document.head.appendChild(link);
+      });
+    });
+  };
+  var startup = document.querySelectorAll('link[rel="preload"][as="script"]');
+  var waiting = startup.length;
+  var arrived = function () {
+    waiting -= 1;
+    if (waiting === 0) hint();
+  };
+  if (!waiting) hint();
+  startup.forEach(function (link) {
+    link.addEventListener('load', arrived);
+    link.addEventListener('error', arrived);
+  });
+})();</script>`;
+
+/**
  * Expo puts modules that several lazily loaded chunks share into a common
  * chunk and loads it with the page. Here the app's chunk is the only one the
  * start needs, so the common chunk moves out of the page's scripts into a
- * tag the start-up code reads, and loads with the app, after the splash; so do
- * the first screens' chunks. The page's own scripts are preloaded and run only
- * once the static first frame is painted, so that frame never waits for them.
+ * tag the start-up code reads, and runs with the app, after the splash; so do
+ * the first screens' chunks. The page hints both at a low priority, so they
+ * arrive beside the start-up code rather than after it has run. The page's own
+ * scripts are preloaded and run only once the static first frame is painted,
+ * so that frame never waits for them.
  */
 function rewritePage(outputDir) {
   const file = path.join(outputDir, 'index.html');
@@ -82,13 +127,16 @@ function rewritePage(outputDir) {
   );
   const firstScreens = Object.entries(firstScreenChunks).map(
     ([session, names]) =>
-      `<meta name="tivra-first-screen-${session}" content="${names.map((name) => `/_expo/static/js/web/${name}`).join(' ')}">`,
+      `<meta name="tivra-first-screen-${session}" ${LOW_PRIORITY} content="${names.map((name) => `/_expo/static/js/web/${name}`).join(' ')}">`,
   );
   const head = [
     ...scripts.map((src) => `<link rel="preload" href="${src}" as="script">`),
-    common.length ? `<meta name="tivra-app-chunks" content="${common.join(' ')}">` : '',
+    common.length
+      ? `<meta name="tivra-app-chunks" ${LOW_PRIORITY} content="${common.join(' ')}">`
+      : '',
     ...firstScreens,
     Object.keys(needs).length ? `<meta name="${NEEDS_META}" content="${needsContent(needs)}">` : '',
+    HINT_FIRST_SCREEN,
   ].join('');
   const starter = `<script>requestAnimationFrame(function () { setTimeout(function () { ${JSON.stringify(
     scripts,

@@ -26,4 +26,5 @@ jest.mock('../../packages/marketplace-ui/src/components/Modal/loadModalSheet', (
     ),
   // Never here yet: each component that draws it loads it as on a first use.
   peekModalSheet: () => undefined,
+  preloadModalSheet: () => {},
 }));

@@ -25,6 +25,7 @@ export type { ButtonLegacyProps, RoundIconButtonProps } from './Button/ButtonLeg
 // The sheet kit itself loads on a sheet's first show(), not with this index.
 export { Modal } from './Modal/Modal';
 export { loadGestureKit } from './Modal/loadGestureKit';
+export { preloadModalSheet } from './Modal/loadModalSheet';
 export type { GestureKit } from './Modal/loadGestureKit';
 export type { ModalRootHandle, ModalRootProps } from './Modal/Modal';
 export { FullWindowOverlayWithPortal } from './Modal/FullWindowOverlayWithPortal';

@@ -54,6 +54,7 @@ describe('package index', () => {
     'BUTTON_HEIGHT',
     'Modal',
     'loadGestureKit',
+    'preloadModalSheet',
     'FullWindowOverlayWithPortal',
     'ProcessingModalContextProvider',
     'useProcessingModal',

@@ -26,6 +26,7 @@ import { Routes } from '@/navigation/routes';
 import { useQuickActionsContext } from '@/providers/appContexts';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
 import { STALE_TIME } from '@/query/queryClient';
+import { markFirstScreenShown } from '@/stores/globalStore';
 import { STORAGE, storage } from '@/storage';
 
 import { Home } from './Home';
@@ -202,7 +203,9 @@ describe('after the book-again shortcut', () => {
   it('scrolls Book again to the top once it shows, and clears the mark 5000 ms later', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await openHome();
-    await screen.findByTestId('book-again');
+    // Book again comes once the first screen is on and has settled.
+    act(() => markFirstScreenShown());
+    await screen.findByTestId('book-again', {}, { timeout: 5000 });
     jest.useFakeTimers();
     // The shortcut is chosen before Book again has laid out: nothing scrolls yet.
     act(() => mockShortcutListeners.forEach((listener) => listener({ id: 'bookAgain' })));

@@ -77,10 +77,14 @@ export function HomeUI({ shown, onEventSelected, onSearchPress }: HomeUIProps) {
   // The page renders again whenever a section lays out (where Book again lies) and
   // whenever Home's user or focus changes; the sections read their own data, so
   // the same elements let them all skip those renders, the start's above all.
+  // The first draw is what the first screen shows; Book again (below the fold),
+  // the work nobody sees (the icon's shortcuts and the review prompt, which read
+  // the past bookings too) and the rest follow once it has settled, so their
+  // reads and renders do not hold it up.
   const sections = useMemo(
     () => (
       <>
-        <HomeWork />
+        {settled ? <HomeWork /> : null}
         <FirstScreenDrawn />
         <UpcomingEvents onEventSelected={onEventSelected} />
         <TableReservationsPromotion />
@@ -88,11 +92,11 @@ export function HomeUI({ shown, onEventSelected, onSearchPress }: HomeUIProps) {
           <Transitioned>
             <FavoritedCompanies />
           </Transitioned>
-          <Transitioned onLayout={onBookAgainFrameLayout} testID="book-again-frame">
-            <BookAgain onLayout={onBookAgainLayout} />
-          </Transitioned>
           {settled ? (
             <>
+              <Transitioned onLayout={onBookAgainFrameLayout} testID="book-again-frame">
+                <BookAgain onLayout={onBookAgainLayout} />
+              </Transitioned>
               <Transitioned>
                 <UserVouchers />
               </Transitioned>

@@ -158,21 +158,57 @@ export {
 
 export type CreateBookingVariables = { data: CreateEventBody };
 
+/** However long a new booking's details take to show, its lists are read again within this. */
+const REFRESH_AFTER_BOOKING_LONGEST_MS = 3000;
+
 /**
- * What a new booking changes in the cache. The vouchers it may have spent and the cards
- * it may have saved are read again, side by side (the vouchers asked for first) and
- * waited for, so whatever opens next shows them; the booking's details open on the
- * answer without asking again.
+ * Resolves once a screen reads the query under `queryKey` and the page has then had an
+ * idle moment (the screen is drawn), or after `longestMs` in any case.
  */
-export async function refreshAfterBooking(queryClient: QueryClient, event: Event) {
+function whenReadAndDrawn(
+  queryClient: QueryClient,
+  queryKey: readonly unknown[],
+  longestMs: number,
+) {
+  const cache = queryClient.getQueryCache();
+  const read = () => !!cache.find({ queryKey, exact: true })?.getObserversCount();
+  return new Promise<void>((resolve) => {
+    let idle: number | undefined;
+    const drawn = () => {
+      unsubscribe();
+      clearTimeout(timer);
+      if (idle === undefined) idle = requestIdleCallback(() => resolve(), { timeout: longestMs });
+    };
+    const unsubscribe = cache.subscribe((change) => {
+      if (change.type === 'observerAdded' && read()) drawn();
+    });
+    const timer = setTimeout(() => {
+      unsubscribe();
+      resolve();
+    }, longestMs);
+    if (read()) drawn();
+  });
+}
+
+/**
+ * What a new booking changes in the cache. The booking's details open on the answer
+ * without asking again: it is seeded at once. The vouchers it may have spent and the
+ * cards it may have saved are lists the details do not show: they are read again side by
+ * side (the vouchers asked for first) once the details are drawn, so those requests never
+ * hold the details up. Resolves when they are back.
+ */
+export async function refreshAfterBooking(
+  queryClient: QueryClient,
+  event: Event,
+  { longestMs = REFRESH_AFTER_BOOKING_LONGEST_MS }: { longestMs?: number } = {},
+) {
+  const details = getGetEventQueryKey(event.id ?? '', eventDetailsParams);
+  queryClient.setQueryData(details, { data: event, status: 200 });
+  await whenReadAndDrawn(queryClient, details, longestMs);
   await Promise.all([
     queryClient.refetchQueries({ queryKey: getListVouchersQueryKey() }),
     queryClient.refetchQueries({ queryKey: getListMarketplaceCardsQueryKey() }),
   ]);
-  queryClient.setQueryData(getGetEventQueryKey(event.id ?? '', eventDetailsParams), {
-    data: event,
-    status: 200,
-  });
 }
 
 /**
@@ -190,8 +226,9 @@ export function seedEventDetailsFromList(queryClient: QueryClient, event: Event)
 }
 
 /**
- * Books a hold: the booking is answered with what its details show, and `refreshAfterBooking`
- * has run by the time the mutation resolves.
+ * Books a hold: the booking is answered with what its details show, seeded under their
+ * key by the time the mutation resolves; `refreshAfterBooking` reads its lists again
+ * once the details are drawn.
  */
 export function useCreateBooking({ request }: { request?: RequestConfig } = {}) {
   const queryClient = useQueryClient();
@@ -202,7 +239,9 @@ export function useCreateBooking({ request }: { request?: RequestConfig } = {}) 
       requireCreatedRecord(answer);
       return answer;
     },
-    onSuccess: ({ data: event }) => refreshAfterBooking(queryClient, event),
+    onSuccess: ({ data: event }) => {
+      void refreshAfterBooking(queryClient, event);
+    },
   });
 }
 
@@ -261,7 +300,7 @@ export async function findBookingOfHold(
   );
   if (!Array.isArray(data)) throw new TypeError('The bookings list is not a list.');
   const booking = data.find((event) => isBookingOf(hold, event));
-  if (booking) await refreshAfterBooking(queryClient, booking);
+  if (booking) void refreshAfterBooking(queryClient, booking);
   return booking;
 }
 

@@ -1,6 +1,8 @@
 // Every operation against the local marketplace over real HTTP: its main path and the
 // failures its callers tell apart, as one table. Cases that change records make what
 // they change themselves; the few that share a record are written in the order they need.
+import { QueryObserver } from '@tanstack/react-query';
+
 import * as operations from '.';
 import {
   createEvent,
@@ -1726,7 +1728,7 @@ describe('what a write refreshes', () => {
     }
   });
 
-  it('a booking reads the vouchers and then the saved cards again, and seeds its details', async () => {
+  it('a booking seeds its details at once and reads the vouchers and then the saved cards again once the details read it', async () => {
     const queryClient = cache();
     await queryClient.fetchQuery(getListVouchersQueryOptions(undefined, { request: demo() }));
     await queryClient.fetchQuery(
@@ -1734,7 +1736,16 @@ describe('what a write refreshes', () => {
     );
     const booking = await newBooking();
     marketplace.clearRequests();
-    await refreshAfterBooking(queryClient, booking);
+    const refreshed = refreshAfterBooking(queryClient, booking);
+    const details = getGetEventQueryKey(booking.id, eventDetailsParams);
+    expect(queryClient.getQueryData(details)).toEqual({ data: booking, status: 200 });
+    // Nothing is asked while the details are on their way.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(marketplace.requests).toEqual([]);
+    const reader = new QueryObserver(queryClient, { queryKey: details, enabled: false });
+    const stop = reader.subscribe(() => {});
+    await refreshed;
+    stop();
     expect(marketplace.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
       'GET /v1/marketplace/vouchers',
       'GET /v1/marketplace/cards',
@@ -1742,10 +1753,17 @@ describe('what a write refreshes', () => {
     expect(eventDetailsParams).toEqual({
       expand: ['company', 'employee', 'space', 'event_type', 'payment'],
     });
-    expect(queryClient.getQueryData(getGetEventQueryKey(booking.id, eventDetailsParams))).toEqual({
-      data: booking,
-      status: 200,
-    });
+  });
+
+  it('a booking whose details never show reads its lists again all the same', async () => {
+    const queryClient = cache();
+    await queryClient.fetchQuery(getListVouchersQueryOptions(undefined, { request: demo() }));
+    const booking = await newBooking();
+    marketplace.clearRequests();
+    await refreshAfterBooking(queryClient, booking, { longestMs: 50 });
+    expect(marketplace.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /v1/marketplace/vouchers',
+    ]);
   });
 
   it.each([

@@ -7,3 +7,7 @@ const sheetKit = defineKit(() => import('./ModalSheet'));
 export const loadModalSheet = sheetKit.load;
 /** The sheet's chunk if it has arrived (a checkout preloads it), without asking for it. */
 export const peekModalSheet = sheetKit.peek;
+/** Starts fetching the sheet's chunk ahead of a step whose next ones show sheets; a failure waits for show(). */
+export const preloadModalSheet = (): void => {
+  sheetKit.load().catch(() => {});
+};

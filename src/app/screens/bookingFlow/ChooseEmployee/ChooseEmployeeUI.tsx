@@ -6,9 +6,10 @@ import {
   FlatList,
   getCloudinaryTransformation,
   ListItem,
+  preloadModalSheet,
   type Employee,
 } from '@tivra/marketplace-ui';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +19,7 @@ import { EmptyViewComponent } from '@/components/EmptyView';
 import { Routes } from '@/navigation/routes';
 import type { BookingFlowStackScreenProps } from '@/navigation/types';
 import { useAnalytics } from '@/session/UserContext';
+import { whenQuiet } from '@/utils/whenQuiet';
 
 import { prefetchChooseDateData } from '../ChooseDate/ChooseDateDataProvider';
 import { useInsertChooseTypeInFrontIfNeeded } from '../useInsertChooseTypeInFrontIfNeeded';
@@ -59,6 +61,9 @@ export function ChooseEmployeeUI() {
     [eventTypes],
   );
   useAnalytics(Routes.ChooseEmployee, pageProperties);
+  // The sheets' code (the date step's, the checkout's) comes while the employees show,
+  // rather than with the date step's own frames.
+  useEffect(() => whenQuiet(preloadModalSheet), []);
 
   const choose = (employee: Employee | null) => {
     const nextRoute = customerSelectsSpace(eventTypes) ? Routes.ChooseSpace : Routes.ChooseDate;

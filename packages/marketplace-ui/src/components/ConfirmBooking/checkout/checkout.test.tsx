@@ -110,14 +110,19 @@ describe('booking with nothing to pay', () => {
     await submit();
     await waitFor(() => expect(handlers.onSuccessfulBooking).toHaveBeenCalled(), SLOW);
 
-    expect(checkout.requestLines()).toEqual([
-      `GET /v1/marketplace/time_slot_reservations/${hold.id}`,
-      'POST /v1/marketplace/companies/co-hair-studio/events/validate',
-      `POST ${EVENTS}`,
-      // The vouchers and saved cards the booking may have spent or added.
-      'GET /v1/marketplace/vouchers',
-      'GET /v1/marketplace/cards',
-    ]);
+    // The vouchers and saved cards the booking may have spent or added are read once
+    // its details show; no details are drawn here, so after the longest wait for them.
+    await waitFor(
+      () =>
+        expect(checkout.requestLines()).toEqual([
+          `GET /v1/marketplace/time_slot_reservations/${hold.id}`,
+          'POST /v1/marketplace/companies/co-hair-studio/events/validate',
+          `POST ${EVENTS}`,
+          'GET /v1/marketplace/vouchers',
+          'GET /v1/marketplace/cards',
+        ]),
+      { timeout: 6000 },
+    );
     const [fresh] = checkout.requestsTo('GET', `/v1/marketplace/time_slot_reservations/${hold.id}`);
     expect(fresh.search).toBe('');
     const [created] = checkout.requestsTo('POST', EVENTS);
