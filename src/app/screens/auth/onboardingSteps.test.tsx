@@ -202,7 +202,10 @@ describe('the favourites step', () => {
 
   it("shows a returning person's offered favourites as chosen and keeps the others", async () => {
     await signedUpTo('favourites-returning', visited);
-    await signUp().setUserFromAPI({ favorite_companies: ['co-city-clinic', 'co-nail-bar'] });
+    await signUp().setUserFromAPI({
+      ...signUp().userFromAPI!,
+      favorite_companies: ['co-city-clinic', 'co-nail-bar'],
+    });
     draw([company('co-hair-studio'), company('co-nail-bar')]);
     await screen.findByTestId('favorite-suggestion-co-nail-bar');
     expect(screen.getByTestId('favorites-count').props.children).toBe('1 companies selected');
