@@ -9,7 +9,7 @@ import { storage, STORAGE } from '@/storage';
 import { resetSignUp, useAuthStore } from '@/stores/authStore';
 import { appI18n } from '@/translations/appI18n';
 
-import { supportChat } from './supportChat';
+import { supportChat } from '@/device/supportChat';
 import type { UserContextValue } from './UserContext';
 
 /** Links the stored anonymous id to `userId`; failures are dropped. */

@@ -5,6 +5,7 @@ import { renderScreen, setUpScreenTests, track } from '#jest/renderScreen';
 import { act, fireEvent, screen, waitFor } from '#jest/render';
 import { toast } from '#jest/standIns';
 import { position } from '@/device/position';
+import { supportChat } from '@/device/supportChat';
 import { Routes } from '@/navigation/routes';
 import { useAuthStore } from '@/stores/authStore';
 
@@ -182,6 +183,18 @@ describe('resending', () => {
     ]);
     expect(signUp().smsResetCount).toBe(1);
     expect(track).toHaveBeenCalledWith(AnalyticsEvent.ResendSmsCodePressed);
+  });
+
+  it('gets help: back to the phone step, with the support chat’s composer open', async () => {
+    await codeSentTo();
+    signUp().setNextSmsRetryAt(Date.now() - 1000);
+    const composer = jest.spyOn(supportChat, 'showMessageComposer');
+    draw();
+    fireEvent.press(await screen.findByTestId('sms-didnt-receive', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByTestId('sms-get-help'));
+    expect(track).toHaveBeenCalledWith(AnalyticsEvent.GetHelpPressed);
+    expect(composer).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByTestId('sms-code-input')).not.toBeOnTheScreen());
   });
 
   it('keeps the offer when the resend fails', async () => {
