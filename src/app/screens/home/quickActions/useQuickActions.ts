@@ -15,7 +15,8 @@ import { getQuickActionItems } from './quickActionItems';
 
 /**
  * Keeps the app icon's shortcuts current while Home has focus and takes the user
- * where the chosen one leads. Mounted by Home, the screen of the home stack.
+ * where the chosen one leads, the one that started the app included. Mounted by
+ * Home, the screen of the home stack.
  */
 export function useQuickActions() {
   const { t } = useTranslation();
@@ -62,6 +63,10 @@ export function useQuickActions() {
         // A shortcut of another version of the app: nothing to open.
       }
     };
-    return quickActions.addListener(({ id }) => handle(id));
+    const remove = quickActions.addListener(({ id }) => handle(id));
+    // The shortcut the app was started through came before any listener could hear it.
+    const launch = quickActions.takeLaunchAction();
+    if (launch) handle(launch.id);
+    return remove;
   }, [navigation, track, setDidOpenFromQuickAction]);
 }
