@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 
 import { quickActions } from '@/device/quickActions';
 import { Routes } from '@/navigation/routes';
+import { noteFirstScreenShown } from '@/start/firstScreen';
 
 import { useQuickActions } from './useQuickActions';
 
@@ -67,9 +68,11 @@ describe('the shortcut that started the app', () => {
   it.each([
     ['trending', Routes.TrendingCompanies, 'quick_actions_trending'],
     ['speedyBookings', Routes.SpeedyBookingStack, 'quick_actions_speedy_bookings'],
-  ])('takes %p to %p once Home is there', async (id, route, event) => {
+  ])('takes %p to %p once the app is up', async (id, route, event) => {
     jest.spyOn(quickActions, 'takeLaunchAction').mockReturnValueOnce({ id });
     renderScreen(Routes.Home, { component: Home, userToken: DEMO_TOKEN });
+    await screen.findByTestId('home');
+    noteFirstScreenShown();
     await waitFor(() => expect(frontRoutes()).toContain(route));
     expect(track).toHaveBeenCalledWith(event);
   });
