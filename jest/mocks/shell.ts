@@ -70,3 +70,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The support chat's kit is native only; its calls answer as the kit does when it works.
+jest.mock('@intercom/intercom-react-native', () => ({
+  __esModule: true,
+  default: {
+    initialize: jest.fn(async () => true),
+    loginUnidentifiedUser: jest.fn(async () => true),
+    loginUserWithUserAttributes: jest.fn(async () => true),
+    logout: jest.fn(async () => true),
+    presentMessageComposer: jest.fn(async () => true),
+  },
+}));

@@ -8,6 +8,11 @@ import { presentUser } from './user';
 
 /** How long before a number may be sent another code. */
 export const RESEND_SECONDS = 30;
+/**
+ * How long a code is good for. Checking it does not use it up: a check whose answer
+ * was lost can be made again with the same code, and answers the same account.
+ */
+export const CODE_LIFETIME_SECONDS = 10 * 60;
 
 function newUser(store: Store, fields: Partial<StoredUser>): StoredUser {
   const user: StoredUser = {
@@ -56,7 +61,11 @@ export function signInRoutes(router: Router, store: Store) {
       });
     }
     const nextRetryAt = now + RESEND_SECONDS * 1000;
-    store.verifications.set(phone.key, { code: VERIFICATION_CODE, nextRetryAt });
+    store.verifications.set(phone.key, {
+      code: VERIFICATION_CODE,
+      nextRetryAt,
+      expiresAt: now + CODE_LIFETIME_SECONDS * 1000,
+    });
     store.outbox.push({ kind: 'sms_code', to: phone.key });
     return { next_retry_at: new Date(nextRetryAt).toISOString() };
   });
@@ -71,7 +80,7 @@ export function signInRoutes(router: Router, store: Store) {
       'verification_code',
     );
     const sent = store.verifications.get(phone.key);
-    if (!sent || sent.code !== code) {
+    if (!sent || sent.code !== code || sent.expiresAt <= store.clock.now()) {
       throw badRequest('The verification code is not correct.', 'invalid_verification_code');
     }
     const owner = store.users.find(
@@ -81,7 +90,6 @@ export function signInRoutes(router: Router, store: Store) {
     if (owner && signingUp && owner !== signingUp) {
       throw badRequest('This phone number belongs to another account.', 'phone_number_taken');
     }
-    store.verifications.delete(phone.key);
     const user =
       owner ??
       signingUp ??

@@ -120,6 +120,11 @@ export type QuickActionsAdapter = {
   setItems(items: QuickActionItem[]): Promise<void>;
   /** Calls `listener` with each shortcut the app is opened through; returns the removal. */
   addListener(listener: (item: Pick<QuickActionItem, 'id'>) => void): () => void;
+  /**
+   * The shortcut that started the app, given once: the listener only hears of
+   * shortcuts picked while the app runs.
+   */
+  takeLaunchAction(): Pick<QuickActionItem, 'id'> | undefined;
 };
 
 export type StoreReviewAdapter = {

@@ -17,6 +17,7 @@ import {
   setUpLocalMarketplace,
 } from '#jest/localMarketplace';
 import '@/api/requestSetup';
+import { supportChat } from '@/device/supportChat';
 import { errorReporter } from '@/errorReporting/errorReporter';
 import { LocationContext, LocationMode } from '@/location';
 import { QUERY_CACHE_KEY, queryClient } from '@/query';
@@ -221,6 +222,7 @@ describe('signOut', () => {
     storage.set(QUERY_CACHE_KEY, '{"clientState":{"queries":[]}}');
     await useAuthStore.getState().setUserFromAPI({ id: 'pending', token: 'pending' });
     const setUser = jest.mocked(errorReporter.setUser);
+    const chatLogOut = jest.spyOn(supportChat, 'logOut');
     renderSession();
     await waitFor(() => expect(session().user?.id).toBe('us-demo'));
     queryClient.setQueryData(getListCompanyTypesQueryKey(), {
@@ -235,6 +237,7 @@ describe('signOut', () => {
     expect(storage.getString(STORAGE.DEVICE_ID)).toBe('device');
     expect(useAuthStore.getState().userFromAPI).toBeUndefined();
     expect(setUser).toHaveBeenLastCalledWith(null);
+    expect(chatLogOut).toHaveBeenCalledTimes(1);
     const held = () =>
       queryClient
         .getQueryCache()
@@ -255,10 +258,15 @@ describe('signOut', () => {
 
 describe('completeOnboarding', () => {
   it('saves the language with the pending token, then stores it on an empty cache', async () => {
+    const chatLogIn = jest.spyOn(supportChat, 'logIn');
     renderSession();
-    await useAuthStore
-      .getState()
-      .setUserFromAPI({ id: 'us-friend', token: FRIEND_TOKEN, name: 'Friend User' });
+    await useAuthStore.getState().setUserFromAPI({
+      id: 'us-friend',
+      token: FRIEND_TOKEN,
+      name: 'Friend User',
+      phone_number: '6157777',
+      email: 'friend@tivra.invalid',
+    });
     useAuthStore.getState().setPhoneNumber('6157777');
     queryClient.setQueryData(getListCompanyTypesQueryKey(), {
       data: { company_types: [] },
@@ -271,6 +279,13 @@ describe('completeOnboarding', () => {
     expect(save.body).toEqual({ locale: { ui_language: 'en' } });
     expect(save.headers.authorization).toBe(FRIEND_TOKEN);
     expect(storage.getString(STORAGE.TOKEN)).toBe(FRIEND_TOKEN);
+    expect(chatLogIn).toHaveBeenCalledWith({
+      userId: 'us-friend',
+      name: 'Friend User',
+      phone: '6157777',
+      email: 'friend@tivra.invalid',
+      languageOverride: 'en',
+    });
     expect(useAuthStore.getState().phoneNumber).toBe('');
     expect(queryClient.getQueryData(getListCompanyTypesQueryKey())).toBeUndefined();
     expect(storage.contains(QUERY_CACHE_KEY)).toBe(false);

@@ -6,10 +6,10 @@ import { getAnonymousId, sendAlias } from '@/analytics';
 import { errorReporter } from '@/errorReporting/errorReporter';
 import { startEmptyCache } from '@/query';
 import { storage, STORAGE } from '@/storage';
-import { useAuthStore } from '@/stores/authStore';
+import { resetSignUp, useAuthStore } from '@/stores/authStore';
 import { appI18n } from '@/translations/appI18n';
 
-import { supportChat } from './supportChat';
+import { supportChat } from '@/device/supportChat';
 import type { UserContextValue } from './UserContext';
 
 /** Links the stored anonymous id to `userId`; failures are dropped. */
@@ -57,7 +57,7 @@ export function signOut(): void {
     );
   }
   supportChat.logOut();
-  useAuthStore.getState().reset();
+  resetSignUp();
   errorReporter.setUser(null);
   storage.remove(STORAGE.TOKEN);
   storage.remove(STORAGE.SESSION_ID);

@@ -9,7 +9,12 @@ import {
 import '@/api/requestSetup';
 import { storage } from '@/storage';
 
-import { updateFavoriteSuggestions, useAuthStore } from './authStore';
+import {
+  resetSignUp,
+  setDetectedPhoneCountry,
+  updateFavoriteSuggestions,
+  useAuthStore,
+} from './authStore';
 
 const marketplace = setUpLocalMarketplace();
 const store = () => useAuthStore.getState();
@@ -84,6 +89,22 @@ describe('useAuthStore', () => {
       hasSentVerificationEmail: false,
       nextSmsRetryAt: undefined,
     });
+  });
+});
+
+describe('resetSignUp', () => {
+  const iceland = { name: 'Iceland', flag: '', code: 'IS', dial_code: '+354' };
+  const portugal = { name: 'Portugal', flag: '', code: 'pt', dial_code: '+351' };
+
+  it('empties the sign-up for the next person but keeps the detected phone country', async () => {
+    setDetectedPhoneCountry(iceland);
+    store().setPhoneCountryCode(portugal);
+    store().setPhoneNumber('912345678');
+    await store().setUserFromAPI({ id: 'u1', token: 'pending' });
+    resetSignUp();
+    expect(store().phoneCountryCode).toEqual(iceland);
+    expect(store().phoneNumber).toBe('');
+    expect(store().userFromAPI).toBeUndefined();
   });
 });
 

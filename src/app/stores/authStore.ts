@@ -77,6 +77,26 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
   reset: () => set(initialFields()),
 }));
 
+// The country the default phone-country detection found. Detection runs once per
+// start, so a sign-up after a sign-out gets it from here.
+let detectedPhoneCountry: PhoneCountry | undefined;
+
+/** The detected default phone country: the sign-up's country now and after every sign-out. */
+export function setDetectedPhoneCountry(country: PhoneCountry): void {
+  detectedPhoneCountry = country;
+  useAuthStore.getState().setPhoneCountryCode(country);
+}
+
+/**
+ * Empties the sign-up for the next person, who starts, as the first one did, with the
+ * detected phone country (without it a valid number would be refused until a country
+ * is picked by hand).
+ */
+export function resetSignUp(): void {
+  useAuthStore.getState().reset();
+  if (detectedPhoneCountry) useAuthStore.getState().setPhoneCountryCode(detectedPhoneCountry);
+}
+
 /**
  * Fills the favourite suggestions of onboarding, asked with the pending token. A
  * failed request rejects to the caller and leaves the list as it was.

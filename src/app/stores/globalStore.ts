@@ -6,7 +6,7 @@ import { errorReporter } from '@/errorReporting/errorReporter';
 import { askNetworkPosition } from '@/location/networkPosition';
 import { noteFirstScreenShown } from '@/start/firstScreen';
 
-import { useAuthStore } from './authStore';
+import { setDetectedPhoneCountry } from './authStore';
 
 /** Where a default phone country was found, with what the finder had to go on. */
 export type PhoneCountrySource = { source: 'cellular' | 'ip'; extra?: Record<string, unknown> };
@@ -48,7 +48,7 @@ export const useGlobalStore = create<GlobalState>()((set) => ({
       });
       return;
     }
-    useAuthStore.getState().setPhoneCountryCode(country);
+    setDetectedPhoneCountry(country);
     set({ defaultPhoneCountryCode: code });
   },
   isLoadingInitialData: true,

@@ -11,5 +11,5 @@ export {
   STAGING_ENV,
 } from './environment';
 export { getGeocodingOrigin } from './geocoding';
-export { getAssociatedDomains, getGoogleWebClientId } from './settings';
+export { getAssociatedDomains, getGoogleWebClientId, getSupportChatSettings } from './settings';
 export type { EnvironmentTable, EnvironmentValue } from './environment';

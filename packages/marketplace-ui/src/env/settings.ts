@@ -54,6 +54,10 @@ export const SETTINGS = {
   EXPO_PUBLIC_LINK_QA_SUBDOMAIN: process.env.EXPO_PUBLIC_LINK_QA_SUBDOMAIN,
   EXPO_PUBLIC_LINK_DEV_SUBDOMAIN: process.env.EXPO_PUBLIC_LINK_DEV_SUBDOMAIN,
 
+  // The support chat: the workspace's app id and the Android SDK key of the chat's kit.
+  EXPO_PUBLIC_INTERCOM_APP_ID: process.env.EXPO_PUBLIC_INTERCOM_APP_ID,
+  EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY: process.env.EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY,
+
   // Variables of the product's web deployment; a phone build sets none of them.
   EXPO_PUBLIC_WEB_ENV_NAME: process.env.EXPO_PUBLIC_WEB_ENV_NAME,
   EXPO_PUBLIC_WEB_DEV: process.env.EXPO_PUBLIC_WEB_DEV,
@@ -93,6 +97,14 @@ export function getAssociatedDomains(): string[] {
 /** The Google OAuth web client id of the build, for Google sign-in. */
 export function getGoogleWebClientId(): string {
   return requireSetting('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', 'Google sign-in');
+}
+
+/** The support chat's workspace and the key its phone kit signs in with. */
+export function getSupportChatSettings(): { appId: string; androidApiKey: string } {
+  return {
+    appId: requireSetting('EXPO_PUBLIC_INTERCOM_APP_ID', 'the support chat'),
+    androidApiKey: requireSetting('EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY', 'the support chat'),
+  };
 }
 
 /** The product's primary web origin: https on the first link domain. */

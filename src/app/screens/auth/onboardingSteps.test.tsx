@@ -200,6 +200,23 @@ describe('the favourites step', () => {
     expect(track).toHaveBeenCalledWith('Selected companies in signup', { numberOfCompanies: 0 });
   });
 
+  it("shows a returning person's offered favourites as chosen and keeps the others", async () => {
+    await signedUpTo('favourites-returning', visited);
+    await signUp().setUserFromAPI({
+      ...signUp().userFromAPI!,
+      favorite_companies: ['co-city-clinic', 'co-nail-bar'],
+    });
+    draw([company('co-hair-studio'), company('co-nail-bar')]);
+    await screen.findByTestId('favorite-suggestion-co-nail-bar');
+    expect(screen.getByTestId('favorites-count').props.children).toBe('1 companies selected');
+    await tap('co-hair-studio');
+    fireEvent.press(screen.getByTestId('favorites-proceed'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].body).toEqual({
+      favorite_companies: ['co-city-clinic', 'co-nail-bar', 'co-hair-studio'],
+    });
+  });
+
   it('a failed save tells so, clears the suggestions and goes on with the pending user', async () => {
     await signedUpTo('favourites-fails', visited);
     jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -88,6 +88,7 @@ import {
   getGetUserQueryKey,
   nextFavoriteCompanies,
   restoreFavorites,
+  saveFavoriteChange,
   updateEvent,
   updateTimeSlotReservation,
   updateUser,
@@ -1489,6 +1490,7 @@ const RECIPES = [
   'applyFavoritesUpdate',
   'restoreFavorites',
   'useToggleFavoriteCompany',
+  'saveFavoriteChange',
   'refreshAfterFavoriteChange',
   'cancelBooking',
   'useCancelBooking',
@@ -1859,6 +1861,47 @@ describe('what a write refreshes', () => {
     expect(queryClient.getQueryState(companies.queryKey)?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(listed.queryKey)?.isInvalidated).toBe(true);
   });
+
+  it.each([
+    ['lost after the server saved it', { after: 'drop' as const }, true, 'resolves'],
+    ['unreadable after the server saved it', { after: 'garble' as const }, true, 'resolves'],
+    ['lost after the server took it out', { after: 'drop' as const }, false, 'resolves'],
+    ['dropped before the server saw it', { drop: true as const }, true, 'rejects'],
+    [
+      'refused by the server',
+      { status: 500, body: { type: 'api_error', code: 'x', message: 'Boom' } },
+      true,
+      'rejects',
+    ],
+  ])(
+    'a favourite change %s is looked up rather than retried',
+    async (_, answer, favorite, outcome) => {
+      const account = await newAccount(
+        `recipe-favourite-${outcome}-${JSON.stringify(answer)}-${favorite}`,
+      );
+      const start = favorite ? ['co-nail-bar'] : ['co-nail-bar', 'co-hair-studio'];
+      await updateUser({ favorite_companies: start }, {}, account);
+      marketplace.server.restAnswers.push({
+        method: 'POST',
+        path: '/v1/marketplace/user',
+        ...answer,
+      });
+      const saving = saveFavoriteChange(
+        { favoriteCompanies: start, companyId: 'co-hair-studio', favorite },
+        account,
+      );
+      if (outcome === 'rejects') {
+        await expect(saving).rejects.toBeTruthy();
+        const { data } = await getUser(undefined, account);
+        expect(data.favorite_companies).toEqual(start);
+      } else {
+        const { data } = await saving;
+        expect(data.favorite_companies).toEqual(
+          favorite ? ['co-nail-bar', 'co-hair-studio'] : ['co-nail-bar'],
+        );
+      }
+    },
+  );
 
   it('saving the favourites fails on an answer that is not the account, and marks nothing', async () => {
     const account = await newAccount('recipe-favourites-garbled');

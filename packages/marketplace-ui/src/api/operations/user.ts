@@ -1,7 +1,19 @@
-import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import {
+  useMutation,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useMemo } from 'react';
 
-import { defineMutation, defineQuery, type HttpResponse, type RequestConfig } from '../client';
+import {
+  defineMutation,
+  defineQuery,
+  readHttpFailure,
+  type HttpError,
+  type HttpResponse,
+  type RequestConfig,
+} from '../client';
 import { requireCreatedRecord } from '../httpClient';
 import type {
   Company,
@@ -104,14 +116,45 @@ export type FavoriteChange = {
   favorite: boolean;
 };
 
+/** A write's answer never came, or came unread: it may have been carried out all the same. */
+const answerMayBeLost = (error: unknown) => {
+  const { kind } = readHttpFailure(error);
+  return kind !== 'status' && kind !== 'other';
+};
+
+/**
+ * Sends the whole new list for one favourite change. A change whose answer was lost or
+ * unreadable is looked up: an account that by then has the company in (or out of) its
+ * favourites as asked was changed, with what was read; otherwise, and when the look-up
+ * fails too, the change fails with its own error.
+ */
+export async function saveFavoriteChange(
+  { favoriteCompanies, companyId, favorite }: FavoriteChange,
+  config?: RequestConfig,
+): Promise<HttpResponse<User>> {
+  const body = {
+    favorite_companies: nextFavoriteCompanies(favoriteCompanies, companyId, favorite),
+  };
+  try {
+    return await updateUser(body, {}, config);
+  } catch (error) {
+    if (!answerMayBeLost(error)) throw error;
+    const found = await getUser(undefined, config).catch(() => undefined);
+    const saved = found?.data?.favorite_companies;
+    if (!Array.isArray(saved) || saved.includes(companyId) !== favorite) throw error;
+    return found!;
+  }
+}
+
 /**
  * The one way to add a company to the user's favourites or take it out. The whole
  * list is sent (the API replaces it), built from the user's own record so that the
  * other favourites stay; the cached user shows the change at once and gets it back
- * if the request fails; once saved, `refreshAfterFavoriteChange` has run by the time
- * the returned function resolves. It rejects with the request's error (telling the
- * user, and putting back what the caller drew, is the caller's part); its
- * `isPending` says a change is under way.
+ * if the request fails; a change whose answer was lost is looked up rather than
+ * reported as failed (`saveFavoriteChange`); once saved, `refreshAfterFavoriteChange`
+ * has run by the time the returned function resolves. It rejects with the request's
+ * error (telling the user, and putting back what the caller drew, is the caller's
+ * part); its `isPending` says a change is under way.
  *
  * @example
  * const toggle = useToggleFavoriteCompany();
@@ -119,25 +162,24 @@ export type FavoriteChange = {
  */
 export function useToggleFavoriteCompany() {
   const queryClient = useQueryClient();
-  const { mutateAsync, isPending } = useUpdateUser<FavoritesSnapshot>({
-    mutation: {
-      onMutate: ({ data }) => applyFavoritesUpdate(queryClient, data.favorite_companies ?? []),
-      onError: (_error, _variables, snapshot) => restoreFavorites(queryClient, snapshot),
-      onSuccess: () => refreshAfterFavoriteChange(queryClient),
-    },
+  const { mutateAsync, isPending } = useMutation<
+    HttpResponse<User>,
+    HttpError,
+    FavoriteChange,
+    FavoritesSnapshot
+  >({
+    mutationFn: (change) => saveFavoriteChange(change),
+    onMutate: (change) =>
+      applyFavoritesUpdate(
+        queryClient,
+        nextFavoriteCompanies(change.favoriteCompanies, change.companyId, change.favorite),
+      ),
+    onError: (_error, _change, snapshot) => restoreFavorites(queryClient, snapshot),
+    onSuccess: () => refreshAfterFavoriteChange(queryClient),
   });
-  const toggle = useCallback(
-    ({ favoriteCompanies, companyId, favorite }: FavoriteChange) =>
-      mutateAsync({
-        data: {
-          favorite_companies: nextFavoriteCompanies(favoriteCompanies, companyId, favorite),
-        },
-      }),
-    [mutateAsync],
-  );
   return useMemo(
-    () => Object.assign((change: FavoriteChange) => toggle(change), { isPending }),
-    [toggle, isPending],
+    () => Object.assign((change: FavoriteChange) => mutateAsync(change), { isPending }),
+    [mutateAsync, isPending],
   );
 }
 

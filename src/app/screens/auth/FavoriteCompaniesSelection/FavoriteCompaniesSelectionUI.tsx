@@ -25,7 +25,7 @@ import { AuthStep } from '../components/AuthStep';
 import { useHandleAuthNavigationStep } from '../navigation/useHandleAuthNavigationStep';
 import { withPendingToken } from '../pendingToken';
 import { logSignInFailure } from '../requestFailure';
-import { toggleChosen } from './toggleChosen';
+import { getFavoritesToSave, getInitiallyChosen, toggleChosen } from './toggleChosen';
 
 const keyOf = (company: Company) => company.id;
 
@@ -41,7 +41,9 @@ export function FavoriteCompaniesSelectionUI(
   const handleAuthStep = useHandleAuthNavigationStep();
   const suggestions = useAuthStore((state) => state.favoriteSuggestions);
   const [rows] = useState(() => suggestions.filter((company) => !!company.id));
-  const [chosen, setChosen] = useState<string[]>([]);
+  // A returning person's favourites: those offered start chosen, the others are kept.
+  const [kept] = useState(() => useAuthStore.getState().userFromAPI?.favorite_companies ?? []);
+  const [chosen, setChosen] = useState(() => getInitiallyChosen(kept, rows.map(keyOf)));
   const [isLoading, setLoading] = useState(false);
 
   const onCompanySelected = (company: Company) => {
@@ -59,7 +61,11 @@ export function FavoriteCompaniesSelectionUI(
     useAuthStore.getState().setFavoriteSuggestions([]);
     let user: User;
     try {
-      user = await saveSignUpFavorites(queryClient, chosen, withPendingToken());
+      user = await saveSignUpFavorites(
+        queryClient,
+        getFavoritesToSave(kept, rows.map(keyOf), chosen),
+        withPendingToken(),
+      );
     } catch (error) {
       logSignInFailure('[saveSignUpFavorites]', error);
       toast({

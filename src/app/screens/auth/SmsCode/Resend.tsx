@@ -12,7 +12,7 @@ import { Icon } from '@/components/Icon';
 import { KeyboardStickyView } from '@/components/keyboard';
 import Text from '@/components/Text';
 import { useUser } from '@/session';
-import { supportChat } from '@/session/supportChat';
+import { supportChat } from '@/device/supportChat';
 import { useAuthStore } from '@/stores/authStore';
 
 import { withPendingToken } from '../pendingToken';

@@ -5,6 +5,7 @@ import { renderScreen, setUpScreenTests, track } from '#jest/renderScreen';
 import { act, fireEvent, screen, waitFor } from '#jest/render';
 import { toast } from '#jest/standIns';
 import { position } from '@/device/position';
+import { supportChat } from '@/device/supportChat';
 import { Routes } from '@/navigation/routes';
 import { useAuthStore } from '@/stores/authStore';
 
@@ -95,6 +96,39 @@ it('says a wrong code is not correct, keeps it, and writes down no code', async 
   error.mockRestore();
 });
 
+it.each([
+  ['dropped before the server saw it', { drop: true as const }],
+  [
+    'a server fault',
+    { status: 500, body: { type: 'api_error', code: 'server_error', message: 'Boom' } },
+  ],
+  ['a 2xx that is not JSON', { notJson: true as const }],
+  ['lost after the server checked it', { after: 'drop' as const }],
+])(
+  'tells a check that did not get through (%s) from a wrong code, and checks the same code again',
+  async (_case, answer) => {
+    await codeSentTo();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    marketplace.server.restAnswers.push({ method: 'POST', path: CHECK, ...answer });
+    draw();
+    await type(VERIFICATION_CODE);
+    await screen.findByTestId('sms-code-check-failed');
+    expect(
+      screen.getByText('We could not check the code. Check your connection and try again.'),
+    ).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalledWith('Sms Code validation error');
+    expect(screen.getByTestId('sms-code-input').props.value).toBe(VERIFICATION_CODE);
+
+    fireEvent.press(screen.getByTestId('sms-code-try-again'));
+    await screen.findByTestId(`step-${Routes.SecureYourAccount}`);
+    expect(
+      checks().map((request) => (request.body as { verification_code: string }).verification_code),
+    ).toEqual([VERIFICATION_CODE, VERIFICATION_CODE]);
+    expect(signUp().userFromAPI).toMatchObject({ token: expect.any(String) });
+  },
+);
+
 it('sends one check at a time', async () => {
   await codeSentTo();
   draw();
@@ -149,6 +183,18 @@ describe('resending', () => {
     ]);
     expect(signUp().smsResetCount).toBe(1);
     expect(track).toHaveBeenCalledWith(AnalyticsEvent.ResendSmsCodePressed);
+  });
+
+  it('gets help: back to the phone step, with the support chat’s composer open', async () => {
+    await codeSentTo();
+    signUp().setNextSmsRetryAt(Date.now() - 1000);
+    const composer = jest.spyOn(supportChat, 'showMessageComposer');
+    draw();
+    fireEvent.press(await screen.findByTestId('sms-didnt-receive', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByTestId('sms-get-help'));
+    expect(track).toHaveBeenCalledWith(AnalyticsEvent.GetHelpPressed);
+    expect(composer).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByTestId('sms-code-input')).not.toBeOnTheScreen());
   });
 
   it('keeps the offer when the resend fails', async () => {

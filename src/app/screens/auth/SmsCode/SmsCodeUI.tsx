@@ -1,4 +1,10 @@
-import { createVerifiedUser, toast, type User } from '@tivra/marketplace-ui';
+import {
+  Button,
+  ButtonSize,
+  ButtonVariant,
+  createVerifiedUser,
+  toast,
+} from '@tivra/marketplace-ui';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -14,15 +20,10 @@ import { AuthStep } from '../components/AuthStep';
 import { useHandleAuthNavigationStep } from '../navigation/useHandleAuthNavigationStep';
 import { withPendingToken } from '../pendingToken';
 import { logSignInFailure } from '../requestFailure';
+import { readCodeCheckAnswer, readCodeCheckFailure, type CodeCheck } from './codeCheck';
 import { ONE_TIME_CODE_AUTOFILL } from './oneTimeCode';
 import { Resend } from './Resend';
 import { SMS_CODE_LENGTH, SmsCodeBoxes } from './SmsCodeBoxes';
-
-const isUserWithToken = (data: unknown): data is User =>
-  !!data &&
-  typeof data === 'object' &&
-  typeof (data as { token?: unknown }).token === 'string' &&
-  !!(data as { token: string }).token;
 
 /** The code step: the code sent by SMS, checked as soon as it is complete. */
 export function SmsCodeUI({ navigation }: AuthStackScreenProps<Routes.SmsCode>) {
@@ -34,6 +35,8 @@ export function SmsCodeUI({ navigation }: AuthStackScreenProps<Routes.SmsCode>) 
   const handleAuthStep = useHandleAuthNavigationStep();
   const field = useRef<TextInput>(null);
   const [smsCode, setSmsCode] = useState('');
+  // The code whose check did not get through, offered again as it was.
+  const [uncheckedCode, setUncheckedCode] = useState<string>();
   // One check at a time: a code completed again while one is being checked waits
   // for its answer, so two answers never race into the step machine.
   const checking = useRef(false);
@@ -44,27 +47,36 @@ export function SmsCodeUI({ navigation }: AuthStackScreenProps<Routes.SmsCode>) 
     field.current?.focus();
   };
 
-  const handleVerifyPhoneNumber = async (text: string) => {
-    setSmsCode(text);
-    if (text.length !== SMS_CODE_LENGTH || checking.current) return;
+  const checkCode = async (code: string) => {
+    if (checking.current) return;
     checking.current = true;
+    setUncheckedCode(undefined);
+    let check: CodeCheck;
     try {
       const { data } = await createVerifiedUser(
-        { phone_number: phoneNumber, phone_country_code: dialCode, verification_code: text },
+        { phone_number: phoneNumber, phone_country_code: dialCode, verification_code: code },
         undefined,
         withPendingToken(),
       );
-      if (!isUserWithToken(data)) {
-        handleInvalidSMS();
-        return;
-      }
-      await handleAuthStep(data);
+      check = readCodeCheckAnswer(data);
     } catch (error) {
       logSignInFailure('[createVerifiedUser]', error);
-      handleInvalidSMS();
+      check = readCodeCheckFailure(error);
+    }
+    try {
+      if (check.kind === 'verified') await handleAuthStep(check.user);
+      else if (check.kind === 'wrongCode') handleInvalidSMS();
+      // Not a verdict on the code: the person can check the same code again.
+      else setUncheckedCode(code);
     } finally {
       checking.current = false;
     }
+  };
+
+  const handleVerifyPhoneNumber = (text: string) => {
+    setSmsCode(text);
+    if (text !== uncheckedCode) setUncheckedCode(undefined);
+    if (text.length === SMS_CODE_LENGTH) void checkCode(text);
   };
 
   return (
@@ -85,7 +97,7 @@ export function SmsCodeUI({ navigation }: AuthStackScreenProps<Routes.SmsCode>) 
             <TextInput
               ref={field}
               value={smsCode}
-              onChangeText={(text) => void handleVerifyPhoneNumber(text)}
+              onChangeText={handleVerifyPhoneNumber}
               keyboardType="number-pad"
               inputMode="numeric"
               textContentType="oneTimeCode"
@@ -98,6 +110,20 @@ export function SmsCodeUI({ navigation }: AuthStackScreenProps<Routes.SmsCode>) 
               testID="sms-code-input"
             />
           </View>
+          {uncheckedCode ? (
+            <View style={styles.failed} testID="sms-code-check-failed">
+              <Text red accessibilityRole="alert">
+                {t('auth:smsCodeCheckFailed')}
+              </Text>
+              <Button
+                variant={ButtonVariant.Secondary}
+                size={ButtonSize.Small}
+                title={t('auth:smsCodeTryAgain')}
+                onPress={() => void checkCode(uncheckedCode)}
+                testID="sms-code-try-again"
+              />
+            </View>
+          ) : null}
         </AuthStep.Content>
       </AuthStep.Container>
       <Resend onBackToPhoneNumber={() => navigation.goBack()} />
@@ -108,4 +134,5 @@ export function SmsCodeUI({ navigation }: AuthStackScreenProps<Routes.SmsCode>) 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   hiddenField: { ...StyleSheet.absoluteFill, opacity: 0 },
+  failed: { marginTop: 20, gap: 12, alignItems: 'flex-start' },
 });

@@ -8,6 +8,7 @@ import { STORAGE, storage } from '@/storage';
 
 const marketplace = setUpScreenTests();
 const refetch = jest.fn();
+const VERIFY = '/v1/marketplace/user/verify_email';
 
 /** The link opened over the tabs, signed in. */
 const openLink = (token: string) =>
@@ -39,13 +40,45 @@ it('confirms the address, says so, reloads the account and lands on the home tab
   expect(account?.email_verified).toBe(true);
 });
 
-it('a refused link shows the notice and still lands on the home tab', async () => {
+const INVALID_LINK = 'This confirmation link is not valid or has already been used.';
+
+it('a refused link says it is not valid or used, and still lands on the home tab', async () => {
   await linkSentTo('verify-refused');
   jest.spyOn(console, 'error').mockImplementation(() => {});
   openLink('not-a-link-token');
   await waitFor(() => expect(screen.queryByTestId('verify-email-screen')).toBeNull());
-  await waitFor(() =>
-    expect(toast).toHaveBeenCalledWith({ title: 'Something went wrong.', preset: 'error' }),
-  );
+  await waitFor(() => expect(toast).toHaveBeenCalledWith({ title: INVALID_LINK, preset: 'error' }));
   expect(refetch).not.toHaveBeenCalled();
+});
+
+it('a link opened a second time says it was used', async () => {
+  const { token } = await linkSentTo('verify-twice');
+  openLink(token);
+  await waitFor(() => expect(toast).toHaveBeenCalledWith({ title: 'Email verified' }));
+  jest.mocked(toast).mockClear();
+  openLink(token);
+  await waitFor(() => expect(toast).toHaveBeenCalledWith({ title: INVALID_LINK, preset: 'error' }));
+});
+
+it.each([
+  ['dropped before the server saw it', { drop: true as const }, 'Something went wrong.'],
+  [
+    'a server fault',
+    { status: 500, body: { type: 'api_error', code: 'x', message: 'Boom' } },
+    'Something went wrong.',
+  ],
+])('a confirmation that failed (%s) says something went wrong', async (_case, answer, title) => {
+  const { token } = await linkSentTo('verify-failed');
+  marketplace.server.restAnswers.push({ method: 'POST', path: VERIFY, ...answer });
+  openLink(token);
+  await waitFor(() => expect(toast).toHaveBeenCalledWith({ title, preset: 'error' }));
+  expect(refetch).not.toHaveBeenCalled();
+});
+
+it('a confirmation whose answer was lost is looked up: the address confirmed says so', async () => {
+  const { token } = await linkSentTo('verify-lost');
+  marketplace.server.restAnswers.push({ method: 'POST', path: VERIFY, after: 'drop' });
+  openLink(token);
+  await waitFor(() => expect(toast).toHaveBeenCalledWith({ title: 'Email verified' }));
+  expect(refetch).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import { AnalyticsEvent, toast, verifyEmail } from '@tivra/marketplace-ui';
+import { AnalyticsEvent, getUser, toast, verifyEmail } from '@tivra/marketplace-ui';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +11,17 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { useAnalytics } from '@/session';
 
 import { reportSignInFailure } from '../requestFailure';
+import { readEmailLinkFailure } from './emailLink';
+
+/** After a confirmation whose answer was lost: whether the account shows the address confirmed. */
+async function isEmailVerifiedNow(): Promise<boolean> {
+  try {
+    const { data } = await getUser();
+    return data?.email_verified === true;
+  } catch {
+    return false;
+  }
+}
 
 /**
  * Where the e-mail link leads: the link's token confirms the address, and the
@@ -26,19 +37,33 @@ export function VerifyEmailUI({ navigation, route }: RootStackScreenProps<Routes
     useCallback(() => {
       let current = true;
       const confirm = async () => {
+        const confirmed = () => {
+          toast({ title: t('auth:emailVerified') });
+          refetch();
+        };
         try {
           // The link's token is outside input: an empty one is never sent.
           if (!token) throw new Error('The e-mail link has no token.');
           await verifyEmail({ token });
           if (!current) return;
-          toast({ title: t('auth:emailVerified') });
-          refetch();
+          confirmed();
         } catch (error) {
           if (!current) return;
-          reportSignInFailure('[verifyEmail]', error);
-          toast({ title: t('core:genericWarning'), preset: 'error' });
+          const reading = token ? readEmailLinkFailure(error) : 'refusedLink';
+          // A link is good once: sent again after a lost answer it would be refused,
+          // so the account says whether it worked.
+          if (reading === 'mayBeDone' && (await isEmailVerifiedNow())) {
+            if (current) confirmed();
+          } else if (current) {
+            // A used or mistyped link is the person's, not a fault of the app.
+            if (reading !== 'refusedLink') reportSignInFailure('[verifyEmail]', error);
+            toast({
+              title: t(reading === 'refusedLink' ? 'auth:emailLinkInvalid' : 'core:genericWarning'),
+              preset: 'error',
+            });
+          }
         }
-        navigation.navigate(Routes.MainTab);
+        if (current) navigation.navigate(Routes.MainTab);
       };
       void confirm();
       return () => {

@@ -1,6 +1,7 @@
-import { routeNames, page, renderScreen, setUpScreenTests } from '#jest/renderScreen';
+import { routeNames, page, renderScreen, setUpScreenTests, track } from '#jest/renderScreen';
 import { act, fireEvent, screen, waitFor } from '#jest/render';
 import { cellular } from '@/device/cellular';
+import { supportChat } from '@/device/supportChat';
 import { googleSignIn } from '@/device/googleSignIn';
 import { position } from '@/device/position';
 import { Routes } from '@/navigation/routes';
@@ -68,6 +69,16 @@ it('keeps the sheet and shows the sign-in block again when the sign-in fails', a
   await waitFor(() => expect(logins()).toHaveLength(1));
   expect(await screen.findByTestId('login-google')).toBeTruthy();
   expect(routeNames()).toEqual([Routes.Welcome]);
+});
+
+it('registers an unidentified person with the support chat, whose composer Help opens', async () => {
+  const register = jest.spyOn(supportChat, 'registerUnidentifiedUser');
+  const composer = jest.spyOn(supportChat, 'showMessageComposer');
+  draw();
+  fireEvent.press(await screen.findByTestId('welcome-help'));
+  expect(register).toHaveBeenCalledTimes(1);
+  expect(track).toHaveBeenCalledWith('Support tapped', { origin: 'Welcome' });
+  expect(composer).toHaveBeenCalledTimes(1);
 });
 
 it('opens the phone step, recorded as visited', async () => {

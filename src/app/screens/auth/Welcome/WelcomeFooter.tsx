@@ -9,7 +9,7 @@ import Text from '@/components/Text';
 import { Routes } from '@/navigation/routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useUser } from '@/session';
-import { supportChat } from '@/session/supportChat';
+import { supportChat } from '@/device/supportChat';
 
 import { privacyPolicyUrl, termsOfUseUrl } from '../productPages';
 import { LanguageSelectButton, LanguageSelectModal } from './LanguageSelect';

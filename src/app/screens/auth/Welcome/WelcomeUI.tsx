@@ -17,7 +17,7 @@ import { errorReporter } from '@/errorReporting/errorReporter';
 import { Routes } from '@/navigation/routes';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { useAnalytics } from '@/session';
-import { supportChat } from '@/session/supportChat';
+import { supportChat } from '@/device/supportChat';
 import { useAuthStore } from '@/stores/authStore';
 
 import { LoginButtons } from '../LoginButtons/LoginButtons';

@@ -4,11 +4,12 @@ import { Routes } from '@/navigation/routes';
 
 import { nextAuthStep, type SignUpSnapshot } from './authNavigationStep';
 
-const done: Pick<User, 'phone_number_verified' | 'email_verified' | 'name'> = {
-  phone_number_verified: true,
-  email_verified: true,
-  name: 'Anna',
-};
+const done: Pick<User, 'phone_number_verified' | 'email_verified' | 'name' | 'favorite_companies'> =
+  {
+    phone_number_verified: true,
+    email_verified: true,
+    name: 'Anna',
+  };
 const fresh: SignUpSnapshot = {
   visitedRoutes: [],
   hasSentVerificationEmail: false,
@@ -75,10 +76,24 @@ describe('nextAuthStep', () => {
       granted,
       undefined,
     ],
+    [
+      'suggestions to a returning person who keeps favourites',
+      { favorite_companies: ['co-2'] },
+      { favoriteSuggestions: [suggestion] },
+      granted,
+      undefined,
+    ],
+    [
+      'suggestions to a person whose favourites are an empty list',
+      { favorite_companies: [] },
+      { favoriteSuggestions: [suggestion] },
+      granted,
+      Routes.FavoriteCompaniesSuggestions,
+    ],
     ['nothing left', {}, {}, granted, undefined],
   ] as const)('%s gives %#', async (_case, user, signUp, permission, expected) => {
     const step = await nextAuthStep(
-      { ...done, ...user },
+      { ...done, ...(user as Partial<typeof done>) },
       { ...fresh, ...signUp } as SignUpSnapshot,
       async () => permission,
     );

@@ -22,11 +22,12 @@ export type ForegroundPermission = { granted: boolean; canAskAgain: boolean };
 /**
  * The next onboarding step for `user`, or undefined when onboarding is complete.
  * A step once shown (or entered directly) is never offered again in the same
- * sign-up. The position permission is asked only when the earlier rules pass,
+ * sign-up, and the favourites step is not offered to a person who keeps favourites
+ * already. The position permission is asked only when the earlier rules pass,
  * so most sign-ups never touch the platform's permission query.
  */
 export async function nextAuthStep(
-  user: Pick<User, 'phone_number_verified' | 'email_verified' | 'name'>,
+  user: Pick<User, 'phone_number_verified' | 'email_verified' | 'name' | 'favorite_companies'>,
   signUp: SignUpSnapshot,
   readPermission: () => Promise<ForegroundPermission>,
 ): Promise<AuthStepRoute | undefined> {
@@ -41,7 +42,13 @@ export async function nextAuthStep(
     const permission = await readPermission();
     if (!permission.granted && permission.canAskAgain) return Routes.LocationPromotion;
   }
-  if (signUp.favoriteSuggestions.length > 0 && fresh(Routes.FavoriteCompaniesSuggestions))
+  // A returning person who keeps favourites has made this choice before.
+  const hasFavorites = (user.favorite_companies?.length ?? 0) > 0;
+  if (
+    !hasFavorites &&
+    signUp.favoriteSuggestions.length > 0 &&
+    fresh(Routes.FavoriteCompaniesSuggestions)
+  )
     return Routes.FavoriteCompaniesSuggestions;
   return undefined;
 }

@@ -9,13 +9,19 @@ import {
 } from '#jest/renderScreen';
 import { Text } from 'react-native';
 
+import { quickActions } from '@/device/quickActions';
 import { Routes } from '@/navigation/routes';
+import { noteFirstScreenShown } from '@/start/firstScreen';
 
 import { useQuickActions } from './useQuickActions';
 
 const mockListeners = new Set<(action: { id: string }) => void>();
 const mockSetItems = jest.fn(async (_items: { id: string }[]) => {});
+const mockLaunch: { initial?: { id: string; title: string } } = {};
 jest.mock('expo-quick-actions', () => ({
+  get initial() {
+    return mockLaunch.initial;
+  },
   setItems: (items: { id: string }[]) => mockSetItems(items),
   addListener: (listener: (action: { id: string }) => void) => {
     mockListeners.add(listener);
@@ -54,6 +60,32 @@ it.each([
   await emit(id);
   await waitFor(() => expect(frontRoutes()).toContain(route));
   expect(track).toHaveBeenCalledWith(event);
+});
+
+describe('the shortcut that started the app', () => {
+  afterEach(() => delete mockLaunch.initial);
+
+  it.each([
+    ['trending', Routes.TrendingCompanies, 'quick_actions_trending'],
+    ['speedyBookings', Routes.SpeedyBookingStack, 'quick_actions_speedy_bookings'],
+  ])('takes %p to %p once the app is up', async (id, route, event) => {
+    jest.spyOn(quickActions, 'takeLaunchAction').mockReturnValueOnce({ id });
+    renderScreen(Routes.Home, { component: Home, userToken: DEMO_TOKEN });
+    await screen.findByTestId('home');
+    noteFirstScreenShown();
+    await waitFor(() => expect(frontRoutes()).toContain(route));
+    expect(track).toHaveBeenCalledWith(event);
+  });
+
+  it('is read from the phone once per run', () => {
+    mockLaunch.initial = { id: 'map', title: 'Map' };
+    jest.isolateModules(() => {
+      const { quickActions: fresh } =
+        require('@/device/quickActions') as typeof import('@/device/quickActions');
+      expect(fresh.takeLaunchAction()).toEqual({ id: 'map' });
+      expect(fresh.takeLaunchAction()).toBeUndefined();
+    });
+  });
 });
 
 it('marks the app as opened through "Book again" and stays on Home', async () => {

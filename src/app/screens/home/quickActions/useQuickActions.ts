@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { AnalyticsEvent } from '@tivra/marketplace-ui';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { quickActions } from '@/device/quickActions';
@@ -8,6 +8,7 @@ import { openRoute } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 import { useQuickActionsContext } from '@/providers/appContexts';
 import { useUser } from '@/session/UserContext';
+import { whenFirstScreenShown } from '@/start/firstScreen';
 
 import { useBookAgainData } from '../bookAgain/useBookAgainData';
 
@@ -15,7 +16,8 @@ import { getQuickActionItems } from './quickActionItems';
 
 /**
  * Keeps the app icon's shortcuts current while Home has focus and takes the user
- * where the chosen one leads. Mounted by Home, the screen of the home stack.
+ * where the chosen one leads, the one that started the app included. Mounted by
+ * Home, the screen of the home stack.
  */
 export function useQuickActions() {
   const { t } = useTranslation();
@@ -32,8 +34,8 @@ export function useQuickActions() {
     }, [t, hasBookAgain]),
   );
 
-  useEffect(() => {
-    const handle = (id: string) => {
+  const handle = useCallback(
+    (id: string) => {
       switch (id) {
         case 'search':
           track(AnalyticsEvent.QuickActionsSearch);
@@ -61,7 +63,27 @@ export function useQuickActions() {
         default:
         // A shortcut of another version of the app: nothing to open.
       }
+    },
+    [navigation, track, setDidOpenFromQuickAction],
+  );
+
+  useEffect(() => quickActions.addListener(({ id }) => handle(id)), [handle]);
+
+  // The shortcut the app was started through came before any listener could hear it.
+  // It is followed once the app is up (Home on, the splash gone): in the browser build
+  // a screen pushed while the start is still drawing does not stay.
+  const latest = useRef(handle);
+  useEffect(() => {
+    latest.current = handle;
+  }, [handle]);
+  useEffect(() => {
+    let mounted = true;
+    void whenFirstScreenShown().then(() => {
+      const launch = mounted ? quickActions.takeLaunchAction() : undefined;
+      if (launch) latest.current(launch.id);
+    });
+    return () => {
+      mounted = false;
     };
-    return quickActions.addListener(({ id }) => handle(id));
-  }, [navigation, track, setDidOpenFromQuickAction]);
+  }, []);
 }

@@ -12,7 +12,7 @@ import { renderScreen } from '#jest/renderScreen';
 import type { SheetProps } from '#jest/standIns';
 import '@/api/requestSetup';
 import { Routes } from '@/navigation/routes';
-import { supportChat } from '@/session/supportChat';
+import { supportChat } from '@/device/supportChat';
 import { storage, STORAGE } from '@/storage';
 import { appI18n } from '@/translations/appI18n';
 import { changeLanguage } from '@/translations/changeLanguage';

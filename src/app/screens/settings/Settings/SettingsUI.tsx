@@ -19,7 +19,7 @@ import Text from '@/components/Text';
 import { Routes } from '@/navigation/routes';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { useAnalytics } from '@/session';
-import { supportChat } from '@/session/supportChat';
+import { supportChat } from '@/device/supportChat';
 
 import { EnvironmentInfo } from './EnvironmentInfo';
 import { showsEnvironmentInfo } from './environmentRows';
