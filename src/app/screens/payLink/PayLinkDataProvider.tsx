@@ -1,8 +1,6 @@
 import { payLinkPaymentParams, useGetPayment, type UserPayment } from '@tivra/marketplace-ui';
 import { useMemo } from 'react';
 
-import { PayLinkLoadFailed } from './PayLinkLoadFailed';
-
 import {
   createScreenData,
   loadFromQueries,
@@ -19,22 +17,9 @@ function usePayLinkLoad(params: { paymentId?: string } | undefined): ScreenLoad<
   // Once the page has its request, a failed refresh leaves it showing: the page's own poll
   // decides when the request is gone.
   if (data) return { status: 'ready', data };
-  const load = loadFromQueries<PayLinkData>(
-    { ids: [params?.paymentId], queries: [query] },
-    () => data,
-  );
   // A read that failed (no connection, a server fault) is no broken link: the page stays
   // with its error, another try and a way out, and nothing goes to the error reporter.
-  if (load.status === 'broken' && load.failed) {
-    return {
-      status: 'broken',
-      failed: true,
-      notice: (
-        <PayLinkLoadFailed onRetry={() => void query.refetch()} isRetrying={query.isFetching} />
-      ),
-    };
-  }
-  return load;
+  return loadFromQueries<PayLinkData>({ ids: [params?.paymentId], queries: [query] }, () => data);
 }
 
 /**
@@ -42,5 +27,7 @@ function usePayLinkLoad(params: { paymentId?: string } | undefined): ScreenLoad<
  * request the server does not have ends in the broken-route sequence; a read that failed
  * shows its error with another try.
  */
-const { PayLinkDataProvider, usePayLinkData } = createScreenData('PayLink', usePayLinkLoad);
+const { PayLinkDataProvider, usePayLinkData } = createScreenData('PayLink', usePayLinkLoad, {
+  failedTestID: 'pay-link-load-failed',
+});
 export { PayLinkDataProvider, usePayLinkData };

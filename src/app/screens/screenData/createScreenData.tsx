@@ -99,6 +99,8 @@ type ProviderProps<TParams> = { route: { params?: TParams }; children: ReactNode
 type Options = {
   /** The spinner's test handle, where a test tells this screen's wait from others'. */
   spinnerTestID?: string;
+  /** The test handle of the failed-read view, with `-retry` and `-back` on its buttons. */
+  failedTestID?: string;
 };
 
 /**
@@ -115,7 +117,7 @@ type Options = {
 export function createScreenData<Name extends string, TParams, TData extends NonNullable<unknown>>(
   name: Name,
   useLoad: (params: TParams | undefined) => ScreenLoad<TData>,
-  { spinnerTestID }: Options = {},
+  { spinnerTestID, failedTestID }: Options = {},
 ) {
   const Context = createContext<TData | undefined>(undefined);
   const provider = `${name}DataProvider`;
@@ -132,7 +134,7 @@ export function createScreenData<Name extends string, TParams, TData extends Non
         return load.retrying ? (
           <ScreenSpinner testID={spinnerTestID} />
         ) : (
-          <ScreenReadFailed onRetry={load.retry} />
+          <ScreenReadFailed onRetry={load.retry} testID={failedTestID} />
         );
       }
       return <BrokenRouteError routeParams={route.params} failed={!!load.failed} />;
