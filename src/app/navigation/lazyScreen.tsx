@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { defineKit, kitComponent } from '@tivra/marketplace-ui';
+import { defineKit } from '@tivra/marketplace-ui';
 import {
   Component,
+  lazy,
   Suspense,
   useContext,
   useEffect,
@@ -108,13 +109,35 @@ export function lazyScreen<P extends object>(
       throw new ScreenLoadError(error);
     }),
   );
-  const Lazy = kitComponent(screen, (loaded) => loaded, { boundary: false });
+  // The load the screen's draws wait for, one for each try. A failed one is kept
+  // until the user asks again: drawn anew, as React does after a failure, a screen
+  // that started a fresh load by itself would wait for ever, on a blank page, while
+  // the connection stays down.
+  let tries = 0;
+  let drawing: { tries: number; Screen: ComponentType<any> } | undefined;
+  const drawingNow = () => {
+    if (drawing?.tries !== tries)
+      drawing = {
+        tries,
+        Screen: lazy(() => screen.load().then((Screen) => ({ default: Screen }))),
+      };
+    return drawing.Screen;
+  };
+  function Lazy(props: P & JSX.IntrinsicAttributes) {
+    // Chosen once for each mount: code already here is drawn at once, never suspending.
+    const [Screen] = useState<ComponentType<any>>(() => screen.peek() ?? drawingNow());
+    return <Screen {...props} />;
+  }
   const preload = screen.load;
   function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(tries);
     // Each try draws the screen afresh, so it asks for its code again.
-    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      tries += 1;
+      setAttempt(tries);
+    };
     return (
-      <ScreenLoadBoundary onRetry={() => setAttempt((tries) => tries + 1)}>
+      <ScreenLoadBoundary onRetry={retry}>
         <Suspense key={attempt} fallback={null}>
           <Lazy {...(props as P & JSX.IntrinsicAttributes)} />
           {navigator ? null : <ScreenShown />}
