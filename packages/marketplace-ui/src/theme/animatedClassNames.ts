@@ -1,15 +1,5 @@
-import { cssInterop } from 'nativewind';
-import Animated from 'react-native-reanimated';
-
-// NativeWind turns `className` into styles only for components registered with it: the
-// core views come registered, the animation kit's views do not, and without this their
-// classes are dropped (in the browser a sliding page drawn transparent, a card without
-// its margins). Registered once, here, for every screen on both platforms; the theme
-// imports this module, so it runs before anything draws.
-cssInterop(Animated.View, { className: 'style' });
-cssInterop(Animated.Text, { className: 'style' });
-cssInterop(Animated.Image, { className: 'style' });
-cssInterop(Animated.ScrollView, {
-  className: 'style',
-  contentContainerClassName: 'contentContainerStyle',
-});
+// The phone's styling runtime animates the views it styles through the animation kit
+// itself: registering the kit's own views with it as well would wrap them twice and
+// leave their animated styles behind. Only the browser build registers them
+// (`animatedClassNames.web.ts`).
+export {};
