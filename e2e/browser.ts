@@ -53,6 +53,10 @@ type Scheme = 'light' | 'dark';
 // Every other serious or critical finding fails, contrast of any other colour
 // (a text left in the browser's default black, say) included.
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
+// Findings that fail whatever impact axe gives them: a heading level skipped (a sheet's
+// title followed by sub-headings two levels down) leaves gaps in the outline a screen
+// reader walks by.
+const FAILING_RULES = new Set(['heading-order']);
 
 type Rgba = [number, number, number, number];
 
@@ -143,7 +147,8 @@ const transitionsEnded = (page: Page) =>
 
 /**
  * Runs axe-core on the page as it stands, in both colour schemes (the page's
- * own first), and fails on serious or critical violations.
+ * own first), and fails on serious or critical violations (and skipped heading levels);
+ * contrast of the fixed palette's own colours is reported, not failed.
  */
 export async function expectAccessible(page: Page, scheme: Scheme = 'light') {
   const failures: string[] = [];
@@ -153,7 +158,8 @@ export async function expectAccessible(page: Page, scheme: Scheme = 'light') {
     await transitionsEnded(page);
     const { violations } = await new AxeBuilder({ page }).analyze();
     for (const violation of violations) {
-      if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+      if (!FAILING_IMPACTS.has(violation.impact ?? '') && !FAILING_RULES.has(violation.id))
+        continue;
       const { failing, reported } = triage(violation);
       if (reported)
         console.log(`Accessibility, reported: [${colorScheme}] ${describeViolation(reported)}`);

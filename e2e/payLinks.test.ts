@@ -9,6 +9,7 @@ import {
   openSignedIn,
   WEB_URL,
 } from './browser';
+import { expectCovers, screenshotOf } from './covering';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -51,6 +52,7 @@ it('opens a payment request by itself and pays it with a new card through its 3-
   expect(new URL(page.url()).pathname).toBe(`/n/paylink/${id}`);
   await expect(byTestId(page, 'pay-link-company').textContent()).resolves.toBe('City Clinic');
   await expectAccessible(page);
+  const payLinkPage = await screenshotOf(page);
 
   // The saved card asks for its code; cancelled, nothing is sent.
   await byTestId(page, 'payment-selector-card').click();
@@ -94,6 +96,8 @@ it('opens a payment request by itself and pays it with a new card through its 3-
   expect(second.request().postDataJSON().payment).toMatchObject({ method: 'ActionResult' });
 
   await byTestId(page, 'payment-success-modal').waitFor();
+  // Drawn opaque over the request it paid.
+  await expectCovers(page, payLinkPage, byTestId(page, 'payment-success-modal'), 'white2');
   // The second user's account speaks Icelandic, and the pay link's texts follow it.
   await expect(byTestId(page, 'payment-success-status').textContent()).resolves.toBe(
     'Greiðsla tókst',

@@ -7,7 +7,10 @@
 // and reaches the stand-ins themselves through `#jest/standIns`.
 
 // A notice is a call to check, not a native toast to show.
-jest.mock('../../packages/marketplace-ui/src/components/toast', () => ({ toast: jest.fn() }));
+jest.mock('../../packages/marketplace-ui/src/components/toast', () => ({
+  ...jest.requireActual('../../packages/marketplace-ui/src/components/toast'),
+  toast: jest.fn(),
+}));
 
 // Screens that end on the broken-route screen show its route parameters as text.
 jest.mock('../../src/app/screens/errors/BrokenRouteError', () =>

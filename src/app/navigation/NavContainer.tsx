@@ -2,9 +2,11 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  useNavigationContainerRef,
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
+import { noteScreenInFront } from '@tivra/marketplace-ui';
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
@@ -52,13 +54,21 @@ export const linking: LinkingOptions<RootStackParamList> = {
  */
 export function NavContainer({ children }: { children: ReactNode }) {
   const scheme = useColorScheme();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  // An error notice belongs to the screen it was shown on, and goes with it.
+  const noteFront = () => noteScreenInFront(navigation.getCurrentRoute()?.key);
   return (
     <>
       <NetworkStatus />
       <NavigationContainer
+        ref={navigation}
         theme={scheme === 'dark' ? themes.dark : themes.light}
         linking={linking}
-        onReady={markNavigationContainerReady}
+        onReady={() => {
+          noteFront();
+          markNavigationContainerReady();
+        }}
+        onStateChange={noteFront}
       >
         {children}
       </NavigationContainer>

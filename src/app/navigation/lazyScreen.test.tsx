@@ -1,9 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ContextType } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ContextType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useGlobalStore } from '@/stores/globalStore';
+// The app's texts, in English.
+import '@/translations/appI18n';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -20,6 +22,48 @@ describe('lazyScreen', () => {
     render(<Lazy />);
     expect(await screen.findByText('Loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('says a screen whose code did not arrive could not be loaded, and a retry loads it', async () => {
+    const Screen = () => <Text>Loaded</Text>;
+    let online = false;
+    const load = jest.fn(async () => {
+      if (!online) throw new Error('connection dropped');
+      return Screen;
+    });
+    const Lazy = lazyScreen(load);
+
+    render(<Lazy />);
+    expect(await screen.findByText('Could not load')).toBeTruthy();
+    expect(
+      screen.getByText('This page could not be loaded. Check your connection and try again.'),
+    ).toBeTruthy();
+    const tries = load.mock.calls.length;
+    online = true;
+    fireEvent.press(screen.getByTestId('screen-load-failed-retry'));
+    expect(await screen.findByText('Loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(tries + 1);
+  });
+
+  it('leaves a fault of the loaded screen itself to the boundaries above', async () => {
+    class Above extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError = () => ({ failed: true });
+      render = () => (this.state.failed ? <Text>Something went wrong</Text> : this.props.children);
+    }
+    const Broken = () => {
+      throw new Error('a fault of the screen');
+    };
+    const Lazy = lazyScreen(async () => Broken);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    render(
+      <Above>
+        <Lazy />
+      </Above>,
+    );
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Could not load')).toBeNull();
   });
 });
 

@@ -1,7 +1,20 @@
 import { NavigationContext } from '@react-navigation/native';
-import { defineKit, kitComponent } from '@tivra/marketplace-ui';
-import { Suspense, useContext, useEffect, type ComponentType, type JSX } from 'react';
+import { defineKit } from '@tivra/marketplace-ui';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type JSX,
+  type ReactNode,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { markFirstScreenShown } from '@/stores/globalStore';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -32,6 +45,54 @@ function ScreenShown() {
   return null;
 }
 
+/** A screen's code that did not arrive, told apart from a fault of the screen itself. */
+class ScreenLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : String(reason));
+    this.name = 'ScreenLoadError';
+  }
+}
+
+function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={{ flex: 1 }} testID="screen-load-failed-screen">
+      <LoadFailedView
+        title={t('brokenRoute:notLoadedTitle')}
+        description={t('brokenRoute:notLoadedMessage')}
+        onRetry={onRetry}
+        testID="screen-load-failed"
+      />
+    </View>
+  );
+}
+
+type BoundaryProps = { onRetry(): void; children?: ReactNode };
+
+/**
+ * Catches the one failure of its own, code that did not arrive, and offers another
+ * try in its place. Any other error passes on to the boundaries above, as before.
+ */
+class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  retry = () => {
+    this.setState({ error: null });
+    this.props.onRetry();
+  };
+
+  render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return <ScreenLoadFailed onRetry={this.retry} />;
+  }
+}
+
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   {
@@ -39,18 +100,49 @@ export function lazyScreen<P extends object>(
   }: { /** A navigator draws no content of its own. */ navigator?: boolean } = {},
 ): LazyScreen<P> {
   // A failed load (a dropped connection in the browser) is forgotten, so the
-  // next draw or preload asks again instead of failing for good. The screen
-  // suspends in the boundary below, which also holds back the shown mark; one
-  // preloaded is drawn at once.
-  const screen = defineKit(load);
-  const Lazy = kitComponent(screen, (loaded) => loaded, { boundary: false });
+  // next draw or preload asks again instead of failing for good; the screen then
+  // says it could not be loaded and offers that next try, never a blank page. The
+  // screen suspends in the boundary below, which also holds back the shown mark;
+  // one preloaded is drawn at once.
+  const screen = defineKit(() =>
+    load().catch((error: unknown) => {
+      throw new ScreenLoadError(error);
+    }),
+  );
+  // The load the screen's draws wait for, one for each try. A failed one is kept
+  // until the user asks again: drawn anew, as React does after a failure, a screen
+  // that started a fresh load by itself would wait for ever, on a blank page, while
+  // the connection stays down.
+  let tries = 0;
+  let drawing: { tries: number; Screen: ComponentType<any> } | undefined;
+  const drawingNow = () => {
+    if (drawing?.tries !== tries)
+      drawing = {
+        tries,
+        Screen: lazy(() => screen.load().then((Screen) => ({ default: Screen }))),
+      };
+    return drawing.Screen;
+  };
+  function Lazy(props: P & JSX.IntrinsicAttributes) {
+    // Chosen once for each mount: code already here is drawn at once, never suspending.
+    const [Screen] = useState<ComponentType<any>>(() => screen.peek() ?? drawingNow());
+    return <Screen {...props} />;
+  }
   const preload = screen.load;
   function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(tries);
+    // Each try draws the screen afresh, so it asks for its code again.
+    const retry = () => {
+      tries += 1;
+      setAttempt(tries);
+    };
     return (
-      <Suspense fallback={null}>
-        <Lazy {...(props as P & JSX.IntrinsicAttributes)} />
-        {navigator ? null : <ScreenShown />}
-      </Suspense>
+      <ScreenLoadBoundary onRetry={retry}>
+        <Suspense key={attempt} fallback={null}>
+          <Lazy {...(props as P & JSX.IntrinsicAttributes)} />
+          {navigator ? null : <ScreenShown />}
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
   return Object.assign(LazyScreen, { preload });

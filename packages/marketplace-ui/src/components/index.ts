@@ -39,7 +39,7 @@ export type {
 } from './ProcessingModal/ProcessingModalContext';
 export { ProcessingModal } from './ProcessingModal/ProcessingModal';
 // The one-line notice the app's screens show after an action.
-export { toast } from './toast';
+export { noteScreenInFront, toast } from './toast';
 export type { ToastOptions } from './toast';
 export { Tabs } from './Tabs';
 export { Separator } from './Separator';

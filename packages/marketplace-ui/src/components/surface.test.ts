@@ -23,6 +23,7 @@ describe('package index', () => {
   it.each([
     'MarketplaceUIProvider',
     'toast',
+    'noteScreenInFront',
     'MAX_FONT_SIZE_MULTIPLIER',
     'getCompanyPhoneNumber',
     'toDayKey',

@@ -1,7 +1,7 @@
 import { notice } from '../device/notice';
-import { toast } from './toast';
+import { noteScreenInFront, toast } from './toast';
 
-jest.mock('../device/notice', () => ({ notice: { show: jest.fn() } }));
+jest.mock('../device/notice', () => ({ notice: { show: jest.fn(), hideError: jest.fn() } }));
 // The real toast is what is tried here, not the suite's stand-in.
 jest.unmock('./toast');
 
@@ -18,5 +18,17 @@ describe('toast', () => {
       message: 'On the clipboard',
       preset: expected,
     });
+  });
+
+  it.each([
+    ['an error, once another screen comes to the front', 'error', 'checkout', 'details', 1],
+    ['an error, while its own screen stays in front', 'error', 'checkout', 'checkout', 0],
+    ['plain news, whichever screen comes', 'done', 'checkout', 'details', 0],
+  ])('takes away %s', (_, preset, shownOn, next, hides) => {
+    jest.mocked(notice.hideError).mockClear();
+    noteScreenInFront(shownOn);
+    toast({ title: 'Could not save', preset });
+    noteScreenInFront(next);
+    expect(notice.hideError).toHaveBeenCalledTimes(hides);
   });
 });

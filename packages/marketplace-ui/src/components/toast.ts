@@ -7,12 +7,33 @@ export type ToastOptions = {
   preset?: string;
 };
 
+// The screen in front, as the app's navigation last said, and the one an error notice
+// on show belongs to (none when no error notice is up).
+let screenInFront: string | undefined;
+let errorOf: { screen: string | undefined } | null = null;
+
 /**
  * Shows a one-line notice: the system toast on the phone, a notice at the
- * bottom of the page in the browser.
+ * bottom of the page in the browser. An error notice belongs to the screen in
+ * front: it goes when that screen does (and, in the browser, once the user edits a
+ * field to mend what it said).
  *
  * @example toast({ title: t('core:copied') });
  */
 export function toast({ title, message, preset }: ToastOptions) {
-  notice.show({ title, message, preset: preset === 'error' ? 'error' : 'done' });
+  const isError = preset === 'error';
+  notice.show({ title, message, preset: isError ? 'error' : 'done' });
+  errorOf = isError ? { screen: screenInFront } : null;
+}
+
+/**
+ * Tells the notices which screen is in front (the app's navigation calls it on every
+ * change, with the focused route's key): an error notice of another screen goes.
+ */
+export function noteScreenInFront(screen: string | undefined) {
+  screenInFront = screen;
+  if (errorOf && errorOf.screen !== screen) {
+    errorOf = null;
+    notice.hideError();
+  }
 }

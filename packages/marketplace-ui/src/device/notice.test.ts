@@ -50,12 +50,16 @@ describe('notice in the browser', () => {
       };
       return node;
     };
+    const listeners = new Map<string, () => void>();
     Object.defineProperty(globalThis, 'document', {
       configurable: true,
       value: {
         createElement: element,
         getElementById: (id: string) => nodes.find((node) => node.id === id) ?? null,
         body: { append: (node: (typeof nodes)[number]) => nodes.push(node) },
+        addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+        removeEventListener: (type: string) => listeners.delete(type),
+        dispatch: (type: string) => listeners.get(type)?.(),
         nodes,
       },
     });
@@ -82,5 +86,26 @@ describe('notice in the browser', () => {
 
     jest.advanceTimersByTime(5000);
     expect(shown()).toHaveLength(0);
+  });
+
+  const page = () =>
+    (globalThis as unknown as { document: { dispatch(type: string): void } }).document;
+
+  it.each([
+    ['an error', 'error', 0],
+    ['plain news', 'done', 1],
+  ] as const)('takes %s away when asked to hide an error: %p leaves %p', (_, preset, left) => {
+    browserNotice.show({ title: 'Something', preset });
+    browserNotice.hideError();
+    expect(shown()).toHaveLength(left);
+  });
+
+  it.each([
+    ['an error', 'error', 0],
+    ['plain news', 'done', 1],
+  ] as const)('takes %s away once a field is edited: %p leaves %p', (_, preset, left) => {
+    browserNotice.show({ title: 'Please enter phone number', preset });
+    page().dispatch('input');
+    expect(shown()).toHaveLength(left);
   });
 });

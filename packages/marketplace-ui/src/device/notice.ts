@@ -16,4 +16,6 @@ export const notice = {
       OFFSET_X,
       OFFSET_Y,
     ),
+  // The system toast cannot be withdrawn: it leaves by itself within seconds.
+  hideError: () => {},
 } satisfies NoticeAdapter;

@@ -12,11 +12,23 @@ const DURATION_MS = 5000;
 const ID = 'tivra-notice';
 
 let removal: ReturnType<typeof setTimeout> | undefined;
+let stopListening = () => {};
+
+function remove() {
+  document.getElementById(ID)?.remove();
+  clearTimeout(removal);
+  stopListening();
+  stopListening = () => {};
+}
+
+function hideError() {
+  if (typeof document === 'undefined') return;
+  if (document.getElementById(ID)?.dataset.preset === 'error') remove();
+}
 
 function show({ title, message, preset }: Parameters<NoticeAdapter['show']>[0]) {
   if (typeof document === 'undefined') return;
-  document.getElementById(ID)?.remove();
-  clearTimeout(removal);
+  remove();
 
   const box = document.createElement('div');
   box.id = ID;
@@ -47,7 +59,12 @@ function show({ title, message, preset }: Parameters<NoticeAdapter['show']>[0]) 
     box.append(body);
   }
   document.body.append(box);
-  removal = setTimeout(() => box.remove(), DURATION_MS);
+  // An error is about what the user did: editing a field to mend it takes it away.
+  if (preset === 'error') {
+    document.addEventListener('input', hideError, true);
+    stopListening = () => document.removeEventListener('input', hideError, true);
+  }
+  removal = setTimeout(remove, DURATION_MS);
 }
 
-export const notice = { show } satisfies NoticeAdapter;
+export const notice = { show, hideError } satisfies NoticeAdapter;

@@ -15,5 +15,9 @@ export const sheetAccessibility = {
   sheet: PLAIN,
   handle: PLAIN,
   plainBackground: true,
-  getDialogProps: (titleId) => ({ role: 'dialog', 'aria-modal': true, 'aria-labelledby': titleId }),
+  getDialogProps: (titleId, label) => ({
+    role: 'dialog',
+    'aria-modal': true,
+    ...(label ? { 'aria-label': label } : { 'aria-labelledby': titleId }),
+  }),
 } satisfies SheetAccessibilityAdapter;

@@ -28,6 +28,8 @@ export type NoticeAdapter = {
    * title alone; the browser shows title and message.
    */
   show(notice: { title: string; message?: string; preset: NoticePreset }): void;
+  /** Takes an error notice off the screen, if one is up; the phone's cannot be withdrawn. */
+  hideError(): void;
 };
 
 /** What the app's screens give a web view: a page address and its loading look. */
@@ -97,8 +99,11 @@ export type SheetAccessibilityAdapter = {
   handle?: SheetKitAccessibility;
   /** Draws the panel behind the content without the kit's own announcement of it. */
   plainBackground: boolean;
-  /** Props of the view around the sheet's content, named by the view with id `titleId`. */
-  getDialogProps(titleId: string): Record<string, unknown>;
+  /**
+   * Props of the view around the sheet's content, named by the view with id `titleId`,
+   * or by `label` for a sheet without a header title.
+   */
+  getDialogProps(titleId: string, label?: string): Record<string, unknown>;
 };
 
 /** One of the device's calendars, as the calendar chooser lists it. */

@@ -59,7 +59,7 @@ export const CalendarsModal = forwardRef<CalendarsModalHandle, CalendarsModalPro
             <Fragment key={section.id}>
               <Text
                 role="heading"
-                aria-level={3}
+                aria-level={2}
                 className="mb-2 mt-2 text-xs font-semibold text-black3"
               >
                 {section.name.toLocaleUpperCase()}

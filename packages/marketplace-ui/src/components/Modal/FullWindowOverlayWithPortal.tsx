@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal as NativeModal } from 'react-native';
 
-import { ThemeProvider } from '../../theme/ThemeProvider';
+import { ThemedNativeModal } from './ThemedNativeModal';
 
 // The layer has no close action of its own: the system back gesture does not
 // remove it, only its parent ceasing to draw it does.
@@ -23,7 +22,7 @@ export function FullWindowOverlayWithPortal({
   label?: string;
 }) {
   return (
-    <NativeModal
+    <ThemedNativeModal
       aria-label={label}
       transparent
       visible
@@ -32,7 +31,7 @@ export function FullWindowOverlayWithPortal({
       navigationBarTranslucent
       onRequestClose={stay}
     >
-      <ThemeProvider>{children}</ThemeProvider>
-    </NativeModal>
+      {children}
+    </ThemedNativeModal>
   );
 }

@@ -49,6 +49,8 @@ export type ModalRootProps = {
   webOnly?: boolean;
   /** Hides the header's close button. */
   disableHide?: boolean;
+  /** Names the sheet for assistive technology when it has no `Modal.Header` to name it. */
+  label?: string;
   // Layout settings of other platforms, accepted and ignored here.
   className?: string;
   size?: string;
@@ -68,6 +70,7 @@ const ModalRoot = forwardRef<ModalRootHandle, ModalRootProps>(function ModalRoot
     onlyShowOnceRef,
     webOnly,
     disableHide,
+    label,
   },
   ref,
 ) {
@@ -120,6 +123,7 @@ const ModalRoot = forwardRef<ModalRootHandle, ModalRootProps>(function ModalRoot
       enablePanDownToClose={enablePanDownToClose}
       onClose={onClose}
       disableHide={disableHide}
+      label={label}
     >
       {children}
     </ModalSheet>

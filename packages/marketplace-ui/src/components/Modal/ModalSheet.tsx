@@ -51,6 +51,8 @@ export type ModalSheetProps = {
   enablePanDownToClose?: boolean;
   onClose?: () => void;
   disableHide?: boolean;
+  /** Names the sheet where no header title does. */
+  label?: string;
 };
 
 /**
@@ -95,6 +97,7 @@ function ModalSheet(
     enablePanDownToClose = true,
     onClose,
     disableHide = false,
+    label,
   }: ModalSheetProps,
   ref: Ref<SheetHandle>,
 ) {
@@ -102,7 +105,7 @@ function ModalSheet(
   const color = useThemeColor();
   const insets = useSafeAreaInsets();
   const titleId = `sheet-title-${useId().replace(/:/g, '')}`;
-  const dialogProps = sheetAccessibility.getDialogProps(titleId);
+  const dialogProps = sheetAccessibility.getDialogProps(titleId, label);
   // Both the sheet's index report and its dismissal end a close; whichever
   // comes first reports it, so a close reaches `onClose` once.
   const isOpen = useRef(false);

@@ -275,6 +275,7 @@ function PhoneInputInner<T extends FieldValues>(
         ref={sheet}
         fixModalHeightAtScreenRatio="90%"
         enablePanDownToClose
+        label={t('core:phoneCountrySheetTitle')}
         // Every way of closing empties the search, so the list is whole next time.
         onClose={() => setSearchText('')}
       >

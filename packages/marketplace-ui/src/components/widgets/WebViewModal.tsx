@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { WebViewProps } from '../../device/types';
@@ -8,6 +8,7 @@ import { i18n } from '../../translations/i18n';
 import { lazyComponent } from '../../utils/defineKit';
 import { isWebViewAddress } from '../../utils/webAddress';
 import { BUTTON_HEIGHT, ButtonLegacy } from '../Button/ButtonLegacy';
+import { ThemedNativeModal } from '../Modal/ThemedNativeModal';
 import { Spinner } from '../Spinner';
 import { Text } from '../Text';
 
@@ -36,7 +37,7 @@ export function WebViewModal({ isVisible, onRequestClose, ...webViewProps }: Web
   const { t } = useTranslation(undefined, { i18n });
   const address = webViewProps.source?.uri;
   return (
-    <Modal visible={isVisible} onRequestClose={onRequestClose} animationType="slide">
+    <ThemedNativeModal visible={isVisible} onRequestClose={onRequestClose} animationType="slide">
       <SafeAreaView className="flex-1 bg-white2 py-10">
         <View className="justify-center bg-white2 px-5" style={{ height: BUTTON_HEIGHT }}>
           <ButtonLegacy
@@ -60,6 +61,6 @@ export function WebViewModal({ isVisible, onRequestClose, ...webViewProps }: Web
           </Text>
         )}
       </SafeAreaView>
-    </Modal>
+    </ThemedNativeModal>
   );
 }

@@ -6,9 +6,10 @@
 import type { ParseKeys } from 'i18next';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, TextInput, View, type TextInputProps } from 'react-native';
+import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { Button, ButtonVariant } from '../../components/Button/Button';
+import { ThemedNativeModal } from '../../components/Modal/ThemedNativeModal';
 import { Text } from '../../components/Text';
 import { i18n } from '../../translations/i18n';
 import { formatCurrency, type CurrencyLike } from '../../utils/money';
@@ -192,7 +193,7 @@ export function StandInCheckout({ config, paymentMethods, children, ...events }:
     <CheckoutContext.Provider value={context}>
       {children}
       {sheet ? (
-        <Modal
+        <ThemedNativeModal
           visible
           transparent
           // Shown at once: a sliding dialog only counts as open once it has arrived.
@@ -202,7 +203,7 @@ export function StandInCheckout({ config, paymentMethods, children, ...events }:
           testID="payment-kit"
         >
           <View className="flex-1 justify-end bg-black/40">
-            <View className="gap-4 rounded-t-2xl bg-white1 p-5 pb-8">
+            <View className="gap-4 rounded-t-2xl bg-white1 p-5 pb-8" testID="payment-kit-sheet">
               {sheet?.kind === 'scheme' ? (
                 <CardForm
                   config={config}
@@ -241,7 +242,7 @@ export function StandInCheckout({ config, paymentMethods, children, ...events }:
               ) : null}
             </View>
           </View>
-        </Modal>
+        </ThemedNativeModal>
       ) : null}
     </CheckoutContext.Provider>
   );
