@@ -38,7 +38,7 @@ describe('discover', () => {
     await expectAccessible(page);
     await shown(page, 'search-business-en-harbour').click();
     await shown(page, 'company-screen').waitFor({ timeout: 15_000 });
-    expect(new URL(page.url()).pathname).toBe('/harbour-bistro');
+    await page.getByText('Harbour Bistro').last().waitFor();
 
     await page.goBack();
     await searchFor(page, 'anna');
@@ -60,7 +60,8 @@ describe('discover', () => {
     });
     const list = shown(page, 'search-results');
     for (let tries = 0; tries < 20; tries += 1) {
-      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await list.hover();
+      await page.mouse.wheel(0, 2000);
       if ((await page.getByTestId('search-business-en-barber-24').count()) > 0) break;
       await page.waitForTimeout(250);
     }

@@ -16,6 +16,11 @@ export type BackgroundImageAndGradientContainerProps = {
   gradient?: readonly string[];
   /** What the card opens, for assistive technology. */
   accessibilityLabel?: string;
+  /**
+   * Whether the card is itself the control assistive technology reaches; false where a
+   * button on the card does the same (an ad), so one control is not inside another.
+   */
+  accessible?: boolean;
   testID?: string;
 };
 
@@ -55,6 +60,7 @@ export function BackgroundImageAndGradientContainer({
   containerStyle,
   gradient,
   accessibilityLabel,
+  accessible = true,
   testID,
 }: BackgroundImageAndGradientContainerProps) {
   const colors = useColors();
@@ -67,8 +73,9 @@ export function BackgroundImageAndGradientContainer({
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessible={accessible}
+      accessibilityRole={accessible ? 'button' : undefined}
+      accessibilityLabel={accessible ? accessibilityLabel : undefined}
       style={[styles.card, elevation(), containerStyle]}
       testID={testID}
     >

@@ -44,7 +44,8 @@ export function DiscoverAd({ _id, title, backgroundImage, company, action }: Dis
         backgroundImage={backgroundImage}
         gradient={AD_VEIL}
         onPress={action.onPress}
-        accessibilityLabel={title ? `${title}, ${action.title}` : action.title}
+        // Its button is the control; a press anywhere else on the card does the same.
+        accessible={false}
         containerStyle={styles.card}
         testID={`ad-${_id}-card`}
       >
