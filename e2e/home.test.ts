@@ -60,7 +60,7 @@ it('offers the shortcuts on the icon and takes a chosen one to its tab', async (
     ['search', 'trending', 'speedyBookings', 'bookAgain'],
   );
   await emitShortcut(page, 'search');
-  await page.getByTestId('route-Discover').waitFor();
+  await page.getByTestId('discover-screen').waitFor();
   await emitShortcut(page, 'speedyBookings');
   await page.getByTestId('route-SpeedyBookingScreen').waitFor();
   await context.close();

@@ -19,14 +19,14 @@ describe('links in the browser build', () => {
     await expect(page.getByTestId('HomeTab').isVisible()).resolves.toBe(true);
 
     await page.getByTestId('DiscoverTab').click();
-    await route(page, 'Discover').waitFor();
+    await page.getByTestId('discover-screen').waitFor();
     expect(new URL(page.url()).pathname).toBe('/n/discover');
     // The browser's back button returns to the tab before.
     await page.goBack();
     await route(page, 'Home').waitFor({ state: 'visible' });
     expect(new URL(page.url()).pathname).toBe('/');
     await page.getByTestId('DiscoverTab').click();
-    await route(page, 'Discover').waitFor({ state: 'visible' });
+    await page.getByTestId('discover-screen').waitFor({ state: 'visible' });
     await page.getByTestId('HomeTab').click();
     await route(page, 'Home').waitFor({ state: 'visible' });
     expect(new URL(page.url()).pathname).toBe('/');

@@ -90,7 +90,7 @@ describe('the shell in the browser build', () => {
     await expectAccessible(page);
     // The banner only informs: taps go through to the screen below it.
     await page.getByTestId('DiscoverTab').click();
-    await page.getByTestId('route-Discover').waitFor();
+    await page.getByTestId('discover-screen').waitFor();
 
     await setOnLine(true);
     await banner.waitFor({ state: 'detached' });

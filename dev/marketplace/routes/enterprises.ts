@@ -1,7 +1,7 @@
 import { signedInUser } from '../auth';
 import { present } from '../expand';
 import { notFound, type Request, type Router } from '../http';
-import { paginate, sortList } from '../input';
+import { paginate, readText, sortList } from '../input';
 import { recordsOf, type Store, type StoredEnterprise } from '../store';
 import { filterCompanies } from './companies';
 
@@ -33,9 +33,20 @@ export function enterpriseRoutes(router: Router, store: Store) {
   router.get('/v1/marketplace/enterprises', (req) => {
     const { companies } = filterCompanies(store, req.query);
     const ids = new Set(companies.map((company) => company.id));
+    // A search for the business's own name finds it with every location in the area.
+    const search = readText(req.query.search, 'search')?.trim().toLowerCase();
+    const inArea = search
+      ? new Set(
+          filterCompanies(store, { ...req.query, search: undefined }).companies.map((c) => c.id),
+        )
+      : ids;
+    const named = (enterprise: StoredEnterprise) =>
+      !!search && (enterprise.profile?.name ?? '').toLowerCase().includes(search);
+    const shownIds = (enterprise: StoredEnterprise) => (named(enterprise) ? inArea : ids);
     const matching = store.enterprises.filter((enterprise) =>
       store.companies.some(
-        (company) => company.enterprise_id === enterprise.id && ids.has(company.id),
+        (company) =>
+          company.enterprise_id === enterprise.id && shownIds(enterprise).has(company.id),
       ),
     );
     const sorted = sortList(
@@ -44,7 +55,9 @@ export function enterpriseRoutes(router: Router, store: Store) {
       { popular: (enterprise) => enterprise.favorites ?? 0 },
       'popular',
     );
-    return paginate(sorted, req.query).map((enterprise) => withCompanies(req, enterprise, ids));
+    return paginate(sorted, req.query).map((enterprise) =>
+      withCompanies(req, enterprise, shownIds(enterprise)),
+    );
   });
 
   router.get('/v1/marketplace/enterprises/:urlName', (req) => {

@@ -33,7 +33,10 @@ jest.mock('@/screens/company/screens', () => {
   const { RouteStandIn } = jest.requireActual('#jest/routeStandIn');
   return { CompanyScreen: RouteStandIn, CompanyOpeningHours: RouteStandIn };
 });
-jest.mock('@/api/graphql', () => ({ useSupportedAppVersionQuery: jest.fn() }));
+jest.mock('@/api/graphql', () => ({
+  ...jest.requireActual('@/api/graphql'),
+  useSupportedAppVersionQuery: jest.fn(),
+}));
 jest.mock('./linking/incomingLinks', () => ({
   getInitialURL: jest.fn(async () => null),
   subscribe: jest.fn(() => () => {}),

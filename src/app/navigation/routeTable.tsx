@@ -403,7 +403,7 @@ export const routeTable = {
 
   // The discover tab
   [Routes.Discover]: {
-    screen: placeholder,
+    screen: lazy(() => import('@/screens/discover/Discover').then((m) => m.Discover)),
     params: params(),
     navigators: [Routes.DiscoverStack],
     path: 'n/discover',

@@ -82,7 +82,7 @@ export function useAnalytics(pageName?: string, properties?: Properties): UserCo
 }
 
 /** The value once it has stayed unchanged for `delay` ms. */
-function useSettledValue<T>(value: T, delay: number): T {
+export function useSettledValue<T>(value: T, delay: number): T {
   const [settled, setSettled] = useState(value);
   useEffect(() => {
     const timer = setTimeout(() => setSettled(value), delay);

@@ -1432,10 +1432,11 @@ const suggestions: Case[] = [
     },
   ],
   [
+    // The friend has no favourites: every seeded company is a suggestion.
     'listSuggestedCompanies: not yet favourites',
     () => listSuggestedCompanies({}, friend()),
     200,
-    (data) => expect(data.length).toBe(4),
+    (data) => expect(data.length).toBe(28),
   ],
   ['listSuggestedCompanies: signed out', () => listSuggestedCompanies({}, anonymous()), 401],
   [

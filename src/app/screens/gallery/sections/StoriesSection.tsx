@@ -27,8 +27,14 @@ import { useStorageBoolean } from '@/storage';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+// The most popular few: the demo companies, not every row a search pages through.
+const GALLERY_COMPANIES = {
+  sort: { field: 'popular', order: 'desc' },
+  pagination: { limit: 4 },
+} as const;
+
 function CompanyRows() {
-  const { data, error } = useListCompanies({});
+  const { data, error } = useListCompanies(GALLERY_COMPANIES);
   const openCompany = useCompanyNavigation();
   const companies = data?.data ?? [];
   if (error) return <Text testID="gallery-companies-error">{error.message}</Text>;

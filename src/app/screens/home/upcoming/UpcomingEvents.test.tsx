@@ -88,7 +88,8 @@ it('offers the booking history to a user with past bookings only', async () => {
 it('invites a user without any booking to discover the businesses, counted', async () => {
   renderScreen(Routes.Home, { component: Section, userToken: 'local-friend-token' });
   expect(await screen.findByText('No appointments yet')).toBeTruthy();
-  expect(await screen.findByText('Check out the 4+ businesses on Tivra')).toBeTruthy();
+  const count = marketplace.server.store.companies.length;
+  expect(await screen.findByText(`Check out the ${count}+ businesses on Tivra`)).toBeTruthy();
   fireEvent.press(screen.getByTestId('upcoming-events-empty-button'));
   await waitFor(() => expect(frontRoutes()).toContain(Routes.DiscoverStack));
 });

@@ -1,0 +1,6 @@
+import { DiscoverUI } from './DiscoverUI';
+
+/** The discover tab's first screen. */
+export function Discover() {
+  return <DiscoverUI />;
+}
