@@ -7,7 +7,8 @@ import {
   writeVoucherAmountText,
 } from './amountText';
 import { isAmountVoucherItem, isSeriesVoucherItem } from './purchaseItems';
-import { canBuyVoucherFrom, createVoucherStore } from './VoucherStore';
+import { canBuyVoucherFrom } from './canBuyVoucherFrom';
+import { createVoucherStore } from './VoucherStore';
 
 const company = (over: Partial<Company> = {}): Company => ({
   id: 'co-1',

@@ -1,18 +1,10 @@
 import { applySnapshot, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import {
-  getExpanded,
-  type Company,
-  type PaymentServiceName,
-  type User,
-  type VoucherTemplate,
-} from '../../api/models';
+import { getExpanded, type Company, type User, type VoucherTemplate } from '../../api/models';
 import { COUNTRIES, type PhoneCountry } from '../../countries';
+import { getVoucherPaymentProvider, VOUCHER_PAYMENT_PROVIDERS } from './canBuyVoucherFrom';
 import { isVoucherAmountTooHigh, isVoucherAmountTooLow } from './limits';
 import { isAmountVoucherItem, type VoucherPurchaseItem } from './purchaseItems';
-
-/** The payment providers a purchase can be paid through. */
-export const VOUCHER_PAYMENT_PROVIDERS = ['teya', 'adyen'] as const satisfies PaymentServiceName[];
 
 /** The company that sells the voucher, as the purchase keeps it. */
 export const VoucherCompany = types.model('VoucherCompany', {
@@ -69,17 +61,12 @@ export const DEFAULT_VOUCHER_SNAPSHOT = {
 
 const present = (text: string | null | undefined) => text ?? undefined;
 
-/** Whether a company can take a voucher purchase: it pays through a provider the app knows. */
-export function canBuyVoucherFrom(company: Pick<Company, 'payment_provider'> | null | undefined) {
-  return VOUCHER_PAYMENT_PROVIDERS.some((provider) => provider === company?.payment_provider);
-}
-
 /**
  * The company as a purchase keeps it, or nothing for one that pays through no
  * provider the app knows (a purchase of it could not be paid).
  */
 export function getVoucherCompany(company: Company): VoucherCompanySnapshot | undefined {
-  const provider = VOUCHER_PAYMENT_PROVIDERS.find((known) => known === company.payment_provider);
+  const provider = getVoucherPaymentProvider(company);
   if (!provider) return undefined;
   return {
     id: company.id,
