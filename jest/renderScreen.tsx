@@ -48,6 +48,7 @@ import {
   QuickActionsContextProvider,
   useBookingFlowNavigation,
   useQuickActionsContext,
+  VoucherProviderWithUser,
   type BookingFlowBack,
 } from '../src/app/providers/appContexts';
 import { appIcons } from '../src/app/providers/appIcons';
@@ -264,26 +265,32 @@ function screenElement(route: RouteName, options: ScreenOptions) {
   const content = (
     <MarketplaceUIProvider Icons={appIcons} userToken={userToken} track={packageTrack}>
       <ProcessingModalContextProvider>
-        <QuickActionsContextProvider>
-          <BookingFlowNavigationProvider>
-            <Spies />
-            <NavigationContainer
-              ref={navigation}
-              linking={{ prefixes: [], getInitialURL: () => null, config: linkingConfig as never }}
-              initialState={initialStateOf(chain, routes)}
-              onReady={() => {
-                holders = frontPath()
-                  .slice(0, chain.length - 1)
-                  .map((entry) => entry.key);
-              }}
-            >
-              <Suspense fallback={null}>
-                <Navigators />
-              </Suspense>
-            </NavigationContainer>
-            <ProcessingModal />
-          </BookingFlowNavigationProvider>
-        </QuickActionsContextProvider>
+        <VoucherProviderWithUser>
+          <QuickActionsContextProvider>
+            <BookingFlowNavigationProvider>
+              <Spies />
+              <NavigationContainer
+                ref={navigation}
+                linking={{
+                  prefixes: [],
+                  getInitialURL: () => null,
+                  config: linkingConfig as never,
+                }}
+                initialState={initialStateOf(chain, routes)}
+                onReady={() => {
+                  holders = frontPath()
+                    .slice(0, chain.length - 1)
+                    .map((entry) => entry.key);
+                }}
+              >
+                <Suspense fallback={null}>
+                  <Navigators />
+                </Suspense>
+              </NavigationContainer>
+              <ProcessingModal />
+            </BookingFlowNavigationProvider>
+          </QuickActionsContextProvider>
+        </VoucherProviderWithUser>
       </ProcessingModalContextProvider>
     </MarketplaceUIProvider>
   );
