@@ -63,7 +63,7 @@ const serviceTemplate: VoucherTemplate = {
   event_type: massage,
 };
 // Three stops of a card given its own gradient.
-const THREE_STOPS = ['#A4BFF2', '#B09F88', '#302B2B'];
+const THREE_STOPS = ['#302B2B', '#837767', '#DAC191'];
 
 const template: VoucherTemplate = {
   id: 't3',
