@@ -362,6 +362,41 @@ describe('pay-link face', () => {
   });
 });
 
+describe('vouchers face', () => {
+  it.each(['VoucherChooseAmount', 'VoucherCustomize', 'CompanyVouchers', 'startVoucherPurchase'])(
+    'offers %s',
+    (name) => expect(typeof (vouchers as Record<string, unknown>)[name]).toBe('function'),
+  );
+
+  it('loads the vouchers code once, when first asked', async () => {
+    await expect(vouchers.loadVouchersKit()).resolves.toHaveProperty('VoucherChooseAmount');
+    expect(vouchers.loadVouchersKit()).toBe(vouchers.loadVouchersKit());
+  });
+
+  // The purchase store and its state-tree kit come with the first purchase, not at start.
+  it.each<[string, string]>(
+    [
+      'mobx',
+      'mobx-state-tree',
+      'mobx-react-lite',
+      '../vouchers/store/VoucherStore',
+      '../vouchers/steps/VoucherChooseAmount',
+    ].flatMap((path) => [
+      ['../index', path],
+      ['../vouchers', path],
+    ]),
+  )('%s does not load %s', (entry, path) => {
+    jest.resetModules();
+    const loaded = jest.fn();
+    jest.doMock(path, () => {
+      loaded();
+      return {};
+    });
+    jest.isolateModules(() => require(entry));
+    expect(loaded).not.toHaveBeenCalled();
+  });
+});
+
 describe('booking details face', () => {
   it.each([
     'EventDetails',
@@ -508,41 +543,6 @@ describe('start-up weight', () => {
       ['../index', path],
       ['../payments', path],
       ['../payLink', path],
-    ]),
-  )('%s does not load %s', (entry, path) => {
-    jest.resetModules();
-    const loaded = jest.fn();
-    jest.doMock(path, () => {
-      loaded();
-      return {};
-    });
-    jest.isolateModules(() => require(entry));
-    expect(loaded).not.toHaveBeenCalled();
-  });
-});
-
-describe('vouchers face', () => {
-  it.each(['VoucherChooseAmount', 'VoucherCustomize', 'CompanyVouchers', 'startVoucherPurchase'])(
-    'offers %s',
-    (name) => expect(typeof (vouchers as Record<string, unknown>)[name]).toBe('function'),
-  );
-
-  it('loads the vouchers code once, when first asked', async () => {
-    await expect(vouchers.loadVouchersKit()).resolves.toHaveProperty('VoucherChooseAmount');
-    expect(vouchers.loadVouchersKit()).toBe(vouchers.loadVouchersKit());
-  });
-
-  // The purchase store and its state-tree kit come with the first purchase, not at start.
-  it.each<[string, string]>(
-    [
-      'mobx',
-      'mobx-state-tree',
-      'mobx-react-lite',
-      '../vouchers/store/VoucherStore',
-      '../vouchers/steps/VoucherChooseAmount',
-    ].flatMap((path) => [
-      ['../index', path],
-      ['../vouchers', path],
     ]),
   )('%s does not load %s', (entry, path) => {
     jest.resetModules();
