@@ -265,41 +265,37 @@ function screenElement(route: RouteName, options: ScreenOptions) {
   const content = (
     <MarketplaceUIProvider Icons={appIcons} userToken={userToken} track={packageTrack}>
       <ProcessingModalContextProvider>
-        <VoucherProviderWithUser>
-          <QuickActionsContextProvider>
-            <BookingFlowNavigationProvider>
-              <Spies />
-              <NavigationContainer
-                ref={navigation}
-                linking={{
-                  prefixes: [],
-                  getInitialURL: () => null,
-                  config: linkingConfig as never,
-                }}
-                initialState={initialStateOf(chain, routes)}
-                onReady={() => {
-                  holders = frontPath()
-                    .slice(0, chain.length - 1)
-                    .map((entry) => entry.key);
-                }}
-              >
-                <Suspense fallback={null}>
-                  <Navigators />
-                </Suspense>
-              </NavigationContainer>
-              <ProcessingModal />
-            </BookingFlowNavigationProvider>
-          </QuickActionsContextProvider>
-        </VoucherProviderWithUser>
+        <QuickActionsContextProvider>
+          <BookingFlowNavigationProvider>
+            <Spies />
+            <NavigationContainer
+              ref={navigation}
+              linking={{ prefixes: [], getInitialURL: () => null, config: linkingConfig as never }}
+              initialState={initialStateOf(chain, routes)}
+              onReady={() => {
+                holders = frontPath()
+                  .slice(0, chain.length - 1)
+                  .map((entry) => entry.key);
+              }}
+            >
+              <Suspense fallback={null}>
+                <Navigators />
+              </Suspense>
+            </NavigationContainer>
+            <ProcessingModal />
+          </BookingFlowNavigationProvider>
+        </QuickActionsContextProvider>
       </ProcessingModalContextProvider>
     </MarketplaceUIProvider>
   );
+  // The voucher provider reads the user, as the app mounts it under the user context.
+  const withVouchers = <VoucherProviderWithUser>{content}</VoucherProviderWithUser>;
   return readUser ? (
     <LiveUser value={session} overrides={user}>
-      {content}
+      {withVouchers}
     </LiveUser>
   ) : (
-    <UserContext.Provider value={{ ...session, ...user }}>{content}</UserContext.Provider>
+    <UserContext.Provider value={{ ...session, ...user }}>{withVouchers}</UserContext.Provider>
   );
 }
 
