@@ -100,9 +100,6 @@ export function CompanyVoucherTemplateItem({
       useDefaultScale
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={
-        isAmountVoucher ? t('vouchers:customAmount') : (template?.title ?? t('vouchers:voucher'))
-      }
       testID={`company-voucher-${template?.id ?? 'amount'}`}
     >
       <Voucher.Root
