@@ -37,6 +37,7 @@ describe('buying a gift voucher', () => {
     await strip.waitFor({ timeout: 15_000 });
     // The series template first, the free amount last.
     await strip.getByTestId('company-voucher-vt-haircut-5').waitFor();
+    await expectAccessible(page);
     await dragSheetUp(page);
     await strip.getByTestId('company-voucher-amount').click();
 
