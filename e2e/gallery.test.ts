@@ -215,6 +215,13 @@ describe.each([
       ['gallery-voucher-series', ['Series voucher', '5/8', '8 x Massage']],
       ['gallery-voucher-template', ['Series voucher', '100.000 kr.', '10 x Ten massages']],
       ['gallery-voucher-buy', ['Custom amount']],
+      ['gallery-voucher-long-series', ['Series voucher', '13/25', '25 x Yoga class']],
+      [
+        'gallery-voucher-service-template',
+        ['Voucher for', '14.900 kr.', 'Hot stone massage (60 min)', 'Save 20%'],
+      ],
+      ['gallery-voucher-stops', ['Three stops']],
+      ['gallery-voucher-flat', ['Flat']],
     ] as const)
       for (const text of texts)
         await expectSoon(
@@ -227,6 +234,30 @@ describe.each([
     const series = page.getByTestId('gallery-voucher-series');
     await expectSoon(() => series.getByTestId('voucher-session-filled').count(), 3);
     await expectSoon(() => series.getByTestId('voucher-session-empty').count(), 5);
+    // Twenty-five sessions: three rows of small dots, the used ones first.
+    const longSeries = page.getByTestId('gallery-voucher-long-series');
+    await expectSoon(() => longSeries.getByTestId('voucher-session-filled').count(), 12);
+    await expectSoon(() => longSeries.getByTestId('voucher-session-empty').count(), 13);
+    // Each card colour draws its own gradient; a list of stops is drawn as given, or flat.
+    for (const [hex, first] of [
+      ['4F4A4A', 'rgba(48, 43, 43, 0.7)'],
+      ['A4BFF2', 'rgba(113, 158, 243, 0.7)'],
+      ['837767', 'rgba(78, 61, 38, 0.7)'],
+      ['B09F88', 'rgba(146, 122, 88, 0.7)'],
+      ['DAC191', 'rgba(225, 190, 122, 0.7)'],
+      ['FFFFFF', colorScheme === 'light' ? '#FFFFFF' : '#4F4A4A'],
+    ])
+      await expectSoon(
+        () =>
+          page
+            .getByTestId(`gallery-voucher-color-${hex}`)
+            .locator('stop')
+            .first()
+            .getAttribute('stop-color'),
+        first,
+      );
+    await expectSoon(() => page.getByTestId('gallery-voucher-stops').locator('stop').count(), 3);
+    await expectSoon(() => page.getByTestId('gallery-voucher-flat').locator('stop').count(), 0);
     await expectSoon(
       () => series.locator('stop').first().getAttribute('stop-color'),
       colorScheme === 'light' ? '#FFFFFF' : '#4F4A4A',

@@ -90,6 +90,8 @@ it('advertises the business’s vouchers under a booking and starts buying one',
   await expectAccessible(page);
 
   await page.getByTestId('voucher-upsell-shop').click();
-  await page.getByTestId('route-VoucherCreateStack').waitFor();
+  const amountStep = page.getByTestId('voucher-choose-amount').last();
+  await amountStep.waitFor({ timeout: 15_000 });
+  await expect(amountStep.textContent()).resolves.toContain('Hair Studio');
   await context.close();
 });

@@ -3,3 +3,4 @@
 export { marketplaceUIContextDefaultValue } from '../packages/marketplace-ui/src/context/MarketplaceUIContext';
 export { useReservationStore } from '../packages/marketplace-ui/src/components/Reservations/store';
 export { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
+export { voucherStore } from '../packages/marketplace-ui/src/vouchers/store/VoucherStore';

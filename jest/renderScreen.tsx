@@ -48,6 +48,7 @@ import {
   QuickActionsContextProvider,
   useBookingFlowNavigation,
   useQuickActionsContext,
+  VoucherProviderWithUser,
   type BookingFlowBack,
 } from '../src/app/providers/appContexts';
 import { appIcons } from '../src/app/providers/appIcons';
@@ -287,12 +288,14 @@ function screenElement(route: RouteName, options: ScreenOptions) {
       </ProcessingModalContextProvider>
     </MarketplaceUIProvider>
   );
+  // The voucher provider reads the user, as the app mounts it under the user context.
+  const withVouchers = <VoucherProviderWithUser>{content}</VoucherProviderWithUser>;
   return readUser ? (
     <LiveUser value={session} overrides={user}>
-      {content}
+      {withVouchers}
     </LiveUser>
   ) : (
-    <UserContext.Provider value={{ ...session, ...user }}>{content}</UserContext.Provider>
+    <UserContext.Provider value={{ ...session, ...user }}>{withVouchers}</UserContext.Provider>
   );
 }
 

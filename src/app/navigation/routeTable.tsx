@@ -1,6 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { loadBookingKit } from '@tivra/marketplace-ui/booking';
+import { loadVouchersKit } from '@tivra/marketplace-ui/vouchers';
 import type { ComponentType } from 'react';
 
 import { whenQuiet } from '@/utils/whenQuiet';
@@ -117,6 +118,13 @@ export const loadBookingFlowRules = () =>
 // A booking's screens come as one chunk (see its `screens.ts`), which starts the
 // booking-details kit they draw as it loads.
 const loadEventDetails = () => import('@/screens/eventDetails/screens');
+
+// The voucher purchase's screens come as one chunk; their steps draw the vouchers
+// kit, which starts loading beside them.
+const loadVoucherPurchase = () => {
+  loadVouchersKit().catch(() => {});
+  return import('@/screens/vouchers/screens');
+};
 
 // The request set-up loads the query encoder with the first read that carries
 // parameters; this starts the same load earlier.
@@ -354,8 +362,8 @@ export const routeTable = {
     path: ':urlName/vouchers',
   },
   [Routes.VoucherCreateStack]: {
-    screen: placeholder,
-    params: params<VoucherCreateParams>(),
+    screen: lazyNavigator(() => loadVoucherPurchase().then((m) => m.VouchersStack)),
+    params: params<VoucherCreateParams | undefined>(),
     navigators: TAB_STACKS,
   },
   [Routes.Map]: {

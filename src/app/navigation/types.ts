@@ -46,11 +46,7 @@ export type BookingFlowParams = {
 
 export type EventDetailsParams = { eventId: string; origin?: string };
 
-export type VoucherCreateParams = {
-  urlName: string;
-  voucherTemplateId?: string;
-  initialRouteName?: string;
-};
+export type { VoucherCreateParams } from '@tivra/marketplace-ui/vouchers';
 
 export type MapParams = {
   companyTypeId?: string;

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   TextInput as NativeTextInput,
   View,
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
 
+import { invalidField } from '../device/fieldState';
 import { cn } from '../theme/cn';
 import { useThemeColor } from '../theme/useThemeColor';
 import { MAX_FONT_SIZE_MULTIPLIER, Text } from './Text';
@@ -16,6 +17,16 @@ export type CurrencyInputProps = Omit<NativeTextInputProps, 'value' | 'onChangeT
   value?: number | null;
   /** The typed text and the amount it stands for. */
   onChangeText?: (text: string, amount: number) => void;
+  /**
+   * Reads the typed text as the caller's rules do. With it the field keeps the
+   * text exactly as typed (nothing is dropped or rewritten), so a caller can
+   * say what is wrong with it through `error`.
+   */
+  readAmount?: (text: string) => number;
+  /** With `readAmount`: the text an amount set from outside is shown as. */
+  writeAmount?: (amount: number) => string;
+  /** Shown under the field, which is then marked invalid. */
+  error?: string | null;
 };
 
 type BlurEvent = Parameters<NonNullable<NativeTextInputProps['onBlur']>>[0];
@@ -65,21 +76,39 @@ export function useCurrencyInputProps({
   onChangeText,
   onBlur,
   placeholder,
-}: Pick<CurrencyInputProps, 'value' | 'currencyCode' | 'onChangeText' | 'onBlur' | 'placeholder'>) {
-  const [typed, setTyped] = useState(() => textOfAmount(value));
+  readAmount,
+  writeAmount = textOfAmount,
+  error,
+}: Pick<
+  CurrencyInputProps,
+  | 'value'
+  | 'currencyCode'
+  | 'onChangeText'
+  | 'onBlur'
+  | 'placeholder'
+  | 'readAmount'
+  | 'writeAmount'
+  | 'error'
+>) {
+  const read = readAmount ?? amountOf;
+  const write = readAmount ? writeAmount : textOfAmount;
+  const [typed, setTyped] = useState(() => write(value ?? 0));
   const amount = typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  const shown = amountOf(typed) === amount ? typed : textOfAmount(value);
+  const shown = read(typed) === amount ? typed : write(amount);
   return {
     value: shown,
     placeholder: placeholder ?? '0',
     onChangeText(text: string) {
-      const cleaned = cleanAmountText(text ?? '', decimalsOf(currencyCode));
-      setTyped(cleaned);
-      onChangeText?.(cleaned, amountOf(cleaned));
+      const kept = readAmount
+        ? (text ?? '')
+        : cleanAmountText(text ?? '', decimalsOf(currencyCode));
+      setTyped(kept);
+      onChangeText?.(kept, read(kept));
     },
     onBlur(event: BlurEvent) {
-      // A trailing separator or zeros go once the field is left.
-      setTyped(textOfAmount(value));
+      // A trailing separator or zeros go once the field is left; a text the
+      // caller finds wrong stays, for the user to mend.
+      if (!error) setTyped(write(amount));
       onBlur?.(event);
     },
   };
@@ -92,15 +121,31 @@ export function useCurrencyInputProps({
  * @example <CurrencyInput currencyCode="ISK" value={amount} onChangeText={(_, next) => setAmount(next)} />
  */
 export function CurrencyInput(props: CurrencyInputProps) {
-  const { currencyCode, value, onChangeText: _onChangeText, className, ...fieldProps } = props;
+  const {
+    currencyCode,
+    value,
+    onChangeText: _onChangeText,
+    readAmount: _readAmount,
+    writeAmount: _writeAmount,
+    error,
+    className,
+    ...fieldProps
+  } = props;
   const color = useThemeColor();
   const input = useCurrencyInputProps(props);
-  return (
-    <View className="flex-row rounded bg-white2 p-3">
+  const messageId = `amount-error-${useId().replace(/:/g, '')}`;
+  const invalidProps = invalidField.getInvalidFieldProps({
+    invalid: !!error,
+    message: error || undefined,
+    messageId,
+  });
+  const field = (
+    <View className={cn('flex-row rounded bg-white2 p-3', error && 'border border-red3')}>
       <Text className="self-center text-4xl text-grey3">{currencyCode}</Text>
       <NativeTextInput
         accessibilityLabel={currencyCode}
         maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+        {...invalidProps}
         {...fieldProps}
         value={input.value}
         placeholder={input.placeholder}
@@ -115,6 +160,22 @@ export function CurrencyInput(props: CurrencyInputProps) {
           className,
         )}
       />
+    </View>
+  );
+  if (error === undefined) return field;
+  return (
+    <View>
+      {field}
+      {error ? (
+        <Text
+          className="mt-2 text-sm font-semibold text-red3"
+          nativeID={messageId}
+          role="alert"
+          testID={`${fieldProps.testID ?? 'currencyInput'}-error`}
+        >
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import * as eventDetailsKit from '../eventDetailsKit';
 import * as forms from '../forms';
 import * as gallery from '../gallery';
 import * as payLink from '../payLink';
+import * as vouchers from '../vouchers';
 import * as payments from '../payments';
 import * as paymentsKit from '../payments/index';
 import * as surface from '../index';
@@ -358,6 +359,41 @@ describe('pay-link face', () => {
   it('loads the pay-link code once, when first asked', async () => {
     await expect(payLink.loadPayLinkKit()).resolves.toHaveProperty('PayLink');
     expect(payLink.loadPayLinkKit()).toBe(payLink.loadPayLinkKit());
+  });
+});
+
+describe('vouchers face', () => {
+  it.each(['VoucherChooseAmount', 'VoucherCustomize', 'CompanyVouchers', 'startVoucherPurchase'])(
+    'offers %s',
+    (name) => expect(typeof (vouchers as Record<string, unknown>)[name]).toBe('function'),
+  );
+
+  it('loads the vouchers code once, when first asked', async () => {
+    await expect(vouchers.loadVouchersKit()).resolves.toHaveProperty('VoucherChooseAmount');
+    expect(vouchers.loadVouchersKit()).toBe(vouchers.loadVouchersKit());
+  });
+
+  // The purchase store and its state-tree kit come with the first purchase, not at start.
+  it.each<[string, string]>(
+    [
+      'mobx',
+      'mobx-state-tree',
+      'mobx-react-lite',
+      '../vouchers/store/VoucherStore',
+      '../vouchers/steps/VoucherChooseAmount',
+    ].flatMap((path) => [
+      ['../index', path],
+      ['../vouchers', path],
+    ]),
+  )('%s does not load %s', (entry, path) => {
+    jest.resetModules();
+    const loaded = jest.fn();
+    jest.doMock(path, () => {
+      loaded();
+      return {};
+    });
+    jest.isolateModules(() => require(entry));
+    expect(loaded).not.toHaveBeenCalled();
   });
 });
 

@@ -1,19 +1,20 @@
-import type { Company, User, VoucherTemplate } from '@tivra/marketplace-ui';
+import {
+  CompanyVouchers as CompanyVouchersStrip,
+  type CompanyVouchersProps,
+} from '@tivra/marketplace-ui/vouchers';
+import { Suspense } from 'react';
 
-/** An item of the voucher strip: a template, or the amount voucher without one. */
-export type VoucherStripItem = { voucherTemplate?: VoucherTemplate; isAmountVoucher: boolean };
+export type { CompanyVouchersProps };
 
-export type CompanyVouchersProps = {
-  company: Company;
-  user?: User;
-  onPressSeeAll: () => void;
-  onPressBuyVoucherTemplate: (item: {
-    voucherTemplate: VoucherStripItem;
-    isAmountVoucher: boolean;
-  }) => void;
-};
-
-/** The company's gift vouchers: their strip comes with the voucher purchase, and draws nothing until then. */
-export function CompanyVouchers(_props: CompanyVouchersProps) {
-  return null;
+/**
+ * The company's gift vouchers: its templates and the free amount, each starting a
+ * purchase. The strip's code comes with the vouchers kit: the page shows without
+ * waiting for it.
+ */
+export function CompanyVouchers(props: CompanyVouchersProps) {
+  return (
+    <Suspense fallback={null}>
+      <CompanyVouchersStrip {...props} />
+    </Suspense>
+  );
 }

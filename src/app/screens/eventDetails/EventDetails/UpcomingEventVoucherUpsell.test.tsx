@@ -2,6 +2,7 @@ import { EnvironmentKey, i18n as packageI18n, type Company } from '@tivra/market
 import { I18nextProvider } from 'react-i18next';
 
 import { nodeFetch, setEnvForTests } from '#jest/localMarketplace';
+import { voucherStore } from '#jest/packageInternals';
 import { act, fireEvent, screen, waitFor } from '#jest/render';
 import { renderScreenAsync, routeNames, setUpScreenTests, track } from '#jest/renderScreen';
 import { Routes } from '@/navigation/routes';
@@ -24,6 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 const STUDIO: Company = {
   id: 'co-hair-studio',
   vertical: 'appointment',
+  payment_provider: 'adyen',
   profile: { store_name: 'Hair Studio', image: { public_id: 'logos/hair-studio' } },
   connections: { url_name: 'hair-studio', enable_vouchers: true },
 };
@@ -54,13 +56,15 @@ const askedTitle = () =>
   );
 
 it.each([
-  ['absent', {}],
-  ['false', { enable_vouchers: false }],
+  ['absent', {}, 'adyen'],
+  ['false', { enable_vouchers: false }, 'adyen'],
+  ['paid through no provider the app knows', { enable_vouchers: true }, undefined],
 ])(
   'draws nothing when the company’s vouchers are %s, and still asks for the title',
-  async (_, connections) => {
+  async (_, connections, provider) => {
     await renderUnderBooking({
       ...STUDIO,
+      payment_provider: provider as Company['payment_provider'],
       connections: { url_name: 'hair-studio', ...connections },
     });
     await askedTitle();
@@ -77,9 +81,10 @@ it('shows the marketplace’s title and starts buying a voucher in the booking�
 
   fireEvent.press(screen.getByTestId('voucher-upsell-shop'));
   await waitFor(() => expect(homeStack()).toEqual([Routes.Home, Routes.VoucherCreateStack]));
-  expect(screen.getByTestId(`step-${Routes.VoucherCreateStack}`).props.children).toBe(
-    JSON.stringify({ urlName: 'hair-studio' }),
-  );
+  // The purchase is the company's, as a gift, at the amount step.
+  expect(voucherStore.company.url_name).toBe('hair-studio');
+  expect(voucherStore.isGift).toBe(true);
+  expect(voucherStore.voucherTemplate).toBeUndefined();
 });
 
 it('falls back to its own title when the marketplace gives none, and opens the company', async () => {

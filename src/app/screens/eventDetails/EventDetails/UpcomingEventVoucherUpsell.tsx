@@ -5,6 +5,7 @@ import {
   type Company,
 } from '@tivra/marketplace-ui';
 import { useVoucherColors, Voucher } from '@tivra/marketplace-ui/booking';
+import { canBuyVoucherFrom } from '@tivra/marketplace-ui/vouchers';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, ZoomIn } from 'react-native-reanimated';
@@ -46,7 +47,7 @@ function Upsell({ company }: UpcomingEventVoucherUpsellProps) {
   const { i18n } = useTranslation();
   // Asked for whenever the card is mounted: the title comes with the language.
   const metadata = useMetadataQuery({ language: i18n.language });
-  if (company.connections?.enable_vouchers !== true) return null;
+  if (company.connections?.enable_vouchers !== true || !canBuyVoucherFrom(company)) return null;
   return (
     <SectionBoundary>
       <UpsellCard
@@ -91,10 +92,7 @@ function UpsellCard({ company, title }: { company: Company; title: string | unde
           icon={null}
           widthFitContent="flex-start"
           containerStyle={styles.button}
-          onPress={() => {
-            startPurchase(company);
-            dropBookingScreen(navigation);
-          }}
+          onPress={() => startPurchase(company, { onOpened: () => dropBookingScreen(navigation) })}
           testID="voucher-upsell-shop"
         />
         <View style={styles.preview}>

@@ -1,5 +1,6 @@
 // Gallery samples of the gift-voucher card: bought amount, service and series
-// vouchers, a template on sale and the free-amount entry. Sample texts are
+// vouchers (one of three rows of dots), templates on sale, the amount field, the
+// free-amount entry, and every card colour, a gradient of its own and a flat card. Sample texts are
 // literal: the page never ships.
 import { Text, type Company, type GiftVoucher, type VoucherTemplate } from '@tivra/marketplace-ui';
 import { useVoucherColors, Voucher } from '@tivra/marketplace-ui/booking';
@@ -45,6 +46,25 @@ const seriesVoucher: GiftVoucher = {
   voucher_template: { id: 't2', event_type: massage },
   data: { type: 'service', sessions_total: 8, sessions_used: 3 },
 };
+const longSeries: GiftVoucher = {
+  id: 'v4',
+  amount: 200000,
+  currency: 'ISK',
+  company,
+  voucher_template: { id: 't4', title: 'Yoga class', event_type: massage },
+  data: { type: 'service', sessions_total: 25, sessions_used: 12 },
+};
+const serviceTemplate: VoucherTemplate = {
+  id: 't5',
+  title: 'Hot stone massage',
+  amount: 14900,
+  currency: 'ISK',
+  sessions_total: 1,
+  event_type: massage,
+};
+// Three stops of a card given its own gradient.
+const THREE_STOPS = ['#302B2B', '#837767', '#DAC191'];
+
 const template: VoucherTemplate = {
   id: 't3',
   title: 'Ten massages',
@@ -99,6 +119,54 @@ export function VoucherSection() {
           <Voucher.Header title={name} />
           <Voucher.Content.DerivedTemplate voucherTemplate={template} currencySymbol="kr." />
           <Voucher.Footer.Series />
+        </Voucher.Root>
+      </Sample>
+      <Sample testID="gallery-voucher-long-series">
+        <Voucher.Root
+          sessions_total={longSeries.data?.sessions_total}
+          sessions_used={longSeries.data?.sessions_used}
+        >
+          <Voucher.Header title={name} image={image} />
+          <Voucher.Content.Derived voucher={longSeries} />
+          <Voucher.Footer.Series />
+        </Voucher.Root>
+      </Sample>
+      <Sample testID="gallery-voucher-service-template">
+        <Voucher.Root>
+          <Voucher.Header title={name} image={image} />
+          <Voucher.Content.DerivedTemplate voucherTemplate={serviceTemplate} currencySymbol="kr." />
+          <Voucher.Footer.Labels labels={[{ label: 'Save 20%', isHighlighted: true }]} />
+        </Voucher.Root>
+      </Sample>
+      <Sample testID="gallery-voucher-input">
+        <Voucher.Root color={colors[1]}>
+          <Voucher.Header title={name} image={image} />
+          <Voucher.Content.Input currencyCode="ISK" value={5000} editable={false} />
+          <Voucher.Footer.Labels labels={[]} />
+        </Voucher.Root>
+      </Sample>
+      <Heading>Card colours and gradients</Heading>
+      {colors.map((color) => (
+        <Sample key={color} testID={`gallery-voucher-color-${color.slice(1)}`}>
+          <Voucher.Root color={color}>
+            <Voucher.Header title={name} />
+            <Voucher.Content.Title>{color}</Voucher.Content.Title>
+            <Voucher.Footer.Labels labels={LABELS} />
+          </Voucher.Root>
+        </Sample>
+      ))}
+      <Sample testID="gallery-voucher-stops">
+        <Voucher.Root color={THREE_STOPS}>
+          <Voucher.Header title={name} />
+          <Voucher.Content.Title>Three stops</Voucher.Content.Title>
+          <Voucher.Footer.Labels labels={[]} />
+        </Voucher.Root>
+      </Sample>
+      <Sample testID="gallery-voucher-flat">
+        <Voucher.Root color={THREE_STOPS} useLinearGradient={false}>
+          <Voucher.Header title={name} />
+          <Voucher.Content.Title>Flat</Voucher.Content.Title>
+          <Voucher.Footer.Labels labels={[]} />
         </Voucher.Root>
       </Sample>
       <Sample testID="gallery-voucher-buy">

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '#jest/render';
 import { DEMO_TOKEN } from '#jest/localMarketplace';
+import { voucherStore } from '#jest/packageInternals';
 import {
   frontParams,
   frontRoutes,
@@ -98,7 +99,9 @@ it('suggests voucher sellers near the user, and starts buying from one', async (
   fireEvent.press(screen.getByTestId('suggested-voucher-co-city-clinic'));
   expect(track).toHaveBeenCalledWith('tapped_suggested_voucher');
   await waitFor(() => expect(frontRoutes()).toContain(Routes.VoucherCreateStack));
-  expect(frontParams()).toEqual({ urlName: 'city-clinic' });
+  // The purchase is the company's, as a gift, at the amount step.
+  expect(voucherStore.company.url_name).toBe('city-clinic');
+  expect(voucherStore.isGift).toBe(true);
 });
 
 it.each([

@@ -1,0 +1,180 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { useRequestConfig } from '../../api/client';
+import type { Company, User } from '../../api/models';
+import { useListVoucherTemplates, type ListVoucherTemplatesParams } from '../../api/operations';
+import { APressable } from '../../components/APressable/APressable';
+import { SectionTitle } from '../../components/SectionTitle';
+import { Voucher } from '../../components/Voucher';
+import { getVoucherUpsellPromotionalData } from '../../components/VoucherUpsell/upsellRules';
+import { useResponsiveValue } from '../../components/useResponsiveValue';
+import { useMarketplaceUI } from '../../context/MarketplaceUIContext';
+import { useVoucherUser } from '../../context/VoucherContext';
+import { i18n } from '../../translations/i18n';
+import {
+  isAmountVoucherItem,
+  isSeriesVoucherItem,
+  type VoucherPurchaseItem,
+} from '../store/purchaseItems';
+import { startVoucherPurchase } from '../startVoucherPurchase';
+import { getCompanyVoucherItems, shouldShowAmountVoucher } from './companyVoucherItems';
+
+/** What a buy callback receives: the tapped entry, and whether it is the free amount. */
+export type BuyVoucherTemplate = (entry: {
+  voucherTemplate: VoucherPurchaseItem;
+  isAmountVoucher: boolean;
+}) => void;
+
+const TEMPLATE_PARAMS: ListVoucherTemplatesParams = { expand: ['event_type', 'company'] };
+
+/** A company's buyable entries, from its templates (shared with its full list by the cache key). */
+export function useCompanyVoucherTemplates({ company }: { company: Company | null | undefined }): {
+  voucherTemplates: VoucherPurchaseItem[];
+  isLoading: boolean;
+} {
+  const request = useRequestConfig();
+  const companyId = company?.id ?? '';
+  const templates = useListVoucherTemplates(companyId, TEMPLATE_PARAMS, {
+    query: { enabled: !!companyId },
+    request,
+  });
+  const list = templates.data?.data;
+  const voucherTemplates = useMemo(() => getCompanyVoucherItems(company, list), [company, list]);
+  return { voucherTemplates, isLoading: templates.isPending && !!companyId };
+}
+
+export type CompanyVoucherTemplateItemProps = {
+  voucherTemplate: VoucherPurchaseItem;
+  company: Company;
+  numberOfVouchers: number;
+  width?: number | `${number}%`;
+  user?: User | null;
+  onPressBuyVoucherTemplate?: BuyVoucherTemplate;
+};
+
+/** One buyable entry as a card: a tap starts its purchase, then tells the caller. */
+export function CompanyVoucherTemplateItem({
+  voucherTemplate: item,
+  company,
+  numberOfVouchers,
+  width,
+  user,
+  onPressBuyVoucherTemplate,
+}: CompanyVoucherTemplateItemProps) {
+  const { t } = useTranslation(['vouchers', 'core'], { i18n });
+  const { track } = useMarketplaceUI();
+  // Read once, as the window is at start, like the card widths of other lists.
+  const [windowWidth] = useStartWidth();
+  const narrow = numberOfVouchers === 1 ? windowWidth - 40 : (windowWidth * 3) / 4;
+  const responsive = useResponsiveValue([narrow, 350] as const);
+  const isAmountVoucher = isAmountVoucherItem(item);
+  const template = item.voucherTemplate;
+  const promotion =
+    template && isSeriesVoucherItem(item) ? getVoucherUpsellPromotionalData(template) : undefined;
+  const labels =
+    promotion && promotion.totalAmountSaved > 0
+      ? [
+          {
+            label: t('vouchers:saveXPercentage', { percentage: promotion.discount }),
+            isHighlighted: true,
+          },
+        ]
+      : [];
+  const name = company.profile?.store_name ?? '';
+  const image = company.profile?.image?.thumb;
+  const onPress = () => {
+    track('Tap buy gift voucher', {
+      companyId: company.id,
+      vertical: company.vertical,
+      isAmountVoucher,
+      type: isAmountVoucher ? 'amount' : isSeriesVoucherItem(item) ? 'series' : 'service',
+    });
+    void startVoucherPurchase(company, item, user).then((started) => {
+      if (started) onPressBuyVoucherTemplate?.({ voucherTemplate: item, isAmountVoucher });
+    });
+  };
+  return (
+    <APressable
+      useDefaultScale
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`company-voucher-${template?.id ?? 'amount'}`}
+    >
+      <Voucher.Root
+        sessions_total={template?.sessions_total}
+        style={{ width: width ?? responsive }}
+      >
+        <Voucher.Header title={name} image={image} />
+        {template ? (
+          <Voucher.Content.DerivedTemplate voucherTemplate={template} />
+        ) : (
+          <Voucher.Content.Buy />
+        )}
+        <Voucher.Footer.Labels labels={labels} />
+      </Voucher.Root>
+    </APressable>
+  );
+}
+
+let startWidth: number | undefined;
+/** The window's width when first asked for, kept for the run. */
+function useStartWidth(): [number] {
+  const { width } = useWindowDimensions();
+  startWidth ??= width;
+  return [startWidth];
+}
+
+export type CompanyVouchersProps = {
+  company: Company;
+  onPressSeeAll: () => void;
+  onPressBuyVoucherTemplate: BuyVoucherTemplate;
+  user?: User | null;
+};
+
+/**
+ * The company page's strip of buyable vouchers, with a see-all; absent when the
+ * company sells none (no templates and no free amount, or a payment provider the
+ * app does not know).
+ */
+export function CompanyVouchers({
+  company,
+  onPressSeeAll,
+  onPressBuyVoucherTemplate,
+  user,
+}: CompanyVouchersProps) {
+  const { t } = useTranslation(['vouchers', 'core'], { i18n });
+  const providerUser = useVoucherUser();
+  const { voucherTemplates } = useCompanyVoucherTemplates({ company });
+  const padding = useResponsiveValue([20, 0] as const);
+  if (voucherTemplates.length === 0) return null;
+  return (
+    <View className="mb-8" testID="company-vouchers">
+      <SectionTitle
+        title={t('vouchers:vouchers')}
+        rightAction={{ label: t('core:seeAll'), onPress: onPressSeeAll }}
+        className="px-5"
+        testID="company-vouchers-title"
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: padding, gap: 16 }}
+      >
+        {voucherTemplates.map((item) => (
+          <CompanyVoucherTemplateItem
+            key={item.voucherTemplate?.id ?? 'amount'}
+            voucherTemplate={item}
+            company={company}
+            numberOfVouchers={voucherTemplates.length}
+            user={user ?? providerUser}
+            onPressBuyVoucherTemplate={onPressBuyVoucherTemplate}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export { shouldShowAmountVoucher };
