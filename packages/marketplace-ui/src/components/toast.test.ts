@@ -31,4 +31,15 @@ describe('toast', () => {
     noteScreenInFront(next);
     expect(notice.hideError).toHaveBeenCalledTimes(hides);
   });
+
+  it('keeps an error told on the way to the next screen, and takes it away after that one', () => {
+    jest.mocked(notice.hideError).mockClear();
+    noteScreenInFront('verify-email');
+    toast({ title: 'Link not valid', preset: 'error', landsOnNextScreen: true });
+    noteScreenInFront('home');
+    noteScreenInFront('home');
+    expect(notice.hideError).not.toHaveBeenCalled();
+    noteScreenInFront('company');
+    expect(notice.hideError).toHaveBeenCalledTimes(1);
+  });
 });

@@ -47,7 +47,13 @@ it('a refused link says it is not valid or used, and still lands on the home tab
   jest.spyOn(console, 'error').mockImplementation(() => {});
   openLink('not-a-link-token');
   await waitFor(() => expect(screen.queryByTestId('verify-email-screen')).toBeNull());
-  await waitFor(() => expect(toast).toHaveBeenCalledWith({ title: INVALID_LINK, preset: 'error' }));
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith({
+      title: INVALID_LINK,
+      preset: 'error',
+      landsOnNextScreen: true,
+    }),
+  );
   expect(refetch).not.toHaveBeenCalled();
 });
 
@@ -57,7 +63,13 @@ it('a link opened a second time says it was used', async () => {
   await waitFor(() => expect(toast).toHaveBeenCalledWith({ title: 'Email verified' }));
   jest.mocked(toast).mockClear();
   openLink(token);
-  await waitFor(() => expect(toast).toHaveBeenCalledWith({ title: INVALID_LINK, preset: 'error' }));
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith({
+      title: INVALID_LINK,
+      preset: 'error',
+      landsOnNextScreen: true,
+    }),
+  );
 });
 
 it.each([
@@ -71,7 +83,9 @@ it.each([
   const { token } = await linkSentTo('verify-failed');
   marketplace.server.restAnswers.push({ method: 'POST', path: VERIFY, ...answer });
   openLink(token);
-  await waitFor(() => expect(toast).toHaveBeenCalledWith({ title, preset: 'error' }));
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith({ title, preset: 'error', landsOnNextScreen: true }),
+  );
   expect(refetch).not.toHaveBeenCalled();
 });
 

@@ -60,6 +60,8 @@ export function VerifyEmailUI({ navigation, route }: RootStackScreenProps<Routes
             toast({
               title: t(reading === 'refusedLink' ? 'auth:emailLinkInvalid' : 'core:genericWarning'),
               preset: 'error',
+              // The app moves on to the tabs at once: the notice goes with it.
+              landsOnNextScreen: true,
             });
           }
         }
