@@ -228,7 +228,11 @@ describe('links through the prefixes', () => {
     await renderRoot();
     // No marketplace answers here: the confirmation fails, and the person lands home all the same.
     await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith({ title: 'Something went wrong.', preset: 'error' }),
+      expect(toast).toHaveBeenCalledWith({
+        title: 'Something went wrong.',
+        preset: 'error',
+        landsOnNextScreen: true,
+      }),
     );
     await waitFor(() => expect(shown('route-Home')).toBe(true));
   });
