@@ -256,22 +256,7 @@ describe('the saved-cards screen', () => {
   });
 
   it('lists the saved cards and removes one', async () => {
-    // A card of this test's own, so the fixtures' cards stay for the other tests.
-    const saved = await (
-      await fetch(`${API}/cards`, {
-        method: 'POST',
-        headers: { Authorization: DEMO_TOKEN, 'content-type': 'application/json' },
-        body: JSON.stringify({
-          method: 'Card',
-          pan: '5555341244441115',
-          expiry_month: '03',
-          expiry_year: '30',
-          cvc: '737',
-          provider: 'teya',
-          channel: 'Android',
-        }),
-      })
-    ).json();
+    const saved = await saveOwnCard();
     const { page, context } = await openSignedIn(browser, '/n/payment-info');
     const row = byTestId(page, `payment-info-card-${saved.id}`);
     await expect(row.textContent()).resolves.toContain('555534······1115');
