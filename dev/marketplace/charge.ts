@@ -155,6 +155,8 @@ export function charge(
       );
     }
     records.pendingActions.splice(records.pendingActions.indexOf(step), 1);
+    const details = records.paymentSteps.findIndex((row) => row.token === step);
+    if (details >= 0) records.paymentSteps.splice(details, 1);
   }
   if (method === 'Card') {
     const number = cardNumber(payment);
