@@ -410,6 +410,85 @@ describe('bookings', () => {
     expect(answered.body).toMatchObject({ payment: expect.any(String) });
   });
 
+  /** A hold of the colour whose card payment waits on its 3-D Secure step. */
+  async function challengedHold(payment: Record<string, unknown> = CHALLENGE_CARD) {
+    const created = await hold({
+      company: 'co-hair-studio',
+      event_types: ['et-colour'],
+      starts_at: nextStart(),
+    });
+    const book = (payment_information: unknown) =>
+      call('/events', {
+        method: 'POST',
+        body: { time_slot_reservation: created.body.id, payment_information },
+      });
+    const challenged = await book(payment);
+    expect(challenged).toMatchObject({ status: 402, body: { type: 'payment_action_error' } });
+    const token: string = challenged.body.action.token;
+    const bank = await fetch(`${marketplace.urls.api}/local/bank/${token}`);
+    const { return_url } = (await bank.json()) as { return_url: string };
+    const redirectResult = new URL(
+      return_url.replace('tivra:///', 'tivra://app/'),
+    ).searchParams.get('redirectResult')!;
+    return { book, token, redirectResult, return_url };
+  }
+  const CHALLENGE_CARD = {
+    method: 'Card',
+    pan: 'test_4212345678901237',
+    channel: 'Android',
+    return_url: 'tivra:///reservation/any',
+  };
+
+  it.each<[string, (own: { redirectResult: string }, other: { token: string }) => unknown, number]>(
+    [
+      [
+        'the result its bank’s page handed back',
+        (own) => ({ redirectResult: own.redirectResult }),
+        200,
+      ],
+      ['a forged bank’s result', () => ({ redirectResult: 'forged-result' }), 402],
+      ['the answer to another booking’s step', (_, other) => ({ threeDSResult: other.token }), 402],
+    ],
+  )('judge %s as the answer to a booking’s waiting step', async (_, answer, status) => {
+    const own = await challengedHold();
+    const other = await challengedHold();
+    const answered = await own.book({ method: 'ActionResult', data: answer(own, other) });
+    expect(answered.status).toBe(status);
+    if (status !== 200) {
+      expect(answered.body).toMatchObject({ code: 'authentication_failed' });
+      // Refused, the step still waits for its own answer.
+      const completed = await own.book({
+        method: 'ActionResult',
+        data: { redirectResult: own.redirectResult },
+      });
+      expect(completed.status).toBe(200);
+    }
+  });
+
+  it('ask a saved challenge card for its 3-D Secure step, returning to the payment’s address', async () => {
+    const saved = await call('/cards', {
+      method: 'POST',
+      body: {
+        ...CHALLENGE_CARD,
+        expiry_month: '03',
+        expiry_year: '30',
+        cvc: '737',
+        provider: 'adyen',
+      },
+    });
+    expect(saved.status).toBe(200);
+    const own = await challengedHold({
+      method: 'SavedCard',
+      card_id: saved.body.id,
+      channel: 'Android',
+      return_url: 'tivra:///reservation/r1',
+    });
+    expect(own.return_url).toBe(`tivra:///reservation/r1?redirectResult=${own.redirectResult}`);
+    const answered = await own.book({ method: 'ActionResult', data: { threeDSResult: own.token } });
+    expect(answered.status).toBe(200);
+    await call(`/cards/${saved.body.id}`, { method: 'DELETE' });
+  });
+
   it('take a saved card’s security code only encrypted', async () => {
     const created = await hold({
       company: 'co-hair-studio',

@@ -102,6 +102,18 @@ export type UserRecords = {
   customers: StoredCustomer[];
   /** 3-D Secure steps handed out and not yet completed. */
   pendingActions: string[];
+  /** What each step handed out by a payment pays for, and the result its bank's page returns. */
+  paymentSteps: PaymentStep[];
+};
+
+/** A 3-D Secure step as a payment handed it out (its token is in `pendingActions` while open). */
+export type PaymentStep = {
+  token: string;
+  /** What the payment was for ("reservation:<id>", "payment:<id>"); unset when unnamed. */
+  paysFor?: string;
+  /** The result the bank's page hands back through the return address, and only for this step. */
+  redirectResult: string;
+  return_url?: string;
 };
 
 const emptyRecords = (): UserRecords => ({
@@ -113,6 +125,7 @@ const emptyRecords = (): UserRecords => ({
   bookingPayments: [],
   customers: [],
   pendingActions: [],
+  paymentSteps: [],
 });
 
 /** A message the marketplace would have sent (receipt, voucher, e-mail check). */

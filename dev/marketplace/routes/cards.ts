@@ -1,6 +1,6 @@
 // The user's saved cards.
 import { signedIn } from '../auth';
-import { cardNumber, charge } from '../charge';
+import { cardNumber, charge, maskCardNumber } from '../charge';
 import { present } from '../expand';
 import { badRequest, notFound, type Request, type Router } from '../http';
 import { readBodyRecord, readOneOf } from '../input';
@@ -26,11 +26,11 @@ export function cardRoutes(router: Router, store: Store) {
     const digits = cardNumber(body) ?? '';
     if (!/^\d{12,19}$/.test(digits)) throw badRequest('The card number is missing or not valid.');
     const provider = readOneOf(body.provider, 'provider', ['adyen', 'teya'] as const) ?? 'adyen';
-    charge(store, records, body, 'payment_error');
+    charge(store, records, body, 'payment_error', { saving: true });
     const card = {
       id: nextId(store, 'ca'),
       user: user.id,
-      masked_pan: `${digits.slice(0, 6)}${'*'.repeat(digits.length - 10)}${digits.slice(-4)}`,
+      masked_pan: maskCardNumber(digits),
       type: digits.startsWith('4') ? 'visa' : digits.startsWith('5') ? 'mastercard' : 'other',
       provider,
     } as const;

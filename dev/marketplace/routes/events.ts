@@ -217,7 +217,9 @@ export function eventRoutes(router: Router, store: Store) {
     // The payment is taken last, once nothing else can refuse the booking.
     let paymentId: string | null = null;
     if (body.payment_information !== undefined) {
-      charge(store, records, body.payment_information, 'create_event_error');
+      charge(store, records, body.payment_information, 'create_event_error', {
+        paysFor: `reservation:${hold.id}`,
+      });
       paymentId = nextId(store, 'pa');
       records.bookingPayments.push({
         id: paymentId,

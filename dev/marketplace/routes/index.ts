@@ -1,6 +1,7 @@
 // Every REST route of the local marketplace, one module per resource.
 import type { Router } from '../http';
 import type { Store } from '../store';
+import { bankRoutes } from './bank';
 import { cardRoutes } from './cards';
 import { companyRoutes } from './companies';
 import { companyTypeRoutes } from './companyTypes';
@@ -34,6 +35,7 @@ export function registerRoutes(router: Router, store: Store) {
     voucherRoutes,
     suggestionRoutes,
     placeRoutes,
+    bankRoutes,
   ]) {
     routes(router, store);
   }

@@ -43,7 +43,7 @@ export function userPaymentRoutes(router: Router, store: Store) {
     if (payment.status !== 'pending') {
       throw badRequest(`The payment request "${payment.id}" is not open.`, 'payment_not_pending');
     }
-    charge(store, records, body.payment, 'payment_error');
+    charge(store, records, body.payment, 'payment_error', { paysFor: `payment:${payment.id}` });
     payment.status = 'paid';
     return present(store, 'userPayment', payment, req.query);
   });

@@ -14,3 +14,10 @@ export * from './analytics';
 // The success haptic, which the booking kit's steps and the app's share.
 // The kit itself is reached through its face, `./booking`.
 export { notificationAsync, NotificationFeedbackType } from './components/haptics';
+// Where the app keeps the payment returns it waits for (set at start-up; light, unlike
+// the payments code, which loads with its screens).
+export {
+  keepAwaitedPaymentReturnsIn,
+  type AwaitedPaymentReturn,
+  type AwaitedPaymentReturnKeeper,
+} from './payments/awaitedReturns';

@@ -1,6 +1,10 @@
 // What the app hands to shared code: the UI package's context and voucher
 // provider, and two small holders that screens of other stacks reach through.
-import { MarketplaceUIProvider, VoucherContextProvider } from '@tivra/marketplace-ui';
+import {
+  keepAwaitedPaymentReturnsIn,
+  MarketplaceUIProvider,
+  VoucherContextProvider,
+} from '@tivra/marketplace-ui';
 import {
   createContext,
   useContext,
@@ -15,6 +19,10 @@ import { useAnalytics, useUser } from '@/session';
 import { STORAGE, useStorageString } from '@/storage';
 
 import { appIcons } from './appIcons';
+import { storedPaymentReturns } from './paymentReturns';
+
+// A payment return awaited by the pay screens outlives a restart of the app.
+keepAwaitedPaymentReturnsIn(storedPaymentReturns);
 
 type Props = { children?: ReactNode };
 

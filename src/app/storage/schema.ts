@@ -37,6 +37,22 @@ const readRecentSearches: Reader<RecentSearch[]> = (value) =>
     ? (value as RecentSearch[])
     : undefined;
 
+/** A payment return the app waits for: its screen, what it pays for there, when the wait ends. */
+export type StoredPaymentReturn = { screen: string; reference: string; expiresAt: number };
+
+const readPaymentReturns: Reader<StoredPaymentReturn[]> = (value) => {
+  if (!Array.isArray(value)) return undefined;
+  const returns: StoredPaymentReturn[] = [];
+  for (const item of value) {
+    if (!isRecord(item)) return undefined;
+    const { screen, reference, expiresAt } = item;
+    if (typeof screen !== 'string' || typeof reference !== 'string') return undefined;
+    if (typeof expiresAt !== 'number' || !Number.isFinite(expiresAt)) return undefined;
+    returns.push({ screen, reference, expiresAt });
+  }
+  return returns;
+};
+
 const text = { kind: 'text' } as const;
 const flag = { kind: 'flag' } as const;
 const json = <T>(read: Reader<T>) => ({ kind: 'json', read }) as const;
@@ -67,6 +83,8 @@ export const STORAGE_SCHEMA = {
   /** The place the user chose by hand. */
   manualLocation: json(readLocation),
   recentSearchSpeedyBookings: json(readRecentSearches),
+  /** The payment returns from a bank's page the app waits for, so they outlive a restart. */
+  awaitedPaymentReturns: json(readPaymentReturns),
 } as const;
 
 type Schema = typeof STORAGE_SCHEMA;

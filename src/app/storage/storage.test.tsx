@@ -71,6 +71,13 @@ describe('storage', () => {
     ['a name in place of a place', 'manualLocation', '"Akureyri"', false],
     ['searches without ids', 'recentSearchSpeedyBookings', '[{"query":"cut"}]', false],
     ['searches that are not a list', 'recentSearchSpeedyBookings', '{"id":1}', false],
+    [
+      'a payment return without its expiry',
+      'awaitedPaymentReturns',
+      '[{"screen":"Reservation","reference":"r1"}]',
+      false,
+    ],
+    ['a payment return that is no list', 'awaitedPaymentReturns', '{"screen":"PayLink"}', false],
   ] as const)('reads %s as nothing and drops a damaged value', (_, key, stored, kept) => {
     storage.set(key, stored);
     expect(getStorageObject(key)).toBeUndefined();

@@ -4,6 +4,7 @@
 // kit and are reported unless the shopper cancelled.
 import * as SentryClient from '@sentry/react-native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { EnvironmentKey } from '../env';
@@ -242,6 +243,54 @@ describe('use3DS', () => {
     await act(() => done!);
     expect(again).not.toHaveBeenCalled();
     expect(SentryClient.captureException).toHaveBeenCalled();
+  });
+
+  it('shows a saved card’s challenge in the checkout left open when the one in front closes', async () => {
+    function Grab() {
+      screenThreeDS = use3DS();
+      return null;
+    }
+    const checkout = (name: string) => (
+      <AdyenCheckoutHandler
+        amount={{ value: 12, currency: 'EUR' }}
+        countryCode="IS"
+        getReturnURL={() => getReturnURLForReservation(name)}
+        onPaymentInformation={jest.fn()}
+      >
+        <Grab />
+      </AdyenCheckoutHandler>
+    );
+    let closeFront = () => {};
+    function Screens() {
+      const [front, setFront] = useState(true);
+      closeFront = () => setFront(false);
+      return (
+        <>
+          {checkout('beneath')}
+          {front ? checkout('in front') : null}
+        </>
+      );
+    }
+    // A pay link opened over the checkout, then closed.
+    render(<Screens />);
+    act(() => closeFront());
+    const again = jest.fn();
+    let done: Promise<boolean> | undefined;
+    act(() => {
+      done = screenThreeDS.show3DSModal({
+        paymentRedirectError: { type: 'payment_action_error', action: CHALLENGE } as never,
+        isSavedCard: true,
+        onAdditionalDetailsForSavedCards: again,
+      });
+    });
+    fireEvent.press(await screen.findByTestId('payment-kit-challenge-confirm'));
+    await act(async () => {
+      await expect(done).resolves.toBe(true);
+    });
+    expect(again).toHaveBeenCalledWith({
+      method: 'ActionResult',
+      data: { threeDSResult: '3ds-1' },
+    });
   });
 
   it.each<[string, unknown, boolean]>([

@@ -52,7 +52,8 @@ async function refreshAfterPayment(queryClient: QueryClient, paymentId: string) 
 
 /**
  * The request as the server has it now, after a pay call whose answer was lost: paid
- * (the payment went through after all, and is refreshed as after a payment) or still open.
+ * (the payment went through after all, and is refreshed as after a payment), or nothing
+ * when it is still open or was declined meanwhile.
  * Fails when the look-up gets no answer either.
  */
 export async function findPaidPaymentRequest(
@@ -61,7 +62,9 @@ export async function findPaidPaymentRequest(
   config?: RequestConfig,
 ): Promise<UserPayment | undefined> {
   const { data } = await getPayment(paymentId, payLinkPaymentParams, config);
-  if (!data || typeof data !== 'object' || data.status === 'pending') return undefined;
+  // Still open, or declined meanwhile (elsewhere): nothing was paid.
+  if (!data || typeof data !== 'object' || data.status === 'pending' || data.status === DECLINED)
+    return undefined;
   await refreshAfterPayment(queryClient, paymentId);
   return data;
 }

@@ -64,8 +64,10 @@ export const AddCardModal = forwardRef<AddCardModalHandle, AddCardModalProps>(fu
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  // Set when a card was handed on, so that closing the sheet then is no cancellation.
-  const handedOn = useRef(false);
+  // Set while the sheet is open and nothing has closed it but the customer: a close is
+  // a cancelled card entry only then, not when a card was handed on or the pay screen
+  // put the sheet away itself (every hide of the pay-with box comes through here).
+  const cancellable = useRef(false);
   const latest = useRef({ provider, checkout, type: payment.selectedPaymentMethodType });
   useLayoutEffect(() => {
     latest.current = { provider, checkout, type: payment.selectedPaymentMethodType };
@@ -87,10 +89,11 @@ export const AddCardModal = forwardRef<AddCardModalHandle, AddCardModalProps>(fu
           current.checkout?.start(current.type === PaymentType.GOOGLE_PAY ? 'googlepay' : 'scheme');
           return;
         }
-        handedOn.current = false;
+        cancellable.current = true;
         sheet.current?.show();
       },
       hide() {
+        cancellable.current = false;
         sheet.current?.hide();
       },
     }),
@@ -100,12 +103,12 @@ export const AddCardModal = forwardRef<AddCardModalHandle, AddCardModalProps>(fu
   const onClose = () => {
     Keyboard.dismiss();
     forgetCard();
-    if (!handedOn.current) track(AnalyticsEvent.PaymentMethodAddCardCancelled);
-    handedOn.current = false;
+    if (cancellable.current) track(AnalyticsEvent.PaymentMethodAddCardCancelled);
+    cancellable.current = false;
   };
 
   const handOn = (information: PaymentInformation) => {
-    handedOn.current = true;
+    cancellable.current = false;
     forgetCard();
     onCardAdded?.(information);
     sheet.current?.hide();

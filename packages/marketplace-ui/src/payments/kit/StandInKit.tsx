@@ -52,23 +52,28 @@ type ChallengeRequest = {
   reject: (error: Error) => void;
 };
 
-// The saved-card challenge has no component of its own: the mounted checkout shows it.
-let challengeListener: ((request: ChallengeRequest) => void) | null = null;
-let openChallenge: ChallengeRequest | null = null;
+// The saved-card challenge has no component of its own: a mounted checkout shows it.
+// Each checkout listens for its own; the challenge goes to the one mounted last (the
+// pay screen in front), and its answer, cancel or close reach only that one.
+type ChallengeListener = { show: (request: ChallengeRequest) => void; hide: () => void };
+const challengeListeners: ChallengeListener[] = [];
+let challengeShownBy: ChallengeListener | null = null;
 
 export const standInActionModule: KitActionModule = {
   handle(action) {
     return new Promise<KitDetailsData>((resolve, reject) => {
-      if (!challengeListener) {
+      const listener = challengeListeners[challengeListeners.length - 1];
+      if (!listener) {
         reject(new Error('No payment screen is open to show the challenge.'));
         return;
       }
-      openChallenge = { action, resolve, reject };
-      challengeListener(openChallenge);
+      challengeShownBy = listener;
+      listener.show({ action, resolve, reject });
     });
   },
   hide() {
-    challengeListener?.({ action: { type: 'hide' }, resolve() {}, reject() {} });
+    challengeShownBy?.hide();
+    challengeShownBy = null;
   },
   threeDS2SdkVersion: STAND_IN_THREE_DS2_SDK_VERSION,
 };
@@ -124,16 +129,26 @@ export function StandInCheckout({ config, paymentMethods, children, ...events }:
     [],
   );
 
+  // The saved-card challenge this checkout shows, waiting for the shopper.
+  const actionModuleChallenge = useRef<ChallengeRequest | null>(null);
   useEffect(() => {
-    challengeListener = (request) => {
-      if (request.action.type === 'hide') {
+    const listener: ChallengeListener = {
+      show(request) {
+        actionModuleChallenge.current = request;
+        setSheet({ kind: 'challenge', action: request.action, busy: false, forActionModule: true });
+      },
+      hide() {
+        actionModuleChallenge.current = null;
         setSheet((open) => (open?.kind === 'challenge' && open.forActionModule ? null : open));
-        return;
-      }
-      setSheet({ kind: 'challenge', action: request.action, busy: false, forActionModule: true });
+      },
     };
+    challengeListeners.push(listener);
     return () => {
-      challengeListener = null;
+      challengeListeners.splice(challengeListeners.indexOf(listener), 1);
+      if (challengeShownBy === listener) challengeShownBy = null;
+      // The screen went away with the challenge open: it can no longer be answered.
+      actionModuleChallenge.current?.reject(new Error('The payment screen closed.'));
+      actionModuleChallenge.current = null;
     };
   }, []);
 
@@ -167,8 +182,8 @@ export function StandInCheckout({ config, paymentMethods, children, ...events }:
     setSheet(null);
     if (open?.kind === 'challenge' && open.forActionModule) {
       // As the kit's own failure: its code says the shopper closed the challenge.
-      openChallenge?.reject(Object.assign(new Error(CANCELLED.message), CANCELLED));
-      openChallenge = null;
+      actionModuleChallenge.current?.reject(Object.assign(new Error(CANCELLED.message), CANCELLED));
+      actionModuleChallenge.current = null;
       return;
     }
     latest.current.events.onError(CANCELLED, component);
@@ -180,8 +195,8 @@ export function StandInCheckout({ config, paymentMethods, children, ...events }:
     if (sheet?.kind !== 'challenge') return;
     const details = getStandInActionDetails(sheet.action);
     if (sheet.forActionModule) {
-      openChallenge?.resolve({ details });
-      openChallenge = null;
+      actionModuleChallenge.current?.resolve({ details });
+      actionModuleChallenge.current = null;
       setSheet(null);
       return;
     }

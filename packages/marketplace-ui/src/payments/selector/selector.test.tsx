@@ -302,7 +302,7 @@ describe('the company’s own card form', () => {
     });
     expect(screen.getByTestId('chosen')).toHaveTextContent(`Card ${cardId.card_id}`);
     // Handing a card on is no cancellation.
-    expect(tracked('payment_method_add_card_cancelled')).toEqual([]);
+    expect(tracked('payment_method_add_card_cancelled')).toHaveLength(0);
     // Opened again, the form holds no number and no code.
     await waitFor(() => expect(screen.queryByText('Card details')).toBeNull());
     act(() => selector.current!.show());
@@ -369,6 +369,20 @@ describe('the company’s own card form', () => {
     await waitFor(() => expect(screen.queryByText('Card details')).toBeNull());
     expect(tracked('payment_method_add_card_cancelled')).toEqual([undefined]);
   });
+
+  it.each([
+    ['with the card form open', true],
+    ['with the card form never opened', false],
+  ])(
+    'tells analytics of no cancelling when the pay screen puts the box away %s',
+    async (_, opened) => {
+      const { selector } = opened ? await openCardForm() : await drawSelector('teya', {}, true);
+      act(() => selector.current!.hide());
+      await waitFor(() => expect(screen.queryByText('Card details')).toBeNull());
+      act(() => selector.current!.hide());
+      expect(tracked('payment_method_add_card_cancelled')).toHaveLength(0);
+    },
+  );
 });
 
 describe('the card icon', () => {

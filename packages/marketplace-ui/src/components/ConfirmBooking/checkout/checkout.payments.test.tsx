@@ -344,7 +344,14 @@ describe('a payment return', () => {
     expect(checkout.requestLines()).toEqual([]);
   });
 
-  it('that this run started completes the booking with the payment’s result', async () => {
+  it.each<[string, (step: { redirectResult: string }) => string, boolean]>([
+    ['its bank’s own result books', (step) => step.redirectResult, true],
+    [
+      'a forged result is refused: the sheet says the bank did not confirm',
+      () => 'Ab02b4c0',
+      false,
+    ],
+  ])('that this run started with %s', async (_, result, books) => {
     const hold = await checkout.hold('co-hair-studio', 'et-colour');
     // The booking that went to the bank's page: its step waits on the server.
     await expect(
@@ -357,18 +364,28 @@ describe('a payment return', () => {
         checkout.marketplace.signedIn,
       ),
     ).rejects.toMatchObject({ response: { data: { type: 'payment_action_error' } } });
+    const step = recordsOf(checkout.marketplace.server.store, 'us-demo').paymentSteps.at(-1)!;
     markRedirectPaymentStarted(getReturnURLForReservation(hold.id));
     checkout.marketplace.clearRequests();
 
+    const redirectResult = result(step);
     const { handlers } = await checkout.renderCheckout({
       reservationId: hold.id,
-      nativeRouteParams: { reservationId: hold.id, redirectResult: 'Ab02b4c0' },
+      nativeRouteParams: { reservationId: hold.id, redirectResult },
     });
-    await waitFor(() => expect(handlers.onSuccessfulBooking).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(checkout.requestsTo('POST', EVENTS)).toHaveLength(1), SLOW);
     expect(checkout.requestsTo('POST', EVENTS).map((entry) => entry.body)).toEqual([
       expect.objectContaining({
-        payment_information: { method: 'ActionResult', data: { redirectResult: 'Ab02b4c0' } },
+        payment_information: { method: 'ActionResult', data: { redirectResult } },
       }),
     ]);
+    if (books) {
+      await waitFor(() => expect(handlers.onSuccessfulBooking).toHaveBeenCalled(), SLOW);
+    } else {
+      expect(await screen.findByTestId('payment-error-message', {}, SLOW)).toHaveTextContent(
+        'Your bank could not confirm the payment. Please try again.',
+      );
+      expect(handlers.onSuccessfulBooking).not.toHaveBeenCalled();
+    }
   });
 });
