@@ -19,6 +19,13 @@ export const startVoucherPurchase = action('startVoucherPurchase');
 export const VoucherChooseAmount = component('VoucherChooseAmount');
 export const VoucherCustomize = component('VoucherCustomize');
 export const CompanyVouchers = component('CompanyVouchers');
+export const VoucherDelivery = component('VoucherDelivery');
+
+/**
+ * Starts sending an existing voucher again from the one purchase store (see the kit's
+ * `startVoucherResend`): its earlier ways, and no account recipient of an earlier purchase.
+ */
+export const startVoucherResend = action('startVoucherResend');
 
 // Pure and light: they come as they are.
 export {
@@ -48,4 +55,5 @@ export type {
   CompanyVouchersProps,
   VoucherChooseAmountProps,
   VoucherCustomizeProps,
+  VoucherDeliveryProps,
 } from './vouchersKit';

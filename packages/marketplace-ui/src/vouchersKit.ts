@@ -32,3 +32,13 @@ export {
   type CompanyVouchersProps,
   type CompanyVoucherTemplateItemProps,
 } from './vouchers/offers/CompanyVouchers';
+export {
+  VoucherBottomBarDelivery,
+  VoucherDelivery,
+  VoucherDeliveryOptions,
+  type VoucherBottomBarDeliveryProps,
+  type VoucherDeliveryOptionsProps,
+  type VoucherDeliveryProps,
+  type VoucherDeliveryTab,
+} from './vouchers/delivery/VoucherDelivery';
+export { startVoucherResend } from './vouchers/delivery/startVoucherResend';

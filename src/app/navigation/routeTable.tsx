@@ -280,9 +280,10 @@ export const routeTable = {
     path: 'voucher/:voucherId',
   },
   [Routes.VoucherDeliveryModal]: {
-    screen: placeholder,
-    params: params(),
+    screen: lazy(() => loadVoucherPurchase().then((m) => m.VoucherResendScreen)),
+    params: params<{ voucherId: string }>(),
     navigators: [Routes.HomeStack],
+    path: 'voucher/:voucherId/resend',
     options: MODAL,
   },
   [Routes.FavoriteCompanies]: {

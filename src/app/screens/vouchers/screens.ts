@@ -1,2 +1,3 @@
-// The voucher purchase's screens come as one chunk: the stack and its steps.
+// The voucher purchase's screens come as one chunk: the stack and its steps, and the resend.
 export { VouchersStack } from './VouchersStack';
+export { VoucherResendScreen } from './Delivery/VoucherResendScreen';
