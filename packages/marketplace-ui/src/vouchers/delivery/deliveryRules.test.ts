@@ -46,6 +46,21 @@ describe('the delivery checks', () => {
     ['an e-mail with a blank inside', { shouldSendEmail: true, email: 'an na@tivra.is' }, EMAIL],
     ['an empty e-mail', { shouldSendEmail: true, email: '' }, EMAIL],
     ['SMS without a number', { shouldSendSMS: true }, PHONE],
+    [
+      'SMS with a number of no country',
+      { shouldSendSMS: true, phoneNumber: '611 2233', phoneCountryCode: undefined },
+      PHONE,
+    ],
+    [
+      'the account with a number of no country',
+      { shouldSendToUser: true, send_to_user: '611', phoneCountryCode: { dial_code: '' } },
+      PHONE,
+    ],
+    [
+      'an e-mail alone, with no country',
+      { shouldSendEmail: true, email: 'a@b.is', phoneCountryCode: undefined },
+      undefined,
+    ],
     ['the account with a number', { shouldSendToUser: true, send_to_user: '611 2233' }, undefined],
     [
       'an e-mail typed with a trailing blank',

@@ -25,19 +25,22 @@ const hasText = (text: string | undefined) => !!text && text.trim() !== '';
 /**
  * The first reason the chosen delivery cannot go on, in the order the buyer reads it:
  * no way chosen, an empty account number, an e-mail that is no address, an empty SMS
- * number. Numbers are checked for presence only: the server says whose they are.
+ * number. Numbers are checked for presence (and a country) only: the server says whose
+ * they are.
  */
 export function getDeliveryProblem(choice: DeliveryChoice): DeliveryProblem | undefined {
   if (!choice.shouldSendEmail && !choice.shouldSendSMS && !choice.shouldSendToUser) {
     return 'vouchers:delivery.noDeliveryMethodWarning';
   }
-  if (choice.shouldSendToUser && !hasText(choice.send_to_user)) {
+  // A number means nothing without its country.
+  const noCountry = !hasText(toDialDigits(choice.phoneCountryCode?.dial_code));
+  if (choice.shouldSendToUser && (!hasText(choice.send_to_user) || noCountry)) {
     return 'vouchers:delivery.invalidPhoneNumberWarning';
   }
   if (choice.shouldSendEmail && !isValidEmail((choice.email ?? '').trim())) {
     return 'vouchers:delivery.invalidEmailWarning';
   }
-  if (choice.shouldSendSMS && !hasText(choice.phoneNumber)) {
+  if (choice.shouldSendSMS && (!hasText(choice.phoneNumber) || noCountry)) {
     return 'vouchers:delivery.invalidPhoneNumberWarning';
   }
   return undefined;
