@@ -20,6 +20,7 @@ export const VoucherChooseAmount = component('VoucherChooseAmount');
 export const VoucherCustomize = component('VoucherCustomize');
 export const CompanyVouchers = component('CompanyVouchers');
 export const VoucherDelivery = component('VoucherDelivery');
+export const CompanyVouchersScreen = component('CompanyVouchersScreen');
 
 /**
  * Starts sending an existing voucher again from the one purchase store (see the kit's
@@ -53,6 +54,7 @@ export { canBuyVoucherFrom } from './vouchers/store/canBuyVoucherFrom';
 export type {
   BuyVoucherTemplate,
   CompanyVouchersProps,
+  CompanyVouchersScreenProps,
   VoucherChooseAmountProps,
   VoucherCustomizeProps,
   VoucherDeliveryProps,

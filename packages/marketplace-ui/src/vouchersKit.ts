@@ -42,3 +42,7 @@ export {
   type VoucherDeliveryTab,
 } from './vouchers/delivery/VoucherDelivery';
 export { startVoucherResend } from './vouchers/delivery/startVoucherResend';
+export {
+  CompanyVouchersScreen,
+  type CompanyVouchersScreenProps,
+} from './vouchers/offers/CompanyVouchersScreen';

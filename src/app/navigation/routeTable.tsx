@@ -357,7 +357,7 @@ export const routeTable = {
     navigators: TAB_STACKS,
   },
   [Routes.CompanyVouchersScreen]: {
-    screen: placeholder,
+    screen: lazy(() => loadVoucherPurchase().then((m) => m.CompanyVouchersScreen)),
     params: params<{ urlName: string }>(),
     navigators: TAB_STACKS,
     path: ':urlName/vouchers',

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
@@ -33,6 +33,9 @@ const TEMPLATE_PARAMS: ListVoucherTemplatesParams = { expand: ['event_type', 'co
 export function useCompanyVoucherTemplates({ company }: { company: Company | null | undefined }): {
   voucherTemplates: VoucherPurchaseItem[];
   isLoading: boolean;
+  /** The templates could not be read: the entries hold at most the free amount. */
+  isError: boolean;
+  refetch: () => void;
 } {
   const request = useRequestConfig();
   const companyId = company?.id ?? '';
@@ -42,7 +45,13 @@ export function useCompanyVoucherTemplates({ company }: { company: Company | nul
   });
   const list = templates.data?.data;
   const voucherTemplates = useMemo(() => getCompanyVoucherItems(company, list), [company, list]);
-  return { voucherTemplates, isLoading: templates.isPending && !!companyId };
+  const { refetch } = templates;
+  return {
+    voucherTemplates,
+    isLoading: templates.isPending && !!companyId,
+    isError: templates.isError,
+    refetch: useCallback(() => void refetch(), [refetch]),
+  };
 }
 
 export type CompanyVoucherTemplateItemProps = {
