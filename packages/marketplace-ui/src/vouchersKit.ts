@@ -26,6 +26,7 @@ export {
 } from './vouchers/steps/GradientColorPicker';
 export {
   CompanyVouchers,
+  CompanyVouchersComposite,
   CompanyVoucherTemplateItem,
   useCompanyVoucherTemplates,
   type BuyVoucherTemplate,
@@ -46,3 +47,8 @@ export {
   CompanyVouchersScreen,
   type CompanyVouchersScreenProps,
 } from './vouchers/offers/CompanyVouchersScreen';
+export {
+  getSentToTextFromVoucher,
+  getVoucherDeliveryFields,
+  type SentTo,
+} from './vouchers/delivery/deliveryRules';
