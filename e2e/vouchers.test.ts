@@ -96,11 +96,11 @@ describe('buying a gift voucher', () => {
     await expectSoon(() => shown(page, 'voucher-color-2').getAttribute('aria-checked'), 'true');
     await expectSoon(() => shown(page, 'voucher-message-input').inputValue(), 'Happy birthday!');
 
-    // Delivery comes with a later version: its notice, and the way back to the message.
+    // On to delivery, and the way back to the message.
     await shown(page, 'voucher-customize-proceed').click();
-    const delivery = shown(page, 'route-Delivery');
+    const delivery = shown(page, 'voucher-delivery');
     await delivery.waitFor();
-    await delivery.getByTestId('not-available-back').click();
+    await goBack(page);
     await expectSoon(() => shown(page, 'voucher-message-input').inputValue(), 'Happy birthday!');
     await context.close();
   });

@@ -191,8 +191,17 @@ export function voucherRoutes(router: Router, store: Store) {
     const voucher = findVoucher(req, user);
     if (voucher.buyer !== user.id) throw notFound(`No voucher "${req.params.id}" that you bought.`);
     const delivery = readDelivery(store, readBodyRecord(req.body));
-    const to = delivery.email ?? delivery.phoneNumber ?? delivery.sendToUser?.phone_number ?? '';
-    store.outbox.push({ kind: 'voucher', to, about: voucher.id });
+    // One message for each way asked for, and none for a way left out.
+    const sms =
+      delivery.phoneNumber && `+${delivery.phoneCountryCode ?? ''}${delivery.phoneNumber}`;
+    const account = delivery.sendToUser;
+    for (const to of [
+      delivery.email,
+      sms,
+      account && `+${account.phone_country_code}${account.phone_number}`,
+    ]) {
+      if (to) store.outbox.push({ kind: 'voucher', to, about: voucher.id });
+    }
     return undefined;
   });
 }

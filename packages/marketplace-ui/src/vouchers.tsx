@@ -19,6 +19,14 @@ export const startVoucherPurchase = action('startVoucherPurchase');
 export const VoucherChooseAmount = component('VoucherChooseAmount');
 export const VoucherCustomize = component('VoucherCustomize');
 export const CompanyVouchers = component('CompanyVouchers');
+export const VoucherDelivery = component('VoucherDelivery');
+export const CompanyVouchersScreen = component('CompanyVouchersScreen');
+
+/**
+ * Starts sending an existing voucher again from the one purchase store (see the kit's
+ * `startVoucherResend`): its earlier ways, and no account recipient of an earlier purchase.
+ */
+export const startVoucherResend = action('startVoucherResend');
 
 // Pure and light: they come as they are.
 export {
@@ -46,6 +54,8 @@ export { canBuyVoucherFrom } from './vouchers/store/canBuyVoucherFrom';
 export type {
   BuyVoucherTemplate,
   CompanyVouchersProps,
+  CompanyVouchersScreenProps,
   VoucherChooseAmountProps,
   VoucherCustomizeProps,
+  VoucherDeliveryProps,
 } from './vouchersKit';

@@ -26,9 +26,29 @@ export {
 } from './vouchers/steps/GradientColorPicker';
 export {
   CompanyVouchers,
+  CompanyVouchersComposite,
   CompanyVoucherTemplateItem,
   useCompanyVoucherTemplates,
   type BuyVoucherTemplate,
   type CompanyVouchersProps,
   type CompanyVoucherTemplateItemProps,
 } from './vouchers/offers/CompanyVouchers';
+export {
+  VoucherBottomBarDelivery,
+  VoucherDelivery,
+  VoucherDeliveryOptions,
+  type VoucherBottomBarDeliveryProps,
+  type VoucherDeliveryOptionsProps,
+  type VoucherDeliveryProps,
+  type VoucherDeliveryTab,
+} from './vouchers/delivery/VoucherDelivery';
+export { startVoucherResend } from './vouchers/delivery/startVoucherResend';
+export {
+  CompanyVouchersScreen,
+  type CompanyVouchersScreenProps,
+} from './vouchers/offers/CompanyVouchersScreen';
+export {
+  getSentToTextFromVoucher,
+  getVoucherDeliveryFields,
+  type SentTo,
+} from './vouchers/delivery/deliveryRules';

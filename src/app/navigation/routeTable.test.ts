@@ -94,6 +94,7 @@ describe('the route table', () => {
                 Company: ':urlName',
                 CompanyVouchersScreen: ':urlName/vouchers',
                 VoucherDetails: 'voucher/:voucherId',
+                VoucherDeliveryModal: 'voucher/:voucherId/resend',
                 PaymentInfo: 'n/payment-info',
                 Settings: 'n/settings',
                 UserForm: 'n/profile',

@@ -280,9 +280,10 @@ export const routeTable = {
     path: 'voucher/:voucherId',
   },
   [Routes.VoucherDeliveryModal]: {
-    screen: placeholder,
-    params: params(),
+    screen: lazy(() => loadVoucherPurchase().then((m) => m.VoucherResendScreen)),
+    params: params<{ voucherId: string }>(),
     navigators: [Routes.HomeStack],
+    path: 'voucher/:voucherId/resend',
     options: MODAL,
   },
   [Routes.FavoriteCompanies]: {
@@ -356,7 +357,7 @@ export const routeTable = {
     navigators: TAB_STACKS,
   },
   [Routes.CompanyVouchersScreen]: {
-    screen: placeholder,
+    screen: lazy(() => loadVoucherPurchase().then((m) => m.CompanyVouchersScreen)),
     params: params<{ urlName: string }>(),
     navigators: TAB_STACKS,
     path: ':urlName/vouchers',

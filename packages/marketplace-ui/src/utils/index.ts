@@ -42,3 +42,4 @@ export type { MapUrlOptions } from './mapUrl';
 export { getPrimaryWebOrigin } from './webOrigin';
 export { defineKit, kitComponent, lazyComponent } from './defineKit';
 export type { Kit } from './defineKit';
+export { isValidEmail } from './email';

@@ -2,6 +2,7 @@
 import { AnalyticsEvent } from '../analytics/AnalyticsEvent';
 import * as surface from '../index';
 import * as dates from './dates';
+import * as email from './email';
 import * as mapUrl from './mapUrl';
 import * as media from './media';
 import * as money from './money';
@@ -32,6 +33,7 @@ describe('package index', () => {
     ['isHttpAddress', webAddress],
     ['isWebViewAddress', webAddress],
     ['mapUrl', mapUrl],
+    ['isValidEmail', email],
     ['getPrimaryWebOrigin', webOrigin],
     ['AnalyticsEvent', { AnalyticsEvent }],
   ])('offers %s from its module', (name, module) => {

@@ -29,6 +29,7 @@ describe('path table', () => {
     ['/studio-x/', 'MainTab > HomeStack > Home,Company{"urlName":"studio-x"}'],
     ['studio-x/vouchers', 'MainTab > HomeStack > Home,CompanyVouchersScreen{"urlName":"studio-x"}'],
     ['voucher/v1', 'MainTab > HomeStack > Home,VoucherDetails{"voucherId":"v1"}'],
+    ['voucher/v1/resend', 'MainTab > HomeStack > Home,VoucherDeliveryModal{"voucherId":"v1"}'],
     ['booking/123', 'MainTab > HomeStack > Home,EventDetailsStack > EventDetails{"eventId":"123"}'],
     [
       'n/booking/123/add-to-calendar',

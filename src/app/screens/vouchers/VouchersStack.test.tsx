@@ -109,7 +109,7 @@ describe('a free-amount purchase', () => {
     expect(screen.getByTestId('voucher-message-input').props.value).toBe('Happy birthday');
 
     fireEvent.press(screen.getByTestId('voucher-customize-proceed'));
-    expect(await screen.findByTestId('route-Delivery')).toBeTruthy();
+    expect(await screen.findByTestId('voucher-delivery')).toBeTruthy();
     expect(voucherStore).toMatchObject({
       amount: 40,
       message: 'Happy birthday',

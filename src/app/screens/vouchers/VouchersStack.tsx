@@ -11,6 +11,7 @@ import { NotAvailableScreen } from '@/screens/NotAvailableScreen';
 
 import { VoucherChooseAmountScreen } from './ChooseAmount';
 import { VoucherCustomizeScreen } from './Customize';
+import { VoucherDeliveryScreen } from './Delivery';
 import type { VoucherStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<VoucherStackParamList>();
@@ -64,8 +65,8 @@ export function VouchersStack({ route }: Props) {
     >
       <Stack.Screen name="ChooseAmount" component={VoucherChooseAmountScreen} />
       <Stack.Screen name="Customize" component={VoucherCustomizeScreen} />
-      {/* The delivery, confirmation and template steps come with a later version. */}
-      <Stack.Screen name="Delivery" component={NotAvailableScreen} />
+      <Stack.Screen name="Delivery" component={VoucherDeliveryScreen} />
+      {/* The confirmation and template steps come with a later version. */}
       <Stack.Screen name="Confirmation" component={NotAvailableScreen} />
       <Stack.Screen
         name="TemplateCreate"

@@ -1,2 +1,5 @@
-// The voucher purchase's screens come as one chunk: the stack and its steps.
+// The voucher purchase's screens come as one chunk: the stack and its steps, the resend
+// and a company's vouchers.
 export { VouchersStack } from './VouchersStack';
+export { VoucherResendScreen } from './Delivery/VoucherResendScreen';
+export { CompanyVouchersScreen } from './CompanyVouchers';

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
@@ -33,6 +33,9 @@ const TEMPLATE_PARAMS: ListVoucherTemplatesParams = { expand: ['event_type', 'co
 export function useCompanyVoucherTemplates({ company }: { company: Company | null | undefined }): {
   voucherTemplates: VoucherPurchaseItem[];
   isLoading: boolean;
+  /** The templates could not be read: the entries hold at most the free amount. */
+  isError: boolean;
+  refetch: () => void;
 } {
   const request = useRequestConfig();
   const companyId = company?.id ?? '';
@@ -42,7 +45,13 @@ export function useCompanyVoucherTemplates({ company }: { company: Company | nul
   });
   const list = templates.data?.data;
   const voucherTemplates = useMemo(() => getCompanyVoucherItems(company, list), [company, list]);
-  return { voucherTemplates, isLoading: templates.isPending && !!companyId };
+  const { refetch } = templates;
+  return {
+    voucherTemplates,
+    isLoading: templates.isPending && !!companyId,
+    isError: templates.isError,
+    refetch: useCallback(() => void refetch(), [refetch]),
+  };
 }
 
 export type CompanyVoucherTemplateItemProps = {
@@ -133,6 +142,78 @@ export type CompanyVouchersProps = {
   user?: User | null;
 };
 
+const StripContext = createContext<VoucherPurchaseItem[] | null>(null);
+
+function useStripEntries(slot: string): VoucherPurchaseItem[] {
+  const entries = useContext(StripContext);
+  if (!entries) throw new Error(`CompanyVouchersComposite.${slot} must be used within its Root`);
+  return entries;
+}
+
+/** The strip's frame: the company's entries for its slots; nothing at all when there are none. */
+function CompanyVouchersRoot({ company, children }: { company: Company; children?: ReactNode }) {
+  const { voucherTemplates } = useCompanyVoucherTemplates({ company });
+  if (voucherTemplates.length === 0) return null;
+  return (
+    <StripContext.Provider value={voucherTemplates}>
+      <View className="mb-8" testID="company-vouchers">
+        {children}
+      </View>
+    </StripContext.Provider>
+  );
+}
+
+/** The strip's title, "Vouchers", with its see-all. */
+function CompanyVouchersSectionTitle({ onPressSeeAll }: { onPressSeeAll: () => void }) {
+  const { t } = useTranslation(['vouchers', 'core'], { i18n });
+  useStripEntries('SectionTitle');
+  return (
+    <SectionTitle
+      title={t('vouchers:vouchers')}
+      rightAction={{ label: t('core:seeAll'), onPress: onPressSeeAll }}
+      className="px-5"
+      testID="company-vouchers-title"
+    />
+  );
+}
+
+/** The strip's cards, side by side; each sizes itself by how many there are. */
+function CompanyVouchersList({
+  company,
+  onPressBuyVoucherTemplate,
+  user,
+}: Pick<CompanyVouchersProps, 'company' | 'onPressBuyVoucherTemplate' | 'user'>) {
+  const entries = useStripEntries('List');
+  const providerUser = useVoucherUser();
+  const padding = useResponsiveValue([20, 0] as const);
+  // A handful of cards at most: a plain row, which also keeps the page's drag its own.
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: padding, gap: 16 }}
+    >
+      {entries.map((item) => (
+        <CompanyVoucherTemplateItem
+          key={item.voucherTemplate?.id ?? 'amount'}
+          voucherTemplate={item}
+          company={company}
+          numberOfVouchers={entries.length}
+          user={user ?? providerUser}
+          onPressBuyVoucherTemplate={onPressBuyVoucherTemplate}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The strip's slots, for a caller that arranges them its own way. */
+export const CompanyVouchersComposite = {
+  Root: CompanyVouchersRoot,
+  SectionTitle: CompanyVouchersSectionTitle,
+  List: CompanyVouchersList,
+};
+
 /**
  * The company page's strip of buyable vouchers, with a see-all; absent when the
  * company sells none (no templates and no free amount, or a payment provider the
@@ -144,36 +225,15 @@ export function CompanyVouchers({
   onPressBuyVoucherTemplate,
   user,
 }: CompanyVouchersProps) {
-  const { t } = useTranslation(['vouchers', 'core'], { i18n });
-  const providerUser = useVoucherUser();
-  const { voucherTemplates } = useCompanyVoucherTemplates({ company });
-  const padding = useResponsiveValue([20, 0] as const);
-  if (voucherTemplates.length === 0) return null;
   return (
-    <View className="mb-8" testID="company-vouchers">
-      <SectionTitle
-        title={t('vouchers:vouchers')}
-        rightAction={{ label: t('core:seeAll'), onPress: onPressSeeAll }}
-        className="px-5"
-        testID="company-vouchers-title"
+    <CompanyVouchersComposite.Root company={company}>
+      <CompanyVouchersComposite.SectionTitle onPressSeeAll={onPressSeeAll} />
+      <CompanyVouchersComposite.List
+        company={company}
+        onPressBuyVoucherTemplate={onPressBuyVoucherTemplate}
+        user={user}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: padding, gap: 16 }}
-      >
-        {voucherTemplates.map((item) => (
-          <CompanyVoucherTemplateItem
-            key={item.voucherTemplate?.id ?? 'amount'}
-            voucherTemplate={item}
-            company={company}
-            numberOfVouchers={voucherTemplates.length}
-            user={user ?? providerUser}
-            onPressBuyVoucherTemplate={onPressBuyVoucherTemplate}
-          />
-        ))}
-      </ScrollView>
-    </View>
+    </CompanyVouchersComposite.Root>
   );
 }
 

@@ -1,6 +1,12 @@
 import { applySnapshot, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree';
 
-import { getExpanded, type Company, type User, type VoucherTemplate } from '../../api/models';
+import {
+  getExpanded,
+  type Company,
+  type GiftVoucher,
+  type User,
+  type VoucherTemplate,
+} from '../../api/models';
 import { COUNTRIES, type PhoneCountry } from '../../countries';
 import { getVoucherPaymentProvider, VOUCHER_PAYMENT_PROVIDERS } from './canBuyVoucherFrom';
 import { isVoucherAmountTooHigh, isVoucherAmountTooLow } from './limits';
@@ -201,6 +207,23 @@ const VoucherStoreModel = types
       self.setEmail(user.email);
       self.setPhoneNumber(user.phone_number);
       self.setSendToUser(user.phone_number);
+    },
+    /**
+     * Starts sending an existing voucher again, to where it went before: its e-mail and
+     * SMS number, each chosen when it has one. No account recipient is carried over from
+     * an earlier purchase: the buyer names one again if the voucher should go there.
+     */
+    startResend(
+      voucher: Pick<GiftVoucher, 'id' | 'email' | 'phone_country_code' | 'phone_number'>,
+    ) {
+      self.setId(voucher.id ?? '');
+      self.setEmail(voucher.email);
+      self.setShouldSendEmail(!!voucher.email);
+      self.setPhoneCountryCodeFromCode(voucher.phone_country_code);
+      self.setPhoneNumber(voucher.phone_number);
+      self.setShouldSendSMS(!!voucher.phone_number);
+      self.setShouldSendToUser(false);
+      self.setSendToUser(undefined);
     },
     /**
      * Starts a new purchase of the company, as a gift, with the item's template

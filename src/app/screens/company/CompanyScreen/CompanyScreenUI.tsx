@@ -30,6 +30,7 @@ import { Routes } from '@/navigation/routes';
 import { resetStore } from '@/screens/bookingFlow/DatePicker/store';
 import { setGlobalSelectedTypes } from '@/screens/bookingFlow/state';
 import { useAnalytics } from '@/session/UserContext';
+import { voucherPurchaseParams } from '@/screens/vouchers/voucherPurchaseParams';
 
 import { CompanyCompactHeader } from '../components/CompanyCompactHeader';
 import { CompanyEmployees } from '../components/CompanyEmployees';
@@ -110,15 +111,8 @@ export function CompanyScreenUI({ gestures }: CompanyScreenUIProps) {
     openBookingFlow(navigation, { urlName, initialRouteName: firstBookingStep(company) });
 
   const onPressSeeAll = () => navigation.push(Routes.CompanyVouchersScreen, { urlName });
-  const onPressBuyVoucherTemplate: CompanyVouchersProps['onPressBuyVoucherTemplate'] = ({
-    voucherTemplate,
-    isAmountVoucher,
-  }) =>
-    navigation.push(Routes.VoucherCreateStack, {
-      voucherTemplateId: isAmountVoucher ? undefined : voucherTemplate.voucherTemplate?.id,
-      initialRouteName: isAmountVoucher ? undefined : 'TemplateCreate',
-      urlName,
-    });
+  const onPressBuyVoucherTemplate: CompanyVouchersProps['onPressBuyVoucherTemplate'] = (entry) =>
+    navigation.push(Routes.VoucherCreateStack, voucherPurchaseParams(entry, urlName));
 
   // The drag: all on the animation thread, from one offset the headers follow.
   const translationY = useSharedValue(0);
