@@ -82,6 +82,31 @@ export async function unheldSlot(page: Page, end: 'first' | 'last' = 'first') {
   return end === 'first' ? pills.first() : pills.last();
 }
 
+/**
+ * Brings the date step to a day with a free time the demo user holds nothing at: the day
+ * shown, or else the first marked day of the week strip that has one.
+ */
+export async function showUnheldTimes(page: Page, end: 'first' | 'last') {
+  await showFreeTimes(page);
+  const found = async () =>
+    (await unheldSlot(page, end)).waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+  if (await found()) return;
+  const marks = page
+    .getByTestId('date-picker-week-view')
+    .last()
+    .locator('[data-testid^="date-picker-day-"][data-testid$="-mark"]');
+  const days = await marks.evaluateAll((found) =>
+    found.map((mark) => (mark.getAttribute('data-testid') ?? '').replace(/-mark$/, '')),
+  );
+  for (const day of days) {
+    await page.getByTestId('date-picker-week-view').last().getByTestId(day).click();
+    if (await found()) return;
+  }
+}
+
 /** The id of the hold whose checkout shows, read from the address. */
 const reservationInAddress = (page: Page) =>
   decodeURIComponent(/\/reservation\/([^/?]+)/.exec(new URL(page.url()).pathname)?.[1] ?? '');
@@ -97,7 +122,7 @@ export async function holdFreeTime(
   page: Page,
   end: 'first' | 'last' = 'first',
 ): Promise<{ id: string; time: string }> {
-  await showFreeTimes(page);
+  await showUnheldTimes(page, end);
   for (let attempt = 1; ; attempt++) {
     const slot = await unheldSlot(page, end);
     await slot.waitFor();

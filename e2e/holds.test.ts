@@ -8,7 +8,7 @@ import {
   holdFreeTime,
   openBeardTrimDates,
   ownHolds,
-  showFreeTimes,
+  showUnheldTimes,
   slotShowing,
   unheldSlot,
 } from './bookingRoad';
@@ -60,7 +60,7 @@ describe('a hold whose answer is lost after the server held the time', () => {
   ])('opens the checkout on that one hold when %s', async (_, lostLookUps) => {
     const { page, context } = await openSignedIn(browser, '/hair-studio/book');
     await openBeardTrimDates(page);
-    await showFreeTimes(page);
+    await showUnheldTimes(page, 'last');
     // Other tests take the first times; the last of the day stays this test's own.
     const time = (await (await unheldSlot(page, 'last')).textContent()) ?? '';
     const sent = await loseHoldAnswers(page, { holds: 1, lookUps: lostLookUps });
