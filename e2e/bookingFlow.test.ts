@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
-import { holdAnswered, service } from './bookingRoad';
+import { holdAnswered, service, unheldSlot } from './bookingRoad';
 import { expectAccessible, expectSoon, launchBrowser, WEB_URL, openSignedIn } from './browser';
 
 let browser: Browser;
@@ -118,8 +118,8 @@ describe('choosing services in the booking flow', () => {
     await expectAccessible(page);
     await page.getByTestId('choose-date-empty-next-date').click();
 
-    const slot = page.getByTestId('slot-item').first();
-    await slot.waitFor();
+    await page.getByTestId('slot-item').first().waitFor();
+    const slot = await unheldSlot(page);
     await expectAccessible(page);
     const time = await slot.textContent();
     const hold = holdAnswered(page);

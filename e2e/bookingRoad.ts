@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
+import { DEMO_TOKEN } from './browser';
 
 export const HOLDS = `http://127.0.0.1:${LOCAL_PORTS.api}/v1/marketplace/time_slot_reservations`;
 
@@ -41,25 +42,105 @@ export async function showFreeTimes(page: Page) {
 export const slotShowing = (page: Page, time: string) =>
   page.getByTestId('slot-item').filter({ hasText: new RegExp(`^\\s*${time}\\s*$`) });
 
+type Hold = {
+  id: string;
+  starts_at: string;
+  company?: { connections?: { location?: { time_zone?: string } } };
+};
+
+/** The demo user's own holds that still last. */
+export async function ownHolds(page: Page): Promise<Hold[]> {
+  const answer = await page.request.get(`${HOLDS}?expand[]=company`, {
+    headers: { Authorization: DEMO_TOKEN },
+  });
+  return answer.ok() ? answer.json() : [];
+}
+
+/** The times ("HH:mm", in their company's zone) at which the demo user holds something. */
+async function ownHeldTimes(page: Page): Promise<string[]> {
+  return (await ownHolds(page)).map((hold) =>
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: hold.company?.connections?.location?.time_zone ?? 'UTC',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).format(new Date(hold.starts_at)),
+  );
+}
+
+/**
+ * The day's first (or last) pill of a time the demo user holds nothing at. The lists keep
+ * offering the user's own held times to the user, and pressing one takes that hold up; the
+ * browser tests all book as the demo user, so another test's hold is left alone.
+ */
+export async function unheldSlot(page: Page, end: 'first' | 'last' = 'first') {
+  const held = await ownHeldTimes(page);
+  const slots = page.getByTestId('slot-item');
+  const pills = held.length
+    ? slots.filter({ hasNotText: new RegExp(`^\\s*(${held.join('|')})\\s*$`) })
+    : slots;
+  return end === 'first' ? pills.first() : pills.last();
+}
+
+/**
+ * Brings the date step to a day with a free time the demo user holds nothing at: the day
+ * shown, or else the first marked day of the week strip that has one.
+ */
+export async function showUnheldTimes(page: Page, end: 'first' | 'last') {
+  await showFreeTimes(page);
+  const found = async () =>
+    (await unheldSlot(page, end)).waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+  if (await found()) return;
+  const marks = page
+    .getByTestId('date-picker-week-view')
+    .last()
+    .locator('[data-testid^="date-picker-day-"][data-testid$="-mark"]');
+  const days = await marks.evaluateAll((found) =>
+    found.map((mark) => (mark.getAttribute('data-testid') ?? '').replace(/-mark$/, '')),
+  );
+  for (const day of days) {
+    await page.getByTestId('date-picker-week-view').last().getByTestId(day).click();
+    if (await found()) return;
+  }
+}
+
+/** The id of the hold whose checkout shows, read from the address. */
+const reservationInAddress = (page: Page) =>
+  decodeURIComponent(/\/reservation\/([^/?]+)/.exec(new URL(page.url()).pathname)?.[1] ?? '');
+
 /**
  * Presses the day's first (or last) free time and answers with the new hold and the time
  * pressed. Other browser tests take the first times of the same employee at once, so a
  * time taken between the list and the press is refused; the list drops it and the next
  * one is pressed. A test that gives its time back and looks for it again takes the last.
+ * Times the demo user already holds are passed over.
  */
 export async function holdFreeTime(
   page: Page,
   end: 'first' | 'last' = 'first',
 ): Promise<{ id: string; time: string }> {
-  const slots = await showFreeTimes(page);
-  const slot = end === 'first' ? slots.first() : slots.last();
+  await showUnheldTimes(page, end);
   for (let attempt = 1; ; attempt++) {
+    const slot = await unheldSlot(page, end);
     await slot.waitFor();
     const time = (await slot.textContent()) ?? '';
     const held = holdAnswered(page);
     await slotShowing(page, time).first().click();
     const response = await held;
     if (response.ok()) return { id: (await response.json()).id, time };
+    if (response.status() === 409) {
+      // Another test's hold of the demo user took the time just before the press: the app
+      // takes that hold up and goes on with it.
+      const goneOn = page.getByTestId('confirm-booking').or(page.getByTestId('voucher-upsell'));
+      const refusedNotice = page.getByText(
+        'This time is no longer available. Please choose another.',
+      );
+      await goneOn.or(refusedNotice).first().waitFor();
+      if (await goneOn.first().isVisible()) return { id: reservationInAddress(page), time };
+    }
     if (response.status() !== 409 || attempt === 3) {
       throw new Error(`The hold of ${time} was answered ${response.status()}.`);
     }

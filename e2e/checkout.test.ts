@@ -19,6 +19,7 @@ import {
   service,
   showFreeTimes,
   slotShowing,
+  unheldSlot,
 } from './bookingRoad';
 
 let browser: Browser;
@@ -142,7 +143,8 @@ describe('from a company to its checkout', () => {
     const { page, context } = await openSignedIn(browser, '/hair-studio/book');
     await openBeardTrimDates(page);
     // Other tests take the first times; the last of the day stays this test's own.
-    const time = (await (await showFreeTimes(page)).last().textContent()) ?? '';
+    await showFreeTimes(page);
+    const time = (await (await unheldSlot(page, 'last')).textContent()) ?? '';
     const slot = slotShowing(page, time).first();
 
     // The other user's hold of the same time reaches the server just before ours.

@@ -9,7 +9,12 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestQueryClient } from './render';
-import { DEMO_TOKEN, setUpLocalMarketplace, type LocalMarketplace } from './localMarketplace';
+import {
+  DEMO_TOKEN,
+  GUEST_TOKEN,
+  setUpLocalMarketplace,
+  type LocalMarketplace,
+} from './localMarketplace';
 import { httpClient } from '../packages/marketplace-ui/src/api/httpClient';
 import type {
   Company,
@@ -114,11 +119,11 @@ export function setUpCheckoutHarness() {
     service: string,
     numberOfGuests?: number,
   ): Promise<TimeSlotReservation> {
-    const { data: days } = await listTimeSlots(company, {
-      start_date: day(1),
-      end_date: day(14),
-      event_type_ids: [service],
-    });
+    const { data: days } = await listTimeSlots(
+      company,
+      { start_date: day(1), end_date: day(14), event_type_ids: [service] },
+      marketplace.signedInAs(GUEST_TOKEN),
+    );
     const free = days.find((entry) => entry.slots.length > 0);
     if (!free) throw new Error(`No free slot for ${service} at ${company}.`);
     const { data: held } = await createTimeSlotReservation(

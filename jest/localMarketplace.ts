@@ -33,6 +33,12 @@ export type RequestFault = ScriptedRestAnswer extends infer A
 export const DEMO_TOKEN = 'local-demo-token';
 /** The second user's token, for checking that one user never reaches another's records. */
 export const FRIEND_TOKEN = 'local-friend-token';
+/**
+ * A token no user has: a request carrying it is answered as a signed-out one, whatever
+ * token a stand-in for the app's set-up would add. A list of free times asked with it
+ * leaves out the times the demo user holds, which the user's own lists keep offering.
+ */
+export const GUEST_TOKEN = 'local-guest-token';
 
 export type LocalMarketplace = {
   readonly server: Marketplace;

@@ -418,3 +418,17 @@ export async function holdNewSignUp(
   await useAuthStore.getState().setUserFromAPI(data);
   return data;
 }
+
+/**
+ * Sends `request` as a guest would, without the stored session token: a list of free times
+ * then leaves out the times the user holds, which it keeps offering to the user alone.
+ */
+export async function asGuest<T>(request: () => Promise<T>): Promise<T> {
+  const token = storage.getString(STORAGE.TOKEN);
+  storage.remove(STORAGE.TOKEN);
+  try {
+    return await request();
+  } finally {
+    if (token) storage.set(STORAGE.TOKEN, token);
+  }
+}

@@ -4,7 +4,7 @@
 import { EventStatus } from '@tivra/types';
 
 import type { Company } from '../../packages/marketplace-ui/src/api/models';
-import { everyonesRecords, type Store, type StoredEventType } from './store';
+import { everyonesRecords, recordsOf, type Store, type StoredEventType } from './store';
 
 type OpeningDay = { opens_at: string; closes_at: string; is_closed: boolean };
 export type SlotDay = { date: string; slots: { time: string }[] };
@@ -92,7 +92,7 @@ export function generateSlots(options: {
 }
 
 type Interval = { start: number; end: number };
-type Occupation = Interval & { employee?: unknown; space?: unknown; event?: string };
+type Occupation = Interval & { employee?: unknown; space?: unknown; event?: string; hold?: string };
 
 /** What occupies an employee or a space now: bookings not cancelled and live holds. */
 function occupations(store: Store, companyId: string): Occupation[] {
@@ -106,6 +106,7 @@ function occupations(store: Store, companyId: string): Occupation[] {
         end: Date.parse(hold.ends_at),
         employee: hold.employee,
         space: hold.space,
+        hold: hold.id,
       });
     }
     for (const event of records.events) {
@@ -138,7 +139,8 @@ export type Choice = { employee?: string | null; space?: string | null };
 /**
  * Whom and where a booking of these services from `start` would take: the chosen
  * employee and space, or the first free one that performs every service. Nothing when
- * a needed employee or space is taken at that time. `movingEvent` counts as not there.
+ * a needed employee or space is taken at that time. `movingEvent` and `ownHold` (a hold
+ * being looked at by its holder) count as not there.
  */
 export function assignResources(
   store: Store,
@@ -147,10 +149,12 @@ export function assignResources(
   choice: Choice,
   interval: Interval,
   movingEvent?: string,
+  ownHold?: string,
 ): { employee: string | null; space: string | null } | undefined {
   const taken = occupations(store, company.id).filter(
     (row) =>
       (!movingEvent || row.event !== movingEvent) &&
+      (!ownHold || row.hold !== ownHold) &&
       row.start < interval.end &&
       interval.start < row.end,
   );
@@ -192,7 +196,11 @@ export function assignResources(
 export const serviceMinutes = (services: StoredEventType[]) =>
   services.reduce((total, service) => total + (service.minutes ?? 0), 0);
 
-/** The company's free slots for these services from one day to another. */
+/**
+ * The company's free slots for these services from one day to another. For `holder` (a
+ * user's id), a start that user's own live hold takes is offered too where it would be
+ * free without that hold: the holder may come back to it.
+ */
 export function freeSlots(
   store: Store,
   company: Company,
@@ -200,7 +208,14 @@ export function freeSlots(
   range: { startDate: string; endDate: string },
   choice: Choice = {},
   movingEvent?: string,
+  holder?: string,
 ): SlotDay[] {
+  const now = store.clock.now();
+  const ownHolds = holder
+    ? recordsOf(store, holder).reservations.filter(
+        (hold) => hold.company === company.id && Date.parse(hold.expires_at) > now,
+      )
+    : [];
   const timeZone = company.connections?.location?.time_zone ?? 'UTC';
   const minutes = serviceMinutes(services);
   const grid = generateSlots({
@@ -216,7 +231,12 @@ export function freeSlots(
     slots: day.slots.filter(({ time }) => {
       const start = zonedInstant(day.date, time, timeZone);
       const interval = { start, end: start + minutes * MINUTE_MS };
-      return !!assignResources(store, company, services, choice, interval, movingEvent);
+      if (assignResources(store, company, services, choice, interval, movingEvent)) return true;
+      return ownHolds.some(
+        (hold) =>
+          Date.parse(hold.starts_at) === start &&
+          !!assignResources(store, company, services, choice, interval, movingEvent, hold.id),
+      );
     }),
   }));
 }

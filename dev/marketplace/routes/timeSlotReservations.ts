@@ -218,6 +218,16 @@ export function timeSlotReservationRoutes(router: Router, store: Store) {
     return present(store, 'reservation', hold, req.query);
   });
 
+  // The user's own holds that still last, as they were made: an app whose hold answer was
+  // lost finds the hold here.
+  router.get('/v1/marketplace/time_slot_reservations', (req) => {
+    const { records } = signedIn(store, req);
+    const now = store.clock.now();
+    return records.reservations
+      .filter((hold) => isLive(hold, now))
+      .map((hold) => present(store, 'reservation', hold, req.query));
+  });
+
   router.get('/v1/marketplace/time_slot_reservations/:id', (req) => {
     const { records } = signedIn(store, req);
     return present(store, 'reservation', findHold(req, records), req.query);

@@ -69,7 +69,10 @@ export function timeSlotRoutes(router: Router, store: Store) {
     if (space && !store.spaces.some((row) => row.id === space && row.company === company.id)) {
       throw badRequest(`No space "${space}" here.`, 'unknown_space');
     }
-    return freeSlots(store, company, services, range, { employee, space }, movingEvent(req));
+    const moving = movingEvent(req);
+    // A booking is moved, not held: a hold of the user's own would stand in its way.
+    const holder = moving ? undefined : signedInUser(store, req)?.id;
+    return freeSlots(store, company, services, range, { employee, space }, moving, holder);
   });
 
   router.get('/v1/marketplace/companies/:id/multiple_time_slots', (req) => {
@@ -79,6 +82,7 @@ export function timeSlotRoutes(router: Router, store: Store) {
     const max = company.profile?.max_guests_per_booking ?? 10;
     readWholeNumber(req.query.capacity, 'capacity', { min, max });
     const moving = movingEvent(req);
+    const holder = moving ? undefined : signedInUser(store, req)?.id;
     // The service comes whole in every entry, asked for or not: the lists show its title.
     const asked = readTextList(req.query.expand, 'expand') ?? [];
     const query = {
@@ -93,7 +97,7 @@ export function timeSlotRoutes(router: Router, store: Store) {
           'slotGroup',
           {
             event_type: service.id,
-            time_slots: freeSlots(store, company, [service], range, {}, moving),
+            time_slots: freeSlots(store, company, [service], range, {}, moving, holder),
           },
           query,
         ),

@@ -9,7 +9,9 @@ import {
   getListTimeSlotsQueryKey,
   getVoucher,
   holdTimeSlot,
+  listTimeSlotReservations,
   listTimeSlots,
+  readHttpFailure,
   releaseTimeSlot,
   useGetTimeSlotReservationArguments,
   updateEvent,
@@ -17,7 +19,12 @@ import {
   type HttpResponse,
   type RequestConfig,
 } from '..';
-import { HOLD_MINUTES, FRIEND_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
+import {
+  HOLD_MINUTES,
+  FRIEND_TOKEN,
+  setUpLocalMarketplace,
+  type RequestFault,
+} from '#jest/localMarketplace';
 import { createTestQueryClient } from '#jest/render';
 
 const marketplace = setUpLocalMarketplace();
@@ -42,17 +49,20 @@ beforeAll(() => {
 const day = (offset: number) =>
   new Date(listedFrom + offset * 86_400_000).toISOString().slice(0, 10);
 
-/** Bjarki's free beard-trim starts ("yyyy-MM-ddTHH:mm"), as the booking flow lists them. */
-async function bjarkisStarts() {
+/**
+ * Bjarki's free starts ("yyyy-MM-ddTHH:mm") of a service (a beard trim unless named), as the
+ * booking flow lists them to someone signed out unless another user is named.
+ */
+async function bjarkisStarts(service = 'et-beard', config = marketplace.anonymous) {
   const { data } = await listTimeSlots(
     'co-hair-studio',
     {
       start_date: day(1),
       end_date: day(9),
-      event_type_ids: ['et-beard'],
+      event_type_ids: [service],
       employee_id: 'em-bjarki',
     },
-    marketplace.anonymous,
+    config,
   );
   return data.flatMap((entry) => entry.slots.map((slot) => `${entry.date}T${slot.time}`));
 }
@@ -227,5 +237,161 @@ describe('a held slot', () => {
     ).toMatchObject({ status: 400, data: { type: 'create_event_error', code: 'invalid_voucher' } });
     // The refused booking left its hold in place, to be paid another way.
     expect((await getTimeSlotReservation(other.id, {}, demo())).status).toBe(200);
+  });
+});
+
+describe("a user's own holds", () => {
+  const ownStarts = async (config: RequestConfig) =>
+    (await listTimeSlotReservations({}, config)).data.map((hold) => hold.starts_at);
+
+  it('are listed to their holder alone, while they last', async () => {
+    const [start] = await bjarkisStarts();
+    const { data: hold } = await holdFor(demo(), start);
+    expect(await ownStarts(demo())).toContain(hold.starts_at);
+    expect(await ownStarts(friend())).not.toContain(hold.starts_at);
+    const { data: listed } = await listTimeSlotReservations(
+      { expand: ['company', 'employee'] },
+      demo(),
+    );
+    expect(listed.find((row) => row.id === hold.id)).toMatchObject({
+      company: { id: 'co-hair-studio' },
+      employee: { id: 'em-bjarki' },
+    });
+
+    marketplace.server.clock.advance(HOLD_MINUTES * 60_000);
+    expect(await ownStarts(demo())).not.toContain(hold.starts_at);
+  });
+
+  it('keep their times offered to their holder, and to nobody else', async () => {
+    const [start] = await bjarkisStarts();
+    await holdFor(demo(), start);
+    expect(await bjarkisStarts('et-beard', demo())).toContain(start);
+    expect(await bjarkisStarts()).not.toContain(start);
+    expect(await bjarkisStarts('et-beard', friend())).not.toContain(start);
+  });
+});
+
+describe('holding a time', () => {
+  const HOLDS_PATH = '/v1/marketplace/time_slot_reservations';
+  const posts = () =>
+    marketplace.requests.filter(
+      (request) => request.method === 'POST' && request.path === HOLDS_PATH,
+    );
+  const beardTrim = (start: string, service = 'et-beard') => ({
+    company: 'co-hair-studio',
+    event_types: [service],
+    employee: 'em-bjarki',
+    starts_at: instant(start),
+    payment_intents: [],
+  });
+  /** The demo user's holds of a start, by id. */
+  const heldAt = async (start: string) =>
+    (await listTimeSlotReservations({}, demo())).data
+      .filter((hold) => hold.starts_at === instant(start))
+      .map((hold) => hold.id);
+  const fault = (answer: RequestFault, method = 'POST') =>
+    marketplace.server.restAnswers.push({ method, path: HOLDS_PATH, ...answer });
+  const seededId = (queryClient: ReturnType<typeof createTestQueryClient>, id: string) =>
+    queryClient.getQueryData<HttpResponse<{ id: string }>>(
+      getGetTimeSlotReservationQueryKey(id, useGetTimeSlotReservationArguments),
+    )?.data.id;
+
+  beforeEach(() => marketplace.clearRequests());
+
+  it.each<[string, RequestFault]>([
+    ['dropped', { after: 'drop' }],
+    ['unreadable', { after: 'garble' }],
+  ])(
+    'takes up the hold the server made when its answer was %s, and asks nothing twice',
+    async (_, lost) => {
+      const [start] = await bjarkisStarts();
+      const queryClient = createTestQueryClient();
+      fault(lost);
+      const { data: hold } = await holdTimeSlot(queryClient, beardTrim(start), demo());
+      expect(await heldAt(start)).toEqual([hold.id]);
+      expect(posts()).toHaveLength(1);
+      expect(seededId(queryClient, hold.id)).toBe(hold.id);
+    },
+  );
+
+  it('fails when the look-up is lost too, and the next try takes the hold up without asking again', async () => {
+    const [start] = await bjarkisStarts();
+    const queryClient = createTestQueryClient();
+    fault({ after: 'drop' });
+    fault({ drop: true }, 'GET');
+    const failure = await holdTimeSlot(queryClient, beardTrim(start), demo()).catch(
+      (error: unknown) => error,
+    );
+    expect(readHttpFailure(failure).kind).toBe('network');
+
+    const { data: hold } = await holdTimeSlot(queryClient, beardTrim(start), demo());
+    expect(await heldAt(start)).toEqual([hold.id]);
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('fails when the connection drops before the server held it, and the next try asks afresh', async () => {
+    const [start] = await bjarkisStarts();
+    const queryClient = createTestQueryClient();
+    fault({ drop: true });
+    await expect(holdTimeSlot(queryClient, beardTrim(start), demo())).rejects.toBeTruthy();
+    expect(await heldAt(start)).toEqual([]);
+
+    const { data: hold } = await holdTimeSlot(queryClient, beardTrim(start), demo());
+    expect(await heldAt(start)).toEqual([hold.id]);
+    expect(posts()).toHaveLength(2);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['in the same session, looked up first', true, 1],
+    ['after the app started again, refused as taken and then looked up', false, 2],
+  ])(
+    'takes up a hold of the time the user left standing at a checkout %s',
+    async (_, sameSession, asked) => {
+      const [start] = await bjarkisStarts();
+      const first = createTestQueryClient();
+      const { data: left } = await holdTimeSlot(first, beardTrim(start), demo());
+      const queryClient = sameSession ? first : createTestQueryClient();
+
+      const { data: hold } = await holdTimeSlot(queryClient, beardTrim(start), demo());
+      expect(hold.id).toBe(left.id);
+      expect(posts()).toHaveLength(asked);
+      expect(seededId(queryClient, hold.id)).toBe(hold.id);
+    },
+  );
+
+  it.each<[string, boolean]>([
+    ['in the same session', true],
+    ['after the app started again', false],
+  ])(
+    'gives back the user’s hold of the time for another service before holding it anew, %s',
+    async (_, sameSession) => {
+      // A haircut is longer: its first start is one a beard trim fits in too.
+      const [start] = await bjarkisStarts('et-haircut');
+      const first = createTestQueryClient();
+      const { data: left } = await holdTimeSlot(first, beardTrim(start), demo());
+      const queryClient = sameSession ? first : createTestQueryClient();
+
+      const { data: hold } = await holdTimeSlot(
+        queryClient,
+        beardTrim(start, 'et-haircut'),
+        demo(),
+      );
+      expect(hold.id).not.toBe(left.id);
+      expect(await heldAt(start)).toEqual([hold.id]);
+      expect((await failureOf(() => getTimeSlotReservation(left.id, {}, demo())))?.status).toBe(
+        404,
+      );
+    },
+  );
+
+  it('asks afresh for a time whose hold the session gave back', async () => {
+    const [start] = await bjarkisStarts();
+    const queryClient = createTestQueryClient();
+    const { data: left } = await holdTimeSlot(queryClient, beardTrim(start), demo());
+    await releaseTimeSlot(queryClient, { timeSlotReservationId: left.id }, demo());
+    marketplace.clearRequests();
+
+    await holdTimeSlot(queryClient, beardTrim(start), demo());
+    expect(marketplace.requests.map((request) => request.method)).toEqual(['POST']);
   });
 });

@@ -23,6 +23,7 @@ import {
   listEvents,
   listMarketplaceCards,
   listPayments,
+  listTimeSlotReservations,
   listTimeSlots,
   listVouchers,
   listWaitlistEntries,
@@ -163,6 +164,7 @@ describe('another user’s token', () => {
       ...ids((await listPayments({}, friend())).data),
       ...ids((await listVouchers({}, friend())).data),
       ...ids((await listCustomers('co-hair-studio', {}, friend())).data),
+      ...ids((await listTimeSlotReservations({}, friend())).data),
     ];
     expect(theirs).toEqual(
       expect.not.arrayContaining([

@@ -66,6 +66,7 @@ import {
   listSuggestedCompanies,
   listSuggestedQuickBookingSearches,
   listSuggestedVouchers,
+  listTimeSlotReservations,
   listTimeSlots,
   listTrendingCompanies,
   listUserCompanies,
@@ -632,6 +633,28 @@ const bookings: Case[] = [
     },
     409,
     errorCode('time_slot_not_available'),
+  ],
+  [
+    "listTimeSlotReservations: the user's own holds that still last, expanded",
+    async () => {
+      const { id } = await newHold();
+      const { id: friends } = await newHold('et-haircut', friend());
+      const listed = await listTimeSlotReservations({ expand: ['company'] }, demo());
+      expect(ids(listed.data)).toContain(id);
+      expect(ids(listed.data)).not.toContain(friends);
+      return listed;
+    },
+    200,
+    (data) => {
+      expect(data.every((hold: { user?: string }) => hold.user === undefined)).toBe(true);
+      expect(data[0].company).toMatchObject({ id: 'co-hair-studio' });
+    },
+  ],
+  [
+    'listTimeSlotReservations: signed out',
+    () => listTimeSlotReservations({}, anonymous()),
+    401,
+    errorCode('unauthorized'),
   ],
   [
     'getTimeSlotReservation: the full read',
@@ -1516,16 +1539,16 @@ describe('the operations module', () => {
     [...catalogue, ...bookings, ...account, ...suggestions].map(([name]) => name.split(':')[0]),
   );
 
-  it('offers the 229 exports of the 62 operations, the write recipes, the nine parameter records and the history page size', () => {
+  it('offers the 233 exports of the 63 operations, the write recipes, the nine parameter records and the history page size', () => {
     const names = Object.keys(operations).filter((name) => !RECIPES.includes(name));
     const requests = names.filter(
       (name) =>
         !/^(use|get.*(QueryKey|QueryOptions|MutationOptions)$)/.test(name) &&
         typeof (operations as Record<string, unknown>)[name] === 'function',
     );
-    expect(requests).toHaveLength(62);
-    expect(names.filter((name) => name.endsWith('QueryKey'))).toHaveLength(41);
-    expect(names.filter((name) => name.endsWith('QueryOptions'))).toHaveLength(41);
+    expect(requests).toHaveLength(63);
+    expect(names.filter((name) => name.endsWith('QueryKey'))).toHaveLength(42);
+    expect(names.filter((name) => name.endsWith('QueryOptions'))).toHaveLength(42);
     expect(names.filter((name) => name.endsWith('MutationOptions'))).toHaveLength(21);
     expect(
       names.filter(
@@ -1533,7 +1556,7 @@ describe('the operations module', () => {
           /^use[A-Z]/.test(name) &&
           typeof (operations as Record<string, unknown>)[name] === 'function',
       ),
-    ).toHaveLength(62);
+    ).toHaveLength(63);
     expect(
       names
         .filter((name) => typeof (operations as Record<string, unknown>)[name] !== 'function')

@@ -5,6 +5,7 @@ import {
   defineMutation,
   defineQuery,
   failureStatus,
+  readHttpFailure,
   type HttpError,
   type HttpResponse,
   type RequestConfig,
@@ -16,6 +17,7 @@ import type {
   TimeSlotReservationUpdatePaymentType,
 } from '../models';
 import { getListMultipleTimeSlotsQueryKey, getListTimeSlotsQueryKey } from './companies';
+import { getHoldTimeKey, matchOwnHold } from './ownHolds';
 
 /**
  * A hold: the company, the services and the start (ISO 8601, built in the company's zone),
@@ -47,6 +49,23 @@ export {
   createTimeSlotReservation,
   useCreateTimeSlotReservation,
   getCreateTimeSlotReservationMutationOptions,
+};
+
+/** The signed-in user's own holds that have not run out. */
+const {
+  listTimeSlotReservations,
+  useListTimeSlotReservations,
+  getListTimeSlotReservationsQueryKey,
+  getListTimeSlotReservationsQueryOptions,
+} = defineQuery<TimeSlotReservation[], TimeSlotReservationParams>()(
+  'listTimeSlotReservations',
+  '/v1/marketplace/time_slot_reservations',
+);
+export {
+  listTimeSlotReservations,
+  useListTimeSlotReservations,
+  getListTimeSlotReservationsQueryKey,
+  getListTimeSlotReservationsQueryOptions,
 };
 
 /**
@@ -126,9 +145,89 @@ const HOLD_PARAMS: TimeSlotReservationParams = {
 };
 
 /**
+ * The times of one session whose hold may stand on the server: held here and not given
+ * back (the system or browser back leaves a checkout's hold standing), or asked for with
+ * the answer lost and not found since. By the hold's time, with its id when known. Kept per
+ * cache, so a new session's cache starts without any.
+ */
+const standingHolds = new WeakMap<QueryClient, Map<string, string | undefined>>();
+
+function standingHoldsOf(queryClient: QueryClient) {
+  let standing = standingHolds.get(queryClient);
+  if (!standing) standingHolds.set(queryClient, (standing = new Map()));
+  return standing;
+}
+
+/** A write's answer never came, or came unread: the server may have held the time all the same. */
+const answerMayBeLost = (error: unknown) => {
+  const { kind } = readHttpFailure(error);
+  return kind !== 'status' && kind !== 'other';
+};
+
+type OwnHoldsOfTime = {
+  /** The user's hold that is what the request asks for. */
+  same?: TimeSlotReservation;
+  /** The user's other holds of the same start at the same company. */
+  inTheWay: TimeSlotReservation[];
+};
+
+/** The user's own holds of the request's time. Rejects when the look-up fails. */
+async function lookUpOwnHolds(
+  body: CreateTimeSlotReservationBody,
+  config?: RequestConfig,
+): Promise<OwnHoldsOfTime> {
+  const { data } = await listTimeSlotReservations(HOLD_PARAMS, config);
+  if (!Array.isArray(data)) throw new TypeError('The list of holds is not a list.');
+  const holds = data.filter((hold) => typeof hold?.id === 'string' && hold.id !== '');
+  return {
+    same: holds.find((hold) => matchOwnHold(body, hold) === 'same'),
+    inTheWay: holds.filter((hold) => matchOwnHold(body, hold) === 'sameTime'),
+  };
+}
+
+/**
+ * Looks the request's time up among the user's own holds: the same hold answers the
+ * request (`held`); others of that time are given back, and waited for, so the time can be
+ * asked for again (`released`). Rejects when the look-up fails.
+ */
+async function takeUpOwnHold(
+  queryClient: QueryClient,
+  body: CreateTimeSlotReservationBody,
+  config?: RequestConfig,
+): Promise<{ held?: HttpResponse<TimeSlotReservation>; released: boolean }> {
+  const { same, inTheWay } = await lookUpOwnHolds(body, config);
+  if (same) return { held: { data: same, status: 200 }, released: false };
+  await Promise.all(
+    inTheWay.map((hold) =>
+      releaseTimeSlot(queryClient, { timeSlotReservationId: hold.id }, config),
+    ),
+  );
+  return { released: inTheWay.length > 0 };
+}
+
+/** The hold request; a body without the hold's id opens no checkout. */
+async function askForHold(body: CreateTimeSlotReservationBody, config?: RequestConfig) {
+  const held = await createTimeSlotReservation(body, HOLD_PARAMS, config);
+  requireCreatedRecord(held);
+  return held as HttpResponse<TimeSlotReservation>;
+}
+
+/**
  * Holds a slot. The answer seeds the hold's full read, so the checkout opens on it at
- * once instead of asking again. Rejects as the request does; a time already taken
- * answers 409, and the company's slot lists are then read again without it.
+ * once instead of asking again. Asking for a time never leaves the user a second hold of it:
+ *
+ * - a time held before in this session and not given back (the system and browser back
+ *   leave a checkout's hold standing), or one whose answer was lost, is looked up among the
+ *   user's own holds first: the same hold is taken up again; one of that time for other
+ *   services (another employee, space, party or voucher) is given back before asking;
+ * - an answer lost or unreadable is looked up: a hold the server made is the answer; with
+ *   none, or when the look-up fails too, the hold fails with its own error, and the next try
+ *   of that time looks first;
+ * - a time refused as taken (409) may be the user's own: it is looked up the same way, and
+ *   asked for once more after a hold in the way was given back. Taken by someone else, the
+ *   refusal stands and the company's slot lists are read again, so the time leaves them.
+ *
+ * Rejects as the request does; a look-up made first rejects as the look-up does.
  *
  * @example const { data: hold } = await holdTimeSlot(queryClient, { company, event_types, starts_at });
  */
@@ -136,22 +235,56 @@ export async function holdTimeSlot(
   queryClient: QueryClient,
   body: CreateTimeSlotReservationBody,
   config?: RequestConfig,
-) {
-  let held: HttpResponse<TimeSlotReservation>;
-  try {
-    held = await createTimeSlotReservation(body, HOLD_PARAMS, config);
-  } catch (error) {
-    // Someone else took the time: the lists that offered it are read again, so it leaves them.
-    if (failureStatus(error) === 409) invalidateSlotLists(queryClient, body.company);
-    throw error;
+): Promise<HttpResponse<TimeSlotReservation>> {
+  const time = getHoldTimeKey(body.company, body.starts_at);
+  const standing = standingHoldsOf(queryClient);
+  let held: HttpResponse<TimeSlotReservation> | undefined;
+  if (standing.has(time)) {
+    held = (await takeUpOwnHold(queryClient, body, config)).held;
+    if (!held) standing.delete(time);
   }
-  // A body without the hold's id opens no checkout.
-  requireCreatedRecord(held);
+  held ??= await askForHold(body, config).catch(async (error: unknown) => {
+    if (failureStatus(error) === 409) return holdOwnTime(queryClient, body, error, config);
+    if (!answerMayBeLost(error)) throw error;
+    standing.set(time, undefined);
+    const { same } = await lookUpOwnHolds(body, config).catch(() => {
+      throw error;
+    });
+    if (!same) {
+      // The server did not hold it: the next try asks as if for the first time.
+      standing.delete(time);
+      throw error;
+    }
+    return { data: same, status: 200 };
+  });
+  standing.set(time, held.data.id);
   queryClient.setQueryData(
     getGetTimeSlotReservationQueryKey(held.data.id, useGetTimeSlotReservationArguments),
     held,
   );
   return held;
+}
+
+/** A time refused as taken, which may be taken by the user's own hold. */
+async function holdOwnTime(
+  queryClient: QueryClient,
+  body: CreateTimeSlotReservationBody,
+  refusal: unknown,
+  config?: RequestConfig,
+): Promise<HttpResponse<TimeSlotReservation>> {
+  const own = await takeUpOwnHold(queryClient, body, config).catch(() => ({
+    held: undefined,
+    released: false,
+  }));
+  if (own.held) return own.held;
+  try {
+    if (own.released) return await askForHold(body, config);
+    throw refusal;
+  } catch (error) {
+    // Someone else took the time: the lists that offered it are read again, so it leaves them.
+    if (failureStatus(error) === 409) invalidateSlotLists(queryClient, body.company);
+    throw error;
+  }
 }
 
 /** `holdTimeSlot` as a mutation, for a press that shows its hold running. */
@@ -180,6 +313,8 @@ export function releaseTimeSlot(
   { timeSlotReservationId, companyId }: ReleaseTimeSlotArgs,
   config?: RequestConfig,
 ): Promise<void> {
+  const standing = standingHoldsOf(queryClient);
+  for (const [time, id] of standing) if (id === timeSlotReservationId) standing.delete(time);
   return deleteTimeSlotReservation(timeSlotReservationId, undefined, config)
     .then(
       () => undefined,

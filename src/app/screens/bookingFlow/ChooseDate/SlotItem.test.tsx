@@ -11,9 +11,21 @@ import {
 } from '@tivra/marketplace-ui';
 import dayjs from 'dayjs';
 
-import { DEMO_TOKEN, FRIEND_TOKEN, pointAppAtLocalMarketplace } from '#jest/localMarketplace';
+import {
+  DEMO_TOKEN,
+  FRIEND_TOKEN,
+  pointAppAtLocalMarketplace,
+  recordsOf,
+} from '#jest/localMarketplace';
 import { act, fireEvent, screen, waitFor } from '#jest/render';
-import { navigation, renderScreen, routeNames, settle, setUpScreenTests } from '#jest/renderScreen';
+import {
+  asGuest,
+  navigation,
+  renderScreen,
+  routeNames,
+  settle,
+  setUpScreenTests,
+} from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
 import type { BookingFlowParams } from '@/navigation/types';
 import { Routes } from '@/navigation/routes';
@@ -42,10 +54,12 @@ type Day = { date: string; times: string[] };
 async function freeDay(count = 1): Promise<Day> {
   const day = (offset: number) =>
     dayjs(marketplace.server.clock.now()).add(offset, 'day').format('YYYY-MM-DD');
-  const { data } = await listTimeSlots(
-    'co-nail-bar',
-    { start_date: day(1), end_date: day(10), event_type_ids: [MANICURE.id] },
-    marketplace.anonymous,
+  const { data } = await asGuest(() =>
+    listTimeSlots(
+      'co-nail-bar',
+      { start_date: day(1), end_date: day(10), event_type_ids: [MANICURE.id] },
+      marketplace.anonymous,
+    ),
   );
   const open = data.find((entry) => entry.slots.length >= count)!;
   return { date: open.date, times: open.slots.map((slot) => slot.time) };
@@ -291,6 +305,65 @@ describe('a time pill', () => {
       expect(holds()).toHaveLength(2);
     },
   );
+
+  describe('whose hold may stand on the server already', () => {
+    const HOLDS = '/v1/marketplace/time_slot_reservations';
+    const NOT_AVAILABLE = 'This time is no longer available. Please choose another.';
+    const reservationId = () => (current()?.params as { reservationId?: string }).reservationId;
+    /** The demo user's holds on the server, newest last. */
+    const serverHolds = () =>
+      recordsOf(marketplace.server.store, 'us-demo').reservations.map((hold) => hold.id);
+
+    it('opens the checkout on the hold the server made when the answer was lost', async () => {
+      const day = await freeDay();
+      renderPills(day);
+      marketplace.server.restAnswers.push({ method: 'POST', path: HOLDS, after: 'drop' });
+      fireEvent.press(pills()[0]);
+      await waitFor(() => expect(current()?.name).toBe('Reservation'));
+      expect(reservationId()).toBe(serverHolds().at(-1));
+      expect(holds()).toHaveLength(1);
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    it('says a hold whose answer and look-up were lost could not be held, and the next press opens it', async () => {
+      const day = await freeDay();
+      renderPills(day);
+      marketplace.server.restAnswers.push(
+        { method: 'POST', path: HOLDS, after: 'drop' },
+        { method: 'GET', path: HOLDS, drop: true },
+      );
+      fireEvent.press(pills()[0]);
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith({
+          title: 'The time could not be held just now. Check your connection and try again.',
+          preset: 'error',
+        }),
+      );
+      await waitFor(() => expect(screen.getAllByTestId('slot-item-time')).not.toHaveLength(0));
+      fireEvent.press(pills()[0]);
+      await waitFor(() => expect(current()?.name).toBe('Reservation'));
+      expect(reservationId()).toBe(serverHolds().at(-1));
+      expect(holds()).toHaveLength(1);
+      expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ title: NOT_AVAILABLE }));
+    });
+
+    it('opens the checkout again on the hold left standing by the system back', async () => {
+      const day = await freeDay();
+      renderPills(day);
+      fireEvent.press(pills()[0]);
+      await waitFor(() => expect(current()?.name).toBe('Reservation'));
+      const held = reservationId();
+      act(() => navigation.goBack());
+      await waitFor(() => expect(current()?.name).toBe('ChooseDate'));
+
+      fireEvent.press(pills()[0]);
+      await waitFor(() => expect(current()?.name).toBe('Reservation'));
+      expect(reservationId()).toBe(held);
+      expect(holds()).toHaveLength(1);
+      expect(serverHolds().filter((id) => id === held)).toHaveLength(1);
+      expect(toast).not.toHaveBeenCalled();
+    });
+  });
 
   it('ends the session when the hold is answered 401, as every 401 does', async () => {
     const day = await freeDay();

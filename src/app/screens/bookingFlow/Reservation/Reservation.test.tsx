@@ -19,7 +19,14 @@ import dayjs from 'dayjs';
 import type { ConfirmBookingProps } from '@tivra/marketplace-ui/booking';
 import { closedPort, pointAppAtLocalMarketplace, setEnvForTests } from '#jest/localMarketplace';
 import { act, fireEvent, screen, waitFor } from '#jest/render';
-import { page, renderScreen, rootRoutes, setUpScreenTests, track } from '#jest/renderScreen';
+import {
+  asGuest,
+  page,
+  renderScreen,
+  rootRoutes,
+  setUpScreenTests,
+  track,
+} from '#jest/renderScreen';
 import { Routes } from '@/navigation/routes';
 import { signOut } from '@/session/transitions';
 import { useBookingFlow } from '@/screens/bookingFlow/state';
@@ -59,10 +66,12 @@ const openCheckout = (reservationId: string) =>
 async function holdSlot(): Promise<string> {
   const day = (offset: number) =>
     dayjs(marketplace.server.clock.now()).add(offset, 'day').format('YYYY-MM-DD');
-  const { data: days } = await listTimeSlots(
-    'co-nail-bar',
-    { start_date: day(1), end_date: day(10), event_type_ids: ['et-manicure'] },
-    marketplace.anonymous,
+  const { data: days } = await asGuest(() =>
+    listTimeSlots(
+      'co-nail-bar',
+      { start_date: day(1), end_date: day(10), event_type_ids: ['et-manicure'] },
+      marketplace.anonymous,
+    ),
   );
   const open = days.find((entry) => entry.slots.length > 0)!;
   const held = await createTimeSlotReservation(

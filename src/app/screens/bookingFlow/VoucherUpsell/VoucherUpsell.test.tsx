@@ -13,7 +13,13 @@ import dayjs from 'dayjs';
 
 import { closedPort, DEMO_TOKEN, setEnvForTests } from '#jest/localMarketplace';
 import { createTestQueryClient, fireEvent, screen, waitFor } from '#jest/render';
-import { packageTrack, renderScreen, routeNames, setUpScreenTests } from '#jest/renderScreen';
+import {
+  asGuest,
+  packageTrack,
+  renderScreen,
+  routeNames,
+  setUpScreenTests,
+} from '#jest/renderScreen';
 import { Routes } from '@/navigation/routes';
 import { toast } from '#jest/standIns';
 import { storage, STORAGE } from '@/storage';
@@ -47,10 +53,12 @@ const openOffer = (reservationId: string, queryClient = createTestQueryClient())
 async function holdGelNails(): Promise<string> {
   const day = (offset: number) =>
     dayjs(marketplace.server.clock.now()).add(offset, 'day').format('YYYY-MM-DD');
-  const { data: days } = await listTimeSlots(
-    'co-nail-bar',
-    { start_date: day(1), end_date: day(10), event_type_ids: ['et-gel'] },
-    marketplace.anonymous,
+  const { data: days } = await asGuest(() =>
+    listTimeSlots(
+      'co-nail-bar',
+      { start_date: day(1), end_date: day(10), event_type_ids: ['et-gel'] },
+      marketplace.anonymous,
+    ),
   );
   const open = days.find((entry) => entry.slots.length > 0)!;
   const time = open.slots[0].time;

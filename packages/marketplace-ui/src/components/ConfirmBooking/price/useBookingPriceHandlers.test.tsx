@@ -7,7 +7,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { createTestQueryClient } from '#jest/render';
-import { DEMO_TOKEN, HOLD_MINUTES, setUpLocalMarketplace } from '#jest/localMarketplace';
+import {
+  DEMO_TOKEN,
+  GUEST_TOKEN,
+  HOLD_MINUTES,
+  setUpLocalMarketplace,
+} from '#jest/localMarketplace';
 import { httpClient } from '../../../api/httpClient';
 import {
   getExpanded,
@@ -47,7 +52,7 @@ const keyOf = (id: string) => getGetTimeSlotReservationQueryKey(id, fullRead);
 function standInForAppSetUp(config: InternalAxiosRequestConfig) {
   config.baseURL = marketplace.server.urls.api;
   config.paramsSerializer = marketplace.anonymous.paramsSerializer;
-  config.headers.set('Authorization', DEMO_TOKEN);
+  if (!config.headers.get('Authorization')) config.headers.set('Authorization', DEMO_TOKEN);
   const id = config.url?.match(/time_slot_reservations\/([^/]+)$/)?.[1];
   if (config.method?.toUpperCase() === 'POST' && id) {
     cachedAtSend.push(queryClient.getQueryData(keyOf(id))?.data);
@@ -77,11 +82,15 @@ const day = (offset: number) =>
  */
 async function cachedHold() {
   const event_types = ['et-haircut', 'et-colour'];
-  const { data: days } = await listTimeSlots('co-hair-studio', {
-    start_date: day(1),
-    end_date: day(14),
-    event_type_ids: event_types,
-  });
+  const { data: days } = await listTimeSlots(
+    'co-hair-studio',
+    {
+      start_date: day(1),
+      end_date: day(14),
+      event_type_ids: event_types,
+    },
+    marketplace.signedInAs(GUEST_TOKEN),
+  );
   const free = days.find((entry) => entry.slots.length > 0)!;
   const { data: hold } = await createTimeSlotReservation({
     company: 'co-hair-studio',

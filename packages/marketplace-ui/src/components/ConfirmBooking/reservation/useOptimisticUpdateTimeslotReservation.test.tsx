@@ -7,7 +7,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '#jest/render';
-import { DEMO_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
+import { DEMO_TOKEN, GUEST_TOKEN, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { httpClient } from '../../../api/httpClient';
 import type { HttpResponse } from '../../../api/client';
 import type { PaymentIntent, TimeSlotReservation } from '../../../api/models';
@@ -34,7 +34,7 @@ const keyOf = (id: string) => getGetTimeSlotReservationQueryKey(id, fullRead);
 function standInForAppSetUp(config: InternalAxiosRequestConfig) {
   config.baseURL = marketplace.server.urls.api;
   config.paramsSerializer = marketplace.anonymous.paramsSerializer;
-  config.headers.set('Authorization', DEMO_TOKEN);
+  if (!config.headers.get('Authorization')) config.headers.set('Authorization', DEMO_TOKEN);
   const id = config.url?.match(/time_slot_reservations\/([^/]+)$/)?.[1];
   if (config.method?.toUpperCase() === 'POST' && id) {
     cachedAtSend.push(queryClient.getQueryData(keyOf(id)));
@@ -57,11 +57,15 @@ const day = (offset: number) =>
 
 /** A new hold of a haircut (no deposit), read in full and cached as the slot hold leaves it. */
 async function cachedHold({ cache = true } = {}) {
-  const { data: days } = await listTimeSlots('co-hair-studio', {
-    start_date: day(1),
-    end_date: day(10),
-    event_type_ids: ['et-haircut'],
-  });
+  const { data: days } = await listTimeSlots(
+    'co-hair-studio',
+    {
+      start_date: day(1),
+      end_date: day(10),
+      event_type_ids: ['et-haircut'],
+    },
+    marketplace.signedInAs(GUEST_TOKEN),
+  );
   const free = days.find((entry) => entry.slots.length > 0)!;
   const { data: hold } = await createTimeSlotReservation({
     company: 'co-hair-studio',

@@ -7,7 +7,12 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '#jest/render';
-import { DEMO_TOKEN, HOLD_MINUTES, setUpLocalMarketplace } from '#jest/localMarketplace';
+import {
+  DEMO_TOKEN,
+  GUEST_TOKEN,
+  HOLD_MINUTES,
+  setUpLocalMarketplace,
+} from '#jest/localMarketplace';
 import { httpClient } from '../../../api/httpClient';
 import type { TimeSlotReservation } from '../../../api/models';
 import {
@@ -81,11 +86,15 @@ const day = (offset: number) =>
 
 /** A colour at the hair studio (20 % of it due now), read in full and cached. */
 async function cachedHold() {
-  const { data: days } = await listTimeSlots('co-hair-studio', {
-    start_date: day(1),
-    end_date: day(14),
-    event_type_ids: ['et-colour'],
-  });
+  const { data: days } = await listTimeSlots(
+    'co-hair-studio',
+    {
+      start_date: day(1),
+      end_date: day(14),
+      event_type_ids: ['et-colour'],
+    },
+    marketplace.signedInAs(GUEST_TOKEN),
+  );
   const free = days.find((entry) => entry.slots.length > 0)!;
   const { data: hold } = await createTimeSlotReservation({
     company: 'co-hair-studio',
