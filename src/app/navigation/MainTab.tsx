@@ -11,7 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useColors } from '@/colors';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/constants';
 import { PayLinkHandler } from '@/screens/payLink/PayLinkHandler';
-import { whenFirstScreenShown } from '@/start/firstScreen';
+import { whenFirstScreenSettled } from '@/start/firstScreen';
 
 import { Routes } from './routes';
 import { initialRouteOf, screensOf } from './routeTable';
@@ -39,8 +39,8 @@ function TabBar(props: BottomTabBarProps) {
 }
 
 /**
- * A tab drawn in the background waits until the first screen is on and
- * uncovered: its code and its reads would otherwise share the start with the
+ * A tab drawn in the background waits until the first screen is on, uncovered
+ * and settled: its code and its reads would otherwise share the start with the
  * screen the user is waiting for. A tab that opens focused (a link to it), or
  * that the user picks before, draws at once.
  */
@@ -51,7 +51,7 @@ function afterFirstScreen<P extends object>(Screen: ComponentType<P>): Component
     useEffect(() => {
       if (ready) return undefined;
       let mounted = true;
-      void whenFirstScreenShown().then(() => mounted && setReady(true));
+      void whenFirstScreenSettled().then(() => mounted && setReady(true));
       const unsubscribe = navigation.addListener('focus', () => setReady(true));
       return () => {
         mounted = false;
