@@ -8,5 +8,5 @@ export {
 } from './documents';
 export { getAnalyticsId, getAnonymousId, getDeviceId, getSessionId } from './ids';
 export { redactSecrets, redactUrl } from './redact';
-export { requestMiddleware } from './requestMiddleware';
+export { analyticsHeaders, requestMiddleware } from './requestMiddleware';
 export { sendAlias, sendAnalytics, sendIdentify, sendPage, trackEvent } from './send';

@@ -10,8 +10,17 @@ import { getAnonymousId, getDeviceId, getSessionId } from './ids';
  * ids (made on first use), the app language and the session token as a bearer token.
  * A token named on the request itself wins over the stored one.
  */
-export const requestMiddleware: RequestMiddleware = (request) => {
-  const headers = new Headers(request.headers);
+export const requestMiddleware: RequestMiddleware = (request) => ({
+  ...request,
+  headers: analyticsHeaders(request.headers),
+});
+
+/**
+ * The headers `requestMiddleware` stamps, over `own`: taken when a call is made, they
+ * name the session that made it, however long the call waits before it is sent.
+ */
+export function analyticsHeaders(own?: HeadersInit): Headers {
+  const headers = new Headers(own);
   const token = headers.get('Authorization') || storage.getString(STORAGE.TOKEN);
   const language = appI18n.language || 'en';
   const sessionId = getSessionId();
@@ -26,5 +35,5 @@ export const requestMiddleware: RequestMiddleware = (request) => {
   headers.set('x-device-id', deviceId);
   if (token) headers.set('Authorization', `Bearer ${token}`);
   else headers.delete('Authorization');
-  return { ...request, headers };
-};
+  return headers;
+}

@@ -108,11 +108,27 @@ describe('trackEvent', () => {
     const failures = jest.fn();
     process.on('unhandledRejection', failures);
     trackEvent('story_closed', {});
-    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1), { timeout: 5000 });
     await new Promise((done) => setTimeout(done, 50));
     process.off('unhandledRejection', failures);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(failures).not.toHaveBeenCalled();
+  });
+
+  it('sends calls made together once tracking pauses, each with the session it was made in', async () => {
+    storage.set(STORAGE.TOKEN, 'first-token');
+    trackEvent('booking_confirmed');
+    storage.set(STORAGE.TOKEN, 'second-token');
+    trackEvent('event_details_opened');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(marketplace.analyticsRequests).toEqual([]);
+    const requests = await arrived(2);
+    expect(
+      requests.map((request) => [request.variables.event, request.headers.authorization]),
+    ).toEqual([
+      ['booking_confirmed', 'Bearer first-token'],
+      ['event_details_opened', 'Bearer second-token'],
+    ]);
   });
 
   it('never throws, whatever it is given', async () => {

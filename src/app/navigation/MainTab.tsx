@@ -3,12 +3,15 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '@/colors';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/constants';
 import { PayLinkHandler } from '@/screens/payLink/PayLinkHandler';
+import { whenFirstScreenSettled } from '@/start/firstScreen';
 
 import { Routes } from './routes';
 import { initialRouteOf, screensOf } from './routeTable';
@@ -35,7 +38,36 @@ function TabBar(props: BottomTabBarProps) {
   );
 }
 
-/** The three tabs, all mounted at once. */
+/**
+ * A tab drawn in the background waits until the first screen is on, uncovered
+ * and settled: its code and its reads would otherwise share the start with the
+ * screen the user is waiting for. A tab that opens focused (a link to it), or
+ * that the user picks before, draws at once.
+ */
+function afterFirstScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  return function BackgroundTab(props: P) {
+    const navigation = useNavigation();
+    const [ready, setReady] = useState(() => navigation.isFocused());
+    useEffect(() => {
+      if (ready) return undefined;
+      let mounted = true;
+      void whenFirstScreenSettled().then(() => mounted && setReady(true));
+      const unsubscribe = navigation.addListener('focus', () => setReady(true));
+      return () => {
+        mounted = false;
+        unsubscribe();
+      };
+    }, [ready, navigation]);
+    return ready ? <Screen {...props} /> : null;
+  };
+}
+
+const tabs = screensOf(Routes.MainTab).map((tab) => ({
+  ...tab,
+  component: afterFirstScreen(tab.component),
+}));
+
+/** The three tabs, all mounted at once; the ones behind wait for the first screen. */
 export function MainTab() {
   const { t } = useTranslation();
   const colors = useColors();
@@ -61,7 +93,7 @@ export function MainTab() {
           ),
         })}
       >
-        {screensOf(Routes.MainTab).map(({ name, component, options }) => (
+        {tabs.map(({ name, component, options }) => (
           <Tab.Screen
             key={name}
             name={name}

@@ -662,15 +662,14 @@ function preloadBookingDetails(): void {
  */
 export function preloadFirstScreen(signedIn: boolean): void {
   if (signedIn) {
-    // The tabs mount all three stacks at once.
+    // The tabs mount all three stacks at once; the screens of the tabs behind
+    // Home wait until Home is on (`MainTab`), and their code with them.
     for (const route of [
       Routes.MainTab,
       Routes.HomeStack,
       Routes.SpeedyBookingStack,
       Routes.DiscoverStack,
       Routes.Home,
-      Routes.SpeedyBookingScreen,
-      Routes.Discover,
     ])
       void routeTable[route].screen.preload();
   } else {

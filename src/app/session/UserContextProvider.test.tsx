@@ -169,6 +169,8 @@ describe('when the user arrives', () => {
     renderSession();
     await waitFor(() => expect(session().user?.id).toBe('us-friend'));
     expect(changeLanguage).toHaveBeenCalledWith(undefined, false);
+    // Its identify goes out once tracking pauses: it belongs to this test, not the next.
+    await waitFor(() => expect(analytics('analyticsIdentify')).toHaveLength(1), { timeout: 5000 });
   });
 
   it('sends no identify for a second user signed in without a restart', async () => {

@@ -32,18 +32,28 @@ const UserVouchers = lazyComponent(() => belowTheFold.load().then((m) => m.UserV
 const TrendingCompanies = lazyComponent(() => belowTheFold.load().then((m) => m.TrendingCompanies));
 const SuggestedVouchers = lazyComponent(() => belowTheFold.load().then((m) => m.SuggestedVouchers));
 
-/** One section of the block: it moves smoothly when a section above it shows, grows or goes. */
+/**
+ * One section of the block: it moves smoothly when a section above it shows, grows or
+ * goes. The moves start once the first screen has settled: until then nothing above it
+ * changes, and in the browser each animated layout measures the page as it commits.
+ */
 function Transitioned({
   children,
   onLayout,
+  settled,
   testID,
 }: {
   children: ReactNode;
   onLayout?: Frame;
+  settled: boolean;
   testID?: string;
 }) {
   return (
-    <Animated.View layout={LinearTransition} onLayout={onLayout} testID={testID}>
+    <Animated.View
+      layout={settled ? LinearTransition : undefined}
+      onLayout={onLayout}
+      testID={testID}
+    >
       {children}
     </Animated.View>
   );
@@ -88,22 +98,30 @@ export function HomeUI({ shown, onEventSelected, onSearchPress }: HomeUIProps) {
         <FirstScreenDrawn />
         <UpcomingEvents onEventSelected={onEventSelected} />
         <TableReservationsPromotion />
-        <Animated.View layout={LinearTransition} onLayout={onBlockLayout} testID="home-block">
-          <Transitioned>
+        <Animated.View
+          layout={settled ? LinearTransition : undefined}
+          onLayout={onBlockLayout}
+          testID="home-block"
+        >
+          <Transitioned settled={settled}>
             <FavoritedCompanies />
           </Transitioned>
           {settled ? (
             <>
-              <Transitioned onLayout={onBookAgainFrameLayout} testID="book-again-frame">
+              <Transitioned
+                onLayout={onBookAgainFrameLayout}
+                settled={settled}
+                testID="book-again-frame"
+              >
                 <BookAgain onLayout={onBookAgainLayout} />
               </Transitioned>
-              <Transitioned>
+              <Transitioned settled={settled}>
                 <UserVouchers />
               </Transitioned>
-              <Transitioned>
+              <Transitioned settled={settled}>
                 <TrendingCompanies />
               </Transitioned>
-              <Transitioned>
+              <Transitioned settled={settled}>
                 <SuggestedVouchers />
               </Transitioned>
             </>

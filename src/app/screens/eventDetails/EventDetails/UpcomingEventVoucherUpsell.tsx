@@ -6,6 +6,7 @@ import {
 } from '@tivra/marketplace-ui';
 import { useVoucherColors, Voucher } from '@tivra/marketplace-ui/booking';
 import { canBuyVoucherFrom } from '@tivra/marketplace-ui/vouchers';
+import { useEffect, useState } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, ZoomIn } from 'react-native-reanimated';
@@ -17,6 +18,7 @@ import { SectionBoundary } from '@/components/SectionBoundary';
 import Text from '@/components/Text';
 import { useStartVoucherPurchase } from '@/screens/vouchers/useStartVoucherPurchase';
 import { appI18n } from '@/translations/appI18n';
+import { whenQuiet } from '@/utils/whenQuiet';
 
 import { dropBookingScreen } from './dropBookingScreen';
 import { voucherUpsellTitle } from './voucherUpsellRules';
@@ -46,7 +48,11 @@ export function UpcomingEventVoucherUpsell({ company }: UpcomingEventVoucherUpse
 function Upsell({ company }: UpcomingEventVoucherUpsellProps) {
   const { i18n } = useTranslation();
   // Asked for whenever the card is mounted: the title comes with the language.
-  const metadata = useMetadataQuery({ language: i18n.language });
+  // It waits until the booking above it is drawn and the page is quiet, so the
+  // details that open after a booking ask for nothing they do not show first.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => whenQuiet(() => setDrawn(true)), []);
+  const metadata = useMetadataQuery({ language: i18n.language }, { enabled: drawn });
   if (company.connections?.enable_vouchers !== true || !canBuyVoucherFrom(company)) return null;
   return (
     <SectionBoundary>
