@@ -124,6 +124,26 @@ it('pays with a saved card and its CVV, and shows the new voucher over Home', as
   );
 });
 
+it('pays with a saved card at once, under the overlay, for a company whose cards are not the payment service’s', async () => {
+  await openConfirmation();
+  act(() => voucherStore.setCompany({ ...voucherStore.company, payment_provider: 'teya' }));
+  await waitFor(() => {
+    fireEvent.press(screen.getByTestId('payment-selector-card'));
+    expect(screen.getByTestId('payment-selector-chosen-card-number')).toHaveTextContent(/4444/);
+  }, SLOW);
+  await fireEventAsync.press(screen.getByTestId('voucher-confirmation-pay'));
+  expect(await screen.findByTestId('processing-modal')).toHaveTextContent(/Reviewing your payment/);
+  await landedOnDetails();
+  expect(screen.queryByTestId('cvv-prompt-input')).toBeNull();
+  // The overlay stays over the details as they arrive, then goes.
+  expect(screen.getByTestId('processing-modal')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('processing-modal')).toBeNull(), SLOW);
+  expect(purchases()[0].body).toMatchObject({
+    payment: { method: 'SavedCard', card_id: 'ca-demo-teya' },
+  });
+  expect(purchases()[0].body).not.toHaveProperty('payment.cvc');
+});
+
 it('looks up a purchase whose answer was lost and shows the one voucher it made', async () => {
   await openConfirmation();
   marketplace.server.restAnswers.push({ method: 'POST', path: VOUCHERS, after: 'drop' });
