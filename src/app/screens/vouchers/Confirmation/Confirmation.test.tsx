@@ -1,7 +1,7 @@
 // The voucher purchase's last step against the local marketplace: paying with a saved card
 // and its CVV, where it lands, and every way the purchase can fail.
 import * as Sentry from '@sentry/react-native';
-import type { Company, User } from '@tivra/marketplace-ui';
+import type { Company, User, VoucherTemplate } from '@tivra/marketplace-ui';
 import { loadVouchersKit } from '@tivra/marketplace-ui/vouchers';
 
 import { DEMO_TOKEN, type RequestFault } from '#jest/localMarketplace';
@@ -48,13 +48,24 @@ const purchases = () =>
   marketplace.requests.filter((entry) => entry.method === 'POST' && entry.path === VOUCHERS);
 const lastToast = () => jest.mocked(toast).mock.lastCall?.[0]?.title;
 
-/** A gift of 25 euros from the nail bar, sent by e-mail, on its confirmation step in Discover. */
-async function openConfirmation() {
+/**
+ * A gift from the nail bar, sent by e-mail, on its confirmation step in Discover: 25 euros,
+ * or the `template` given.
+ */
+async function openConfirmation(template?: VoucherTemplate) {
   const company = marketplace.server.store.companies.find((row) => row.id === 'co-nail-bar');
   act(() => {
-    voucherStore.initFromCompany(company as Company, undefined, demo);
-    voucherStore.setAmount(25);
-    voucherStore.setColor('#A4BFF2');
+    if (template) {
+      voucherStore.initFromCompany(
+        company as Company,
+        { voucherTemplate: template, isAmountVoucher: false },
+        demo,
+      );
+    } else {
+      voucherStore.initFromCompany(company as Company, undefined, demo);
+      voucherStore.setAmount(25);
+      voucherStore.setColor('#A4BFF2');
+    }
     voucherStore.setMessage('Happy birthday');
     voucherStore.setShouldSendEmail(true);
     voucherStore.setEmail('friend@example.com');
@@ -142,6 +153,35 @@ it('pays with a saved card at once, under the overlay, for a company whose cards
     payment: { method: 'SavedCard', card_id: 'ca-demo-teya' },
   });
   expect(purchases()[0].body).not.toHaveProperty('payment.cvc');
+});
+
+it.each<[string, VoucherTemplate, string]>([
+  [
+    'a service voucher',
+    { id: 'vt-manicure-1', title: 'Manicure', amount: 25, sessions_total: 1 },
+    'Service voucher€25.001 x Manicure',
+  ],
+  [
+    'a series voucher',
+    { id: 'vt-gel-5', title: 'Gel nails', amount: 175, sessions_total: 5 },
+    'Series voucher€175.005 x Gel nails',
+  ],
+])('buys %s by its template, as the summary names it', async (_, template, summary) => {
+  await openConfirmation(template);
+  expect(screen.getByTestId('voucher-confirmation-summary')).toHaveTextContent(summary, {
+    exact: false,
+  });
+  await payWithSavedCard();
+  await landedOnDetails();
+  expect(purchases()[0].body).toMatchObject({
+    data: { type: 'service' },
+    voucher_template: template.id,
+  });
+  expect(purchases()[0].body).not.toHaveProperty('amount');
+  expect(newVouchers()[0]).toMatchObject({
+    voucher_template: template.id,
+    amount: template.amount,
+  });
 });
 
 it('looks up a purchase whose answer was lost and shows the one voucher it made', async () => {
