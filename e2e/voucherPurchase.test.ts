@@ -176,4 +176,56 @@ describe('buying a gift voucher', () => {
     await expectSoon(() => page.getByTestId('payment-kit-google-pay').count(), 0);
     await context.close();
   });
+  it('with a saved card asks for its CVV, and after a refusal says why and pays again', async () => {
+    const { page, context } = await openSignedIn(browser, '/hair-studio');
+    await openConfirmation(page, 'cvv@example.com', 'Enjoy');
+    await shown(page, 'payment-selector-card').click();
+    await expectSoon(
+      () => shown(page, 'payment-selector-chosen-card-number').textContent(),
+      '····1111',
+    );
+
+    // The card is refused once.
+    const vouchers = (url: URL) => url.pathname === '/v1/marketplace/vouchers';
+    await page.route(vouchers, (route) =>
+      isPurchase(route.request())
+        ? route.fulfill({
+            status: 402,
+            contentType: 'application/json',
+            body: JSON.stringify({
+              type: 'payment_error',
+              code: 'not_sufficient_funds',
+              message: 'The card was declined for insufficient funds.',
+              user_message: 'Your card was declined. Please try another card.',
+            }),
+          })
+        : route.continue(),
+    );
+    await shown(page, 'voucher-confirmation-pay').click();
+    await expectAccessibleWithSheet(page, 'Enter CVV');
+    await shown(page, 'cvv-prompt-input').fill('737');
+    await shown(page, 'prompt-proceed').click();
+    await expectAccessibleWithSheet(page, 'Problem with payment');
+    await expect(shown(page, 'payment-error-message').textContent()).resolves.toBe(
+      'Your card was declined. Please try another card.',
+    );
+    await shown(page, 'payment-error-close').click();
+    await page.getByRole('dialog', { name: 'Problem with payment' }).waitFor({ state: 'hidden' });
+    await page.unroute(vouchers);
+
+    // Again, and through.
+    await shown(page, 'voucher-confirmation-pay').click();
+    await shown(page, 'cvv-prompt-input').fill('737');
+    const paid = purchased(page);
+    await shown(page, 'prompt-proceed').click();
+    const answer = await paid;
+    expect(answer.status()).toBe(200);
+    expect(answer.request().postDataJSON().payment).toMatchObject({
+      method: 'SavedCard',
+      card_id: 'ca-demo-visa',
+      cvc: 'test_737',
+    });
+    expect(await landedOnDetails(page)).toBe((await answer.json()).id);
+    await context.close();
+  });
 });
