@@ -14,6 +14,7 @@ import {
   routeNames,
   setUpScreenTests,
   packageTrack,
+  page,
 } from '#jest/renderScreen';
 import { toast } from '#jest/standIns';
 import { Routes } from '@/navigation/routes';
@@ -96,6 +97,7 @@ const landedOnDetails = () =>
 
 it('pays with a saved card and its CVV, and shows the new voucher over Home', async () => {
   await openConfirmation();
+  expect(page).toHaveBeenCalledWith('GiftCardConfirmation', undefined);
   expect(screen.getByTestId('voucher-confirmation-send-to')).toHaveTextContent(
     'Send tofriend@example.com',
   );
