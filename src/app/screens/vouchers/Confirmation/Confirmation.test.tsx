@@ -4,7 +4,7 @@ import * as Sentry from '@sentry/react-native';
 import type { Company, User, VoucherTemplate } from '@tivra/marketplace-ui';
 import { loadVouchersKit } from '@tivra/marketplace-ui/vouchers';
 
-import { DEMO_TOKEN, type RequestFault } from '#jest/localMarketplace';
+import { DEMO_TOKEN, recordsOf, type RequestFault } from '#jest/localMarketplace';
 import { voucherStore } from '#jest/packageInternals';
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '#jest/render';
 import {
@@ -81,11 +81,11 @@ async function openConfirmation(template?: VoucherTemplate) {
 }
 
 /** Pays with the first saved card of the payment service, its CVV typed. */
-async function payWithSavedCard() {
+async function payWithSavedCard(lastDigits = /1111/) {
   // The card row picks the first saved card once the cards have arrived.
   await waitFor(() => {
     fireEvent.press(screen.getByTestId('payment-selector-card'));
-    expect(screen.getByTestId('payment-selector-chosen-card-number')).toHaveTextContent(/1111/);
+    expect(screen.getByTestId('payment-selector-chosen-card-number')).toHaveTextContent(lastDigits);
   }, SLOW);
   await fireEventAsync.press(screen.getByTestId('voucher-confirmation-pay'));
   await fireEventAsync.changeText(await screen.findByTestId('cvv-prompt-input', {}, SLOW), '737');
@@ -184,6 +184,36 @@ it.each<[string, VoucherTemplate, string]>([
     voucher_template: template.id,
     amount: template.amount,
   });
+});
+
+it('pays with a saved card whose bank asks for its 3-D Secure step, and then pays again', async () => {
+  const cards = recordsOf(marketplace.server.store, 'us-demo').cards;
+  cards.unshift({
+    id: 'ca-demo-challenge',
+    user: 'us-demo',
+    masked_pan: '421234******1237',
+    type: 'visa',
+    provider: 'adyen',
+  });
+  try {
+    await openConfirmation();
+    await payWithSavedCard(/1237/);
+    await fireEventAsync.press(
+      await screen.findByTestId('payment-kit-challenge-confirm', {}, SLOW),
+    );
+    await landedOnDetails();
+  } finally {
+    cards.splice(
+      cards.findIndex((card) => card.id === 'ca-demo-challenge'),
+      1,
+    );
+  }
+  expect(purchases().map((sent) => (sent.body as { payment: unknown }).payment)).toEqual([
+    expect.objectContaining({ method: 'SavedCard', card_id: 'ca-demo-challenge', cvc: 'test_737' }),
+    { method: 'ActionResult', data: { threeDSResult: expect.any(String) } },
+  ]);
+  expect(newVouchers()).toHaveLength(1);
+  expect(frontParams()).toEqual({ voucherId: newVouchers()[0].id, origin: 'Purchase' });
 });
 
 it('looks up a purchase whose answer was lost and shows the one voucher it made', async () => {
