@@ -177,6 +177,14 @@ export function voucherRoutes(router: Router, store: Store) {
       payment_information: { payment_method: 'scheme', pan: null },
     };
     store.vouchers.push(voucher);
+    // The voucher goes out each chosen way at once.
+    for (const to of [
+      delivery.email,
+      delivery.phoneNumber && `+${delivery.phoneCountryCode ?? ''}${delivery.phoneNumber}`,
+      delivery.sendToUser &&
+        `+${delivery.sendToUser.phone_country_code}${delivery.sendToUser.phone_number}`,
+    ])
+      if (to) store.outbox.push({ kind: 'voucher', to, about: voucher.id });
     return presentVoucher(voucher, user, req.query);
   });
 

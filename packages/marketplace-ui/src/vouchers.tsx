@@ -27,6 +27,7 @@ export const CompanyVouchersScreen = component('CompanyVouchersScreen');
  * `startVoucherResend`): its earlier ways, and no account recipient of an earlier purchase.
  */
 export const startVoucherResend = action('startVoucherResend');
+export const VoucherConfirmation = component('VoucherConfirmation');
 
 // Pure and light: they come as they are.
 export {
@@ -58,4 +59,5 @@ export type {
   VoucherChooseAmountProps,
   VoucherCustomizeProps,
   VoucherDeliveryProps,
+  VoucherConfirmationProps,
 } from './vouchersKit';

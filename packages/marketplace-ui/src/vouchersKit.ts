@@ -52,3 +52,11 @@ export {
   getVoucherDeliveryFields,
   type SentTo,
 } from './vouchers/delivery/deliveryRules';
+export {
+  VoucherBottomBarConfirmation,
+  VoucherConfirmation,
+  VoucherConfirmationUI,
+  type VoucherBottomBarConfirmationProps,
+  type VoucherConfirmationHandle,
+  type VoucherConfirmationProps,
+} from './vouchers/confirmation/VoucherConfirmation';

@@ -363,9 +363,14 @@ describe('pay-link face', () => {
 });
 
 describe('vouchers face', () => {
-  it.each(['VoucherChooseAmount', 'VoucherCustomize', 'CompanyVouchers', 'startVoucherPurchase'])(
-    'offers %s',
-    (name) => expect(typeof (vouchers as Record<string, unknown>)[name]).toBe('function'),
+  it.each([
+    'VoucherChooseAmount',
+    'VoucherCustomize',
+    'CompanyVouchers',
+    'startVoucherPurchase',
+    'VoucherConfirmation',
+  ])('offers %s', (name) =>
+    expect(typeof (vouchers as Record<string, unknown>)[name]).toBe('function'),
   );
 
   it('loads the vouchers code once, when first asked', async () => {

@@ -10,6 +10,7 @@ import { errorReporter } from '@/errorReporting/errorReporter';
 import { NotAvailableScreen } from '@/screens/NotAvailableScreen';
 
 import { VoucherChooseAmountScreen } from './ChooseAmount';
+import { VoucherConfirmationScreen } from './Confirmation';
 import { VoucherCustomizeScreen } from './Customize';
 import { VoucherDeliveryScreen } from './Delivery';
 import type { VoucherStackParamList } from './types';
@@ -66,8 +67,8 @@ export function VouchersStack({ route }: Props) {
       <Stack.Screen name="ChooseAmount" component={VoucherChooseAmountScreen} />
       <Stack.Screen name="Customize" component={VoucherCustomizeScreen} />
       <Stack.Screen name="Delivery" component={VoucherDeliveryScreen} />
-      {/* The confirmation and template steps come with a later version. */}
-      <Stack.Screen name="Confirmation" component={NotAvailableScreen} />
+      <Stack.Screen name="Confirmation" component={VoucherConfirmationScreen} />
+      {/* The template step comes with a later version. */}
       <Stack.Screen
         name="TemplateCreate"
         component={NotAvailableScreen}

@@ -80,11 +80,11 @@ describe('the delivery step of a purchase', () => {
     await type('voucher-delivery-send-email-input', 'anna@tivra.is');
     press('voucher-delivery-proceed');
     expect(lastToast()).toBe('Please enter a valid phone number');
-    expect(screen.queryByTestId('route-Confirmation')).toBeNull();
+    expect(screen.queryByTestId('voucher-confirmation')).toBeNull();
 
     await type('voucher-delivery-send-sms-phone', '611 2233');
     press('voucher-delivery-proceed');
-    expect(await screen.findByTestId('route-Confirmation')).toBeTruthy();
+    expect(await screen.findByTestId('voucher-confirmation')).toBeTruthy();
     expect(voucherStore).toMatchObject({
       shouldSendToUser: true,
       send_to_user: '777 1234',
@@ -113,7 +113,7 @@ describe('the delivery step of a purchase', () => {
     expect(screen.getByTestId('voucher-delivery-send-email-input').props.value).toBe('me@tivra.is');
     press('voucher-delivery-send-account');
     press('voucher-delivery-proceed');
-    expect(await screen.findByTestId('route-Confirmation')).toBeTruthy();
+    expect(await screen.findByTestId('voucher-confirmation')).toBeTruthy();
   });
 
   it.each([
@@ -126,7 +126,7 @@ describe('the delivery step of a purchase', () => {
       if (!voucherStore.shouldSendEmail) press('voucher-delivery-send-email');
       await type('voucher-delivery-send-email-input', 'someone@tivra.is');
       press('voucher-delivery-proceed');
-      expect(await screen.findByTestId('route-Confirmation')).toBeTruthy();
+      expect(await screen.findByTestId('voucher-confirmation')).toBeTruthy();
       await waitFor(() => expect(sent('/v1/marketplace/user')).toHaveLength(saves));
       if (saves)
         expect(sent('/v1/marketplace/user')[0].body).toEqual({ email: 'someone@tivra.is' });
@@ -140,7 +140,7 @@ describe('the delivery step of a purchase', () => {
       'demo@tivra.invalid',
     );
     press('voucher-delivery-proceed');
-    expect(await screen.findByTestId('route-Confirmation')).toBeTruthy();
+    expect(await screen.findByTestId('voucher-confirmation')).toBeTruthy();
     await act(async () => {});
     expect(sent('/v1/marketplace/user')).toHaveLength(0);
   });
