@@ -66,16 +66,16 @@ function company(
   } as Company;
 }
 
-// A street of seven studios within a few metres (one cluster at first), and three
+// Seven studios round a square, 15 metres from its middle (one cluster at first), and three
 // businesses on their own a few hundred metres away.
 const DEMO: [string, [number, number]][] = [
-  ['Fjord Cuts', [66.07492, -23.13522]],
-  ['Fjord Nails', [66.07498, -23.13512]],
-  ['Fjord Spa', [66.07486, -23.13531]],
-  ['Fjord Brows', [66.07503, -23.13527]],
-  ['Fjord Barbers', [66.07481, -23.13509]],
-  ['Fjord Lashes', [66.0751, -23.13518]],
-  ['Fjord Massage', [66.07477, -23.13536]],
+  ['Fjord Cuts', [66.0749, -23.134867]],
+  ['Fjord Nails', [66.075006, -23.134992]],
+  ['Fjord Spa', [66.075032, -23.135274]],
+  ['Fjord Brows', [66.074959, -23.1355]],
+  ['Fjord Barbers', [66.074841, -23.1355]],
+  ['Fjord Lashes', [66.074768, -23.135274]],
+  ['Fjord Massage', [66.074794, -23.134992]],
   ['Harbour Physio', [66.0722, -23.1335]],
   ['Hill Dental', [66.0781, -23.1376]],
   ['Quay Tattoo', [66.0733, -23.1382]],

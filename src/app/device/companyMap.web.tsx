@@ -144,10 +144,13 @@ const StandInMapView = forwardRef<MapViewHandle, MapViewProps>(function StandInM
     drag.setValue({ x: 0, y: 0 });
   }, [viewpoint, progress, drag]);
 
+  // Where the move under way ends: a zoom pressed meanwhile goes on from there.
+  const heading = useRef<Viewpoint | null>(null);
   const animateTo = useCallback(
     (target: Viewpoint, duration = DEFAULT_MOVE_MS) => {
       const { viewpoint: from } = latest.current;
       if (!from) return;
+      heading.current = target;
       progress.stopAnimation();
       setMove({
         x: (from.longitude - target.longitude) * target.scale,
@@ -156,7 +159,9 @@ const StandInMapView = forwardRef<MapViewHandle, MapViewProps>(function StandInM
       });
       Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false }).start(
         ({ finished }) => {
-          if (finished) settle(target);
+          if (!finished) return;
+          heading.current = null;
+          settle(target);
         },
       );
     },
@@ -171,7 +176,8 @@ const StandInMapView = forwardRef<MapViewHandle, MapViewProps>(function StandInM
   }));
 
   const zoomBy = (factor: number) => {
-    if (viewpoint) animateTo({ ...viewpoint, scale: viewpoint.scale * factor });
+    const from = heading.current ?? viewpoint;
+    if (from) animateTo({ ...from, scale: from.scale * factor });
   };
 
   const panner = useMemo(
