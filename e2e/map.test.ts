@@ -73,9 +73,11 @@ describe('the map', () => {
     // Back on the map, a search lists the businesses it finds in the sheet.
     await page.goBack();
     await page.getByTestId('map-screen').last().waitFor();
-    await page.getByTestId('searchInput').last().fill('Fjord');
-    await page.getByTestId('map-sheet-company-co-map-demo-0001').waitFor({ timeout: 15_000 });
-    expect(await page.getByTestId(/^map-sheet-company-/).count()).toBe(7);
+    await page.getByTestId('map-screen').last().getByTestId('searchInput').fill('Fjord');
+    // The sheet lists the place's businesses until the text has rested, then the seven found.
+    const rows = page.getByTestId(/^map-sheet-company-co-[a-z0-9-]+\d$/);
+    await expectSoon(() => rows.count(), 7, 15_000);
+    expect(await page.getByTestId('map-sheet-company-co-map-demo-0001').isVisible()).toBe(true);
     await expectAccessibleWithSheet(page, 'Results');
     await page.getByTestId('map-sheet-company-co-map-demo-0002').click();
     await page.getByTestId('company-screen').last().waitFor({ timeout: 15_000 });

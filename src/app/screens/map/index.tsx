@@ -3,8 +3,6 @@ import type { DiscoverStackScreenProps } from '@/navigation/types';
 
 import { MapScreenUI } from './MapScreenUI';
 
-export { MapButton } from './MapButton';
-
 /** The map of companies around the location, with a search and a list of them. */
 export function MapScreen({ route }: DiscoverStackScreenProps<Routes.Map>) {
   return <MapScreenUI {...route.params} />;
