@@ -49,6 +49,15 @@ async function openMap() {
 
 const clusters = (page: Page) => page.getByTestId(/^map-cluster-/);
 
+/** The company's page in front, named after it. */
+const companyOpened = (page: Page, name: string) =>
+  page
+    .getByTestId('company-screen')
+    .last()
+    .getByText(name, { exact: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
+
 describe('the map', () => {
   it('opens from the shortcut, splits a cluster, opens a business, and lists them in its sheet', async () => {
     const { page, context } = await openMap();
@@ -67,8 +76,7 @@ describe('the map', () => {
     const name = (await point.getAttribute('aria-label')) ?? '';
     expect(name).toMatch(/^Fjord /);
     await point.click();
-    await page.getByTestId('company-screen').last().waitFor({ timeout: 15_000 });
-    expect(await page.getByText(name).first().isVisible()).toBe(true);
+    await companyOpened(page, name);
 
     // Back on the map, a search lists the businesses it finds in the sheet.
     await page.goBack();
@@ -80,8 +88,7 @@ describe('the map', () => {
     expect(await page.getByTestId('map-sheet-company-co-map-demo-0001').isVisible()).toBe(true);
     await expectAccessibleWithSheet(page, 'Results');
     await page.getByTestId('map-sheet-company-co-map-demo-0002').click();
-    await page.getByTestId('company-screen').last().waitFor({ timeout: 15_000 });
-    expect(await page.getByText('Fjord Nails').first().isVisible()).toBe(true);
+    await companyOpened(page, 'Fjord Nails');
     await context.close();
   });
 
