@@ -37,10 +37,11 @@ const startWith = (set: MapCompanySet) => `
 // Presses Home's map shortcut and resolves with the time from the press to the paint
 // of the first frame that holds a cluster. Passed as text: it runs in the page.
 const openAndTime = `
-  new Promise((resolve) => {
+  new Promise((resolve, reject) => {
     const start = performance.now();
     window.__tivraEmitQuickAction('map');
     const frame = () => {
+      if (performance.now() - start > 60000) return reject(new Error('The map drew no cluster in 60 s.'));
       if (document.querySelector('[data-testid^="map-cluster-"]')) {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve(performance.now() - start);
@@ -72,7 +73,10 @@ async function openHome(browser: Browser, url: string, set: MapCompanySet) {
   await page.addInitScript(startWith(set));
   await page.goto(url);
   await page.getByTestId('route-Home').waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => typeof window.__tivraEmitQuickAction === 'function');
+  // Home hears the icon's shortcuts once it has offered them.
+  await page.waitForFunction(() => (window.__tivraQuickActions?.() ?? []).length > 0, undefined, {
+    timeout: 60_000,
+  });
   await page.waitForLoadState('networkidle');
   const cdp: CDPSession = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
