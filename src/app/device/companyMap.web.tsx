@@ -305,7 +305,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  zoom: { position: 'absolute', left: 16, bottom: 40, gap: 8 },
+  // High on the side, clear of a sheet over the map's lower part and of a search field above.
+  zoom: { position: 'absolute', right: 16, top: 104, gap: 8 },
   zoomButton: {
     width: 40,
     height: 40,
