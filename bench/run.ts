@@ -20,6 +20,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { startMarketplace } from '../dev/marketplace/server';
 import { serveStatic } from '../dev/marketplace/static';
 import { launchBrowser, openPhonePage } from '../e2e/browser';
+import { measureMap, reportMap, seedMapBench, type MapFigures } from './map';
 // @ts-expect-error the build script is plain JavaScript without declarations
 import { buildWeb } from '../scripts/build-web.mjs';
 import logo from '../src/app/assets/animations/logo-light.json';
@@ -29,8 +30,8 @@ const OUT = path.join(__dirname, 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** Pages for the booking road and the long day, each a cold start of its own. */
 const ROAD_RUNS = Math.min(RUNS, 5);
-// BENCH_ONLY=start, road or memory runs that part alone (its budgets only mean anything then).
-const part = (name: 'start' | 'road' | 'memory') =>
+// BENCH_ONLY=start, road, memory or map runs that part alone (its budgets only mean anything then).
+const part = (name: 'start' | 'road' | 'memory' | 'map') =>
   !process.env.BENCH_ONLY || process.env.BENCH_ONLY === name;
 
 /** Booking roads walked one after another in one page, for memory. */
@@ -1016,6 +1017,7 @@ async function main() {
   const roads: Awaited<ReturnType<typeof walkBookingRoad>>[] = [];
   const pushes: number[] = [];
   let memory: MemoryPoint[] = [];
+  let map: MapFigures | undefined;
   try {
     // One warm-up load each fills the server's and the browser's caches of the
     // process alike; each measured load starts in a fresh browser context.
@@ -1037,6 +1039,11 @@ async function main() {
         days.push(await measureLongDay(browser, app.url));
       }
     if (part('memory')) memory = await walkManyRoads(browser, app.url);
+    // Last: its 2,000 businesses join the marketplace only now.
+    if (part('map')) {
+      seedMapBench(marketplace.store);
+      map = await measureMap(browser, app.url, ROAD_RUNS);
+    }
   } finally {
     await browser.close();
     await marketplace.close();
@@ -1305,6 +1312,7 @@ async function main() {
       0,
     ],
     ['GETs asked again on the booking road', repeated.length, 0],
+    ...(map ? reportMap(map) : []),
   ];
   console.log('\nBudgets (figure ≤ limit)');
   let missed = 0;

@@ -43,5 +43,6 @@ export function presentedSheetKit(
     }));
     return open ? <View testID="sheet">{props.children}</View> : null;
   });
-  return { ...actual, BottomSheetModal };
+  // The kit's mock is a CommonJS record: marked as a module, its `default` is the kit's sheet.
+  return { ...actual, __esModule: true, BottomSheetModal };
 }

@@ -7,6 +7,7 @@ import { companyRoutes } from './companies';
 import { companyTypeRoutes } from './companyTypes';
 import { enterpriseRoutes } from './enterprises';
 import { eventRoutes } from './events';
+import { mapCompanyRoutes } from './mapCompanies';
 import { placeRoutes } from './places';
 import { serviceRoutes } from './services';
 import { signInRoutes } from './signIn';
@@ -36,6 +37,7 @@ export function registerRoutes(router: Router, store: Store) {
     suggestionRoutes,
     placeRoutes,
     bankRoutes,
+    mapCompanyRoutes,
   ]) {
     routes(router, store);
   }

@@ -3,6 +3,7 @@ import {
   getCloudinaryTransformation,
   type Company,
 } from '@tivra/marketplace-ui';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Image, StyleSheet, useColorScheme, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
@@ -10,7 +11,13 @@ import useColors from '@/colors/useColors';
 
 import { getMapRegionFromCompany, getMarkedPoint } from './companyMapRegion';
 import mapStyleGoogle from './mapStyleGoogle';
-import type { CompanyMapAdapter, CompanyMapProps } from './types';
+import type {
+  CompanyMapAdapter,
+  CompanyMapProps,
+  MapMarkerProps as MovableMarkerProps,
+  MapViewHandle,
+  MapViewProps,
+} from './types';
 
 type MapMarkerProps = {
   large?: boolean;
@@ -80,7 +87,70 @@ function CompanyMap({ company, gestures = 'none', large, testID }: CompanyMapPro
   );
 }
 
-export const companyMap = { CompanyMap } satisfies CompanyMapAdapter;
+/** The map kit's view, moved by the user; the kit's own compass and my-location button stay off. */
+const MovableMap = forwardRef<MapViewHandle, MapViewProps>(function MovableMap(
+  {
+    initialRegion,
+    colorScheme,
+    showsUserLocation,
+    onRegionChangeComplete,
+    style,
+    children,
+    testID,
+    accessibilityLabel,
+  },
+  ref,
+) {
+  const map = useRef<MapView>(null);
+  useImperativeHandle(ref, () => ({
+    animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),
+  }));
+  return (
+    <MapView
+      ref={map}
+      style={style}
+      initialRegion={initialRegion}
+      customMapStyle={mapStyleGoogle(colorScheme)}
+      showsUserLocation={showsUserLocation}
+      showsMyLocationButton={false}
+      showsCompass={false}
+      toolbarEnabled={false}
+      onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </MapView>
+  );
+});
+
+function MovableMapMarker({
+  latitude,
+  longitude,
+  onPress,
+  children,
+  accessibilityLabel,
+  testID,
+}: MovableMarkerProps) {
+  return (
+    <Marker
+      coordinate={{ latitude, longitude }}
+      onPress={onPress}
+      // Drawn once: following every change of each marker's view costs the map its frames.
+      tracksViewChanges={false}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {children}
+    </Marker>
+  );
+}
+
+export const companyMap = {
+  CompanyMap,
+  MapView: MovableMap,
+  MapMarker: MovableMapMarker,
+} satisfies CompanyMapAdapter;
 
 const styles = StyleSheet.create({
   ring: { borderRadius: 40, borderWidth: 3, overflow: 'hidden' },

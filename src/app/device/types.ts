@@ -1,7 +1,8 @@
 // Contracts of the app's device facilities: each has a phone module (`x.ts`) and
 // a browser module (`x.web.ts`) that both satisfy the type here.
 import type { Company } from '@tivra/marketplace-ui';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode, RefAttributes } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type AppVersionAdapter = {
   /** The installed app's native version name, such as "1.4.0". */
@@ -88,6 +89,47 @@ export type CompanyMapProps = {
 export type CompanyMapAdapter = {
   /** A map around the company, styled alike everywhere, with its marker. */
   CompanyMap: (props: CompanyMapProps) => ReactElement | null;
+  /** A map the user moves around, with markers of its caller's. */
+  MapView: ComponentType<MapViewProps & RefAttributes<MapViewHandle>>;
+  /** A marker inside a `MapView`. */
+  MapMarker: (props: MapMarkerProps) => ReactElement | null;
+};
+
+/** The part of a map on screen: its centre and its spans, in degrees. */
+export type MapRegion = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
+
+export type MapViewProps = {
+  initialRegion: MapRegion;
+  /** The light or dark look of the app's maps. */
+  colorScheme: 'light' | 'dark';
+  /** The device's position as a dot (the phone's own; none in the browser). */
+  showsUserLocation?: boolean;
+  /** Called with the region on screen once a move (the user's or `animateToRegion`) has ended. */
+  onRegionChangeComplete?(region: MapRegion): void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+export type MapViewHandle = {
+  /** Moves the map to show the region, in `duration` ms (the map's own default without one). */
+  animateToRegion(region: MapRegion, duration?: number): void;
+};
+
+export type MapMarkerProps = {
+  latitude: number;
+  longitude: number;
+  onPress?(): void;
+  /** What the marker draws; it is drawn once and not followed when it changes. */
+  children: ReactNode;
+  accessibilityLabel: string;
+  testID?: string;
 };
 
 /** Where to get directions to, and the words of the chooser of a maps app. */

@@ -368,7 +368,7 @@ export const routeTable = {
     navigators: TAB_STACKS,
   },
   [Routes.Map]: {
-    screen: placeholder,
+    screen: lazy(() => import('@/screens/map').then((m) => m.MapScreen)),
     params: params<MapParams | undefined>(),
     navigators: TAB_STACKS,
   },

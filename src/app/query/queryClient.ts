@@ -17,3 +17,5 @@ export const queryClient = new QueryClient({
     },
   },
 });
+/** The map's companies around a place: read again soon, as the user moves and searches. */
+export const MAP_MARKERS_STALE_TIME = 2000;

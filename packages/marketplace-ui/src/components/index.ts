@@ -29,6 +29,8 @@ export { preloadModalSheet } from './Modal/loadModalSheet';
 export type { GestureKit } from './Modal/loadGestureKit';
 export type { ModalRootHandle, ModalRootProps } from './Modal/Modal';
 export { FullWindowOverlayWithPortal } from './Modal/FullWindowOverlayWithPortal';
+// How a sheet of the app's own (not a `Modal`) is announced on this platform.
+export { sheetAccessibility } from '../device/sheetAccessibility';
 export {
   ProcessingModalContextProvider,
   useProcessingModal,

@@ -58,6 +58,7 @@ describe('package index', () => {
     'loadGestureKit',
     'preloadModalSheet',
     'FullWindowOverlayWithPortal',
+    'sheetAccessibility',
     'ProcessingModalContextProvider',
     'useProcessingModal',
     'ProcessingModal',

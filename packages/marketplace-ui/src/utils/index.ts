@@ -29,7 +29,7 @@ export {
 } from './eventRules';
 export type { NoticeRule, UnavailableKind } from './eventRules';
 export type { FormatBookingStartOptions, FormatDateOptions, FormatDateOverrides } from './dates';
-export { CloudinaryTransformation, getCloudinaryTransformation } from './media';
+export { CloudinaryTransformation, getCloudinaryTransformation, getTivraMapImage } from './media';
 export {
   canEmployeeBeSelectedToInitiateBookingFlow,
   customerSelectsEmployee,

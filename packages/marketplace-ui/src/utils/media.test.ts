@@ -1,4 +1,4 @@
-import { CloudinaryTransformation, getCloudinaryTransformation } from './media';
+import { CloudinaryTransformation, getCloudinaryTransformation, getTivraMapImage } from './media';
 
 // dev/local.env: host media.invalid, account tivra-local.
 const BASE = 'https://media.invalid/tivra-local';
@@ -53,5 +53,27 @@ describe('getCloudinaryTransformation', () => {
         process.env.EXPO_PUBLIC_CLOUDINARY_HOST = saved;
       }
     });
+  });
+});
+
+describe('getTivraMapImage', () => {
+  it.each<[string, string | null | undefined, string | undefined, string | null]>([
+    [
+      'a company logo as the map thumbnail',
+      'logos/hair-studio',
+      undefined,
+      `${BASE}/image/upload/t_tivra_map/v1666950083/logos/hair-studio.webp`,
+    ],
+    [
+      'another transformation when named',
+      'logos/hair-studio',
+      't_other',
+      `${BASE}/image/upload/t_other/v1666950083/logos/hair-studio.webp`,
+    ],
+    ['no public id as null', undefined, undefined, null],
+    ['an empty public id as null', '', undefined, null],
+    ['a public id that climbs out of the account as null', '../x', undefined, null],
+  ])('builds %s', (_, publicId, transformation, expected) => {
+    expect(getTivraMapImage(publicId, transformation)).toBe(expected);
   });
 });

@@ -44,3 +44,22 @@ export function getCloudinaryTransformation({
   const base = getMediaDeliveryBase();
   return isVideo ? `${base}${VIDEO_PATH}${path}.m3u8` : `${base}${IMAGE_PATH}${path}`;
 }
+
+// The map thumbnails' fixed version segment on the image service.
+const MAP_IMAGE_VERSION = 'v1666950083';
+
+/**
+ * The small WebP picture of a company on the map, through one of the image service's
+ * named transformations, or null without a usable public id.
+ *
+ * @example getTivraMapImage(company.profile?.image?.public_id)
+ */
+export function getTivraMapImage(
+  publicId: string | null | undefined,
+  transformation = 't_tivra_map',
+): string | null {
+  if (!publicId) return null;
+  const path = publicIdPath(publicId);
+  if (path === undefined) return null;
+  return `${getMediaDeliveryBase()}/image/upload/${encodeURIComponent(transformation)}/${MAP_IMAGE_VERSION}/${path}.webp`;
+}

@@ -26,6 +26,7 @@ describe('package index', () => {
     ['formatCalendarDay', dates],
     ['getCloudinaryTransformation', media],
     ['CloudinaryTransformation', media],
+    ['getTivraMapImage', media],
     ['customerSelectsEmployee', selection],
     ['customerSelectsSpace', selection],
     ['canEmployeeBeSelectedToInitiateBookingFlow', selection],
