@@ -44,6 +44,7 @@ export const ICON_GLYPHS = {
   'trash-outline': 'M4.5 6.5h15M9.5 6.5v-2h5v2M6.5 6.5l1 13h9l1-13M10 10.5v5M14 10.5v5',
   'pricetag-outline': 'M3.5 4.5v7l9 9 8-8-9-9h-7a1 1 0 0 0-1 1zM8 8h.01',
   time: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 7v5l3 2',
+  'map-outline': 'M3.5 6.5l5.5-2 6 2 5.5-2v13l-5.5 2-6-2-5.5 2zM9 4.5v13M15 6.5v13',
 } as const;
 
 export type IconName = keyof typeof ICON_GLYPHS;
