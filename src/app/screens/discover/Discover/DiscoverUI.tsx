@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { LocationIndicator } from '../location/LocationIndicator';
 import { MapButton } from '../MapButton';
 import { SearchContainer } from '../SearchContainer';
 import { DiscoverSearchResults } from '../searchResults';
+import { DismissKeyboardArea, KeepsFieldFocus } from './keyboardArea';
 
 /** The section of the ads shown on Discover, and how many. */
 export const AD_SECTION = 'tivra-web-landing-page';
@@ -83,61 +84,59 @@ export function DiscoverUI() {
       style={[styles.screen, { backgroundColor: colors.BACKGROUND_DEFAULT }]}
       testID="discover-screen"
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.content}>
-          <LocationIndicator scrollOffset={scrollOffset} />
-          <MapButton
-            searchType={scope}
-            searchInputValue={searchText}
-            containerStyle={styles.mapButton}
-          />
-          <DiscoverSearchBar
-            ref={bar}
-            scrollOffset={scrollOffset}
-            searchInputValue={searchText}
-            onChangeText={onChangeText}
-            isSearchBarFocused={focused}
-            onFocus={() => {
-              scrollOffset.set(withTiming(200, { duration: 400 }));
-              setFocused(true);
-            }}
-            onBlur={() => {
-              setFocused(false);
-              scrollOffset.set(withTiming(0, { duration: 400 }));
-            }}
-            onPressClearSearchInputValue={() => {
-              setFocused(false);
-              onChangeText('');
-              bar.current?.blur();
-            }}
-            onPressBack={() => {
-              scrollOffset.set(withTiming(0, { duration: 200 }));
-              bar.current?.blur();
-              onChangeText('');
-            }}
-          />
-          {typing ? (
-            <>
-              <Animated.View style={[styles.filter, listShift]}>
-                <SearchFilter selectedFilter={scope} onChangeFilter={onChangeScope} />
-              </Animated.View>
-              <DiscoverSearchResults
-                isSearchBarFocused={focused}
-                searchInputValue={resultText}
-                searchType={scope}
-                style={listShift}
-                onChangeFilter={setScope}
-              />
-            </>
-          ) : focused ? (
-            <View style={styles.popular}>
-              <SearchContainer.PopularOrNearUser scrollOffset={scrollOffset} />
-            </View>
-          ) : (
-            <Categories scrollOffset={scrollOffset} style={listShift} ads={adsWithImage} />
-          )}
-        </View>
-      </TouchableWithoutFeedback>
+      <DismissKeyboardArea style={styles.content}>
+        <LocationIndicator scrollOffset={scrollOffset} />
+        <MapButton
+          searchType={scope}
+          searchInputValue={searchText}
+          containerStyle={styles.mapButton}
+        />
+        <DiscoverSearchBar
+          ref={bar}
+          scrollOffset={scrollOffset}
+          searchInputValue={searchText}
+          onChangeText={onChangeText}
+          isSearchBarFocused={focused}
+          onFocus={() => {
+            scrollOffset.set(withTiming(200, { duration: 400 }));
+            setFocused(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            scrollOffset.set(withTiming(0, { duration: 400 }));
+          }}
+          onPressClearSearchInputValue={() => {
+            setFocused(false);
+            onChangeText('');
+            bar.current?.blur();
+          }}
+          onPressBack={() => {
+            scrollOffset.set(withTiming(0, { duration: 200 }));
+            bar.current?.blur();
+            onChangeText('');
+          }}
+        />
+        {typing ? (
+          <>
+            <Animated.View style={[styles.filter, listShift]}>
+              <SearchFilter selectedFilter={scope} onChangeFilter={onChangeScope} />
+            </Animated.View>
+            <DiscoverSearchResults
+              isSearchBarFocused={focused}
+              searchInputValue={resultText}
+              searchType={scope}
+              style={listShift}
+              onChangeFilter={setScope}
+            />
+          </>
+        ) : focused ? (
+          <KeepsFieldFocus style={styles.popular}>
+            <SearchContainer.PopularOrNearUser scrollOffset={scrollOffset} />
+          </KeepsFieldFocus>
+        ) : (
+          <Categories scrollOffset={scrollOffset} style={listShift} ads={adsWithImage} />
+        )}
+      </DismissKeyboardArea>
       <TabBarContentContainer enableTouchThrough>
         <TabBarContentEmpty />
       </TabBarContentContainer>

@@ -67,7 +67,6 @@ export function PopularOrNearUserCompanies({ scrollOffset }: PopularOrNearUserCo
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={distance ? `${name}, ${distance}` : name}
         onPress={() => openCompany({ company: item, source: 'Popular' })}
         style={[styles.row, { borderBottomColor: colors.SEPARATOR }]}
         testID={`popular-company-${item.id}`}
