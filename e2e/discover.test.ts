@@ -126,8 +126,10 @@ describe('the place Discover is about', () => {
     await searchFor(page, 'barber');
     await shown(page, 'search-business-en-barber-01').waitFor({ timeout: 15_000 });
     await shown(page, 'discover-map-button').click();
-    await page.waitForURL((url) => !url.pathname.startsWith('/n/discover'));
+    // The map's own screen, or the notice standing in for it until it lands.
+    await page.getByTestId('map-screen').or(page.getByTestId('route-Map')).last().waitFor();
     await page.goBack();
+    await shown(page, 'discover-map-button').waitFor();
 
     // Near me without the device: the chosen town stays, and a notice says so.
     await shown(page, 'location-indicator-button').click();
