@@ -256,6 +256,12 @@ describe('the header', () => {
     expect(screen.getByTestId('location-indicator-name')).toHaveTextContent('Location missing');
   });
 
+  it('waits for the first lookup instead of saying the location is missing', async () => {
+    await open(at({ isLoading: true, locationName: 'Location missing' }));
+    expect(screen.getByTestId('location-indicator-loading')).toBeTruthy();
+    expect(screen.queryByTestId('location-indicator-name')).toBeNull();
+  });
+
   it('opens the map with the search as typed', async () => {
     await open();
     await act(async () => fireEvent.changeText(screen.getByTestId('searchInput'), 'har'));

@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -28,7 +35,7 @@ export function LocationIndicator({ style, scrollOffset }: LocationIndicatorProp
   const colors = useColors();
   const navigation = useNavigation();
   const { track } = useUser();
-  const { locationMode, locationName } = useLocation();
+  const { locationMode, locationName, isLoading } = useLocation();
 
   const follow = useAnimatedStyle(() => {
     const offset = scrollOffset.get();
@@ -42,7 +49,9 @@ export function LocationIndicator({ style, scrollOffset }: LocationIndicatorProp
     locationMode === LocationMode.ManualInput
       ? t('auth:locationPromotionNear')
       : t('auth:locationPromotionTitle');
-  const name = locationName || t('auth:noLocatinoSelectedTitle');
+  const name = isLoading
+    ? t('discover:locating')
+    : locationName || t('auth:noLocatinoSelectedTitle');
 
   return (
     <Animated.View style={[styles.root, style, follow]} testID="location-indicator">
@@ -63,9 +72,18 @@ export function LocationIndicator({ style, scrollOffset }: LocationIndicatorProp
         style={styles.line}
         testID="location-indicator-button"
       >
-        <Text semiBold numberOfLines={1} style={styles.name} testID="location-indicator-name">
-          {name}
-        </Text>
+        {/* The first lookup ends by itself (the device has a time limit), so this never spins for good. */}
+        {isLoading ? (
+          <ActivityIndicator
+            size="small"
+            color={colors.TEXT.GRAY}
+            testID="location-indicator-loading"
+          />
+        ) : (
+          <Text semiBold numberOfLines={1} style={styles.name} testID="location-indicator-name">
+            {name}
+          </Text>
+        )}
         <Icon name="chevron-down" size={18} />
       </Pressable>
     </Animated.View>
