@@ -11,6 +11,13 @@ afterAll(() => browser?.close());
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).last();
 
+async function until(condition: () => boolean, timeout = 10_000) {
+  for (const end = Date.now() + timeout; !condition();) {
+    if (Date.now() > end) throw new Error('Timed out waiting for the condition.');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 async function searchFor(page: Page, text: string) {
   const field = shown(page, 'searchInput');
   await field.fill('');
@@ -74,6 +81,70 @@ describe('discover', () => {
       requests.filter((url) => url.includes('/v1/marketplace/enterprises?')).length,
     ).toBeGreaterThanOrEqual(2);
     await expectAccessible(page);
+    await context.close();
+  });
+});
+
+describe('the place Discover is about', () => {
+  const indicator = (page: Page) => shown(page, 'location-indicator-name');
+
+  it('changes to a seeded town, walks Discover there, and keeps it when Near me cannot see the device', async () => {
+    const { page, context, requests } = await openSignedIn(browser, '/n/discover');
+    await shown(page, 'category-ct-hair').waitFor({ timeout: 15_000 });
+    await expect(shown(page, 'location-indicator-caption').textContent()).resolves.toBe('Near you');
+
+    // The choice of place, open over Discover.
+    await shown(page, 'location-indicator-button').click();
+    await shown(page, 'location-selection-screen').waitFor();
+    await shown(page, 'location-suggestion').waitFor();
+    await expectAccessible(page);
+    await shown(page, 'searchInput').fill('akur');
+    await page.getByTestId('location-suggestion').filter({ hasText: 'Akureyri' }).click({
+      timeout: 10_000,
+    });
+    await shown(page, 'location-selection-screen').waitFor({ state: 'detached' });
+    await expect(indicator(page).textContent()).resolves.toBe('Akureyri, Iceland');
+    await expect(shown(page, 'location-indicator-caption').textContent()).resolves.toBe('Near');
+    // The lists follow the place.
+    await until(() =>
+      requests.some(
+        (url) => url.includes('/v1/marketplace/company_types?') && url.includes('65.6885'),
+      ),
+    );
+    await shown(page, 'category-ct-hair').waitFor({ timeout: 15_000 });
+
+    // Focused and empty: companies to start from, and one opens.
+    await shown(page, 'searchInput').click();
+    await shown(page, 'popular-company-co-hair-studio').waitFor({ timeout: 15_000 });
+    await expect(shown(page, 'popular-title').textContent()).resolves.toBe('Most popular');
+    await expectAccessible(page);
+    await shown(page, 'popular-company-co-hair-studio').click();
+    await shown(page, 'company-screen').waitFor({ timeout: 15_000 });
+    await page.goBack();
+
+    // The map button takes the search along.
+    await searchFor(page, 'barber');
+    await shown(page, 'search-business-en-barber-01').waitFor({ timeout: 15_000 });
+    await shown(page, 'discover-map-button').click();
+    await page.getByTestId('map-screen').waitFor();
+    await page.goBack();
+    await shown(page, 'discover-map-button').waitFor();
+
+    // Near me without the device: the chosen town stays, and a notice says so.
+    await shown(page, 'location-indicator-button').click();
+    await shown(page, 'location-near-me').click();
+    await shown(page, 'location-selection-screen').waitFor({ state: 'detached' });
+    await page
+      .getByTestId('notice')
+      .filter({ hasText: 'Still showing Akureyri, Iceland' })
+      .waitFor({ timeout: 10_000 });
+    await expect(indicator(page).textContent()).resolves.toBe('Akureyri, Iceland');
+    await expectAccessible(page);
+
+    // The choice outlives a restart.
+    await page.reload();
+    await indicator(page).waitFor({ timeout: 15_000 });
+    await expect(indicator(page).textContent()).resolves.toBe('Akureyri, Iceland');
     await context.close();
   });
 });

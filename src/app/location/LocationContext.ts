@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import type { NearMeOutcome } from './nearMe';
+
 /** The one current position the app searches, sorts and suggests around. */
 export type Location = {
   latitude: number;
@@ -27,7 +29,12 @@ export type LocationContextValue = {
   locationName?: string;
   updateLocationFromIP?(): Promise<Location | undefined>;
   updateLocationFromDeviceLocation?(): Promise<Location>;
-  resetUserLocation?(): Promise<Location | undefined>;
+  /**
+   * "Near me": the device's position, forgetting the manual choice; when the device is
+   * denied or fails, the chosen place stays (else the network position stands in) and
+   * the outcome carries a notice saying so. Never rejects.
+   */
+  resetUserLocation?(): Promise<NearMeOutcome>;
   setManualLocation?(location: Location): void;
   setLocation(record: LocationRecord): void;
 };

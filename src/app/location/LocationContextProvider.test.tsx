@@ -14,6 +14,7 @@ import { storage, STORAGE } from '@/storage';
 
 import { LocationMode, useLocation, type LocationContextValue } from './LocationContext';
 import { LocationContextProvider } from './LocationContextProvider';
+import { DEVICE_POSITION_TIMEOUT_MS } from './lookups';
 import { forgetNetworkPosition } from '@/location/networkPosition';
 
 // The network position comes from the test's own marketplace.
@@ -165,31 +166,70 @@ describe('changing the location', () => {
     expect(marketplace.requests).toEqual([]);
   });
 
-  it('resets to the network position when the prompt is refused, forgetting the manual choice', async () => {
+  it('keeps the chosen place, and says so, when the prompt is refused', async () => {
     storage.set(STORAGE.MANUAL_LOCATION, JSON.stringify(MANUAL));
     await mount();
     let reset: unknown;
     await act(async () => {
       reset = await value().resetUserLocation?.();
     });
-    expect(reset).toEqual(IP);
-    expect(value()).toMatchObject({ location: IP, locationMode: LocationMode.IP });
+    expect(reset).toMatchObject({ notice: { reason: 'denied', fallback: 'choice' } });
+    expect(value()).toMatchObject({ location: MANUAL, locationMode: LocationMode.ManualInput });
     expect(device.requestForegroundPermission).toHaveBeenCalledTimes(1);
-    expect(storage.getString(STORAGE.MANUAL_LOCATION)).toBeUndefined();
+    expect(JSON.parse(storage.getString(STORAGE.MANUAL_LOCATION)!)).toEqual(MANUAL);
+    expect(locationRequests()).toEqual([]);
+  });
+
+  it('resets to the network position, and says so, when the prompt is refused without a choice', async () => {
+    await mount();
+    let reset: unknown;
+    await act(async () => {
+      reset = await value().resetUserLocation?.();
+    });
+    expect(reset).toMatchObject({ notice: { reason: 'denied', fallback: 'network' } });
+    expect(value()).toMatchObject({ location: IP, locationMode: LocationMode.IP });
   });
 
   it('resets to the device position when the prompt is granted', async () => {
     arrangeDevice({ answer: true });
     storage.set(STORAGE.MANUAL_LOCATION, JSON.stringify(MANUAL));
     await mount();
+    let reset: unknown;
     await act(async () => {
-      await value().resetUserLocation?.();
+      reset = await value().resetUserLocation?.();
+    });
+    expect(reset).toEqual({
+      record: { location: DEVICE, locationMode: LocationMode.Device },
+      forgetManual: true,
     });
     expect(value()).toMatchObject({
       location: DEVICE,
       locationMode: LocationMode.Device,
       isDeviceLocationGranted: true,
     });
+    expect(storage.getString(STORAGE.MANUAL_LOCATION)).toBeUndefined();
+  });
+
+  it('ends a reset whose device never answers, keeping the chosen place', async () => {
+    arrangeDevice({ granted: true });
+    storage.set(STORAGE.MANUAL_LOCATION, JSON.stringify(MANUAL));
+    await mount();
+    device.getLastKnownPosition.mockResolvedValue(null);
+    device.getCurrentPosition.mockImplementation(() => new Promise(() => {}));
+    jest.useFakeTimers();
+    try {
+      let reset: Promise<unknown> | undefined;
+      act(() => {
+        reset = value().resetUserLocation?.();
+      });
+      await act(() => jest.advanceTimersByTimeAsync(DEVICE_POSITION_TIMEOUT_MS));
+      await expect(reset).resolves.toMatchObject({
+        notice: { reason: 'failed', fallback: 'choice' },
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(value()).toMatchObject({ location: MANUAL, locationMode: LocationMode.ManualInput });
   });
 
   it('moves to the device position on request, and keeps the record when that fails', async () => {

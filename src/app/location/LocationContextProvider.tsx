@@ -24,6 +24,7 @@ import {
   ipLookup,
   requestLocationPermission,
 } from './lookups';
+import { getNearMeOutcome, type DevicePositionOutcome, type NearMeOutcome } from './nearMe';
 import { forgetNetworkPosition } from './networkPosition';
 
 const ipRecord = async (): Promise<LocationRecord> => ({
@@ -70,6 +71,24 @@ export async function getUserLocation(
   } catch {
     console.log('Error lookup up geolocation');
     return ipRecord();
+  }
+}
+
+/**
+ * Asks the device for its position, asking for permission when it is not held: found,
+ * denied, or failed (no named position, or none in time). Never rejects.
+ */
+async function askDevicePosition(
+  setDeviceLocationGranted: (granted: boolean) => void,
+): Promise<DevicePositionOutcome> {
+  const granted = (await getHasDeviceLocationPermission()) || (await requestLocationPermission());
+  setDeviceLocationGranted(granted);
+  if (!granted) return { kind: 'denied' };
+  try {
+    return { kind: 'found', location: await deviceLocationLookup() };
+  } catch {
+    console.log('Error lookup up geolocation');
+    return { kind: 'failed' };
   }
 }
 
@@ -121,13 +140,16 @@ export function LocationContextProvider({ children }: { children?: ReactNode }) 
     return found;
   }, []);
 
-  const resetUserLocation = useCallback(async () => {
+  const resetUserLocation = useCallback(async (): Promise<NearMeOutcome> => {
     // Asked for by the user: the network position is looked up afresh too.
     forgetNetworkPosition();
-    const next = await getUserLocation(true, setDeviceLocationGranted);
-    storage.remove(STORAGE.MANUAL_LOCATION);
-    setRecord(next);
-    return next.location;
+    const device = await askDevicePosition(setDeviceLocationGranted);
+    const manual = device.kind === 'found' ? undefined : readManualLocation().record;
+    const network = device.kind === 'found' || manual ? undefined : await ipLookup();
+    const outcome = getNearMeOutcome({ device, manual, network });
+    if (outcome.forgetManual) storage.remove(STORAGE.MANUAL_LOCATION);
+    setRecord(outcome.record);
+    return outcome;
   }, []);
 
   const setManualLocation = useCallback((chosen: Location) => {

@@ -8,6 +8,12 @@ export {
 } from './LocationContext';
 export { LocationContextProvider } from './LocationContextProvider';
 export {
+  getNearMeOutcome,
+  type DevicePositionOutcome,
+  type NearMeNotice,
+  type NearMeOutcome,
+} from './nearMe';
+export {
   deviceLocationLookup,
   getHasDeviceLocationPermission,
   getLocationName,

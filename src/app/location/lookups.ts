@@ -59,15 +59,34 @@ function placeName(place: GeocodedPlace | undefined, accuracy?: number | null): 
 }
 
 /**
+ * How long the device may take to find and name its position once permission is held.
+ * A phone with location services off can leave the request unanswered for good, and
+ * whoever waits (the start-up lookup, a "Near me" spinner) must come to an end.
+ */
+export const DEVICE_POSITION_TIMEOUT_MS = 15_000;
+
+/**
  * The device's position, named by the device's own geocoder. Asks for permission when
  * it is not held. Rejects with "Geolocation not permitted." without permission, with
- * "No location" when the position has no named place, or with the platform's error
- * when no position can be had.
+ * "No location" when the position has no named place, with "No position in time" when
+ * the device has not answered within `DEVICE_POSITION_TIMEOUT_MS`, or with the
+ * platform's error when no position can be had.
  */
 export async function deviceLocationLookup(): Promise<Location> {
   const granted = (await getHasDeviceLocationPermission()) || (await requestLocationPermission());
   if (!granted) throw new Error('Geolocation not permitted.');
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('No position in time')), DEVICE_POSITION_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([namedDevicePosition(), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
+async function namedDevicePosition(): Promise<Location> {
   const found = (await position.getLastKnownPosition()) ?? (await position.getCurrentPosition());
   const { latitude, longitude } = found;
   let name: string | undefined;

@@ -423,7 +423,9 @@ export const routeTable = {
     navigators: [Routes.DiscoverStack],
   },
   [Routes.LocationSelection]: {
-    screen: placeholder,
+    screen: lazy(() =>
+      import('@/screens/discover/LocationSelection').then((m) => m.LocationSelection),
+    ),
     params: params(),
     navigators: [Routes.DiscoverStack, Routes.SpeedyBookingStack],
     options: MODAL,

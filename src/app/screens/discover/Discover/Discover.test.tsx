@@ -4,7 +4,10 @@ import { FlatList } from 'react-native';
 import { nodeFetch, setEnvForTests } from '#jest/localMarketplace';
 import { act, createTestQueryClient, fireEvent, screen, waitFor } from '#jest/render';
 import { front, renderScreen, setUpScreenTests, settle, track } from '#jest/renderScreen';
+import { LocationContext, LocationMode, type LocationContextValue } from '@/location';
 import { Routes } from '@/navigation/routes';
+
+import { Discover } from '.';
 
 jest.setTimeout(30_000);
 
@@ -216,5 +219,120 @@ describe('searching', () => {
     await open();
     await search('zzz');
     expect(await find('search-empty-view')).toBeTruthy();
+  });
+});
+
+const REYKJAVIK = { latitude: 64.1466, longitude: -21.9426, region_name: 'Reykjavík' };
+/** Discover at a place, as the location context holds it. */
+const at = (value: Omit<LocationContextValue, 'setLocation'>) => {
+  const DiscoverAtPlace = () => (
+    <LocationContext.Provider value={{ setLocation: () => {}, ...value }}>
+      <Discover />
+    </LocationContext.Provider>
+  );
+  return { component: DiscoverAtPlace };
+};
+const focusField = () => act(async () => fireEvent(screen.getByTestId('searchInput'), 'focus'));
+const companyRequests = () =>
+  marketplace.requests
+    .filter((r) => r.path === '/v1/marketplace/companies')
+    .map((r) => decodeURIComponent(r.search));
+
+describe('the header', () => {
+  it.each([
+    [LocationMode.ManualInput, 'Near'],
+    [LocationMode.IP, 'Near you'],
+  ])('names a place of mode %s as "%s …" and opens the choice of place', async (mode, caption) => {
+    await open(at({ location: REYKJAVIK, locationMode: mode, locationName: 'Reykjavík' }));
+    expect(screen.getByTestId('location-indicator-caption')).toHaveTextContent(caption);
+    expect(screen.getByTestId('location-indicator-name')).toHaveTextContent('Reykjavík');
+    await act(async () => fireEvent.press(screen.getByTestId('location-indicator-button')));
+    expect(track).toHaveBeenCalledWith('Location Change Modal Opened');
+    expect(front()).toMatchObject({ name: Routes.LocationSelection });
+  });
+
+  it('says the location is missing without one', async () => {
+    await open();
+    expect(screen.getByTestId('location-indicator-name')).toHaveTextContent('Location missing');
+  });
+
+  it('waits for the first lookup instead of saying the location is missing', async () => {
+    await open(at({ isLoading: true, locationName: 'Location missing' }));
+    expect(screen.getByTestId('location-indicator-loading')).toBeTruthy();
+    expect(screen.queryByTestId('location-indicator-name')).toBeNull();
+  });
+
+  it('opens the map with the search as typed', async () => {
+    await open();
+    await act(async () => fireEvent.changeText(screen.getByTestId('searchInput'), 'har'));
+    await act(async () => fireEvent.press(screen.getByTestId('discover-map-button')));
+    expect(track).toHaveBeenCalledWith('Map button pressed', { origin: 'discover' });
+    expect(front()).toMatchObject({ name: Routes.Map, params: { searchValue: 'har' } });
+  });
+});
+
+describe('companies to start from', () => {
+  it('shows the most popular with their favourites while the field is focused and empty', async () => {
+    await open();
+    await focusField();
+    expect(await screen.findByText('Most popular')).toBeTruthy();
+    expect(screen.getByText('The most favorited businesses')).toBeTruthy();
+    expect(await find('popular-company-co-hair-studio-favorites')).toHaveTextContent('12');
+    expect(screen.queryByTestId('discover-categories')).toBeNull();
+    expect(companyRequests()).toContainEqual(
+      expect.stringMatching(/filter\[lat\]=0.*filter\[lng\]=0.*sort\[field\]=popular/),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('popular-company-co-hair-studio')));
+    expect(track).toHaveBeenCalledWith(
+      'Company selected',
+      expect.objectContaining({ source: 'Popular', companyId: 'co-hair-studio' }),
+    );
+    expect(front()).toMatchObject({ name: Routes.Company, params: { urlName: 'hair-studio' } });
+  });
+
+  it("shows the nearest with their crow distance at the device's own position", async () => {
+    await open(
+      at({
+        location: REYKJAVIK,
+        locationMode: LocationMode.Device,
+        isDeviceLocationGranted: true,
+        locationName: 'Reykjavík',
+      }),
+    );
+    await focusField();
+    expect(await screen.findByText('Near me')).toBeTruthy();
+    expect(await find('popular-company-co-hair-studio-distance')).toHaveTextContent('0 m');
+    expect(screen.getByTestId('popular-company-co-city-clinic-distance')).toHaveTextContent(
+      /^\d{3} m$/,
+    );
+    // The barbers of Akureyri, some 250 km away.
+    expect(screen.getAllByTestId(/^popular-company-co-barber-\d+-distance$/)[0]).toHaveTextContent(
+      /^\d+ km$/,
+    );
+    expect(companyRequests()).toContainEqual(expect.stringMatching(/sort\[field\]=distance/));
+  });
+
+  it('says the list failed, with a try again, never that nothing was found', async () => {
+    marketplace.server.restAnswers.push({
+      method: 'GET',
+      path: '/v1/marketplace/companies',
+      status: 500,
+      body: SERVER_ERROR,
+    });
+    await open();
+    await focusField();
+    expect(await find('popular-failed-retry')).toBeTruthy();
+    expect(screen.queryByTestId('search-empty-view')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('popular-failed-retry')));
+    expect(await find('popular-company-co-hair-studio')).toBeTruthy();
+  });
+
+  it('gives way to the categories when the field loses its focus', async () => {
+    await open();
+    await focusField();
+    await find('popular-companies');
+    await act(async () => fireEvent(screen.getByTestId('searchInput'), 'blur'));
+    expect(screen.queryByTestId('popular-companies')).toBeNull();
+    expect(await find('discover-categories')).toBeTruthy();
   });
 });

@@ -1,19 +1,28 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAdsQuery } from '@/api/graphql';
 import useColors from '@/colors/useColors';
 import { SearchFilter, SearchType } from '@/components/Filter';
-import { DiscoverSearchBar, type SearchBarHandle } from '@/components/SearchBar';
+import {
+  DiscoverSearchBar,
+  TabBarContentContainer,
+  TabBarContentEmpty,
+  type SearchBarHandle,
+} from '@/components/SearchBar';
 import { useLocation } from '@/location';
 import { useAnalytics, useSettledValue, useTrackSearch } from '@/session/UserContext';
 import { appI18n } from '@/translations/appI18n';
 
 import { Categories } from '../categories/Categories';
 import { maxOffsetForScrollView } from '../constants';
+import { LocationIndicator } from '../location/LocationIndicator';
+import { MapButton } from '../MapButton';
+import { SearchContainer } from '../SearchContainer';
 import { DiscoverSearchResults } from '../searchResults';
+import { DismissKeyboardArea, KeepsFieldFocus } from './keyboardArea';
 
 /** The section of the ads shown on Discover, and how many. */
 export const AD_SECTION = 'tivra-web-landing-page';
@@ -22,8 +31,10 @@ const AD_LIMIT = 2;
 const RESULTS_DEBOUNCE_MS = 300;
 
 /**
- * Discover: the search field with its scope, the results of a search, and, with no
- * search under way, the categories with the ads among them.
+ * Discover: the place the lists are about, the map button, the search field with its
+ * scope and results; with the field focused and empty, companies to start from; with no
+ * search under way, the categories with the ads among them. Everything that moves with
+ * the scroll or the field's focus follows the one shared offset on the animation side.
  */
 export function DiscoverUI() {
   const colors = useColors();
@@ -66,13 +77,20 @@ export function DiscoverUI() {
     setScope(type);
   };
 
+  const typing = searchText !== '';
   return (
     <SafeAreaView
       edges={['top']}
       style={[styles.screen, { backgroundColor: colors.BACKGROUND_DEFAULT }]}
       testID="discover-screen"
     >
-      <View style={styles.screen}>
+      <DismissKeyboardArea style={styles.content}>
+        <LocationIndicator scrollOffset={scrollOffset} />
+        <MapButton
+          searchType={scope}
+          searchInputValue={searchText}
+          containerStyle={styles.mapButton}
+        />
         <DiscoverSearchBar
           ref={bar}
           scrollOffset={scrollOffset}
@@ -98,7 +116,7 @@ export function DiscoverUI() {
             onChangeText('');
           }}
         />
-        {searchText !== '' ? (
+        {typing ? (
           <>
             <Animated.View style={[styles.filter, listShift]}>
               <SearchFilter selectedFilter={scope} onChangeFilter={onChangeScope} />
@@ -111,15 +129,25 @@ export function DiscoverUI() {
               onChangeFilter={setScope}
             />
           </>
-        ) : focused ? null : (
+        ) : focused ? (
+          <KeepsFieldFocus style={styles.popular}>
+            <SearchContainer.PopularOrNearUser scrollOffset={scrollOffset} />
+          </KeepsFieldFocus>
+        ) : (
           <Categories scrollOffset={scrollOffset} style={listShift} ads={adsWithImage} />
         )}
-      </View>
+      </DismissKeyboardArea>
+      <TabBarContentContainer enableTouchThrough>
+        <TabBarContentEmpty />
+      </TabBarContentContainer>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  filter: { marginBottom: 8 },
+  content: { flex: 1, paddingTop: 16 },
+  mapButton: { position: 'absolute', top: 16, right: 16 },
+  filter: { marginTop: 8, marginBottom: 8 },
+  popular: { flex: 1, marginTop: 24 },
 });
