@@ -7,6 +7,7 @@ import { useMemo } from 'react';
 import type { HttpError, HttpResponse, RequestConfig } from '../client';
 import { requireCreatedRecord } from '../httpClient';
 import type { User } from '../models';
+import { cacheForSession } from './sessionGuard';
 import { getGetUserQueryKey, updateUser, type UpdateUserBody } from './user';
 
 /**
@@ -23,9 +24,10 @@ export async function saveUser(
   body: UpdateUserBody,
   config?: RequestConfig,
 ): Promise<HttpResponse<User>> {
+  const cache = cacheForSession(queryClient);
   const answer = await updateUser(body, {}, config);
   requireCreatedRecord(answer);
-  await queryClient.refetchQueries({ queryKey: getGetUserQueryKey() });
+  await cache.refetchQueries({ queryKey: getGetUserQueryKey() });
   return answer;
 }
 
