@@ -7,6 +7,7 @@ import { useMemo } from 'react';
 import type { HttpError, HttpResponse, RequestConfig } from '../client';
 import { requireCreatedRecord } from '../httpClient';
 import type { User } from '../models';
+import type { UserDetailField } from '../../utils/userDetail';
 import { cacheForSession } from './sessionGuard';
 import { getGetUserQueryKey, updateUser, type UpdateUserBody } from './user';
 
@@ -31,8 +32,7 @@ export async function saveUser(
   return answer;
 }
 
-/** The details the profile form edits in place, by their field names. */
-export type UserDetailField = 'name' | 'kennitala';
+export type { UserDetailField };
 
 type DetailChange = { field: UserDetailField; value: string };
 
