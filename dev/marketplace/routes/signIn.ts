@@ -45,7 +45,8 @@ function newUser(store: Store, fields: Partial<StoredUser>): StoredUser {
     kennitala: null,
     license_plate: null,
     favorite_companies: [],
-    locale: { ui_language: 'en' },
+    // The app gives a new account the language it was set up in.
+    locale: {},
     identities: [],
     ...fields,
   };
