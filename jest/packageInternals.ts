@@ -12,3 +12,4 @@ export {
   useOptimisticUpdateTimeslotReservation,
 } from '../packages/marketplace-ui/src/api/operations/holdRecipes';
 export { saveUser } from '../packages/marketplace-ui/src/api/operations/userRecipes';
+export { resendVoucher } from '../packages/marketplace-ui/src/api/operations/voucherDeliveryRecipes';

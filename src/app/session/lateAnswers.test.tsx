@@ -26,6 +26,7 @@ import {
 import {
   declinePaymentRequest,
   removeCard,
+  resendVoucher,
   saveCard,
   saveHoldPhone,
   saveUser,
@@ -236,6 +237,20 @@ const ROWS: [string, Row][] = [
     {
       late: { method: 'DELETE', path: () => '/v1/marketplace/cards/ca-demo-teya' },
       run: (cache) => removeCard(cache, 'ca-demo-teya'),
+    },
+  ],
+  [
+    'a voucher sent again',
+    {
+      late: {
+        method: 'POST',
+        path: () => '/v1/marketplace/vouchers/vo-amount-usable/notification',
+      },
+      run: (cache) =>
+        resendVoucher(cache, {
+          voucherId: 'vo-amount-usable',
+          data: { email: 'gift@tivra.invalid' },
+        }),
     },
   ],
   [
