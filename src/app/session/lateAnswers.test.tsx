@@ -263,6 +263,7 @@ const ROWS: [string, Row][] = [
 ];
 
 beforeAll(async () => {
+  pointAppAtLocalMarketplace(marketplace);
   starts = await freeStarts();
 });
 
