@@ -26,6 +26,16 @@ const CACHE_WRITES_IN_RECIPES = {
     'Write or refresh the query cache in a recipe in packages/marketplace-ui/src/api/operations/, and call the recipe.',
 };
 
+// In the recipes, a write goes through the view of the session that sent the request
+// (`cacheForSession`), so an answer that comes after a sign-out or another sign-in writes
+// nothing into the next session's cache.
+const WRITES_IN_THEIR_SESSION = {
+  selector:
+    "CallExpression > MemberExpression.callee[object.name='queryClient'] > Identifier.property[name=/^(setQueryData|setQueriesData|invalidateQueries|refetchQueries|removeQueries|resetQueries|cancelQueries|prefetchQuery)$/]",
+  message:
+    'Take `const cache = cacheForSession(queryClient)` when the request starts and write through it.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -119,6 +129,13 @@ module.exports = defineConfig([
       '**/*.test.tsx',
     ],
     rules: { 'no-restricted-syntax': ['error', NO_DESTRUCTURED_EXPORT] },
+  },
+  {
+    files: ['packages/marketplace-ui/src/api/operations/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', NO_DESTRUCTURED_EXPORT, WRITES_IN_THEIR_SESSION],
+    },
   },
   {
     rules: {

@@ -119,6 +119,21 @@ describe('the profile form', () => {
     await page.getByText('Saved', { exact: true }).last().waitFor();
     await expectSoon(() => byTestId(page, 'user-form-name').textContent(), 'Sam Saved');
 
+    // A name of blanks is refused with the field's message, and nothing is sent.
+    let sent = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url() === USER) sent += 1;
+    });
+    await byTestId(page, 'user-form-name').click();
+    await byTestId(page, 'user-form-name-input').fill('   ');
+    await byTestId(page, 'user-form-name-input').press('Enter');
+    await page.getByText("Your name can't be empty.", { exact: true }).last().waitFor();
+    await expectAccessible(page);
+    await byTestId(page, 'user-form-name-input').fill(' Sam Saved ');
+    await byTestId(page, 'user-form-name-input').press('Enter');
+    await expectSoon(() => byTestId(page, 'user-form-name').textContent(), 'Sam Saved');
+    expect(sent).toBe(0);
+
     // The next save's answer is lost on the way.
     let refused = 0;
     await page.route(USER, async (route) => {

@@ -4,3 +4,12 @@ export { marketplaceUIContextDefaultValue } from '../packages/marketplace-ui/src
 export { useReservationStore } from '../packages/marketplace-ui/src/components/Reservations/store';
 export { LOCAL_PORTS } from '../packages/marketplace-ui/src/env/localPorts';
 export { voucherStore } from '../packages/marketplace-ui/src/vouchers/store/VoucherStore';
+// The recipes that load off the start-up path, for the tests of late answers across sessions.
+export { removeCard, saveCard } from '../packages/marketplace-ui/src/api/operations/cardRecipes';
+export { declinePaymentRequest } from '../packages/marketplace-ui/src/api/operations/payLinkRecipes';
+export {
+  saveHoldPhone,
+  useOptimisticUpdateTimeslotReservation,
+} from '../packages/marketplace-ui/src/api/operations/holdRecipes';
+export { saveUser } from '../packages/marketplace-ui/src/api/operations/userRecipes';
+export { resendVoucher } from '../packages/marketplace-ui/src/api/operations/voucherDeliveryRecipes';

@@ -1,3 +1,5 @@
+import { VERIFICATION_CODE } from './auth';
+import { CODE_LIFETIME_SECONDS, RESEND_SECONDS } from './routes/signIn';
 import { HOLD_MINUTES } from './routes/timeSlotReservations';
 import { startMarketplace, type Marketplace } from './server';
 
@@ -831,5 +833,83 @@ describe('bad input', () => {
     });
     expect(refused.status).toBe(400);
     expect((await call('/user')).body).toEqual(before);
+  });
+});
+
+describe('the name and ID number of the account', () => {
+  it.each([
+    ['an empty name', { name: '' }],
+    ['a name of blanks only', { name: '   ' }],
+    ['a name of 5,000 characters', { name: 'a'.repeat(5000) }],
+    ['a name with a control character', { name: 'Dana\u0007Demo' }],
+    ['a name turned around by a direction mark', { name: 'Dana \u202Eomed' }],
+    ['an ID number of blanks only', { kennitala: ' ' }],
+    ['an ID number of 33 characters', { kennitala: '1'.repeat(33) }],
+    ['an ID number with a line break', { kennitala: '010190\n2239' }],
+  ])('refuses %s and changes nothing', async (_, body) => {
+    const before = (await call('/user')).body;
+    const refused = await call('/user', { method: 'POST', body });
+    expect(refused.status).toBe(400);
+    expect((await call('/user')).body).toEqual(before);
+  });
+
+  it('stores them without the blanks around them', async () => {
+    const before = (await call('/user')).body;
+    const saved = await call('/user', {
+      method: 'POST',
+      body: { name: '  Dana Demo ', kennitala: ' 010190-2239 ' },
+    });
+    expect(saved.body).toMatchObject({ name: 'Dana Demo', kennitala: '010190-2239' });
+    await call('/user', {
+      method: 'POST',
+      body: { name: before.name, kennitala: before.kennitala ?? null },
+    });
+  });
+});
+
+describe('SMS codes', () => {
+  let number = 6_150_000;
+  /** A number of its own for each test, sent a code. */
+  async function sendCode() {
+    const phone = { phone_country_code: '354', phone_number: String((number += 1)) };
+    expect((await call('/user/verify_phone_number', { method: 'POST', body: phone })).status).toBe(
+      200,
+    );
+    return phone;
+  }
+  const check = (phone: Record<string, string>, code: string) =>
+    call('/user/verified', {
+      method: 'POST',
+      headers: { authorization: '' },
+      body: {
+        ...phone,
+        phone_country_code: `+${phone.phone_country_code}`,
+        verification_code: code,
+      },
+    });
+
+  it('locks a code after five wrong tries, the right one too, until a new code is sent', async () => {
+    const phone = await sendCode();
+    const statuses = [];
+    for (let attempt = 1; attempt <= 5; attempt++)
+      statuses.push((await check(phone, '000000')).status);
+    expect(statuses).toEqual([400, 400, 400, 400, 429]);
+    const locked = await check(phone, VERIFICATION_CODE);
+    expect(locked).toMatchObject({ status: 429, body: { code: 'verification_locked' } });
+    expect(locked.body.user_message).toEqual(expect.any(String));
+
+    marketplace.clock.advance((RESEND_SECONDS + 1) * 1000);
+    expect((await call('/user/verify_phone_number', { method: 'POST', body: phone })).status).toBe(
+      200,
+    );
+    expect((await check(phone, VERIFICATION_CODE)).body.token).toEqual(expect.any(String));
+  });
+
+  it('refuses a code that has expired, with a message of its own', async () => {
+    const phone = await sendCode();
+    marketplace.clock.advance((CODE_LIFETIME_SECONDS + 1) * 1000);
+    const expired = await check(phone, VERIFICATION_CODE);
+    expect(expired).toMatchObject({ status: 400, body: { code: 'verification_code_expired' } });
+    expect(expired.body.user_message).toEqual(expect.any(String));
   });
 });

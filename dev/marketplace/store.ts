@@ -193,8 +193,14 @@ export function createStore(clock: Clock = createClock()) {
     vouchers: shiftTimes(load<StoredVoucher>('vouchers'), ['created_at'], now),
     /** Per user id. */
     records,
-    /** SMS codes sent, by "country code:number"; a code is good until `expiresAt`. */
-    verifications: new Map<string, { code: string; nextRetryAt: number; expiresAt: number }>(),
+    /**
+     * SMS codes sent, by "country code:number"; a code is good until `expiresAt` and
+     * until `wrongTries` reaches the limit of `routes/signIn.ts`.
+     */
+    verifications: new Map<
+      string,
+      { code: string; nextRetryAt: number; expiresAt: number; wrongTries: number }
+    >(),
     /** E-mail check tokens, to the user id. */
     emailTokens: new Map<string, string>(),
     outbox: [] as SentMessage[],

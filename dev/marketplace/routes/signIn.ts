@@ -13,6 +13,24 @@ export const RESEND_SECONDS = 30;
  * was lost can be made again with the same code, and answers the same account.
  */
 export const CODE_LIFETIME_SECONDS = 10 * 60;
+/** Wrong codes a number may be sent before its code is locked, until a new one is asked for. */
+export const MAX_WRONG_CODES = 5;
+
+/** A code that can no longer sign in: too many wrong tries, or too old. */
+const codeLocked = () =>
+  new HttpError(429, {
+    type: 'invalid_request_error',
+    code: 'verification_locked',
+    message: 'Too many wrong codes were tried for this number.',
+    user_message: 'Too many wrong codes. Ask for a new code and try again.',
+  });
+const codeExpired = () =>
+  new HttpError(400, {
+    type: 'invalid_request_error',
+    code: 'verification_code_expired',
+    message: 'The verification code has expired.',
+    user_message: 'This code has expired. Ask for a new code and try again.',
+  });
 
 function newUser(store: Store, fields: Partial<StoredUser>): StoredUser {
   const user: StoredUser = {
@@ -27,7 +45,8 @@ function newUser(store: Store, fields: Partial<StoredUser>): StoredUser {
     kennitala: null,
     license_plate: null,
     favorite_companies: [],
-    locale: { ui_language: 'en' },
+    // The app gives a new account the language it was set up in.
+    locale: {},
     identities: [],
     ...fields,
   };
@@ -65,6 +84,7 @@ export function signInRoutes(router: Router, store: Store) {
       code: VERIFICATION_CODE,
       nextRetryAt,
       expiresAt: now + CODE_LIFETIME_SECONDS * 1000,
+      wrongTries: 0,
     });
     store.outbox.push({ kind: 'sms_code', to: phone.key });
     return { next_retry_at: new Date(nextRetryAt).toISOString() };
@@ -80,7 +100,11 @@ export function signInRoutes(router: Router, store: Store) {
       'verification_code',
     );
     const sent = store.verifications.get(phone.key);
-    if (!sent || sent.code !== code || sent.expiresAt <= store.clock.now()) {
+    if (sent && sent.wrongTries >= MAX_WRONG_CODES) throw codeLocked();
+    if (sent && sent.expiresAt <= store.clock.now()) throw codeExpired();
+    if (!sent || sent.code !== code) {
+      if (sent) sent.wrongTries += 1;
+      if (sent && sent.wrongTries >= MAX_WRONG_CODES) throw codeLocked();
       throw badRequest('The verification code is not correct.', 'invalid_verification_code');
     }
     const owner = store.users.find(

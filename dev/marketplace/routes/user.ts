@@ -15,7 +15,14 @@ import {
   readBodyTextList,
   sortList,
 } from '../input';
+import { readUserDetail } from '../../../packages/marketplace-ui/src/utils/userDetail';
 import { companyById, newToken, type Store, type StoredUser } from '../store';
+
+const DETAIL_REFUSALS = {
+  empty: 'is empty',
+  tooLong: 'is too long',
+  characters: 'has control or direction characters',
+} as const;
 
 /** The user as the API sends it: never the token, unless a sign-in hands it out. */
 export const presentUser = (store: Store, user: StoredUser, { withToken = false } = {}) => ({
@@ -28,6 +35,16 @@ function readUserChanges(store: Store, body: Record<string, unknown>): Partial<S
   const changes: Partial<StoredUser> = {};
   for (const field of ['name', 'email', 'kennitala', 'license_plate'] as const) {
     if (field in body) changes[field] = readText(body[field], field) ?? null;
+  }
+  // The name and the ID number are stored without the blanks around them; null clears one.
+  for (const field of ['name', 'kennitala'] as const) {
+    const text = changes[field];
+    if (typeof text !== 'string') continue;
+    const detail = readUserDetail(field, text);
+    if (detail.problem) {
+      throw badRequest(`"${field}" ${DETAIL_REFUSALS[detail.problem]}.`, `invalid_${field}`);
+    }
+    changes[field] = detail.value;
   }
   if (changes.email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(changes.email)) {
     throw badRequest('"email" is not an e-mail address.');

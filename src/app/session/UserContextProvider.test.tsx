@@ -306,6 +306,22 @@ describe('completeOnboarding', () => {
     );
   });
 
+  it.each([
+    ['a returning account keeps its own language', { ui_language: 'is' }, []],
+    ['a new account takes the app’s', {}, [{ locale: { ui_language: 'en' } }]],
+    [
+      'an account with an empty language takes the app’s',
+      { ui_language: '' },
+      [{ locale: { ui_language: 'en' } }],
+    ],
+  ])('%s', async (_, locale, saved) => {
+    renderSession();
+    await useAuthStore.getState().setUserFromAPI({ id: 'us-friend', token: FRIEND_TOKEN, locale });
+    await act(() => session().completeOnboarding());
+    expect(userRequests('POST').map((request) => request.body)).toEqual(saved);
+    expect(storage.getString(STORAGE.TOKEN)).toBe(FRIEND_TOKEN);
+  });
+
   it('rejects when the language cannot be saved, keeping the sign-up and storing nothing', async () => {
     renderSession();
     await useAuthStore.getState().setUserFromAPI({ id: 'x', token: 'not-accepted' });

@@ -66,10 +66,12 @@ export function signOut(): void {
 }
 
 /**
- * Turns the pending sign-up into a session: saves the app language on the new
- * account with the pending token, and only when that has worked stores the
- * token, which shows the signed-in app. A failed save rejects and leaves the
- * sign-up as it was. The new session starts on an empty cache.
+ * Turns the pending sign-up into a session: a new account, which has no language
+ * yet, gets the app's language with the pending token, and only when that has
+ * worked is the token stored, which shows the signed-in app. A failed save rejects
+ * and leaves the sign-up as it was. A returning account keeps the language it has:
+ * only its user's own choice changes that, and the app switches to it once the
+ * account is read. The new session starts on an empty cache.
  */
 export async function completeOnboarding(track: UserContextValue['track']): Promise<void> {
   const pending = useAuthStore.getState().userFromAPI;
@@ -79,9 +81,11 @@ export async function completeOnboarding(track: UserContextValue['track']): Prom
   }
   const { token } = pending;
   const language = appI18n.language;
-  await updateUser({ locale: { ui_language: language } }, undefined, {
-    headers: { Authorization: token },
-  });
+  if (!pending.locale?.ui_language) {
+    await updateUser({ locale: { ui_language: language } }, undefined, {
+      headers: { Authorization: token },
+    });
+  }
   useAuthStore.getState().reset();
   void alias(pending.id);
   track('Signup completed from profile');

@@ -29,6 +29,18 @@ describe('web addresses', () => {
   });
 
   it.each([
+    ['https://evil.invalid\\@tivra.invalid/terms', false],
+    ['https://evil.invalid\\.tivra.invalid/', false],
+    ['https://tivra.invalid\\evil.invalid', false],
+    ['https://evil.invalid%2F@tivra.invalid/', false],
+    ['https://TIVRA.invalid:443/terms', true],
+    ['https://bücher.example/danke', true],
+    ['https://tivra.invalid/a\\b', true],
+  ])('opens %s in a web view only where the parsed host is the one written: %s', (text, open) => {
+    expect(isWebViewAddress(text)).toBe(open);
+  });
+
+  it.each([
     ['https://tivra.example/next', true],
     ['http://tivra.example/next', true],
     ['tel:+3545551234', false],

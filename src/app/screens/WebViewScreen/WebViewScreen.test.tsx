@@ -26,6 +26,7 @@ describe('web view screen', () => {
     'intent://scan#Intent;scheme=zxing;end',
     'data:text/html,<script>alert(1)</script>',
     'tivra://n/paylink/abc',
+    'https://evil.invalid\\@tivra.invalid/terms',
     'not a url',
     '',
     undefined,

@@ -18,6 +18,7 @@ import {
   getListMarketplaceCardsQueryKey,
   getMarketplaceCard,
 } from './cards';
+import { cacheForSession } from './sessionGuard';
 
 /**
  * Every read of the saved cards, whatever its parameters (the key without them reaches
@@ -35,9 +36,10 @@ export async function saveCard(
   body: PassedPaymentInformation,
   config?: RequestConfig,
 ) {
+  const cache = cacheForSession(queryClient);
   const saved = await createMarketplaceCard(body, undefined, config);
   requireCreatedRecord(saved);
-  void queryClient.invalidateQueries(allSavedCardLists());
+  void cache.invalidateQueries(allSavedCardLists());
   return saved;
 }
 
@@ -57,6 +59,7 @@ export function useSaveCard() {
  * the lists are read again then too, so no card the server removed stays listed.
  */
 export async function removeCard(queryClient: QueryClient, cardId: string, config?: RequestConfig) {
+  const cache = cacheForSession(queryClient);
   try {
     await deleteMarketplaceCard(cardId, undefined, config);
   } catch (error) {
@@ -69,11 +72,11 @@ export async function removeCard(queryClient: QueryClient, cardId: string, confi
       removed = failureStatus(lookUpError) === 404;
     }
     if (!removed) {
-      void queryClient.invalidateQueries(allSavedCardLists());
+      void cache.invalidateQueries(allSavedCardLists());
       throw error;
     }
   }
-  await queryClient.invalidateQueries(allSavedCardLists());
+  await cache.invalidateQueries(allSavedCardLists());
 }
 
 /** `removeCard` as a mutation, for an action that shows the removal running. */

@@ -21,6 +21,7 @@ import type {
   TimeSlotDay,
   VoucherTemplate,
 } from '../models';
+import { cacheForSession } from './sessionGuard';
 
 /** Services chosen in the booking flow. */
 type ServicesFilter = { filter?: { event_type_ids?: string[] } };
@@ -62,7 +63,7 @@ export {
  * screen asks for the full record when it mounts, and the answer replaces this one.
  */
 export function seedCompanyForScreen(queryClient: QueryClient, company: Company) {
-  queryClient.setQueryData(
+  cacheForSession(queryClient).setQueryData(
     getGetCompanyByUrlNameQueryKey(company.connections?.url_name ?? ''),
     { data: company, status: 200 },
     { updatedAt: 0 },

@@ -21,6 +21,7 @@ import {
 } from '../models';
 import { getListMarketplaceCardsQueryKey } from './cards';
 import { getListTimeSlotsQueryKey } from './companies';
+import { cacheForSession } from './sessionGuard';
 import { getListVouchersQueryKey } from './vouchers';
 
 export type ListEventsParams = ExpandParams & {
@@ -202,12 +203,13 @@ export async function refreshAfterBooking(
   event: Event,
   { longestMs = REFRESH_AFTER_BOOKING_LONGEST_MS }: { longestMs?: number } = {},
 ) {
+  const cache = cacheForSession(queryClient);
   const details = getGetEventQueryKey(event.id ?? '', eventDetailsParams);
-  queryClient.setQueryData(details, { data: event, status: 200 });
-  await whenReadAndDrawn(queryClient, details, longestMs);
+  cache.setQueryData(details, { data: event, status: 200 });
+  await whenReadAndDrawn(cache, details, longestMs);
   await Promise.all([
-    queryClient.refetchQueries({ queryKey: getListVouchersQueryKey() }),
-    queryClient.refetchQueries({ queryKey: getListMarketplaceCardsQueryKey() }),
+    cache.refetchQueries({ queryKey: getListVouchersQueryKey() }),
+    cache.refetchQueries({ queryKey: getListMarketplaceCardsQueryKey() }),
   ]);
 }
 
@@ -218,7 +220,7 @@ export async function refreshAfterBooking(
  */
 export function seedEventDetailsFromList(queryClient: QueryClient, event: Event) {
   if (!event.id) return;
-  queryClient.setQueryData(
+  cacheForSession(queryClient).setQueryData(
     getGetEventQueryKey(event.id, eventDetailsParams),
     { data: event, status: 200 },
     { updatedAt: 0 },
@@ -234,13 +236,13 @@ export function useCreateBooking({ request }: { request?: RequestConfig } = {}) 
   const queryClient = useQueryClient();
   return useMutation<HttpResponse<Event>, HttpError, CreateBookingVariables>({
     mutationFn: async ({ data }) => {
+      // Taken before the request: the answer seeds only the session that sent it.
+      const cache = cacheForSession(queryClient);
       const answer = await createEvent(data, eventDetailsParams, request);
       // A body without the booking's id is no booking: nothing is seeded or opened from it.
       requireCreatedRecord(answer);
+      void refreshAfterBooking(cache, answer.data);
       return answer;
-    },
-    onSuccess: ({ data: event }) => {
-      void refreshAfterBooking(queryClient, event);
     },
   });
 }
@@ -291,6 +293,7 @@ export async function findBookingOfHold(
   hold: HoldFacts,
   config?: RequestConfig,
 ): Promise<Event | undefined> {
+  const cache = cacheForSession(queryClient);
   const start = Date.parse(hold.starts_at ?? '');
   if (!getExpandedID(hold.company) || Number.isNaN(start)) return undefined;
   const startsAt = new Date(start).toISOString();
@@ -300,7 +303,7 @@ export async function findBookingOfHold(
   );
   if (!Array.isArray(data)) throw new TypeError('The bookings list is not a list.');
   const booking = data.find((event) => isBookingOf(hold, event));
-  if (booking) void refreshAfterBooking(queryClient, booking);
+  if (booking) void refreshAfterBooking(cache, booking);
   return booking;
 }
 
@@ -379,11 +382,12 @@ export async function cancelBooking(
   { eventId, cancelReason }: CancelBookingArgs,
   config?: RequestConfig,
 ): Promise<void> {
+  const cache = cacheForSession(queryClient);
   await changeBooking(
     { eventId, body: { status: 'cancelled', cancel_reason: cancelReason }, config },
     { mayBeDone: mayHaveBeenDone, isDone: (found) => found.status === 'cancelled' },
   );
-  await queryClient.invalidateQueries({ queryKey: getListEventsQueryKey() });
+  await cache.invalidateQueries({ queryKey: getListEventsQueryKey() });
 }
 
 /** A booking's write recipe as a mutation, for a button that shows it running. */
@@ -472,6 +476,7 @@ export async function moveBooking(
   { eventId, startsAt, employee, space, companyId, lookFirst }: MoveBookingArgs,
   config?: RequestConfig,
 ): Promise<HttpResponse<Event>> {
+  const cache = cacheForSession(queryClient);
   const isDone = (found: Event) => startsAtTime(found, startsAt);
   let moved: HttpResponse<Event> | undefined;
   if (lookFirst) {
@@ -500,21 +505,19 @@ export async function moveBooking(
     );
   } catch (error) {
     if (companyId && failureStatus(error) === 409) {
-      await queryClient.invalidateQueries({ queryKey: getListTimeSlotsQueryKey(companyId) });
+      await cache.invalidateQueries({ queryKey: getListTimeSlotsQueryKey(companyId) });
     }
     throw error;
   }
   const record = moved.data;
-  queryClient.setQueriesData<HttpResponse<Event>>(
-    { queryKey: getGetEventQueryKey(eventId) },
-    (cached) =>
-      cached?.data && typeof cached.data === 'object'
-        ? { ...cached, data: withMove(cached.data, record) }
-        : cached,
+  cache.setQueriesData<HttpResponse<Event>>({ queryKey: getGetEventQueryKey(eventId) }, (cached) =>
+    cached?.data && typeof cached.data === 'object'
+      ? { ...cached, data: withMove(cached.data, record) }
+      : cached,
   );
   await Promise.all([
-    queryClient.refetchQueries({ queryKey: getGetEventQueryKey(eventId) }),
-    queryClient.invalidateQueries({ queryKey: getListEventsQueryKey() }),
+    cache.refetchQueries({ queryKey: getGetEventQueryKey(eventId) }),
+    cache.invalidateQueries({ queryKey: getListEventsQueryKey() }),
   ]);
   return moved;
 }

@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 
 import type { HttpResponse, RequestConfig } from '../client';
 import type { TimeSlotReservation } from '../models';
+import { cacheForSession } from './sessionGuard';
 import {
   getGetTimeSlotReservationQueryKey,
   updateTimeSlotReservation,
@@ -38,10 +39,11 @@ export async function applyReservationUpdate(
   queryKey: ReservationQueryKey,
   data: UpdateTimeSlotReservationBody | undefined,
 ): Promise<ReservationSnapshot> {
-  await queryClient.cancelQueries({ queryKey, exact: true });
-  const previous = queryClient.getQueryData(queryKey);
+  const cache = cacheForSession(queryClient);
+  await cache.cancelQueries({ queryKey, exact: true });
+  const previous = cache.getQueryData(queryKey);
   if (previous && data) {
-    queryClient.setQueryData(queryKey, { ...previous, data: { ...previous.data, ...data } });
+    cache.setQueryData(queryKey, { ...previous, data: { ...previous.data, ...data } });
   }
   return { previous };
 }
@@ -55,7 +57,7 @@ export function restoreReservation(
   queryKey: ReservationQueryKey,
   snapshot: ReservationSnapshot | undefined,
 ) {
-  if (snapshot?.previous) queryClient.setQueryData(queryKey, snapshot.previous);
+  if (snapshot?.previous) cacheForSession(queryClient).setQueryData(queryKey, snapshot.previous);
 }
 
 /**
@@ -81,14 +83,20 @@ export function useOptimisticUpdateTimeslotReservation(
     () => getGetTimeSlotReservationQueryKey(reservationId, useGetTimeSlotReservationArguments),
     [reservationId],
   );
-  const { mutateAsync } = useUpdateTimeSlotReservation<ReservationSnapshot>({
+  // The update's cache work is done in the session it started in (`cacheForSession`).
+  const { mutateAsync } = useUpdateTimeSlotReservation<
+    ReservationSnapshot & { cache: QueryClient }
+  >({
     mutation: {
-      onMutate: (variables) => applyReservationUpdate(queryClient, queryKey, variables.data),
+      onMutate: async (variables) => {
+        const cache = cacheForSession(queryClient);
+        return { cache, ...(await applyReservationUpdate(cache, queryKey, variables.data)) };
+      },
       onError: (_error, _variables, snapshot) =>
-        restoreReservation(queryClient, queryKey, snapshot),
+        snapshot && restoreReservation(snapshot.cache, queryKey, snapshot),
       // Started, not awaited: the caller has its answer without waiting for the read.
-      onSettled: () => {
-        void queryClient.invalidateQueries({ queryKey, exact: true });
+      onSettled: (_answer, _error, _variables, snapshot) => {
+        void snapshot?.cache.invalidateQueries({ queryKey, exact: true });
       },
     },
   });
@@ -111,9 +119,10 @@ export async function saveHoldPhone(
   phone: HoldPhone,
   config?: RequestConfig,
 ): Promise<HttpResponse<TimeSlotReservation>> {
+  const cache = cacheForSession(queryClient);
   const answer = await updateTimeSlotReservation(timeSlotReservationId, phone, undefined, config);
   // The key without parameters reaches every read of the hold.
-  void queryClient.invalidateQueries({
+  void cache.invalidateQueries({
     queryKey: getGetTimeSlotReservationQueryKey(timeSlotReservationId),
   });
   return answer;

@@ -6,6 +6,7 @@ export * from './companyTypes';
 export * from './enterprises';
 export * from './events';
 export * from './refreshes';
+export * from './sessionGuard';
 export * from './speedySlots';
 export * from './suggestions';
 export * from './testing';

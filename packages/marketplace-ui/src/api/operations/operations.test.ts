@@ -1532,6 +1532,8 @@ const RECIPES = [
   'useJoinWaitlist',
   'withdrawWaitlistEntry',
   'useWithdrawWaitlistEntry',
+  'cacheForSession',
+  'endCacheSession',
 ];
 
 describe('the operations module', () => {

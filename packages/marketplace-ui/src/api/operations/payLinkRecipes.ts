@@ -7,6 +7,7 @@ import { failureStatus, type RequestConfig } from '../client';
 import { requireCreatedRecord } from '../httpClient';
 import type { PassedPaymentInformation, UserPayment } from '../models';
 import { getListMarketplaceCardsQueryKey } from './cards';
+import { cacheForSession } from './sessionGuard';
 import {
   deletePayment,
   getGetPaymentQueryKey,
@@ -34,19 +35,21 @@ export async function payPaymentRequest(
   payment: PassedPaymentInformation,
   config?: RequestConfig,
 ): Promise<UserPayment> {
+  const cache = cacheForSession(queryClient);
   const paid = await payForPendingPayment(paymentId, { payment }, payLinkPaymentParams, config);
   requireCreatedRecord(paid);
-  await refreshAfterPayment(queryClient, paymentId);
+  await refreshAfterPayment(cache, paymentId);
   return paid.data;
 }
 
 async function refreshAfterPayment(queryClient: QueryClient, paymentId: string) {
+  const cache = cacheForSession(queryClient);
   for (const queryKey of [
     getListPaymentsQueryKey(),
     getGetPaymentQueryKey(paymentId),
     getListMarketplaceCardsQueryKey(),
   ]) {
-    await queryClient.refetchQueries({ queryKey }).catch(() => {});
+    await cache.refetchQueries({ queryKey }).catch(() => {});
   }
 }
 
@@ -61,11 +64,12 @@ export async function findPaidPaymentRequest(
   paymentId: string,
   config?: RequestConfig,
 ): Promise<UserPayment | undefined> {
+  const cache = cacheForSession(queryClient);
   const { data } = await getPayment(paymentId, payLinkPaymentParams, config);
   // Still open, or declined meanwhile (elsewhere): nothing was paid.
   if (!data || typeof data !== 'object' || data.status === 'pending' || data.status === DECLINED)
     return undefined;
-  await refreshAfterPayment(queryClient, paymentId);
+  await refreshAfterPayment(cache, paymentId);
   return data;
 }
 
@@ -79,6 +83,7 @@ export async function declinePaymentRequest(
   paymentId: string,
   config?: RequestConfig,
 ): Promise<void> {
+  const cache = cacheForSession(queryClient);
   try {
     await deletePayment(paymentId, undefined, config);
   } catch (error) {
@@ -93,5 +98,5 @@ export async function declinePaymentRequest(
     }
     if (!declined) throw error;
   }
-  await queryClient.invalidateQueries({ queryKey: getListPaymentsQueryKey() });
+  await cache.invalidateQueries({ queryKey: getListPaymentsQueryKey() });
 }

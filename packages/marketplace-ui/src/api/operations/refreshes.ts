@@ -7,6 +7,7 @@ import { getListCompanyTypesQueryKey } from './companyTypes';
 import { getListEventsQueryKey, upcomingEventsParams } from './events';
 import { getGetSuggestedCompanyTypeQueryKey } from './suggestions';
 import { favoriteCompanyParams, getGetUserQueryKey, getListUserCompaniesQueryKey } from './user';
+import { cacheForSession } from './sessionGuard';
 import { getListVouchersQueryKey } from './vouchers';
 
 /**
@@ -14,8 +15,9 @@ import { getListVouchersQueryKey } from './vouchers';
  * cards, is read again (not awaited).
  */
 export function refreshAfterForeground(queryClient: QueryClient): void {
-  void queryClient.refetchQueries({ queryKey: getListVouchersQueryKey() });
-  void queryClient.refetchQueries({ queryKey: getListMarketplaceCardsQueryKey() });
+  const cache = cacheForSession(queryClient);
+  void cache.refetchQueries({ queryKey: getListVouchersQueryKey() });
+  void cache.refetchQueries({ queryKey: getListMarketplaceCardsQueryKey() });
 }
 
 // A read already on its way (the first screen's own, at the first focus) is joined, not
@@ -36,20 +38,22 @@ export function refreshHomeOnVisit(
   queryClient: QueryClient,
   { firstVisit }: { firstVisit: boolean },
 ): void {
+  const cache = cacheForSession(queryClient);
   const refetch = (queryKey: readonly unknown[], sentAtStart = false) =>
-    void queryClient.refetchQueries(
+    void cache.refetchQueries(
       { queryKey, predicate: firstVisit && sentAtStart ? notJustAnswered : undefined },
       JOIN,
     );
   refetch(getListEventsQueryKey(upcomingEventsParams), true);
   refetch(getListUserCompaniesQueryKey(favoriteCompanyParams), true);
   refetch(getListCompanyTypesQueryKey());
-  void queryClient.invalidateQueries({ queryKey: getListVouchersQueryKey() }, JOIN);
+  void cache.invalidateQueries({ queryKey: getListVouchersQueryKey() }, JOIN);
   refetch(getGetUserQueryKey(), true);
 }
 
 /** Another language: the server's texts in the old one (categories, the suggestion) are read again. */
 export function refreshAfterLanguageChange(queryClient: QueryClient): void {
-  void queryClient.refetchQueries({ queryKey: getGetSuggestedCompanyTypeQueryKey() });
-  void queryClient.refetchQueries({ queryKey: getListCompanyTypesQueryKey() });
+  const cache = cacheForSession(queryClient);
+  void cache.refetchQueries({ queryKey: getGetSuggestedCompanyTypeQueryKey() });
+  void cache.refetchQueries({ queryKey: getListCompanyTypesQueryKey() });
 }

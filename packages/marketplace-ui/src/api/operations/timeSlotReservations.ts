@@ -18,6 +18,7 @@ import type {
 } from '../models';
 import { getListMultipleTimeSlotsQueryKey, getListTimeSlotsQueryKey } from './companies';
 import { getHoldTimeKey, matchOwnHold } from './ownHolds';
+import { cacheForSession } from './sessionGuard';
 
 /**
  * A hold: the company, the services and the start (ISO 8601, built in the company's zone),
@@ -236,6 +237,8 @@ export async function holdTimeSlot(
   body: CreateTimeSlotReservationBody,
   config?: RequestConfig,
 ): Promise<HttpResponse<TimeSlotReservation>> {
+  // Writes go through the view of this session; the standing holds are kept by the cache itself.
+  const cache = cacheForSession(queryClient);
   const time = getHoldTimeKey(body.company, body.starts_at);
   const standing = standingHoldsOf(queryClient);
   let held: HttpResponse<TimeSlotReservation> | undefined;
@@ -244,7 +247,7 @@ export async function holdTimeSlot(
     if (!held) standing.delete(time);
   }
   held ??= await askForHold(body, config).catch(async (error: unknown) => {
-    if (failureStatus(error) === 409) return holdOwnTime(queryClient, body, error, config);
+    if (failureStatus(error) === 409) return holdOwnTime(queryClient, cache, body, error, config);
     if (!answerMayBeLost(error)) throw error;
     standing.set(time, undefined);
     const { same } = await lookUpOwnHolds(body, config).catch(() => {
@@ -258,7 +261,7 @@ export async function holdTimeSlot(
     return { data: same, status: 200 };
   });
   standing.set(time, held.data.id);
-  queryClient.setQueryData(
+  cache.setQueryData(
     getGetTimeSlotReservationQueryKey(held.data.id, useGetTimeSlotReservationArguments),
     held,
   );
@@ -268,6 +271,7 @@ export async function holdTimeSlot(
 /** A time refused as taken, which may be taken by the user's own hold. */
 async function holdOwnTime(
   queryClient: QueryClient,
+  cache: QueryClient,
   body: CreateTimeSlotReservationBody,
   refusal: unknown,
   config?: RequestConfig,
@@ -282,7 +286,7 @@ async function holdOwnTime(
     throw refusal;
   } catch (error) {
     // Someone else took the time: the lists that offered it are read again, so it leaves them.
-    if (failureStatus(error) === 409) invalidateSlotLists(queryClient, body.company);
+    if (failureStatus(error) === 409) invalidateSlotLists(cache, body.company);
     throw error;
   }
 }
@@ -313,6 +317,7 @@ export function releaseTimeSlot(
   { timeSlotReservationId, companyId }: ReleaseTimeSlotArgs,
   config?: RequestConfig,
 ): Promise<void> {
+  const cache = cacheForSession(queryClient);
   const standing = standingHoldsOf(queryClient);
   for (const [time, id] of standing) if (id === timeSlotReservationId) standing.delete(time);
   return deleteTimeSlotReservation(timeSlotReservationId, undefined, config)
@@ -321,15 +326,16 @@ export function releaseTimeSlot(
       () => undefined,
     )
     .then(() => {
-      if (companyId) invalidateSlotLists(queryClient, companyId);
+      if (companyId) invalidateSlotLists(cache, companyId);
     });
 }
 
 /** Marks a company's slot lists (appointment and restaurant) stale. */
 function invalidateSlotLists(queryClient: QueryClient, companyId: string) {
+  const cache = cacheForSession(queryClient);
   for (const queryKey of [
     getListTimeSlotsQueryKey(companyId, {}),
     getListMultipleTimeSlotsQueryKey(companyId, {}),
   ])
-    void queryClient.invalidateQueries({ queryKey });
+    void cache.invalidateQueries({ queryKey });
 }

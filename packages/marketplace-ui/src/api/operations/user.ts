@@ -27,6 +27,7 @@ import type {
   UserLocation,
 } from '../models';
 import { getListCompaniesQueryKey } from './companies';
+import { cacheForSession } from './sessionGuard';
 
 export type GetUserParams = EmptyParams;
 
@@ -81,11 +82,12 @@ export async function applyFavoritesUpdate(
   queryClient: QueryClient,
   favoriteCompanies: string[],
 ): Promise<FavoritesSnapshot> {
-  await queryClient.cancelQueries(USER_QUERIES);
-  const previous = queryClient.getQueriesData<HttpResponse<User>>(USER_QUERIES);
+  const cache = cacheForSession(queryClient);
+  await cache.cancelQueries(USER_QUERIES);
+  const previous = cache.getQueriesData<HttpResponse<User>>(USER_QUERIES);
   for (const [key, entry] of previous) {
     if (entry?.data) {
-      queryClient.setQueryData(key, {
+      cache.setQueryData(key, {
         ...entry,
         data: { ...entry.data, favorite_companies: favoriteCompanies },
       });
@@ -99,8 +101,9 @@ export function restoreFavorites(
   queryClient: QueryClient,
   snapshot: FavoritesSnapshot | undefined,
 ) {
+  const cache = cacheForSession(queryClient);
   for (const [key, entry] of snapshot?.previous ?? []) {
-    if (entry) queryClient.setQueryData(key, entry);
+    if (entry) cache.setQueryData(key, entry);
   }
 }
 
@@ -162,20 +165,25 @@ export async function saveFavoriteChange(
  */
 export function useToggleFavoriteCompany() {
   const queryClient = useQueryClient();
+  // The change's cache work is done in the session it started in (`cacheForSession`).
   const { mutateAsync, isPending } = useMutation<
     HttpResponse<User>,
     HttpError,
     FavoriteChange,
-    FavoritesSnapshot
+    FavoritesSnapshot & { cache: QueryClient }
   >({
     mutationFn: (change) => saveFavoriteChange(change),
-    onMutate: (change) =>
-      applyFavoritesUpdate(
-        queryClient,
-        nextFavoriteCompanies(change.favoriteCompanies, change.companyId, change.favorite),
-      ),
-    onError: (_error, _change, snapshot) => restoreFavorites(queryClient, snapshot),
-    onSuccess: () => refreshAfterFavoriteChange(queryClient),
+    onMutate: async (change) => {
+      const cache = cacheForSession(queryClient);
+      const next = nextFavoriteCompanies(
+        change.favoriteCompanies,
+        change.companyId,
+        change.favorite,
+      );
+      return { cache, ...(await applyFavoritesUpdate(cache, next)) };
+    },
+    onError: (_error, _change, snapshot) => snapshot && restoreFavorites(snapshot.cache, snapshot),
+    onSuccess: (_answer, _change, snapshot) => refreshAfterFavoriteChange(snapshot.cache),
   });
   return useMemo(
     () => Object.assign((change: FavoriteChange) => mutateAsync(change), { isPending }),
@@ -190,10 +198,11 @@ export function useToggleFavoriteCompany() {
  * for. A failed read leaves its entry as it was: the save itself has happened.
  */
 export async function refreshAfterFavoriteChange(queryClient: QueryClient): Promise<void> {
+  const cache = cacheForSession(queryClient);
   await Promise.all([
-    queryClient.invalidateQueries(USER_QUERIES),
-    queryClient.invalidateQueries({ queryKey: getListUserCompaniesQueryKey() }),
-    queryClient.invalidateQueries({ queryKey: getListCompaniesQueryKey() }),
+    cache.invalidateQueries(USER_QUERIES),
+    cache.invalidateQueries({ queryKey: getListUserCompaniesQueryKey() }),
+    cache.invalidateQueries({ queryKey: getListCompaniesQueryKey() }),
   ]);
 }
 
@@ -208,9 +217,10 @@ export async function saveSignUpFavorites(
   favoriteCompanies: string[],
   request?: RequestConfig,
 ): Promise<User> {
+  const cache = cacheForSession(queryClient);
   const answer = await updateUser({ favorite_companies: favoriteCompanies }, {}, request);
   requireCreatedRecord(answer);
-  await refreshAfterFavoriteChange(queryClient);
+  await refreshAfterFavoriteChange(cache);
   return answer.data;
 }
 

@@ -7,6 +7,8 @@ import { useMemo } from 'react';
 import type { HttpError, HttpResponse, RequestConfig } from '../client';
 import { requireCreatedRecord } from '../httpClient';
 import type { User } from '../models';
+import type { UserDetailField } from '../../utils/userDetail';
+import { cacheForSession } from './sessionGuard';
 import { getGetUserQueryKey, updateUser, type UpdateUserBody } from './user';
 
 /**
@@ -23,14 +25,14 @@ export async function saveUser(
   body: UpdateUserBody,
   config?: RequestConfig,
 ): Promise<HttpResponse<User>> {
+  const cache = cacheForSession(queryClient);
   const answer = await updateUser(body, {}, config);
   requireCreatedRecord(answer);
-  await queryClient.refetchQueries({ queryKey: getGetUserQueryKey() });
+  await cache.refetchQueries({ queryKey: getGetUserQueryKey() });
   return answer;
 }
 
-/** The details the profile form edits in place, by their field names. */
-export type UserDetailField = 'name' | 'kennitala';
+export type { UserDetailField };
 
 type DetailChange = { field: UserDetailField; value: string };
 

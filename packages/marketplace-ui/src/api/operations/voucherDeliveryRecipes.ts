@@ -3,6 +3,7 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { useRequestConfig, type HttpError, type RequestConfig } from '../client';
+import { cacheForSession } from './sessionGuard';
 import {
   createVoucherNotification,
   getListVouchersQueryKey,
@@ -22,8 +23,9 @@ export async function resendVoucher(
   { voucherId, data }: ResendVoucherVariables,
   config?: RequestConfig,
 ): Promise<void> {
+  const cache = cacheForSession(queryClient);
   await createVoucherNotification(voucherId, data, config);
-  await queryClient.refetchQueries({ queryKey: getListVouchersQueryKey() }).catch(() => {});
+  await cache.refetchQueries({ queryKey: getListVouchersQueryKey() }).catch(() => {});
 }
 
 /** `resendVoucher` as a mutation, for a Send button that shows the sending. */

@@ -7,6 +7,7 @@ import type { RequestConfig } from '../client';
 import { requireCreatedRecord } from '../httpClient';
 import { getExpandedID, type GiftVoucher } from '../models';
 import { getListMarketplaceCardsQueryKey } from './cards';
+import { cacheForSession } from './sessionGuard';
 import {
   createVoucher,
   getListVouchersQueryKey,
@@ -37,8 +38,9 @@ export async function readBoughtVoucherIds(config?: RequestConfig): Promise<stri
  * awaited) and every voucher list is marked stale, so the lists show it when next drawn.
  */
 function afterPurchase(queryClient: QueryClient) {
-  void queryClient.refetchQueries({ queryKey: getListMarketplaceCardsQueryKey() });
-  void queryClient.invalidateQueries({ queryKey: getListVouchersQueryKey() });
+  const cache = cacheForSession(queryClient);
+  void cache.refetchQueries({ queryKey: getListMarketplaceCardsQueryKey() });
+  void cache.invalidateQueries({ queryKey: getListVouchersQueryKey() });
 }
 
 /**
@@ -51,9 +53,10 @@ export async function buyVoucher(
   body: CreateVoucherBody,
   config?: RequestConfig,
 ): Promise<GiftVoucher> {
+  const cache = cacheForSession(queryClient);
   const answer = await createVoucher(body, undefined, config);
   requireCreatedRecord(answer);
-  afterPurchase(queryClient);
+  afterPurchase(cache);
   return answer.data;
 }
 
@@ -81,6 +84,7 @@ export async function findBoughtVoucher(
   knownIds: readonly string[],
   config?: RequestConfig,
 ): Promise<GiftVoucher | undefined> {
+  const cache = cacheForSession(queryClient);
   const { data } = await listVouchers(newestBoughtParams, config);
   if (!Array.isArray(data)) throw new TypeError('The vouchers list is not a list.');
   const found = data.find(
@@ -90,6 +94,6 @@ export async function findBoughtVoucher(
       !knownIds.includes(voucher.id) &&
       isVoucherOf(body, voucher),
   );
-  if (found) afterPurchase(queryClient);
+  if (found) afterPurchase(cache);
   return found;
 }

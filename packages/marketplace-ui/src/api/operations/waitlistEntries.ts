@@ -11,6 +11,7 @@ import {
 } from '../client';
 import { requireCreatedRecord } from '../httpClient';
 import { getExpandedID, type ExpandParams, type WaitlistEntry } from '../models';
+import { cacheForSession } from './sessionGuard';
 
 export type WaitlistEntryParams = ExpandParams;
 
@@ -150,6 +151,7 @@ export async function joinWaitlist(
   { body, mayExist = false }: JoinWaitlistArgs,
   config?: RequestConfig,
 ): Promise<WaitlistEntry> {
+  const cache = cacheForSession(queryClient);
   const join = async () => {
     if (mayExist) {
       const found = await findWaitlistEntryOf(body, config).catch((error: unknown) => {
@@ -171,7 +173,7 @@ export async function joinWaitlist(
     }
   };
   const entry = await join();
-  await queryClient.invalidateQueries({ queryKey: getListWaitlistEntriesQueryKey() });
+  await cache.invalidateQueries({ queryKey: getListWaitlistEntriesQueryKey() });
   return entry;
 }
 
@@ -211,6 +213,7 @@ export async function withdrawWaitlistEntry(
   { waitlistEntryId }: { waitlistEntryId: string },
   config?: RequestConfig,
 ): Promise<void> {
+  const cache = cacheForSession(queryClient);
   try {
     await deleteWaitlistEntry(waitlistEntryId, undefined, config);
   } catch (error) {
@@ -221,7 +224,7 @@ export async function withdrawWaitlistEntry(
     );
     if (!gone) throw error;
   }
-  await queryClient.invalidateQueries({ queryKey: getListWaitlistEntriesQueryKey() });
+  await cache.invalidateQueries({ queryKey: getListWaitlistEntriesQueryKey() });
 }
 
 /** `withdrawWaitlistEntry` as a mutation, for a button that shows it running. */

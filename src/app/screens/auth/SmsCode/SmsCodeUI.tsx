@@ -41,8 +41,9 @@ export function SmsCodeUI({ navigation }: AuthStackScreenProps<Routes.SmsCode>) 
   // for its answer, so two answers never race into the step machine.
   const checking = useRef(false);
 
-  const handleInvalidSMS = () => {
-    toast({ title: t('auth:smsCodeValidationError'), preset: 'error' });
+  /** A refused code: the server's own words when it gave some (a code locked or expired). */
+  const handleInvalidSMS = (message?: string) => {
+    toast({ title: message ?? t('auth:smsCodeValidationError'), preset: 'error' });
     track('Sms Code validation error');
     field.current?.focus();
   };
@@ -65,7 +66,7 @@ export function SmsCodeUI({ navigation }: AuthStackScreenProps<Routes.SmsCode>) 
     }
     try {
       if (check.kind === 'verified') await handleAuthStep(check.user);
-      else if (check.kind === 'wrongCode') handleInvalidSMS();
+      else if (check.kind === 'wrongCode') handleInvalidSMS(check.message);
       // Not a verdict on the code: the person can check the same code again.
       else setUncheckedCode(code);
     } finally {

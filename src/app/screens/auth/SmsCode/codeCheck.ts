@@ -1,15 +1,17 @@
 import { readHttpFailure, type User } from '@tivra/marketplace-ui';
 
 /**
- * What a code check came to: the account signed in, a code the server refused, or a
- * check that did not get through (no answer, a server fault, an answer that is not a
- * record), after which the same code may be checked again.
+ * What a code check came to: the account signed in, a code the server refused (with the
+ * server's own words for it, when it gave some: an expired code, one locked after too many
+ * wrong tries), or a check that did not get through (no answer, a server fault, an answer
+ * that is not a record), after which the same code may be checked again.
  */
 export type CodeCheck =
-  { kind: 'verified'; user: User } | { kind: 'wrongCode' } | { kind: 'failed' };
+  { kind: 'verified'; user: User } | { kind: 'wrongCode'; message?: string } | { kind: 'failed' };
 
-// The answers in which the server judged the code itself.
-const REFUSED_CODE_STATUSES = [400, 404, 422];
+// The answers in which the server judged the code itself; 429: too many wrong tries, so
+// this code will not do any more.
+const REFUSED_CODE_STATUSES = [400, 404, 422, 429];
 
 /** A check that was answered 2xx: a user with its token signs in; a record without one is a wrong code. */
 export function readCodeCheckAnswer(data: unknown): CodeCheck {
@@ -23,7 +25,9 @@ export function readCodeCheckAnswer(data: unknown): CodeCheck {
 /** A check that failed: refused by the server as a wrong code, or not checked at all. */
 export function readCodeCheckFailure(error: unknown): CodeCheck {
   const failure = readHttpFailure(error);
-  return failure.kind === 'status' && REFUSED_CODE_STATUSES.includes(failure.status)
-    ? { kind: 'wrongCode' }
-    : { kind: 'failed' };
+  if (failure.kind !== 'status' || !REFUSED_CODE_STATUSES.includes(failure.status)) {
+    return { kind: 'failed' };
+  }
+  const message = failure.body.user_message?.trim();
+  return message ? { kind: 'wrongCode', message } : { kind: 'wrongCode' };
 }

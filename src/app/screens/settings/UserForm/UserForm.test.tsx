@@ -71,14 +71,16 @@ it('saves the name on submit, once, and shows the value the server read back', a
 
 it.each([
   [
-    'a social ID exactly as typed, blanks and dashes included',
+    'a social ID without the blanks around it, dashes included',
     'kennitala',
     ' 010190-2239 ',
-    [{ kennitala: ' 010190-2239 ' }],
+    [{ kennitala: '010190-2239' }],
   ],
-  ['a cleared name as the empty text', 'name', '', [{ name: '' }]],
+  ['a name without the blanks around it', 'name', '  Dana Demo ', [{ name: 'Dana Demo' }]],
   ['nothing when the name is left as it was', 'name', undefined, []],
+  ['nothing when the name only gains blanks around it', 'name', ' Demo User  ', []],
   ['nothing when an empty social ID is left empty', 'kennitala', undefined, []],
+  ['nothing when an empty social ID is left as blanks', 'kennitala', '   ', []],
 ] as const)('sends %s when the field is left', async (_, field, text, sent) => {
   await open();
   const input = await edit(field, text);
@@ -86,6 +88,52 @@ it.each([
   await waitFor(() => expect(screen.queryByTestId(`user-form-${field}-input`)).toBeNull());
   expect(saves()).toEqual(sent);
 });
+
+it.each([
+  ['an emptied name', 'name', '', "Your name can't be empty."],
+  ['a name of blanks only', 'name', '    ', "Your name can't be empty."],
+  [
+    'a name of 5,000 characters',
+    'name',
+    'a'.repeat(5000),
+    'Your name can be at most 100 characters long.',
+  ],
+  [
+    'a name with a line break',
+    'name',
+    'Dana\nDemo',
+    'Remove line breaks, tabs and other hidden characters.',
+  ],
+  [
+    'a name turned around by a direction mark',
+    'name',
+    'Dana \u202Eomed',
+    'Remove line breaks, tabs and other hidden characters.',
+  ],
+  [
+    'a social ID of 33 characters',
+    'kennitala',
+    '1'.repeat(33),
+    'Your social ID can be at most 32 characters long.',
+  ],
+  [
+    'a social ID with a tab',
+    'kennitala',
+    '010190\t2239',
+    'Remove line breaks, tabs and other hidden characters.',
+  ],
+] as const)(
+  'refuses %s with the field’s message, keeping it open',
+  async (_, field, text, message) => {
+    await open();
+    const input = await edit(field, text);
+    await act(async () => fireEvent(input, 'submitEditing'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId(`user-form-${field}-input`).props.value).toBe(text);
+    expect(saves()).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  },
+);
 
 it.each([
   ['the server refuses it', { status: 500 }],
