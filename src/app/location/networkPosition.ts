@@ -15,18 +15,22 @@ let answered: { at: number; answer: Answer } | undefined;
  */
 export function askNetworkPosition(): Promise<Answer> {
   if (answered && Date.now() - answered.at < FRESH_MS) return Promise.resolve(answered.answer);
-  pending ??= deriveUserLocation()
+  if (pending) return pending;
+  const asked: Promise<Answer> = deriveUserLocation()
     .then((answer) => {
-      answered = { at: Date.now(), answer };
+      // A question forgotten while it was out does not answer later callers.
+      if (pending === asked) answered = { at: Date.now(), answer };
       return answer;
     })
     .finally(() => {
-      pending = undefined;
+      if (pending === asked) pending = undefined;
     });
-  return pending;
+  pending = asked;
+  return asked;
 }
 
-/** Forgets the last answer, so the next caller asks again. */
+/** Forgets the last answer and any question still out, so the next caller asks again. */
 export function forgetNetworkPosition(): void {
   answered = undefined;
+  pending = undefined;
 }
