@@ -1,7 +1,5 @@
 import { createContext, useContext } from 'react';
 
-import type { NearMeOutcome } from './nearMe';
-
 /** The one current position the app searches, sorts and suggests around. */
 export type Location = {
   latitude: number;
@@ -19,6 +17,20 @@ export enum LocationMode {
 
 /** The current location with where it came from; the location is unset when a lookup found nothing. */
 export type LocationRecord = { location?: Location; locationMode: LocationMode };
+
+/** Why the device's position is not used, and what is shown instead. */
+export type NearMeNotice = {
+  reason: 'denied' | 'failed';
+  /** The chosen place stays; the network position stands in; or there is no place at all. */
+  fallback: 'choice' | 'network' | 'missing';
+};
+
+export type NearMeOutcome = {
+  record: LocationRecord;
+  /** Whether the stored manual choice is to be forgotten. */
+  forgetManual: boolean;
+  notice?: NearMeNotice;
+};
 
 export type LocationContextValue = {
   location?: Location;

@@ -16,6 +16,7 @@ import {
   type Location,
   type LocationContextValue,
   type LocationRecord,
+  type NearMeOutcome,
 } from './LocationContext';
 import {
   deviceLocationLookup,
@@ -24,7 +25,7 @@ import {
   ipLookup,
   requestLocationPermission,
 } from './lookups';
-import { getNearMeOutcome, type DevicePositionOutcome, type NearMeOutcome } from './nearMe';
+import { getNearMeOutcome, type DevicePositionOutcome } from './nearMe';
 import { forgetNetworkPosition } from './networkPosition';
 
 const ipRecord = async (): Promise<LocationRecord> => ({

@@ -5,14 +5,11 @@ export {
   type Location,
   type LocationContextValue,
   type LocationRecord,
-} from './LocationContext';
-export { LocationContextProvider } from './LocationContextProvider';
-export {
-  getNearMeOutcome,
-  type DevicePositionOutcome,
   type NearMeNotice,
   type NearMeOutcome,
-} from './nearMe';
+} from './LocationContext';
+export { LocationContextProvider } from './LocationContextProvider';
+export { getNearMeOutcome, type DevicePositionOutcome } from './nearMe';
 export {
   deviceLocationLookup,
   getHasDeviceLocationPermission,

@@ -1,7 +1,7 @@
 // What "Near me" settles on. The device's position when it gives one; when it is
 // denied or fails, the place the user chose stays, else the network position stands
 // in, and the user is told which, so the choice never silently turns into another town.
-import { LocationMode, type Location, type LocationRecord } from './LocationContext';
+import { LocationMode, type Location, type NearMeOutcome } from './LocationContext';
 
 /** What asking the device for its position came to. */
 export type DevicePositionOutcome =
@@ -10,20 +10,6 @@ export type DevicePositionOutcome =
   | { kind: 'denied' }
   /** Permission is held but no named position came in time. */
   | { kind: 'failed' };
-
-/** Why the device's position is not used, and what is shown instead. */
-export type NearMeNotice = {
-  reason: 'denied' | 'failed';
-  /** The chosen place stays; the network position stands in; or there is no place at all. */
-  fallback: 'choice' | 'network' | 'missing';
-};
-
-export type NearMeOutcome = {
-  record: LocationRecord;
-  /** Whether the stored manual choice is to be forgotten. */
-  forgetManual: boolean;
-  notice?: NearMeNotice;
-};
 
 export function getNearMeOutcome({
   device,

@@ -72,6 +72,21 @@ export type TimeSlotReservation = {
   phone_number?: Nullable<string>;
 };
 
+/**
+ * A hold: the company, the services and the start (ISO 8601, built in the company's zone),
+ * with the employee and space when chosen; vouchers in use as `payment_intents` (an empty
+ * list when none), or `number_of_guests` for a restaurant.
+ */
+export type CreateTimeSlotReservationBody = {
+  company: string;
+  event_types: string[];
+  starts_at: string;
+  employee?: string;
+  space?: string;
+  payment_intents?: PaymentIntent[];
+  number_of_guests?: number;
+};
+
 /** The payment of a booking; an `amount` above 0 marks a prepaid booking. */
 export type BookingPayment = { id: string; amount?: number; currency?: `${CurrencyCode}` };
 

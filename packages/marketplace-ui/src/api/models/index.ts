@@ -9,6 +9,7 @@ export type {
 } from './answers';
 export type {
   BookingPayment,
+  CreateTimeSlotReservationBody,
   Event,
   EventPayments,
   MultipleTimeSlots,

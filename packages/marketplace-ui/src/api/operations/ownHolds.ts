@@ -1,8 +1,12 @@
 // How a hold the user already has stands to a hold about to be asked for. A hold whose
 // answer never arrived, or one left standing at a checkout, is found among the user's own
 // holds and taken up again, or given back, before its time is asked for once more.
-import { getExpandedID, type Relation, type TimeSlotReservation } from '../models';
-import type { CreateTimeSlotReservationBody } from './timeSlotReservations';
+import {
+  getExpandedID,
+  type CreateTimeSlotReservationBody,
+  type Relation,
+  type TimeSlotReservation,
+} from '../models';
 
 type HoldRequest = CreateTimeSlotReservationBody;
 

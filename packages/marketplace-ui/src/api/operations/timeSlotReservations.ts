@@ -11,6 +11,7 @@ import {
   type RequestConfig,
 } from '../client';
 import type {
+  CreateTimeSlotReservationBody,
   ExpandParams,
   PaymentIntent,
   TimeSlotReservation,
@@ -20,20 +21,7 @@ import { getListMultipleTimeSlotsQueryKey, getListTimeSlotsQueryKey } from './co
 import { getHoldTimeKey, matchOwnHold } from './ownHolds';
 import { cacheForSession } from './sessionGuard';
 
-/**
- * A hold: the company, the services and the start (ISO 8601, built in the company's zone),
- * with the employee and space when chosen; vouchers in use as `payment_intents` (an empty
- * list when none), or `number_of_guests` for a restaurant.
- */
-export type CreateTimeSlotReservationBody = {
-  company: string;
-  event_types: string[];
-  starts_at: string;
-  employee?: string;
-  space?: string;
-  payment_intents?: PaymentIntent[];
-  number_of_guests?: number;
-};
+export type { CreateTimeSlotReservationBody } from '../models';
 
 export type TimeSlotReservationParams = ExpandParams;
 
