@@ -56,16 +56,31 @@ export async function ownHolds(page: Page): Promise<Hold[]> {
   return answer.ok() ? answer.json() : [];
 }
 
-/** The times ("HH:mm", in their company's zone) at which the demo user holds something. */
-async function ownHeldTimes(page: Page): Promise<string[]> {
-  return (await ownHolds(page)).map((hold) =>
-    new Intl.DateTimeFormat('en-GB', {
+/** The day the date step shows ("YYYY-MM-DD"), when a day of its week strip is chosen. */
+async function shownDay(page: Page): Promise<string | undefined> {
+  const chosen = page
+    .getByTestId('date-picker-week-view')
+    .last()
+    .locator('[data-testid^="date-picker-day-"][aria-selected="true"]');
+  if (!(await chosen.count())) return undefined;
+  return (await chosen.first().getAttribute('data-testid'))?.replace(/^date-picker-day-/, '');
+}
+
+/**
+ * The times ("HH:mm", in their company's zone) at which the demo user holds something on
+ * `day` (every day when none is given).
+ */
+async function ownHeldTimes(page: Page, day?: string): Promise<string[]> {
+  const inZone = (hold: Hold, options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-CA', {
       timeZone: hold.company?.connections?.location?.time_zone ?? 'UTC',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    }).format(new Date(hold.starts_at)),
-  );
+      ...options,
+    }).format(new Date(hold.starts_at));
+  return (await ownHolds(page))
+    .filter(
+      (hold) => !day || inZone(hold, { year: 'numeric', month: '2-digit', day: '2-digit' }) === day,
+    )
+    .map((hold) => inZone(hold, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }));
 }
 
 /**
@@ -74,7 +89,7 @@ async function ownHeldTimes(page: Page): Promise<string[]> {
  * browser tests all book as the demo user, so another test's hold is left alone.
  */
 export async function unheldSlot(page: Page, end: 'first' | 'last' = 'first') {
-  const held = await ownHeldTimes(page);
+  const held = await ownHeldTimes(page, await shownDay(page));
   const slots = page.getByTestId('slot-item');
   const pills = held.length
     ? slots.filter({ hasNotText: new RegExp(`^\\s*(${held.join('|')})\\s*$`) })

@@ -77,6 +77,7 @@ export function Categories({ scrollOffset, style, ads }: CategoriesProps) {
       <ActivityIndicator
         style={styles.spinner}
         color={colors.TEXT.GRAY}
+        accessibilityLabel={t('core:loading')}
         testID="categories-loading"
       />
     );

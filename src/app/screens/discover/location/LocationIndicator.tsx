@@ -77,6 +77,7 @@ export function LocationIndicator({ style, scrollOffset }: LocationIndicatorProp
           <ActivityIndicator
             size="small"
             color={colors.TEXT.GRAY}
+            accessibilityLabel={t('core:loading')}
             testID="location-indicator-loading"
           />
         ) : (

@@ -83,7 +83,12 @@ export function LocationNearMeButton({
         {t('search:nearMe')}
       </Text>
       {busy ? (
-        <ActivityIndicator size={16} color={colors.TEXT.GRAY} testID="location-near-me-busy" />
+        <ActivityIndicator
+          size={16}
+          color={colors.TEXT.GRAY}
+          accessibilityLabel={t('core:loading')}
+          testID="location-near-me-busy"
+        />
       ) : null}
     </Pressable>
   );

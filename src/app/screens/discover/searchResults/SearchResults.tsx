@@ -112,6 +112,7 @@ export function SearchResults({
       <ActivityIndicator
         style={{ marginTop: 40 }}
         color={colors.TEXT.GRAY}
+        accessibilityLabel={t('core:loading')}
         testID="search-loading"
       />
     );
