@@ -101,14 +101,14 @@ export async function unheldSlot(page: Page, end: 'first' | 'last' = 'first') {
  * Brings the date step to a day with a free time the demo user holds nothing at: the day
  * shown, or else the first marked day of the week strip that has one.
  */
-export async function showUnheldTimes(page: Page, end: 'first' | 'last') {
+export async function showUnheldTimes(page: Page, end: 'first' | 'last'): Promise<boolean> {
   await showFreeTimes(page);
   const found = async () =>
     (await unheldSlot(page, end)).waitFor({ timeout: 3000 }).then(
       () => true,
       () => false,
     );
-  if (await found()) return;
+  if (await found()) return true;
   const marks = page
     .getByTestId('date-picker-week-view')
     .last()
@@ -118,8 +118,13 @@ export async function showUnheldTimes(page: Page, end: 'first' | 'last') {
   );
   for (const day of days) {
     await page.getByTestId('date-picker-week-view').last().getByTestId(day).click();
-    if (await found()) return;
+    if (await found()) return true;
   }
+  // Every time of the week is one the demo user holds already (other tests left them
+  // standing): back to the first day, where pressing a time takes its hold up.
+  if (days.length)
+    await page.getByTestId('date-picker-week-view').last().getByTestId(days[0]).click();
+  return false;
 }
 
 /** The id of the hold whose checkout shows, read from the address. */
@@ -137,9 +142,10 @@ export async function holdFreeTime(
   page: Page,
   end: 'first' | 'last' = 'first',
 ): Promise<{ id: string; time: string }> {
-  await showUnheldTimes(page, end);
+  const unheld = await showUnheldTimes(page, end);
+  const anySlot = () => page.getByTestId('slot-item')[end]();
   for (let attempt = 1; ; attempt++) {
-    const slot = await unheldSlot(page, end);
+    const slot = unheld ? await unheldSlot(page, end) : anySlot();
     await slot.waitFor();
     const time = (await slot.textContent()) ?? '';
     const held = holdAnswered(page);
