@@ -18,6 +18,7 @@ import {
   openedBookingId,
   service,
   showFreeTimes,
+  showUnheldTimes,
   slotShowing,
   unheldSlot,
 } from './bookingRoad';
@@ -142,8 +143,9 @@ describe('from a company to its checkout', () => {
   it('refuses a time someone else took meanwhile, says so, and drops it from the list', async () => {
     const { page, context } = await openSignedIn(browser, '/hair-studio/book');
     await openBeardTrimDates(page);
-    // Other tests take the first times; the last of the day stays this test's own.
-    await showFreeTimes(page);
+    // Other tests take the first times; the last of a day with one the demo user does not
+    // hold stays this test's own.
+    await showUnheldTimes(page, 'last');
     const time = (await (await unheldSlot(page, 'last')).textContent()) ?? '';
     const slot = slotShowing(page, time).first();
 
