@@ -145,7 +145,13 @@ export async function holdFreeTime(
   const unheld = await showUnheldTimes(page, end);
   const anySlot = () => page.getByTestId('slot-item')[end]();
   for (let attempt = 1; ; attempt++) {
-    const slot = unheld ? await unheldSlot(page, end) : anySlot();
+    const unheldPill = unheld ? await unheldSlot(page, end) : anySlot();
+    // Other tests' holds may take the last unheld time meanwhile: then a held one is taken up.
+    const seen = await unheldPill.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    const slot = seen ? unheldPill : anySlot();
     await slot.waitFor();
     const time = (await slot.textContent()) ?? '';
     const held = holdAnswered(page);
