@@ -347,7 +347,7 @@ export const routeTable = {
     path: ':urlName',
   },
   [Routes.Enterprise]: {
-    screen: placeholder,
+    screen: lazy(() => import('@/screens/discover/Enterprise').then((m) => m.Enterprise)),
     params: params<{ urlName: string }>(),
     navigators: [Routes.HomeStack, Routes.DiscoverStack],
   },
