@@ -57,6 +57,24 @@ describe('a category’s businesses', () => {
     await context.close();
   });
 
+  it.each([
+    [
+      'an ad for a category',
+      '/n/discover',
+      'ad-ad-category-restaurants-button',
+      /^Restaurants1 COMPANIES$/,
+    ],
+    ['Home’s promoted category', '/', 'category-upsell-button', /^\S.* COMPANIES$/],
+  ])('opens from %s, named by its category', async (_, path, button, header) => {
+    const { page, context } = await openSignedIn(browser, path);
+    await shown(page, button).click({ timeout: 15_000 });
+    await shown(page, 'companies-screen').waitFor({ timeout: 15_000 });
+    await expect(
+      shown(page, 'enterprises-header').textContent({ timeout: 15_000 }),
+    ).resolves.toMatch(header);
+    await context.close();
+  });
+
   it('opens a business’s link on the choice of its locations', async () => {
     const { page, context } = await openSignedIn(browser, '/studio-group');
     await shown(page, 'enterprise-screen').waitFor({ timeout: 15_000 });
