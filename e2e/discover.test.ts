@@ -34,7 +34,7 @@ describe('discover', () => {
     );
     await expectAccessible(page);
     await shown(page, 'category-ct-nails').click();
-    await shown(page, 'route-Companies').waitFor();
+    await shown(page, 'companies-screen').waitFor();
     await context.close();
   });
 

@@ -347,7 +347,7 @@ export const routeTable = {
     path: ':urlName',
   },
   [Routes.Enterprise]: {
-    screen: placeholder,
+    screen: lazy(() => import('@/screens/discover/Enterprise').then((m) => m.Enterprise)),
     params: params<{ urlName: string }>(),
     navigators: [Routes.HomeStack, Routes.DiscoverStack],
   },
@@ -418,7 +418,7 @@ export const routeTable = {
     path: 'n/discover',
   },
   [Routes.Companies]: {
-    screen: placeholder,
+    screen: lazy(() => import('@/screens/discover/Companies').then((m) => m.Companies)),
     params: params<{ companyTypeId: string; companyTypeName?: string }>(),
     navigators: [Routes.DiscoverStack],
   },

@@ -14,10 +14,24 @@ export type MapButtonProps = {
   /** The text as typed, before it rests. */
   searchInputValue: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The screen it is on, for analytics. */
+  origin?: 'discover' | 'companies';
+  /** The category the screen lists, which the map shows too. */
+  companyTypeId?: string;
+  companyTypeName?: string;
+  testID?: string;
 };
 
-/** The round button in Discover's header that opens the map with the search as it stands. */
-export function MapButton({ searchType, searchInputValue, containerStyle }: MapButtonProps) {
+/** The round button in a search screen's header that opens the map with the search as it stands. */
+export function MapButton({
+  searchType,
+  searchInputValue,
+  containerStyle,
+  origin = 'discover',
+  companyTypeId,
+  companyTypeName,
+  testID = 'discover-map-button',
+}: MapButtonProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { track } = useUser();
@@ -27,10 +41,14 @@ export function MapButton({ searchType, searchInputValue, containerStyle }: MapB
       accessibilityLabel={t('discover:openMap')}
       containerStyle={containerStyle}
       onPress={() => {
-        track('Map button pressed', { origin: 'discover' });
-        openRoute(navigation, Routes.Map, { searchType, searchValue: searchInputValue });
+        track('Map button pressed', { origin });
+        openRoute(navigation, Routes.Map, {
+          ...(companyTypeId ? { companyTypeId, companyTypeName } : {}),
+          searchType,
+          searchValue: searchInputValue,
+        });
       }}
-      testID="discover-map-button"
+      testID={testID}
     />
   );
 }
