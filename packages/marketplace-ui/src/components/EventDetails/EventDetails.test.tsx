@@ -222,7 +222,7 @@ describe('what a booking shows', () => {
     const lisbon = new Intl.DateTimeFormat('en', {
       hour: 'numeric',
       minute: 'numeric',
-      hour12: false,
+      hourCycle: 'h23',
       timeZone: 'Europe/Lisbon',
     }).format(start);
     expect(textOf('event-time-info')).toContain(lisbon);
