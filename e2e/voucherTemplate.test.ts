@@ -88,10 +88,14 @@ describe("a company's template voucher", () => {
     expect(sent).not.toHaveProperty('amount');
     expect(sent).not.toHaveProperty('color');
 
-    // The new voucher's details, over Home.
-    await shown(page, 'route-VoucherDetails').waitFor({ timeout: 15_000 });
+    // The new voucher's details, over Home (told by their address, whatever they draw).
     const voucher = await answer.json();
-    await expectSoon(() => Promise.resolve(new URL(page.url()).pathname), `/voucher/${voucher.id}`);
+    await expectSoon(
+      () => Promise.resolve(new URL(page.url()).pathname),
+      `/voucher/${voucher.id}`,
+      15_000,
+    );
+    await expectSoon(() => page.getByTestId('voucher-template-create').count(), 0);
     expect(voucher).toMatchObject({
       voucher_template: 'vt-manicure-1',
       data: { type: 'service', sessions_total: 1, event_type_name: 'Manicure' },

@@ -1,7 +1,7 @@
 // A voucher bought from a company's template, against the local marketplace: the
 // template it loads, the gift switch and its message, and what Proceed leaves for delivery.
 import type { Company, User, VoucherTemplate } from '@tivra/marketplace-ui';
-import { loadVouchersKit } from '@tivra/marketplace-ui/vouchers';
+import { loadVouchersKit, VoucherTemplateCreate } from '@tivra/marketplace-ui/vouchers';
 import { Switch as NativeSwitch } from 'react-native';
 import { Stop } from 'react-native-svg';
 
@@ -169,4 +169,20 @@ it('offers another read when the templates could not be read, and shows the step
   fireEvent.press(await screen.findByTestId('screen-read-failed-retry', {}, SLOW));
   expect(await step()).toBeTruthy();
   expect(screen.queryByTestId('broken-route')).toBeNull();
+});
+
+it('draws nothing for the free-amount entry, which has a step of its own', async () => {
+  function FreeAmount() {
+    return (
+      <VoucherTemplateCreate
+        voucherTemplate={{ isAmountVoucher: true }}
+        onRequestNavigation={jest.fn()}
+        onRequestNavigationBack={jest.fn()}
+      />
+    );
+  }
+  await renderScreenAsync(Routes.VoucherCreateStack, { component: FreeAmount });
+  await act(async () => {});
+  expect(screen.queryByTestId('voucher-template-create')).toBeNull();
+  expect(screen.queryByTestId('voucher-bottom-bar')).toBeNull();
 });
