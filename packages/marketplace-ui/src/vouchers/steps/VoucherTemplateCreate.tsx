@@ -76,7 +76,7 @@ export const VoucherTemplateCreate = observer(function VoucherTemplateCreate({
   const { top } = useSafeAreaInsets();
   if ('isAmountVoucher' in voucherTemplate) return null;
   return (
-    <View className="flex-1 bg-white1" style={{ paddingTop: top }} testID="voucher-template-create">
+    <View className="flex-1 bg-white2" style={{ paddingTop: top }} testID="voucher-template-create">
       <NavigationTitle onPressBack={onRequestNavigationBack}>
         {t('vouchers:customize.title')}
       </NavigationTitle>
@@ -84,21 +84,20 @@ export const VoucherTemplateCreate = observer(function VoucherTemplateCreate({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20 }}
       >
-        <View className="items-center">
-          <Voucher.Root
-            sessions_total={voucherTemplate.sessions_total}
-            testID="voucher-template-create-card"
-          >
-            <Voucher.Header title={store.company.name} image={store.company.logo} />
-            <Voucher.Content.DerivedTemplate
-              voucherTemplate={voucherTemplate}
-              currencySymbol={
-                voucherTemplate.currency === store.currency.code ? store.currency.symbol : undefined
-              }
-            />
-            <Voucher.Footer.Labels labels={[]} />
-          </Voucher.Root>
-        </View>
+        {/* The card's frame spans the row, so a phone's card fills it and a wide one is centred. */}
+        <Voucher.Root
+          sessions_total={voucherTemplate.sessions_total}
+          testID="voucher-template-create-card"
+        >
+          <Voucher.Header title={store.company.name} image={store.company.logo} />
+          <Voucher.Content.DerivedTemplate
+            voucherTemplate={voucherTemplate}
+            currencySymbol={
+              voucherTemplate.currency === store.currency.code ? store.currency.symbol : undefined
+            }
+          />
+          <Voucher.Footer.Labels labels={[]} />
+        </Voucher.Root>
         <Box.Root className="mt-4">
           <Switch
             label={t('vouchers:templateCreate.thisIsAGift')}
