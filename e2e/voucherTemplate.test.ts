@@ -35,6 +35,9 @@ describe("a company's template voucher", () => {
     const card = shown(page, 'voucher-template-create-card');
     await card.waitFor({ timeout: 15_000 });
     await expect(card.textContent()).resolves.toContain('Manicure (40 min)');
+    // On a phone the card spans the page but for its margins.
+    const { width } = page.viewportSize()!;
+    expect((await card.boundingBox())!.width).toBeCloseTo(width - 40, -1);
     await expect(shown(page, 'voucher-bottom-bar-amount').textContent()).resolves.toBe('€25.00');
 
     // Every purchase starts as a gift, with a place for a message.
