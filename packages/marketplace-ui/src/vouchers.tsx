@@ -60,4 +60,6 @@ export type {
   VoucherCustomizeProps,
   VoucherDeliveryProps,
   VoucherConfirmationProps,
+  VoucherTemplateCreateProps,
 } from './vouchersKit';
+export const VoucherTemplateCreate = component('VoucherTemplateCreate');

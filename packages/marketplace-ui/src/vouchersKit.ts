@@ -60,3 +60,9 @@ export {
   type VoucherConfirmationHandle,
   type VoucherConfirmationProps,
 } from './vouchers/confirmation/VoucherConfirmation';
+export {
+  VoucherBottomBarTemplateCreate,
+  VoucherTemplateCreate,
+  type VoucherBottomBarTemplateCreateProps,
+  type VoucherTemplateCreateProps,
+} from './vouchers/steps/VoucherTemplateCreate';

@@ -370,6 +370,7 @@ describe('vouchers face', () => {
     'CompanyVouchers',
     'startVoucherPurchase',
     'VoucherConfirmation',
+    'VoucherTemplateCreate',
   ])('offers %s', (name) =>
     expect(typeof (vouchers as Record<string, unknown>)[name]).toBe('function'),
   );

@@ -147,12 +147,16 @@ describe('a free-amount purchase', () => {
     }
   });
 
-  it('opens on the template step when asked', async () => {
+  it('opens on the template step when asked, with the template and company it names', async () => {
     await openPurchase(company(), {
       initialRouteName: 'TemplateCreate',
-      voucherTemplateId: 'vt-1',
+      voucherTemplateId: 'vt-gel-5',
+      urlName: 'nail-bar',
     });
-    expect(await screen.findByTestId('route-TemplateCreate', {}, { timeout: 30_000 })).toBeTruthy();
+    expect(
+      await screen.findByTestId('voucher-template-create-card', {}, { timeout: 30_000 }),
+    ).toHaveTextContent(/5 x Five gel sets/);
+    expect(screen.queryByTestId('voucher-choose-amount')).toBeNull();
   });
 });
 

@@ -7,12 +7,12 @@ import {
 import { useState } from 'react';
 
 import { errorReporter } from '@/errorReporting/errorReporter';
-import { NotAvailableScreen } from '@/screens/NotAvailableScreen';
 
 import { VoucherChooseAmountScreen } from './ChooseAmount';
 import { VoucherConfirmationScreen } from './Confirmation';
 import { VoucherCustomizeScreen } from './Customize';
 import { VoucherDeliveryScreen } from './Delivery';
+import { VoucherTemplateCreateScreen } from './Template';
 import type { VoucherStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<VoucherStackParamList>();
@@ -68,10 +68,9 @@ export function VouchersStack({ route }: Props) {
       <Stack.Screen name="Customize" component={VoucherCustomizeScreen} />
       <Stack.Screen name="Delivery" component={VoucherDeliveryScreen} />
       <Stack.Screen name="Confirmation" component={VoucherConfirmationScreen} />
-      {/* The template step comes with a later version. */}
       <Stack.Screen
         name="TemplateCreate"
-        component={NotAvailableScreen}
+        component={VoucherTemplateCreateScreen}
         initialParams={{ voucherTemplateId: params?.voucherTemplateId, urlName: params?.urlName }}
       />
     </Stack.Navigator>
