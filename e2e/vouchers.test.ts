@@ -72,6 +72,9 @@ describe('buying a gift voucher', () => {
     await expect(shown(page, 'voucher-customize-card').textContent()).resolves.toContain(
       '15.000 kr.',
     );
+    // On a phone the card spans the page but for its margins.
+    const cardWidth = (await shown(page, 'voucher-customize-card').boundingBox())!.width;
+    expect(cardWidth).toBeCloseTo(page.viewportSize()!.width - 40, -1);
     await shown(page, 'voucher-color-2').click();
     await expectSoon(() => shown(page, 'voucher-color-2').getAttribute('aria-checked'), 'true');
     await shown(page, 'voucher-message-input').fill('Happy birthday!');

@@ -98,7 +98,7 @@ export const VoucherChooseAmount = observer(function VoucherChooseAmount({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20 }}
       >
-        <View className="items-center">
+        <View>
           <Voucher.Root color={store.color} testID="voucher-choose-amount-card">
             <Voucher.Header image={store.company.logo} title={store.company.name} />
             <Voucher.Content.Input

@@ -70,7 +70,7 @@ export const VoucherCustomize = observer(function VoucherCustomize({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20 }}
       >
-        <View className="items-center">
+        <View>
           <Voucher.Root color={store.color} testID="voucher-customize-card">
             <Voucher.Header image={store.company.logo} title={store.company.name} />
             <Voucher.Content.Title className="text-2xl">
