@@ -2,8 +2,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Image, Text as NativeText, View } from 'react-native';
 
 import { render, screen, waitFor } from '#jest/render';
-import { setUpLocalMarketplace } from '#jest/localMarketplace';
+import { setEnvForTests, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { renderStyled } from '#jest/styled';
+import { EnvironmentKey } from '../../env';
 import { Barcode } from './Barcode';
 import { IconTextRow } from './IconTextRow';
 import { LabelledText } from './LabelledText';
@@ -106,22 +107,12 @@ describe('LeftRightText', () => {
   );
 });
 
-// The package asks the production GraphQL endpoint; here that is the test's own marketplace.
-let mockProductionGraphql = '';
-jest.mock('../../env', () => {
-  const actual = jest.requireActual('../../env');
-  return {
-    ...actual,
-    PROD_ENV: new Proxy(actual.PROD_ENV, {
-      get: (table, key) => (key === 'TIVRA_GRAPHQL' ? mockProductionGraphql : table[key]),
-    }),
-  };
-});
-
+// The tests run on the local table, whose own endpoint stands in for production's:
+// here that is the test's own marketplace.
 describe('Barcode', () => {
   const marketplace = setUpLocalMarketplace();
   beforeEach(() => {
-    mockProductionGraphql = marketplace.server.urls.graphql;
+    setEnvForTests(EnvironmentKey.TIVRA_GRAPHQL, marketplace.server.urls.graphql);
     marketplace.server.graphqlRequests.length = 0;
   });
 
