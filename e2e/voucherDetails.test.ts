@@ -33,17 +33,16 @@ async function readVoucher(page: Page, id: string) {
   return answer.json();
 }
 
-/** The barcode the sheet shows: its picture's address, and the bars drawn in it. */
-async function barcodeDrawn(page: Page) {
-  let source = '';
+/** The bars the sheet's barcode draws, as vectors (its answer is an SVG). */
+async function barcodeBars(page: Page) {
+  let bars = 0;
   await expectSoon(async () => {
-    source = await shown(page, 'barcode').evaluate(
-      (element) => element.querySelector('img')?.getAttribute('src') ?? '',
+    bars = await shown(page, 'barcode').evaluate(
+      (element) => element.querySelectorAll('svg rect').length,
     );
-    return source.startsWith('data:image/svg+xml;base64,');
+    return bars > 20;
   }, true);
-  const svg = Buffer.from(source.split(',')[1], 'base64').toString();
-  return { source, bars: svg.match(/<rect x=/g)?.length ?? 0 };
+  return bars;
 }
 
 describe('a voucher’s details', () => {
@@ -64,8 +63,7 @@ describe('a voucher’s details', () => {
     await expectAccessibleWithSheet(page, 'Voucher barcode');
     await expect(shown(page, 'voucher-barcode-code').textContent()).resolves.toBe('M-LOCAL-0002');
     // The sheet draws the service's answer: the code's Code 128 bars.
-    const drawn = await barcodeDrawn(page);
-    expect(drawn.bars).toBeGreaterThan(20);
+    expect(await barcodeBars(page)).toBeGreaterThan(20);
     await shown(page, 'voucher-barcode-close').click();
     await page.getByRole('dialog', { name: 'Voucher barcode' }).waitFor({ state: 'hidden' });
 
