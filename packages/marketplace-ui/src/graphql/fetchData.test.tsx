@@ -96,3 +96,22 @@ describe('useGetBarcodeQuery', () => {
     expect(marketplace.server.graphqlRequests).toHaveLength(0);
   });
 });
+
+describe('where the package asks', () => {
+  it.each([
+    ['the machine’s own endpoint on a developer’s table', true, 'http://127.0.0.1:1/own'],
+    ['production on any other table', false, 'https://prod-graphql.invalid/graphql'],
+  ])('%s', (_, developer, endpoint) => {
+    jest.resetModules();
+    jest.isolateModules(() => {
+      jest.doMock('../env', () => ({
+        ...jest.requireActual('../env'),
+        isDeveloperEnvironment: () => developer,
+        getEnv: () => 'http://127.0.0.1:1/own',
+        PROD_ENV: { TIVRA_GRAPHQL: 'https://prod-graphql.invalid/graphql' },
+      }));
+      const { getPackageGraphqlEndpoint } = require('./fetchData') as typeof import('./fetchData');
+      expect(getPackageGraphqlEndpoint()).toBe(endpoint);
+    });
+  });
+});
