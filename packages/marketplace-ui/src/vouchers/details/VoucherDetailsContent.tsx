@@ -19,6 +19,7 @@ import { useMarketplaceUI } from '../../context/MarketplaceUIContext';
 import { AnalyticsEvent } from '../../analytics/AnalyticsEvent';
 import { useGetBarcodeQuery } from '../../graphql/queries';
 import { CardIcon } from '../../payments/selector/CardIcon';
+import { inferIconTypeFromPan } from '../../payments/selector/cardNumbers';
 import { i18n } from '../../translations/i18n';
 import { getSentToTextFromVoucher } from '../delivery/deliveryRules';
 import { AddToWalletButton } from './AddToWalletButton';
@@ -153,7 +154,7 @@ export function VoucherDetailsContent({
               icon={
                 paidWith.kind === 'applePay' ? (
                   <Icons.ApplePayIcon />
-                ) : paidWith.kind === 'card' ? (
+                ) : paidWith.kind === 'card' && inferIconTypeFromPan(paidWith.pan) ? (
                   <CardIcon pan={paidWith.pan} />
                 ) : undefined
               }
