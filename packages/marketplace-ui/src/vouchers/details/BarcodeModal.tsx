@@ -30,7 +30,7 @@ export const BarcodeModal = forwardRef<ModalRootHandle, BarcodeModalProps>(funct
       </Modal.Header>
       <Modal.Content>
         <View className="items-center gap-3" testID="voucher-barcode-modal">
-          <Barcode value={barcodeValue} {...VOUCHER_BARCODE_SIZE} />
+          {barcodeValue ? <Barcode value={barcodeValue} {...VOUCHER_BARCODE_SIZE} /> : null}
           <Text className="text-center text-black3">
             {t('vouchers:voucherDetails.voucherCode')}{' '}
             <Text className="font-semibold" testID="voucher-barcode-code">

@@ -269,14 +269,18 @@ describe('reading the voucher', () => {
     await shown('voucher-details');
   });
 
-  it('tries a dropped answer once, and offers another try', async () => {
+  it.each([
+    ['a dropped answer', { drop: true }],
+    ['an answer that is not a voucher', { notJson: true, status: 200 }],
+  ])('tries %s once, and offers another try', async (_, fault) => {
     marketplace.server.restAnswers.push({
       method: 'GET',
       path: VOUCHER_PATH('vo-amount-usable'),
-      drop: true,
-    });
+      ...fault,
+    } as never);
     await openDetails({ voucherId: 'vo-amount-usable' });
     await shown('voucher-details-read-failed');
     expect(reads('vo-amount-usable')).toHaveLength(1);
+    expect(has('broken-route')).toBe(false);
   });
 });
