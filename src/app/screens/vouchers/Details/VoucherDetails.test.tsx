@@ -195,6 +195,12 @@ describe('a voucher the user bought', () => {
     press('voucher-details-resend');
     await waitFor(() => expect(frontRoutes()).toContain(Routes.VoucherDeliveryModal));
     expect(frontParams()).toEqual({ voucherId: 'vo-amount-usable' });
+    expect(packageTrack).toHaveBeenCalledWith('voucher_details_resend_pressed', {
+      companyId: 'co-hair-studio',
+      voucherType: 'amount',
+      voucherId: 'vo-amount-usable',
+      origin: 'List',
+    });
   });
 
   it('shows no digits for a payment without a card number', async () => {
