@@ -76,7 +76,7 @@ async function openConfirmation(page: Page, email: string, message: string) {
 
 /** Lands on the new voucher's details over Home; answers with its id from the address. */
 async function landedOnDetails(page: Page) {
-  await shown(page, 'route-VoucherDetails').waitFor({ timeout: 15_000 });
+  await shown(page, 'voucher-details').waitFor({ timeout: 15_000 });
   await expectSoon(() => Promise.resolve(/\/voucher\/[^/?]+/.test(page.url())), true);
   return new URL(page.url()).pathname.split('/').at(-1)!;
 }
@@ -140,8 +140,8 @@ describe('buying a gift voucher', () => {
     ]);
 
     // Back from the details is Home.
-    const details = shown(page, 'route-VoucherDetails');
-    await details.getByTestId('not-available-back').click();
+    const details = shown(page, 'voucher-details');
+    await details.getByTestId('navigation-title-back').click();
     await details.waitFor({ state: 'detached' });
     await expectSoon(() => Promise.resolve(new URL(page.url()).pathname), '/');
     await context.close();

@@ -75,6 +75,23 @@ describe('main GraphQL endpoint', () => {
     expect(refused.errors[0].message).toMatch(/sides from 1/);
   });
 
+  it('draws the Code 128 bars of the value, and refuses a value Code 128 cannot carry', async () => {
+    const query =
+      'query GetBarcode($height: Int!, $value: String!, $width: Int!) { getBarcode(height: $height, value: $value, width: $width) }';
+    const svg = (address: string) =>
+      Buffer.from(address.replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString();
+    // Code 128: start code B (11010010000), then "A" (10100011000), the check and the stop.
+    const drawn = svg(barcodeImage('A', 320, 40));
+    const widths = [...drawn.matchAll(/<rect x="[\d.]+" width="([\d.]+)" height="40"\/>/g)].map(
+      (bar) => Math.round(Number(bar[1]) / (320 / (10 + 11 * 3 + 13 + 10))),
+    );
+    expect(widths.slice(0, 6)).toEqual([2, 1, 1, 1, 1, 2]);
+    expect(drawn).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="320" height="40"/);
+    const refused = await ask(query, { height: 60, value: 'Ω', width: 200 });
+    expect(refused.data.getBarcode).toBeNull();
+    expect(refused.errors[0].message).toMatch(/cannot draw this value/);
+  });
+
   it('gives scripted answers first, then answers again', async () => {
     marketplace.graphqlAnswers.push({ status: 502, body: 'Bad gateway' });
     const query =

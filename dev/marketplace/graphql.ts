@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import { buildSchema, graphql, type ExecutionResult } from 'graphql';
+import JsBarcode from 'jsbarcode';
 
 import appConfig from '../../app.json';
 import { badRequest, Router, serveRouter, type RecordedRequest } from './http';
@@ -176,29 +177,33 @@ const VOUCHER_UPSELL_TITLES: Record<string, string> = {
 };
 
 const MAX_BARCODE_SIDE = 2000;
+/** The blank either side of the bars that scanners need, in bar widths. */
+const QUIET_ZONE_MODULES = 10;
 
 /**
- * A stand-in barcode: bars drawn from the value's bytes between guard bars, as an SVG
- * data address that an image can show. Not a scannable symbology.
+ * The barcode of a value as the service draws it: Code 128 bars (the encodings jsbarcode
+ * computes, with no page to draw on) between quiet zones, as an SVG data address that an
+ * image can show and a till's scanner can read.
  */
 export function barcodeImage(value: string, width: number, height: number): string {
-  const bits = [...Buffer.from(value, 'utf8')].flatMap((byte) =>
-    byte
-      .toString(2)
-      .padStart(8, '0')
-      .split('')
-      .map((bit) => bit === '1'),
-  );
-  const modules = [true, false, true, false, ...bits, false, true, false, true];
+  const target: { encodings?: { data: string }[] } = {};
+  try {
+    JsBarcode(target, value, { format: 'CODE128', displayValue: false });
+  } catch {
+    throw new Error('getBarcode cannot draw this value.');
+  }
+  const data = (target.encodings ?? []).map((encoding) => encoding.data).join('');
+  if (!data) throw new Error('getBarcode cannot draw this value.');
+  const quiet = '0'.repeat(QUIET_ZONE_MODULES);
+  const modules = `${quiet}${data}${quiet}`;
   const step = width / modules.length;
-  const bars = modules
-    .map((dark, i) =>
-      dark
-        ? `<rect x="${(i * step).toFixed(2)}" width="${step.toFixed(2)}" height="${height}"/>`
-        : '',
-    )
-    .join('');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="#fff"/><g fill="#000">${bars}</g></svg>`;
+  const bars: string[] = [];
+  // One rectangle per run of dark modules.
+  for (const run of modules.matchAll(/1+/g)) {
+    const x = (run.index * step).toFixed(3);
+    bars.push(`<rect x="${x}" width="${(run[0].length * step).toFixed(3)}" height="${height}"/>`);
+  }
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="#fff"/><g fill="#000">${bars.join('')}</g></svg>`;
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 

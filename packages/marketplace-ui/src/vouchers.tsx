@@ -63,3 +63,8 @@ export type {
   VoucherTemplateCreateProps,
 } from './vouchersKit';
 export const VoucherTemplateCreate = component('VoucherTemplateCreate');
+
+// A voucher's details: its card, code, barcode and wallet pass.
+export const VoucherDetails = component('VoucherDetails');
+export type { VoucherDetailsOriginValue } from './vouchers/details/detailsRules';
+export type { VoucherDetailsProps, VoucherReadFailure } from './vouchersKit';

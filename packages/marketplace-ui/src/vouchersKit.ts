@@ -66,3 +66,15 @@ export {
   type VoucherBottomBarTemplateCreateProps,
   type VoucherTemplateCreateProps,
 } from './vouchers/steps/VoucherTemplateCreate';
+export {
+  AddToWalletButton,
+  AddToWalletImage,
+  BarcodeModal,
+  VoucherDetails,
+  VoucherDetailsContent,
+  type AddToWalletButtonProps,
+  type BarcodeModalProps,
+  type VoucherDetailsContentProps,
+  type VoucherDetailsProps,
+  type VoucherReadFailure,
+} from './vouchers/details';

@@ -274,7 +274,7 @@ export const routeTable = {
     navigators: [Routes.HomeStack],
   },
   [Routes.VoucherDetails]: {
-    screen: placeholder,
+    screen: lazy(() => loadVoucherPurchase().then((m) => m.VoucherDetailsScreen)),
     params: params<{ voucherId: string; origin?: string }>(),
     navigators: [Routes.HomeStack],
     path: 'voucher/:voucherId',

@@ -4,29 +4,19 @@ import { AxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '#jest/render';
-import { setUpLocalMarketplace } from '#jest/localMarketplace';
+import { setEnvForTests, setUpLocalMarketplace } from '#jest/localMarketplace';
+import { EnvironmentKey } from '../env';
 import { GetBarcodeDocument, type GetBarcodeQuery } from './documents';
 import { fetchData } from './fetchData';
 import { useGetBarcodeQuery } from './queries';
 
-// The package asks the production endpoint whatever table is active; here the
-// production table's address is the test's own marketplace.
-let mockProductionGraphql = '';
-jest.mock('../env', () => {
-  const actual = jest.requireActual('../env');
-  return {
-    ...actual,
-    PROD_ENV: new Proxy(actual.PROD_ENV, {
-      get: (table, key) => (key === 'TIVRA_GRAPHQL' ? mockProductionGraphql : table[key]),
-    }),
-  };
-});
-
+// The tests run on the local table, whose own endpoint stands in for production's:
+// here that is the test's own marketplace.
 const marketplace = setUpLocalMarketplace();
 
 let queryClient: QueryClient;
 beforeEach(() => {
-  mockProductionGraphql = marketplace.server.urls.graphql;
+  setEnvForTests(EnvironmentKey.TIVRA_GRAPHQL, marketplace.server.urls.graphql);
   marketplace.server.graphqlRequests.length = 0;
   marketplace.server.graphqlAnswers.length = 0;
   queryClient = createTestQueryClient();
@@ -104,5 +94,24 @@ describe('useGetBarcodeQuery', () => {
     });
     expect(result.current.fetchStatus).toBe('idle');
     expect(marketplace.server.graphqlRequests).toHaveLength(0);
+  });
+});
+
+describe('where the package asks', () => {
+  it.each([
+    ['the machine’s own endpoint on a developer’s table', true, 'http://127.0.0.1:1/own'],
+    ['production on any other table', false, 'https://prod-graphql.invalid/graphql'],
+  ])('%s', (_, developer, endpoint) => {
+    jest.resetModules();
+    jest.isolateModules(() => {
+      jest.doMock('../env', () => ({
+        ...jest.requireActual('../env'),
+        isDeveloperEnvironment: () => developer,
+        getEnv: () => 'http://127.0.0.1:1/own',
+        PROD_ENV: { TIVRA_GRAPHQL: 'https://prod-graphql.invalid/graphql' },
+      }));
+      const { getPackageGraphqlEndpoint } = require('./fetchData') as typeof import('./fetchData');
+      expect(getPackageGraphqlEndpoint()).toBe(endpoint);
+    });
   });
 });

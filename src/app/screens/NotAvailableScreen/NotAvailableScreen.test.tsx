@@ -3,11 +3,11 @@ import { renderScreen } from '#jest/renderScreen';
 import { Routes } from '@/navigation/routes';
 
 it('names nothing it was opened with, and leads back', async () => {
-  renderScreen(Routes.VoucherDetails, {
+  renderScreen(Routes.Vouchers, {
     params: { voucherId: 'vo-<b>secret</b>' },
     under: [Routes.Home],
   });
-  expect(await screen.findByTestId('route-VoucherDetails')).toBeTruthy();
+  expect(await screen.findByTestId('route-Vouchers')).toBeTruthy();
   expect(screen.getByText('Not available yet')).toBeTruthy();
   expect(screen.queryByText(/vo-/)).toBeNull();
   fireEvent.press(screen.getByLabelText('Back'));

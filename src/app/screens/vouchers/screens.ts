@@ -1,5 +1,6 @@
-// The voucher purchase's screens come as one chunk: the stack and its steps, the resend
-// and a company's vouchers.
+// The voucher purchase's screens come as one chunk: the stack and its steps, the resend,
+// a company's vouchers and a voucher's details.
 export { VouchersStack } from './VouchersStack';
 export { VoucherResendScreen } from './Delivery/VoucherResendScreen';
 export { CompanyVouchersScreen } from './CompanyVouchers';
+export { VoucherDetailsScreen } from './Details';

@@ -1,10 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { Image, Text as NativeText, View } from 'react-native';
 
-import { render, screen, waitFor } from '#jest/render';
-import { setUpLocalMarketplace } from '#jest/localMarketplace';
+import { createTestQueryClient, render, screen, waitFor } from '#jest/render';
+import { setEnvForTests, setUpLocalMarketplace } from '#jest/localMarketplace';
 import { renderStyled } from '#jest/styled';
-import { Barcode } from './Barcode';
+import { EnvironmentKey } from '../../env';
+import { seedBarcode } from '../../graphql/queries';
+import { Barcode, readSvgAddress } from './Barcode';
 import { IconTextRow } from './IconTextRow';
 import { LabelledText } from './LabelledText';
 import { LeftRightText } from './LeftRightText';
@@ -106,35 +108,38 @@ describe('LeftRightText', () => {
   );
 });
 
-// The package asks the production GraphQL endpoint; here that is the test's own marketplace.
-let mockProductionGraphql = '';
-jest.mock('../../env', () => {
-  const actual = jest.requireActual('../../env');
-  return {
-    ...actual,
-    PROD_ENV: new Proxy(actual.PROD_ENV, {
-      get: (table, key) => (key === 'TIVRA_GRAPHQL' ? mockProductionGraphql : table[key]),
-    }),
-  };
-});
-
+// The tests run on the local table, whose own endpoint stands in for production's:
+// here that is the test's own marketplace.
 describe('Barcode', () => {
   const marketplace = setUpLocalMarketplace();
   beforeEach(() => {
-    mockProductionGraphql = marketplace.server.urls.graphql;
+    setEnvForTests(EnvironmentKey.TIVRA_GRAPHQL, marketplace.server.urls.graphql);
     marketplace.server.graphqlRequests.length = 0;
   });
 
-  const source = () => screen.UNSAFE_getByType(Image).props.source;
+  const source = () => screen.UNSAFE_queryByType(Image)?.props.source;
+  const drawing = () => screen.queryByTestId('barcode-drawing');
+  let queryClientOf: QueryClient | undefined;
+  const answerFor = (variables: object) =>
+    queryClientOf?.getQueryData<{ getBarcode?: string }>(['GetBarcode', variables])?.getBarcode;
 
   it('asks for the image of its value and size and draws it at that size', async () => {
-    render(<Barcode value="G-1234-5678" width={200} height={60} />);
+    ({ queryClient: queryClientOf } = render(
+      <Barcode value="G-1234-5678" width={200} height={60} />,
+    ));
     expect(source()).toBeUndefined();
-    await waitFor(() => expect(source()?.uri).toMatch(/^data:image\/svg\+xml;base64,/));
+    expect(drawing()).toBeNull();
+    // The service answers with an SVG address: its drawing is drawn as vectors.
+    await waitFor(() => expect(drawing()).not.toBeNull());
+    const answer = answerFor({ height: 60, value: 'G-1234-5678', width: 200 });
+    expect(answer).toMatch(/^data:image\/svg\+xml;base64,/);
+    expect(drawing()!.props).toMatchObject({ width: 200, height: 60 });
+    expect(readSvgAddress(answer)).toMatch(/^<svg .*<rect x=/);
     expect(flat(screen.getByTestId('barcode'))).toMatchObject({ width: 200, height: 60 });
     expect(marketplace.server.graphqlRequests[0].body).toMatchObject({
       variables: { height: 60, value: 'G-1234-5678', width: 200 },
     });
+    queryClientOf?.clear();
   });
 
   it('shares one request between two barcodes of the same value and size', async () => {
@@ -145,13 +150,22 @@ describe('Barcode', () => {
         <Barcode value="G-1" width={120} height={40} />
       </>,
     ));
-    await waitFor(() =>
-      expect(screen.UNSAFE_getAllByType(Image).every((image) => image.props.source?.uri)).toBe(
-        true,
-      ),
-    );
+    await waitFor(() => expect(screen.queryAllByTestId('barcode-drawing')).toHaveLength(2));
     expect(marketplace.server.graphqlRequests).toHaveLength(1);
     client?.clear();
+  });
+
+  it.each([
+    ['a picture address, as a picture', 'https://images.invalid/barcode.png', 'picture'],
+    ['an SVG written out, as vectors', 'data:image/svg+xml,%3Csvg%3E%3C%2Fsvg%3E', 'drawing'],
+    ['an SVG whose base64 is broken, as nothing', 'data:image/svg+xml;base64,%%%', 'nothing'],
+  ])('draws %s', async (_, image, drawn) => {
+    const client = createTestQueryClient();
+    seedBarcode(client, { height: 40, value: 'G-3', width: 120 }, image);
+    render(<Barcode value="G-3" width={120} height={40} />, { queryClient: client });
+    expect(source()?.uri).toBe(drawn === 'picture' ? image : undefined);
+    expect(drawing() !== null).toBe(drawn === 'drawing');
+    client.clear();
   });
 
   it('stays empty when the service refuses the question', async () => {
