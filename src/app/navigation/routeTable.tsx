@@ -269,7 +269,7 @@ export const routeTable = {
     path: 'n/payment-info',
   },
   [Routes.Vouchers]: {
-    screen: placeholder,
+    screen: lazy(() => import('@/screens/vouchers/MyVouchers').then((m) => m.VouchersScreen)),
     params: params(),
     navigators: [Routes.HomeStack],
   },
