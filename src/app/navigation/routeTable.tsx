@@ -296,7 +296,9 @@ export const routeTable = {
     navigators: [Routes.HomeStack],
   },
   [Routes.VoucherSuggestions]: {
-    screen: placeholder,
+    screen: lazy(() =>
+      import('@/screens/vouchers/Suggestions').then((m) => m.SuggestedVouchersScreen),
+    ),
     params: params(),
     navigators: [Routes.HomeStack],
   },
