@@ -37,7 +37,6 @@ export function CompanyAmountVoucherCard({
   return (
     <Filter.ContentItem
       onPress={onPress}
-      accessibilityLabel={name ? `${name}, ${title}` : title}
       containerStyle={{ paddingHorizontal: 16, marginBottom: CARD_GAP }}
       testID={`voucher-suggestion-${company.id}`}
     >
