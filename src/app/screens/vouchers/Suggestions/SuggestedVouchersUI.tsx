@@ -12,7 +12,7 @@ import TextButton from '@/components/TextButton';
 import { useStartVoucherPurchase } from '@/screens/vouchers/useStartVoucherPurchase';
 import { useAnalytics } from '@/session';
 
-import { CompanyAmountVoucherCard } from './CompanyAmountVoucherCard';
+import { CompanyAmountVoucherTemplate } from './CompanyAmountVoucherTemplate';
 import { companyTypeTabs, shownCompanies } from './suggestionPages';
 import { useSuggestedVoucherPages } from './useSuggestedVoucherPages';
 
@@ -96,7 +96,7 @@ export function SuggestedVouchersUI({ location }: SuggestedVouchersUIProps) {
         data={shown}
         keyExtractor={keyOf}
         renderItem={({ item, index }: { item: Company; index: number }) => (
-          <CompanyAmountVoucherCard
+          <CompanyAmountVoucherTemplate
             company={item}
             index={index}
             onPress={() => startPurchase(item)}

@@ -10,7 +10,7 @@ import { companyTypesOf } from './suggestionPages';
 /** Room under each card of the list. */
 export const CARD_GAP = 20;
 
-export type CompanyAmountVoucherCardProps = {
+export type CompanyAmountVoucherTemplateProps = {
   company: Company;
   /** The card's place in the list shown, which picks its colour. */
   index: number;
@@ -21,11 +21,11 @@ export type CompanyAmountVoucherCardProps = {
  * A voucher seller as a card across the window (16 to each side) that starts buying an
  * amount voucher of it, labelled with its categories.
  */
-export function CompanyAmountVoucherCard({
+export function CompanyAmountVoucherTemplate({
   company,
   index,
   onPress,
-}: CompanyAmountVoucherCardProps) {
+}: CompanyAmountVoucherTemplateProps) {
   const { t } = useTranslation();
   const colors = useVoucherColors();
   const name = company.profile?.store_name ?? '';
