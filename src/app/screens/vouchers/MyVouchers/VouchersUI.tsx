@@ -101,7 +101,8 @@ export function VouchersUI() {
   return (
     <SafeAreaView edges={['top']} className="flex-1 bg-white2" testID="vouchers-screen">
       <NavigationTitle>{t('title')}</NavigationTitle>
-      {bought.isPending && !bought.isError ? (
+      {/* The screen waits for the bought list's first answer; the received tab, on its own. */}
+      {bought.isPending ? (
         <Spinner testID="my-vouchers-loading" />
       ) : (
         <Tabs.Root defaultValue="bought" onValueChange={refetchBoth} className="px-5">
