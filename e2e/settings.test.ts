@@ -54,7 +54,7 @@ describe('the settings', () => {
     for (const [row, screen] of [
       ['settings-profile', 'user-form-screen'],
       ['settings-booking-history', 'events-screen'],
-      ['settings-vouchers', 'route-Vouchers'],
+      ['settings-vouchers', 'vouchers-screen'],
       ['settings-payment-info', 'payment-info-screen'],
     ]) {
       await byTestId(page, row).click();

@@ -18,6 +18,7 @@ export { TEST_CARDS } from '../dev/marketplace/charge';
 export { HOLD_MINUTES } from '../dev/marketplace/routes/timeSlotReservations';
 export { recordsOf, type StoredCard } from '../dev/marketplace/store';
 export { HISTORY_BOOKING_COUNT, HISTORY_TOKEN } from '../dev/marketplace/historyBookings';
+export { removeVoucherSellers, seedVoucherSellers } from '../dev/marketplace/voucherSellers';
 
 /** The demo user's token in the marketplace fixtures. */
 /**

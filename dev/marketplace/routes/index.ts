@@ -17,6 +17,7 @@ import { timeSlotRoutes } from './timeSlots';
 import { userRoutes } from './user';
 import { userPaymentRoutes } from './userPayments';
 import { voucherRoutes } from './vouchers';
+import { voucherSellerRoutes } from './voucherSellers';
 import { waitlistEntryRoutes } from './waitlistEntries';
 
 export function registerRoutes(router: Router, store: Store) {
@@ -38,6 +39,7 @@ export function registerRoutes(router: Router, store: Store) {
     placeRoutes,
     bankRoutes,
     mapCompanyRoutes,
+    voucherSellerRoutes,
   ]) {
     routes(router, store);
   }

@@ -269,7 +269,7 @@ export const routeTable = {
     path: 'n/payment-info',
   },
   [Routes.Vouchers]: {
-    screen: placeholder,
+    screen: lazy(() => import('@/screens/vouchers/MyVouchers').then((m) => m.VouchersScreen)),
     params: params(),
     navigators: [Routes.HomeStack],
   },
@@ -296,7 +296,9 @@ export const routeTable = {
     navigators: [Routes.HomeStack],
   },
   [Routes.VoucherSuggestions]: {
-    screen: placeholder,
+    screen: lazy(() =>
+      import('@/screens/vouchers/Suggestions').then((m) => m.SuggestedVouchersScreen),
+    ),
     params: params(),
     navigators: [Routes.HomeStack],
   },

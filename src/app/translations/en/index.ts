@@ -13,6 +13,7 @@ import employees from './employees.json';
 import eventDetails from './eventDetails.json';
 import eventTypes from './eventTypes.json';
 import GiftCards from './GiftCards.json';
+import GiftCardConfirmation from './GiftCardConfirmation.json';
 import home from './home.json';
 import joinWaitlistScreen from './joinWaitlistScreen.json';
 import map from './map.json';
@@ -30,6 +31,8 @@ import timeslots from './timeslots.json';
 import userInfo from './userInfo.json';
 import waitListDetailsScreen from './waitListDetailsScreen.json';
 import welcomeScreen from './welcomeScreen.json';
+import vouchers from './vouchers.json';
+import vouchersScreen from './vouchersScreen.json';
 
 /** The app's English catalogue, one record per namespace. */
 export const en = {
@@ -65,4 +68,7 @@ export const en = {
   userInfo,
   waitListDetailsScreen,
   welcomeScreen,
+  GiftCardConfirmation,
+  vouchers,
+  vouchersScreen,
 };
