@@ -156,7 +156,7 @@ export function voucherRoutes(router: Router, store: Store) {
       code: voucherCode(store),
       amount,
       currency: currency as StoredVoucher['currency'],
-      color: type === 'amount' ? (color ?? '#2F6B5E') : null,
+      color: type === 'amount' ? (color ?? '#837767') : null,
       company: company.id,
       voucher_template: template?.id ?? null,
       data: {

@@ -3,13 +3,13 @@ import { renderScreen } from '#jest/renderScreen';
 import { Routes } from '@/navigation/routes';
 
 it('names nothing it was opened with, and leads back', async () => {
-  renderScreen(Routes.Vouchers, {
-    params: { voucherId: 'vo-<b>secret</b>' },
-    under: [Routes.Home],
+  renderScreen(Routes.SpeedyBookingResults, {
+    params: { searchInputValue: 'vo-<b>secret</b>' },
+    under: [Routes.SpeedyBookingScreen],
   });
-  expect(await screen.findByTestId('route-Vouchers')).toBeTruthy();
+  expect(await screen.findByTestId('route-SpeedyBookingResults')).toBeTruthy();
   expect(screen.getByText('Not available yet')).toBeTruthy();
   expect(screen.queryByText(/vo-/)).toBeNull();
   fireEvent.press(screen.getByLabelText('Back'));
-  expect(await screen.findByTestId('step-Home')).toBeTruthy();
+  expect(await screen.findByTestId('step-SpeedyBookingScreen')).toBeTruthy();
 });
