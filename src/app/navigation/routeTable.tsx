@@ -435,7 +435,9 @@ export const routeTable = {
 
   // The quick-book tab
   [Routes.SpeedyBookingScreen]: {
-    screen: placeholder,
+    screen: lazy(() =>
+      import('@/screens/speedyBooking/SpeedyBookingScreen').then((m) => m.SpeedyBookingScreen),
+    ),
     params: params(),
     navigators: [Routes.SpeedyBookingStack],
     path: 'n/quick-book',
