@@ -37,6 +37,16 @@ const find = (testID: string) => screen.findByTestId(testID, {}, { timeout: 10_0
 const open = async (options: Parameters<typeof renderScreen>[1] = {}) => {
   renderScreen(Routes.SpeedyBookingScreen, options);
   await find('searchInput');
+  // Until the suggestions have answered one way or another.
+  await waitFor(
+    () =>
+      expect(
+        ['speedy-suggestions-header', 'search-empty-view', 'speedy-suggestions-failed'].some(
+          (testID) => screen.queryByTestId(testID),
+        ),
+      ).toBe(true),
+    { timeout: 10_000 },
+  );
 };
 const REYKJAVIK = { latitude: 64.1466, longitude: -21.9426, region_name: 'Reykjavík' };
 /** The screen at a place, as the location context holds it. */
@@ -103,7 +113,7 @@ describe('the quick-booking search', () => {
     expect(query).toContain('-21.9426');
   });
 
-  it('lists the recent services oldest first, searches one, and forgets them all on Clear', async () => {
+  it('lists the recent services oldest first and searches one', async () => {
     storage.set(KEY, JSON.stringify([trim, cut, { ...cut, id: 'e9' }]));
     await open();
     expect(await find('speedy-recent-header')).toBeTruthy();
