@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { lazyComponent } from '@tivra/marketplace-ui';
 import { useCallback, useState } from 'react';
 
-import { SpeedyBookingStory } from '@/components/ProductGuides';
 import { openRoute } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 import type { SpeedyBookingStackScreenProps } from '@/navigation/types';
@@ -10,11 +10,16 @@ import { SpeedyBookingScreenUI } from './SpeedyBookingScreenUI';
 
 export { SpeedyBookingScreenUI } from './SpeedyBookingScreenUI';
 
+// The tabs draw this screen at start-up; the guide and its story viewer load only
+// once the user first looks at the tab.
+const SpeedyBookingStory = lazyComponent(() =>
+  import('@/components/ProductGuides').then((m) => m.SpeedyBookingStory),
+);
+
 /** The quick-book tab's first screen: the search, and once, the guide to quick booking. */
 export function SpeedyBookingScreen({
   navigation,
 }: SpeedyBookingStackScreenProps<Routes.SpeedyBookingScreen>) {
-  // The tabs draw this screen at start-up: the guide waits until the user first looks at it.
   const [seen, setSeen] = useState(false);
   useFocusEffect(useCallback(() => setSeen(true), []));
 
