@@ -443,7 +443,9 @@ export const routeTable = {
     path: 'n/quick-book',
   },
   [Routes.SpeedyBookingResults]: {
-    screen: placeholder,
+    screen: lazy(() =>
+      import('@/screens/speedyBooking/SpeedyBookingResults').then((m) => m.SpeedyBookingResults),
+    ),
     params: params<{ searchInputValue: string }>(),
     navigators: [Routes.SpeedyBookingStack],
   },
