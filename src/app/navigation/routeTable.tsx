@@ -658,6 +658,11 @@ function preloadBookingFlowSteps(): void {
     routeTable[route].screen.preload().catch(() => {});
 }
 
+/** The quick-book results' code, fetched while the search waits for its text, not after the submit. */
+export function preloadSpeedyBookingResults(): void {
+  routeTable[Routes.SpeedyBookingResults].screen.preload().catch(() => {});
+}
+
 /** The details a booking opens on, fetched side by side rather than as each draws. */
 function preloadBookingDetails(): void {
   void routeTable[Routes.EventDetailsStack].screen.preload();

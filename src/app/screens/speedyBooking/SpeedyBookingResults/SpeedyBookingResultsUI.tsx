@@ -104,6 +104,19 @@ export function SpeedyBookingResultsUI() {
     }, SCROLL_AFTER_PICK_MS);
   };
 
+  // The same renderer while the day stays: an answer of the range alone draws no card again.
+  const renderCard = useCallback(
+    ({ item, index }: { item: SpeedySlotResult; index: number }) => (
+      <SpeedySlots
+        company={item.company}
+        slots={item.event_types}
+        selectedDate={selectedDay}
+        index={index}
+      />
+    ),
+    [selectedDay],
+  );
+
   let title = '';
   let body;
   if (day.status === 'loading') {
@@ -124,14 +137,7 @@ export function SpeedyBookingResultsUI() {
         ref={list}
         data={day.results}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => (
-          <SpeedySlots
-            company={item.company}
-            slots={item.event_types}
-            selectedDate={selectedDay}
-            index={index}
-          />
-        )}
+        renderItem={renderCard}
         ListEmptyComponent={
           <ChooseDateEmptyViewUI
             title={t('speedyBookings:emptyView.title')}

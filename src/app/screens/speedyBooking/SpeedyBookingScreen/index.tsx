@@ -3,8 +3,10 @@ import { lazyComponent } from '@tivra/marketplace-ui';
 import { useCallback, useState } from 'react';
 
 import { openRoute } from '@/navigation/intents';
+import { preloadSpeedyBookingResults } from '@/navigation/routeTable';
 import { Routes } from '@/navigation/routes';
 import type { SpeedyBookingStackScreenProps } from '@/navigation/types';
+import { whenQuiet } from '@/utils/whenQuiet';
 
 import { SpeedyBookingScreenUI } from './SpeedyBookingScreenUI';
 
@@ -22,6 +24,8 @@ export function SpeedyBookingScreen({
 }: SpeedyBookingStackScreenProps<Routes.SpeedyBookingScreen>) {
   const [seen, setSeen] = useState(false);
   useFocusEffect(useCallback(() => setSeen(true), []));
+  // The results' code comes while the user types, so the first search waits for its answer only.
+  useFocusEffect(useCallback(() => whenQuiet(preloadSpeedyBookingResults), []));
 
   return (
     <>

@@ -1,5 +1,5 @@
 import { AnalyticsEvent, type Company } from '@tivra/marketplace-ui';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -92,7 +92,12 @@ function SpeedySlotsStoryFooter({
  * and its services with free times on the selected day, the first one shown and
  * the others behind "See more". Nothing when no service has a time that day.
  */
-export function SpeedySlots({ company, slots, selectedDate, index }: SpeedySlotsProps) {
+export const SpeedySlots = memo(function SpeedySlots({
+  company,
+  slots,
+  selectedDate,
+  index,
+}: SpeedySlotsProps) {
   const { t } = useTranslation('speedyBookings');
   const colors = useColors();
   const { track } = useAnalytics();
@@ -159,7 +164,7 @@ export function SpeedySlots({ company, slots, selectedDate, index }: SpeedySlots
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   spaced: { marginTop: 12 },
