@@ -1,7 +1,8 @@
 import { AnalyticsEvent, type Company } from '@tivra/marketplace-ui';
+import { Image } from 'react-native';
 
 import { DEMO_TOKEN } from '#jest/localMarketplace';
-import { fireEvent, screen } from '#jest/render';
+import { fireEvent, screen, waitFor } from '#jest/render';
 import { front, renderScreen, setUpScreenTests, track } from '#jest/renderScreen';
 import { Routes } from '@/navigation/routes';
 
@@ -10,6 +11,7 @@ import { SpeedySlots } from './SpeedySlots';
 import { SpeedySlotPressProvider } from './useBookSpeedySlot';
 
 setUpScreenTests();
+afterEach(() => jest.restoreAllMocks());
 
 const DAY = new Date('2027-01-04T09:00:00');
 const COMPANY = {
@@ -27,11 +29,11 @@ const service = (id: string, title: string, days: Record<string, string[]>): Spe
   })),
 });
 
-function draw(slots: SpeedySlotService[]) {
+function draw(slots: SpeedySlotService[], company = COMPANY) {
   function Card() {
     return (
       <SpeedySlotPressProvider>
-        <SpeedySlots company={COMPANY} slots={slots} selectedDate={DAY} index={0} />
+        <SpeedySlots company={company} slots={slots} selectedDate={DAY} index={0} />
       </SpeedySlotPressProvider>
     );
   }
@@ -83,4 +85,52 @@ it('opens the company from its row', () => {
     companyId: 'co-hair-studio',
   });
   expect(front()).toMatchObject({ name: Routes.Company, params: { urlName: 'hair-studio' } });
+});
+
+it("gives its story a tab per service, the first chosen even without times, and the chosen one's times", async () => {
+  const withStory = {
+    ...COMPANY,
+    profile: { ...COMPANY.profile, cover_images: [{ public_id: 'covers/one', image: 'image' }] },
+  } as Company;
+  draw(
+    [
+      service('a', 'Wash', { '2027-01-04': [] }),
+      service('b', 'Cut', { '2027-01-04': ['10:00', '10:30'] }),
+      { event_type: { id: 'c', minutes: 30 }, time_slots: [] } as SpeedySlotService,
+    ],
+    withStory,
+  );
+  // A landscape picture, as the platform would measure it.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(1200, 800) as never);
+  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  fireEvent.press(screen.getByTestId('company-story-co-hair-studio'));
+  await screen.findAllByTestId('speedy-story-tabs-co-hair-studio', {}, { timeout: 10_000 });
+  // The first service's tab is chosen, though it has no times that day; a service without a title has none.
+  expect(
+    screen.getAllByTestId('speedy-story-tabs-co-hair-studio-a')[0].props.accessibilityState,
+  ).toEqual({
+    selected: true,
+  });
+  expect(screen.queryAllByTestId(/^speedy-story-slots-co-hair-studio-b-/)).toHaveLength(0);
+
+  fireEvent.press(screen.getAllByTestId('speedy-story-tabs-co-hair-studio-b')[0]);
+  expect(track).toHaveBeenCalledWith(AnalyticsEvent.SpeedyBookingsResultsStoryTabChanged, {
+    companyId: 'co-hair-studio',
+    vertical: 'appointment',
+  });
+  expect(screen.queryAllByTestId('speedy-story-tabs-co-hair-studio-c')).toHaveLength(0);
+  expect(
+    (await screen.findAllByTestId(/^speedy-story-slots-co-hair-studio-b-\d/)).map(
+      (pill) => pill.props.accessibilityLabel,
+    ),
+  ).toEqual(expect.arrayContaining(['10:00', '10:30']));
+
+  // A time pressed in the story books it as on the card, and closes the story.
+  expect(screen.getByTestId('story-viewer')).toBeTruthy();
+  fireEvent.press(screen.getAllByTestId('speedy-story-slots-co-hair-studio-b-10:30')[0]);
+  expect(track).toHaveBeenCalledWith(AnalyticsEvent.SpeedyBookingsResultsSlotPressed, {
+    date: '2027-01-04',
+    starts_at: '10:30',
+  });
+  await waitFor(() => expect(screen.queryByTestId('story-viewer')).toBeNull(), { timeout: 5000 });
 });
