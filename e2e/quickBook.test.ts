@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible, launchBrowser, openSignedIn, WEB_URL } from './browser';
+import { expectAccessible, expectSoon, launchBrowser, openSignedIn, WEB_URL } from './browser';
 
 let browser: Browser;
 
@@ -64,6 +64,14 @@ it('searches a service on the quick-book tab, holds a picked time at the checkou
   await page.getByTestId('confirm-booking').last().waitFor({ timeout: 20_000 });
   expect(time).toMatch(/^\d\d:\d\d$/);
   await expectAccessible(page);
+
+  // Back from the checkout gives the time back and returns to the results.
+  await page.getByTestId('booking-flow-back').last().click();
+  await beardTimes(page).first().waitFor({ timeout: 15_000 });
+  await expectSoon(
+    async () => requests.some((url) => url.includes(`/time_slot_reservations/${hold.id}`)),
+    true,
+  );
 
   // The pressed service is a recent search, also once the page is loaded anew.
   await page.goto(`${WEB_URL}/n/quick-book`);
