@@ -24,7 +24,9 @@ async function showTimes(page: Page) {
   await screen
     .getByTestId('speedy-results-loading')
     .waitFor({ state: 'detached', timeout: 15_000 });
+  // A day without times offers the next one, once the range's answer is in.
   const next = screen.getByTestId('choose-date-empty-next-date');
+  await beardTimes(page).first().or(next).waitFor({ timeout: 15_000 });
   if (await next.count()) await next.click();
   await beardTimes(page).first().waitFor({ timeout: 15_000 });
 }

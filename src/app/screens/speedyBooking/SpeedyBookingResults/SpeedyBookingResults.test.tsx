@@ -27,6 +27,9 @@ const open = (search: string) =>
 
 const searches = () =>
   marketplace.requests.filter((request) => request.method === 'GET' && request.path === SPEEDY);
+/** The searches of the whole range (their first and last days differ). */
+const rangeSearches = () =>
+  searches().filter((request) => !/start_date=([\d-]+)&end_date=\1/.test(request.search));
 const holds = () =>
   marketplace.requests.filter((request) => request.method === 'POST' && request.path === HOLDS);
 
@@ -35,6 +38,15 @@ async function showTimes() {
   await waitFor(() => expect(screen.queryByTestId('speedy-results-loading')).toBeNull(), {
     timeout: 10_000,
   });
+  // A device behind the company's day finds its own day empty: the next day comes with the range.
+  await waitFor(
+    () =>
+      expect(
+        screen.queryAllByTestId(BEARD_PILL).length +
+          screen.queryAllByTestId('choose-date-empty-next-date').length,
+      ).toBeGreaterThan(0),
+    { timeout: 10_000 },
+  );
   const next = screen.queryByTestId('choose-date-empty-next-date');
   if (next) fireEvent.press(next);
   return screen.findAllByTestId(BEARD_PILL, {}, { timeout: 10_000 });
@@ -117,6 +129,8 @@ it('shows a failed search as failed, with another try, never as no free times', 
   expect(screen.queryByText(/results$/)).toBeNull();
   fireEvent.press(retry);
   expect((await showTimes()).length).toBeGreaterThan(0);
+  // The range failed too: it is asked again, for the next day with times.
+  expect(rangeSearches()).toHaveLength(2);
 });
 
 it('offers no next date when nothing matches the search anywhere', async () => {
@@ -142,9 +156,7 @@ it('asks for the day picked in the picker, the range once, around the place of n
     ).toBe(true),
   );
   expect(screen.getByTestId('speedy-results-bar-day')).toHaveTextContent(/^\d+\. \w+$/);
-  const ranges = searches().filter(
-    (request) => !/start_date=([\d-]+)&end_date=\1/.test(request.search),
-  );
+  const ranges = rangeSearches();
   expect(ranges).toHaveLength(1);
   expect(decodeURIComponent(ranges[0].search)).toContain('filter[lat]=0&filter[lng]=0');
   expect(track).toHaveBeenCalledWith(AnalyticsEvent.SpeedyBookingsResultsDatePickerDatePressed, {

@@ -66,7 +66,11 @@ export function useSpeedySearch(search: string, selectedDay: Date): SpeedySearch
   else if (dayRead.isError || dayRead.isSuccess)
     day = {
       status: 'failed',
-      retry: () => void dayRead.refetch(),
+      // The range is asked again too when it failed as well: it gives the next day with times.
+      retry: () => {
+        void dayRead.refetch();
+        if (range.isError || (range.isSuccess && !rangeResults)) void range.refetch();
+      },
       retrying: dayRead.isFetching,
     };
   else day = { status: 'loading' };
