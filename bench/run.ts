@@ -21,6 +21,7 @@ import { startMarketplace } from '../dev/marketplace/server';
 import { serveStatic } from '../dev/marketplace/static';
 import { launchBrowser, openPhonePage } from '../e2e/browser';
 import { measureMap, reportMap, seedMapBench, type MapFigures } from './map';
+import { measureSpeedy, reportSpeedy, type SpeedyFigures } from './speedy';
 // @ts-expect-error the build script is plain JavaScript without declarations
 import { buildWeb } from '../scripts/build-web.mjs';
 import logo from '../src/app/assets/animations/logo-light.json';
@@ -30,8 +31,8 @@ const OUT = path.join(__dirname, 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** Pages for the booking road and the long day, each a cold start of its own. */
 const ROAD_RUNS = Math.min(RUNS, 5);
-// BENCH_ONLY=start, road, memory or map runs that part alone (its budgets only mean anything then).
-const part = (name: 'start' | 'road' | 'memory' | 'map') =>
+// BENCH_ONLY=start, road, memory, map or speedy runs that part alone (its budgets only mean anything then).
+const part = (name: 'start' | 'road' | 'memory' | 'map' | 'speedy') =>
   !process.env.BENCH_ONLY || process.env.BENCH_ONLY === name;
 
 /** Booking roads walked one after another in one page, for memory. */
@@ -1018,6 +1019,7 @@ async function main() {
   const pushes: number[] = [];
   let memory: MemoryPoint[] = [];
   let map: MapFigures | undefined;
+  let speedy: SpeedyFigures | undefined;
   try {
     // One warm-up load each fills the server's and the browser's caches of the
     // process alike; each measured load starts in a fresh browser context.
@@ -1039,6 +1041,7 @@ async function main() {
         days.push(await measureLongDay(browser, app.url));
       }
     if (part('memory')) memory = await walkManyRoads(browser, app.url);
+    if (part('speedy')) speedy = await measureSpeedy(browser, app.url, shell.url, ROAD_RUNS);
     // Last: its 2,000 businesses join the marketplace only now.
     if (part('map')) {
       seedMapBench(marketplace.store);
@@ -1313,6 +1316,7 @@ async function main() {
     ],
     ['GETs asked again on the booking road', repeated.length, 0],
     ...(map ? reportMap(map) : []),
+    ...(speedy ? reportSpeedy(speedy) : []),
   ];
   console.log('\nBudgets (figure ≤ limit)');
   let missed = 0;

@@ -435,13 +435,17 @@ export const routeTable = {
 
   // The quick-book tab
   [Routes.SpeedyBookingScreen]: {
-    screen: placeholder,
+    screen: lazy(() =>
+      import('@/screens/speedyBooking/SpeedyBookingScreen').then((m) => m.SpeedyBookingScreen),
+    ),
     params: params(),
     navigators: [Routes.SpeedyBookingStack],
     path: 'n/quick-book',
   },
   [Routes.SpeedyBookingResults]: {
-    screen: placeholder,
+    screen: lazy(() =>
+      import('@/screens/speedyBooking/SpeedyBookingResults').then((m) => m.SpeedyBookingResults),
+    ),
     params: params<{ searchInputValue: string }>(),
     navigators: [Routes.SpeedyBookingStack],
   },
@@ -652,6 +656,11 @@ function preloadBookingFlowSteps(): void {
     Routes.Reservation,
   ])
     routeTable[route].screen.preload().catch(() => {});
+}
+
+/** The quick-book results' code, fetched while the search waits for its text, not after the submit. */
+export function preloadSpeedyBookingResults(): void {
+  routeTable[Routes.SpeedyBookingResults].screen.preload().catch(() => {});
 }
 
 /** The details a booking opens on, fetched side by side rather than as each draws. */

@@ -5,6 +5,7 @@ export {
   storage,
   STORAGE,
   useStorageBoolean,
+  useStorageObject,
   useStorageString,
   type StoredObject,
 } from './storage';

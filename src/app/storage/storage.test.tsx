@@ -6,6 +6,7 @@ import {
   readStorageObject,
   setStorageObject,
   storage,
+  useStorageObject,
   useStorageString,
 } from './storage';
 
@@ -23,6 +24,17 @@ describe('storage', () => {
     expect(storage.getString('token')).toBe('def');
     act(() => result.current[1](undefined));
     expect(storage.contains('token')).toBe(false);
+  });
+
+  it('re-renders record observers on writes, and leaves damaged text in the store for the caller', () => {
+    const { result } = renderHook(() => useStorageObject('recentSearchSpeedyBookings'));
+    expect(result.current).toEqual({ damaged: false });
+    act(() => storage.set('recentSearchSpeedyBookings', '[{"id":"e1"}]'));
+    expect(result.current).toEqual({ record: [{ id: 'e1' }], damaged: false });
+    act(() => storage.set('recentSearchSpeedyBookings', '[{"id":'));
+    expect(result.current).toMatchObject({ damaged: true, failure: expect.any(SyntaxError) });
+    expect(result.current.record).toBeUndefined();
+    expect(storage.contains('recentSearchSpeedyBookings')).toBe(true);
   });
 
   it('keeps records as JSON text', () => {

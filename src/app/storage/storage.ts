@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { createMMKV, useMMKVBoolean, useMMKVString } from 'react-native-mmkv';
 
 import { encryptionKey } from './encryptionKey';
@@ -41,18 +42,26 @@ export type StoredObject<K extends RecordKey> = { record?: StoredRecord<K>; dama
  * deleted and reported damaged, so a damaged value never reaches a screen twice.
  */
 export function readStorageObject<K extends RecordKey>(key: K): StoredObject<K> {
-  const text = storage.getString(key);
+  const { record, damaged } = parseStoredObject(key, storage.getString(key));
+  if (damaged) storage.remove(key);
+  return record === undefined ? { damaged } : { record, damaged };
+}
+
+/** What a key's text holds, without touching the store; `failure` says why damaged text is not a record. */
+function parseStoredObject<K extends RecordKey>(
+  key: K,
+  text: string | undefined,
+): StoredObject<K> & { failure?: unknown } {
   if (!text) return { damaged: false };
   let value: unknown;
   try {
     value = JSON.parse(text);
-  } catch {
-    value = undefined;
+  } catch (failure) {
+    return { damaged: true, failure };
   }
   const record = readStoredRecord(key, value);
   if (record !== undefined) return { record, damaged: false };
-  storage.remove(key);
-  return { damaged: true };
+  return { damaged: true, failure: new Error(`The value stored under "${key}" is not its record`) };
 }
 
 /** The record stored under a key; nothing when it is missing or damaged (see `readStorageObject`). */
@@ -70,3 +79,14 @@ export const useStorageString = (key: TextKey) => useMMKVString(key, storage);
 
 /** A key's boolean, re-rendering on every write; the setter with no value deletes the key. */
 export const useStorageBoolean = (key: FlagKey) => useMMKVBoolean(key, storage);
+
+/**
+ * A record key's record, re-rendering on every write. Damaged text reads as
+ * nothing and is left to the caller (`failure` says why), which can report it
+ * and clear it with `readStorageObject`: a render never writes to the store.
+ */
+export function useStorageObject<K extends RecordKey>(key: K) {
+  // The store's text hook observes any key; the record's check is ours.
+  const [text] = useMMKVString(key, storage);
+  return useMemo(() => parseStoredObject(key, text), [key, text]);
+}

@@ -25,6 +25,7 @@ import productGuides from './productGuides.json';
 import search from './search.json';
 import settings from './settings.json';
 import spaces from './spaces.json';
+import speedyBookings from './speedyBookings.json';
 import stories from './stories.json';
 import tabs from './tabs.json';
 import timeslots from './timeslots.json';
@@ -62,6 +63,7 @@ export const en = {
   search,
   settings,
   spaces,
+  speedyBookings,
   stories,
   tabs,
   timeslots,

@@ -6,6 +6,7 @@ import {
   createTimeSlotReservation,
   getTimeSlotReservation,
   getGetTimeSlotReservationQueryKey,
+  getListSpeedySlotsQueryKey,
   getListTimeSlotsQueryKey,
   getVoucher,
   holdTimeSlot,
@@ -149,6 +150,9 @@ describe('a held slot', () => {
     const queryClient = createTestQueryClient();
     const listed = getListTimeSlotsQueryKey('co-hair-studio', { event_type_ids: ['et-beard'] });
     queryClient.setQueryData(listed, { data: [], status: 200 });
+    // The quick-booking searches offer the time beside other companies' too.
+    const searched = getListSpeedySlotsQueryKey({ search: 'beard', start_date: '2027-01-02' });
+    queryClient.setQueryData(searched, { data: [], status: 200 });
     const body = {
       company: 'co-hair-studio',
       event_types: ['et-beard'],
@@ -158,6 +162,7 @@ describe('a held slot', () => {
 
     expect((await failureOf(() => holdTimeSlot(queryClient, body, demo())))?.status).toBe(409);
     expect(queryClient.getQueryState(listed)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(searched)?.isInvalidated).toBe(true);
   });
 
   it('is booked once: the time is then taken until the booking is cancelled or moved', async () => {

@@ -1704,7 +1704,8 @@ describe('what a write refreshes', () => {
       });
       await releaseTimeSlot(queryClient, { timeSlotReservationId: hold.id, companyId }, demo());
       expect(queryClient.getQueryState(list.queryKey)?.isInvalidated).toBe(true);
-      expect(releasedWhenMarked).toEqual([true, true]);
+      // The appointment, restaurant and quick-booking lists, each after the release.
+      expect(releasedWhenMarked).toEqual([true, true, true]);
     },
   );
 

@@ -19,6 +19,7 @@ import type {
 } from '../models';
 import { getListMultipleTimeSlotsQueryKey, getListTimeSlotsQueryKey } from './companies';
 import { getHoldTimeKey, matchOwnHold } from './ownHolds';
+import { getListSpeedySlotsQueryKey } from './speedySlots';
 import { cacheForSession } from './sessionGuard';
 
 export type { CreateTimeSlotReservationBody } from '../models';
@@ -318,12 +319,16 @@ export function releaseTimeSlot(
     });
 }
 
-/** Marks a company's slot lists (appointment and restaurant) stale. */
+/**
+ * Marks a company's slot lists (appointment and restaurant) stale, and the quick-booking
+ * searches, whose answers offer that company's times beside others'.
+ */
 function invalidateSlotLists(queryClient: QueryClient, companyId: string) {
   const cache = cacheForSession(queryClient);
   for (const queryKey of [
     getListTimeSlotsQueryKey(companyId, {}),
     getListMultipleTimeSlotsQueryKey(companyId, {}),
+    getListSpeedySlotsQueryKey({}),
   ])
     void cache.invalidateQueries({ queryKey });
 }

@@ -60,8 +60,8 @@ async function renderCaller(name: 'SpeedyBookingResults' | 'ChooseEmployee', par
 
 const DAY_MS = 86_400_000;
 
-/** A free manicure time in the days ahead, as the slot list gives it. */
-async function freeSlot() {
+/** A free manicure time in the days ahead, as the slot list gives it: its first, or the one at `at`. */
+async function freeSlot(at = 0) {
   const day = (offset: number) =>
     new Date(marketplace.server.clock.now() + offset * DAY_MS).toISOString().slice(0, 10);
   const { data } = await listTimeSlots(
@@ -70,7 +70,7 @@ async function freeSlot() {
     marketplace.anonymous,
   );
   const open = data.find((entry) => entry.slots.length > 0)!;
-  return { date: open.date, slot: { time: open.slots[0].time } };
+  return { date: open.date, slot: { time: open.slots.at(at)!.time } };
 }
 
 const holds = () =>
@@ -162,6 +162,25 @@ describe('a time picked in quick booking', () => {
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith({
         title: 'This time is no longer available. Please choose another.',
+        preset: 'error',
+      }),
+    );
+    expect(current()?.name).toBe('SpeedyBookingResults');
+  });
+
+  it('whose hold got no answer says it could not be held, not that the time is gone', async () => {
+    await renderCaller('SpeedyBookingResults', {});
+    // The day's last time, which no earlier test holds: the look-up after the lost answer finds none.
+    const slot = await freeSlot(-1);
+    marketplace.server.restAnswers.push({
+      method: 'POST',
+      path: '/v1/marketplace/time_slot_reservations',
+      drop: true,
+    });
+    await act(() => run({ nextRoute: 'ChooseDate', speedySlot: slot }));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        title: 'The time could not be held just now. Check your connection and try again.',
         preset: 'error',
       }),
     );

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
+  failureStatus,
   getDateFromSlot,
   notEmpty,
   toSlotStartText,
@@ -111,6 +112,7 @@ export function useNavigateWithSpeedySlots({
         company,
       });
       let reservationId: string | undefined;
+      let refused = true;
       try {
         const held = await holdSlot({
           company: company?.id ?? '',
@@ -120,11 +122,13 @@ export function useNavigateWithSpeedySlots({
           starts_at: toSlotStartText(startsAt),
         });
         reservationId = held.data.id;
-      } catch {
-        reservationId = undefined;
+      } catch (error) {
+        // Only the server's refusal says the time is gone; a fault or a lost answer does not.
+        const status = failureStatus(error);
+        refused = status !== undefined && status >= 400 && status < 500;
       }
       if (!reservationId) {
-        toast({ title: t('timeslotNoLongerAvailable'), preset: 'error' });
+        toast({ title: t(refused ? 'timeslotNoLongerAvailable' : 'holdFailed'), preset: 'error' });
         return;
       }
 
