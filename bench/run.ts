@@ -528,6 +528,13 @@ const STEPS = [
 ];
 type StepName = (typeof STEPS)[number];
 
+/**
+ * How long a person takes at the least to read a step and press on: the steps fetch the
+ * next one's code once they have been left alone a moment. `networkidle` alone does not
+ * wait once a page has been idle before, so a press would come the instant a step draws.
+ */
+const READING_MS = 1000;
+
 const DATE_STEP_DRAWN = '[data-testid="slot-item"], [data-testid="choose-date-empty-next-date"]';
 
 /**
@@ -544,6 +551,11 @@ async function bookingRoad(
   const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
   const times: Partial<Record<StepName, number>> = {};
   const code: Partial<Record<StepName, string[]>> = {};
+  // The step on screen has been read, and the page is idle.
+  const read = async () => {
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(READING_MS);
+  };
   const timedStep = async (name: StepName, press: () => Promise<void>, next: string) => {
     const step = await timedPressSending(page, press, next);
     times[name] = step.ms;
@@ -551,7 +563,7 @@ async function bookingRoad(
     return step;
   };
   await shown('choose-type-screen').first().waitFor({ timeout: 60_000 });
-  await page.waitForLoadState('networkidle');
+  await read();
   // A later road finds the service of the one before still chosen.
   if (!(await shown('choose-type-proceed').first().isVisible()))
     await timedStep(
@@ -560,12 +572,13 @@ async function bookingRoad(
       '[data-testid="choose-type-proceed"]',
     );
   // Nothing of the next steps is asked for at a press the bench does not see.
-  await page.waitForLoadState('networkidle');
+  await read();
   await timedStep(
     'proceed → employees',
     () => shown('choose-type-proceed').first().click(),
     '[data-testid="choose-employee-em-bjarki"]',
   );
+  await read();
   await timedStep(
     'employee → date',
     () => shown('choose-employee-em-bjarki').first().click(),
@@ -594,9 +607,9 @@ async function bookingRoad(
     await page.waitForTimeout(300);
   }
   // The date step has shown for a moment, as it would for a person choosing.
-  await page.waitForLoadState('networkidle');
+  await read();
   await timedStep('time → checkout', () => slot.click(), '[data-testid="confirm-booking-submit"]');
-  await page.waitForLoadState('networkidle');
+  await read();
   const confirm = await timedStep(
     'confirm → details',
     () => shown('confirm-booking-submit').first().click(),

@@ -70,3 +70,59 @@ describe('the reset that opens a booking over Home', () => {
     );
   });
 });
+
+it('the other tabs keep their keys and their first screens, and what was over those goes', () => {
+  const tab = (name: string, key: string, screens: string[]) => ({
+    name,
+    key,
+    state: {
+      index: screens.length - 1,
+      routes: screens.map((screen) => ({ name: screen, key: `${screen}-1` })),
+    },
+  });
+  const rootState = {
+    routes: [
+      {
+        name: 'MainTab',
+        key: 'tabs-1',
+        state: {
+          index: 2,
+          routes: [
+            tab('HomeStack', 'stack-1', ['Home']),
+            tab('SpeedyBookingStack', 'speedy-1', ['SpeedyBookingScreen']),
+            tab('DiscoverStack', 'discover-1', ['Discover', 'Company']),
+          ],
+        },
+      },
+      flow,
+    ],
+  };
+  const [tabs] = (
+    getNavigateToEventDetailsDispatcher(params, rootState as never) as unknown as {
+      payload: {
+        routes: {
+          state: {
+            index: number;
+            routes: {
+              name: string;
+              key: string;
+              state: { routes: { name: string; key: string }[] };
+            }[];
+          };
+        }[];
+      };
+    }
+  ).payload.routes;
+  expect(tabs.state.index).toBe(0);
+  expect(
+    tabs.state.routes.map(({ name, key, state }) => [
+      name,
+      key,
+      state.routes.map((r) => `${r.name}:${r.key ?? '-'}`),
+    ]),
+  ).toEqual([
+    ['HomeStack', 'stack-1', ['Home:Home-1', 'EventDetailsStack:-']],
+    ['SpeedyBookingStack', 'speedy-1', ['SpeedyBookingScreen:SpeedyBookingScreen-1']],
+    ['DiscoverStack', 'discover-1', ['Discover:Discover-1']],
+  ]);
+});

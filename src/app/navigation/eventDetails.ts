@@ -47,23 +47,39 @@ export function startOverAtHome(above: { name: string; params?: object }[], root
   const homeStack = keyOf(tabs.state, Routes.HomeStack);
   const home = keyOf(homeStack.state, Routes.Home);
   const homeRoutes = [{ name: Routes.Home, key: home.key }, ...above];
+  const homeTab = {
+    name: Routes.HomeStack,
+    key: homeStack.key,
+    state: { index: homeRoutes.length - 1, routes: homeRoutes },
+  };
+  // The other tabs start over at their first screens too, under the keys they have: a
+  // tab left out of the reset would be named anew, and unmounted and drawn again.
+  const tabRoutes = (tabs.state?.routes ?? []).map((route) =>
+    route.name === Routes.HomeStack ? homeTab : firstScreenOf(route),
+  );
+  const homeIndex = tabRoutes.findIndex((route) => route.name === Routes.HomeStack);
   return CommonActions.reset({
     index: 0,
     routes: [
       {
         name: Routes.MainTab,
         key: tabs.key,
-        state: {
-          index: 0,
-          routes: [
-            {
-              name: Routes.HomeStack,
-              key: homeStack.key,
-              state: { index: homeRoutes.length - 1, routes: homeRoutes },
-            },
-          ],
-        },
+        state:
+          homeIndex === -1
+            ? { index: 0, routes: [homeTab] }
+            : { index: homeIndex, routes: tabRoutes },
       },
     ],
   } as PartialState<NavigationState>);
+}
+
+/** A tab's route brought back to the first screen of its stack, keys kept. */
+function firstScreenOf(route: AnyState['routes'][number]) {
+  const inner = route.state as AnyState | undefined;
+  const first = inner?.routes[0];
+  return {
+    name: route.name,
+    key: route.key,
+    ...(first ? { state: { index: 0, routes: [{ name: first.name, key: first.key }] } } : {}),
+  };
 }
