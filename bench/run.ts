@@ -735,6 +735,18 @@ async function walkManyRoads(browser: Browser, url: string): Promise<MemoryPoint
     // The screens a road left can still be held by their last frames and timers on a
     // busy machine; what is held once those have run is what the count is after.
     await page.waitForTimeout(1000);
+    // React Native Web's onLayout event reads its node through a getter, and the
+    // engine keeps the last such getter (with the node, and the removed screen
+    // around it) in the event's shape until the next layout anywhere: one subtree
+    // at most, not a leak. A page a pixel taller and back lays out the screen on
+    // show, so only what stays held after that is counted.
+    const viewport = page.viewportSize();
+    if (viewport) {
+      await page.setViewportSize({ ...viewport, height: viewport.height + 1 });
+      await page.waitForTimeout(200);
+      await page.setViewportSize(viewport);
+      await page.waitForTimeout(200);
+    }
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
