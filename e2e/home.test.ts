@@ -14,6 +14,14 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
+// The quick-book tab shows its guide the first time it is looked at: it is seen
+// and closed, so the page's last accessibility check finds it settled.
+async function seeQuickBookingGuide(page: Page) {
+  await page.getByTestId('story-viewer').waitFor({ timeout: 10_000 });
+  await page.getByTestId('story-close').tap();
+  await page.getByTestId('story-viewer').waitFor({ state: 'detached' });
+}
+
 async function openHome() {
   const opened = await openSignedIn(browser, '/');
   await opened.page.getByTestId('route-Home').waitFor({ timeout: 15_000 });
@@ -63,6 +71,7 @@ it('offers the shortcuts on the icon and takes a chosen one to its tab', async (
   await page.getByTestId('discover-screen').waitFor();
   await emitShortcut(page, 'speedyBookings');
   await page.getByTestId('route-SpeedyBookingScreen').waitFor();
+  await seeQuickBookingGuide(page);
   await context.close();
 });
 
@@ -99,5 +108,6 @@ it('opens a booking at once from its card, switches to quick booking from the ba
 
   await page.getByTestId('tab-bar-search-bar').click();
   await page.getByTestId('route-SpeedyBookingScreen').filter({ visible: true }).waitFor();
+  await seeQuickBookingGuide(page);
   await context.close();
 });
