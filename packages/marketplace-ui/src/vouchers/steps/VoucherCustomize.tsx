@@ -6,15 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { User } from '../../api/models';
 import { ButtonLegacy } from '../../components/Button/ButtonLegacy';
 import { KeyboardAwareScrollView } from '../../components/keyboard';
-import { Text } from '../../components/Text';
-import { TextInputLabel, TextInputUI } from '../../components/TextInput/TextInput';
 import { Voucher } from '../../components/Voucher';
 import { NavigationTitle } from '../../components/widgets/NavigationTitle';
 import { i18n } from '../../translations/i18n';
 import { formatCurrency } from '../../utils/money';
-import { VoucherBottomAccessoryViewID, type VoucherStepNavigation } from '../routeNames';
+import type { VoucherStepNavigation } from '../routeNames';
 import { asCurrency } from './amountErrors';
 import { useVoucherStore } from '../store/useVoucherStore';
+import { VoucherMessageField } from './VoucherMessageField';
 import { GradientColorPicker } from './GradientColorPicker';
 import { VouchersBottomBarUI } from './VouchersBottomBarUI';
 
@@ -81,18 +80,7 @@ export const VoucherCustomize = observer(function VoucherCustomize({
         </View>
         <GradientColorPicker color={store.color} onChange={store.setColor} className="mt-5" />
         <View className="mt-14">
-          <TextInputLabel label={t('vouchers:customize.message')}>
-            <Text className="ml-1 text-xs text-grey3">{`(${t('vouchers:customize.optional')})`}</Text>
-          </TextInputLabel>
-          <TextInputUI
-            multiline
-            value={store.message}
-            onChangeText={store.setMessage}
-            inputAccessoryViewID={VoucherBottomAccessoryViewID}
-            accessibilityLabel={t('vouchers:customize.message')}
-            inputClassName="h-[88px] mt-2"
-            testID="voucher-message-input"
-          />
+          <VoucherMessageField testID="voucher-message-input" />
         </View>
       </KeyboardAwareScrollView>
       <VoucherBottomBarCustomize onRequestNavigation={onRequestNavigation} user={user} />

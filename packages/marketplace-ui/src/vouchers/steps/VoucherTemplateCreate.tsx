@@ -8,18 +8,13 @@ import { Box } from '../../components/Box';
 import { Button, ButtonAlignment } from '../../components/Button/Button';
 import { KeyboardAwareScrollView } from '../../components/keyboard';
 import { Switch } from '../../components/Switch';
-import { Text } from '../../components/Text';
-import { TextInputLabel, TextInputUI } from '../../components/TextInput/TextInput';
 import { Voucher } from '../../components/Voucher';
 import { NavigationTitle } from '../../components/widgets/NavigationTitle';
 import { i18n } from '../../translations/i18n';
-import {
-  VoucherBottomAccessoryViewID,
-  VoucherRouteNames,
-  type VoucherStepNavigation,
-} from '../routeNames';
+import { VoucherRouteNames, type VoucherStepNavigation } from '../routeNames';
 import type { VoucherPurchaseItem } from '../store/purchaseItems';
 import { useVoucherStore } from '../store/useVoucherStore';
+import { VoucherMessageField } from './VoucherMessageField';
 import { VouchersBottomBarUI } from './VouchersBottomBarUI';
 
 export type VoucherBottomBarTemplateCreateProps = Pick<
@@ -108,18 +103,7 @@ export const VoucherTemplateCreate = observer(function VoucherTemplateCreate({
         </Box.Root>
         {store.isGift ? (
           <Box.Root className="mt-4">
-            <TextInputLabel label={t('vouchers:customize.message')}>
-              <Text className="ml-1 text-xs text-grey3">{`(${t('vouchers:customize.optional')})`}</Text>
-            </TextInputLabel>
-            <TextInputUI
-              multiline
-              value={store.message}
-              onChangeText={store.setMessage}
-              inputAccessoryViewID={VoucherBottomAccessoryViewID}
-              accessibilityLabel={t('vouchers:customize.message')}
-              inputClassName="h-[88px] mt-2"
-              testID="voucher-template-message-input"
-            />
+            <VoucherMessageField testID="voucher-template-message-input" />
           </Box.Root>
         ) : null}
       </KeyboardAwareScrollView>
