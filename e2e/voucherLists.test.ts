@@ -47,10 +47,12 @@ describe('my vouchers', () => {
     await shown(page, 'settings-vouchers').click();
     await shown(page, 'vouchers-screen').waitFor({ timeout: 15_000 });
     await shown(page, 'my-voucher-vo-amount-given').waitFor({ timeout: 15_000 });
-    await expectSoon(
-      () => shownIds(page, 'my-voucher-'),
-      ['vo-amount-given', 'vo-amount-usable', 'vo-amount-used'],
-    );
+    // Vouchers the other browser tests bought meanwhile are newer than the seeded ones,
+    // so they stand above them.
+    await expectSoon(async () => {
+      const ids = await shownIds(page, 'my-voucher-');
+      return ids.slice(ids.findIndex((id) => id.startsWith('vo-amount-')));
+    }, ['vo-amount-given', 'vo-amount-usable', 'vo-amount-used']);
     await expect(shown(page, 'my-voucher-vo-amount-usable').textContent()).resolves.toContain(
       '10.000 kr.',
     );
