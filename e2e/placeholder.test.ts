@@ -94,7 +94,13 @@ describe('browser build', () => {
     // The logo plays for about a second; the fail-safe would end it at 6 s.
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByTestId('home-first-screen').waitFor({ state: 'attached' });
-    await page.getByTestId('event-card-ev-upcoming-haircut').waitFor();
+    // The first of the user's upcoming bookings: which one it is depends on what the
+    // other browser tests booked before this one ran.
+    await page
+      .getByTestId('upcoming-events-list')
+      .locator('[data-testid^="event-card-"]')
+      .first()
+      .waitFor();
 
     const seen: Seen = await page.evaluate(() => (window as never as { __seen: Seen }).__seen);
     expect(seen.staticFrame).toBeDefined();
