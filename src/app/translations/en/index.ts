@@ -1,5 +1,4 @@
 import appVersion from './appVersion.json';
-import GiftCardChooseAmount from './GiftCardChooseAmount.json';
 import auth from './auth.json';
 import bookingFlow from './bookingFlow.json';
 import brokenRoute from './brokenRoute.json';
@@ -12,8 +11,9 @@ import discover from './discover.json';
 import employees from './employees.json';
 import eventDetails from './eventDetails.json';
 import eventTypes from './eventTypes.json';
-import GiftCards from './GiftCards.json';
+import GiftCardChooseAmount from './GiftCardChooseAmount.json';
 import GiftCardConfirmation from './GiftCardConfirmation.json';
+import GiftCards from './GiftCards.json';
 import home from './home.json';
 import joinWaitlistScreen from './joinWaitlistScreen.json';
 import map from './map.json';
@@ -21,6 +21,7 @@ import network from './network.json';
 import onboardingFavoriteCompanies from './onboardingFavoriteCompanies.json';
 import pastEvents from './pastEvents.json';
 import paymentInfo from './paymentInfo.json';
+import payments from './payments.json';
 import productGuides from './productGuides.json';
 import search from './search.json';
 import settings from './settings.json';
@@ -30,47 +31,51 @@ import stories from './stories.json';
 import tabs from './tabs.json';
 import timeslots from './timeslots.json';
 import userInfo from './userInfo.json';
-import waitListDetailsScreen from './waitListDetailsScreen.json';
-import welcomeScreen from './welcomeScreen.json';
 import vouchers from './vouchers.json';
 import vouchersScreen from './vouchersScreen.json';
+import waitListDetailsScreen from './waitListDetailsScreen.json';
+import welcomeScreen from './welcomeScreen.json';
 
-/** The app's English catalogue, one record per namespace. */
+/**
+ * The app's English catalogue, one record per namespace. The last three hold the
+ * checkout's sign-in prompt and the labels of the date picker and the story viewer.
+ */
 export const en = {
-  appVersion,
-  GiftCardChooseAmount,
   auth,
-  bookingFlow,
-  brokenRoute,
-  cancelEvent,
-  checkout,
-  companies,
-  core,
-  datePicker,
-  discover,
-  employees,
-  eventDetails,
-  eventTypes,
-  GiftCards,
-  home,
-  joinWaitlistScreen,
-  map,
-  network,
   onboardingFavoriteCompanies,
+  home,
   pastEvents,
-  paymentInfo,
-  productGuides,
-  search,
-  settings,
+  companies,
+  discover,
+  eventTypes,
+  employees,
   spaces,
-  speedyBookings,
-  stories,
-  tabs,
   timeslots,
-  userInfo,
-  waitListDetailsScreen,
-  welcomeScreen,
+  eventDetails,
+  cancelEvent,
+  settings,
+  core,
+  search,
+  payments,
+  paymentInfo,
+  GiftCards,
+  GiftCardChooseAmount,
   GiftCardConfirmation,
-  vouchers,
   vouchersScreen,
+  bookingFlow,
+  network,
+  map,
+  productGuides,
+  appVersion,
+  welcomeScreen,
+  userInfo,
+  tabs,
+  vouchers,
+  speedyBookings,
+  brokenRoute,
+  joinWaitlistScreen,
+  waitListDetailsScreen,
+  checkout,
+  datePicker,
+  stories,
 };

@@ -42,6 +42,9 @@ export const PaymentSelectionModal = forwardRef<
   ref,
 ) {
   const { t } = useTranslation(undefined, { i18n });
+  // Its title and add button read the catalogue around it: the checkout's own, or the
+  // app's on the pay-link page and the voucher payment (the same texts in both).
+  const { t: tAround } = useTranslation();
   const { track } = useMarketplaceUI();
   const color = useThemeColor();
   const payment = usePayment();
@@ -81,7 +84,7 @@ export const PaymentSelectionModal = forwardRef<
   return (
     <>
       <Modal.Root ref={sheet}>
-        <Modal.Header>{t('payments:payWith')}</Modal.Header>
+        <Modal.Header>{tAround('payments:payWith')}</Modal.Header>
         <Modal.Content>
           {listed.map((card, index) => (
             <Modal.Action
@@ -99,7 +102,7 @@ export const PaymentSelectionModal = forwardRef<
           ))}
           <ButtonLegacy
             variant="ghost"
-            title={t('payments:addPaymentMethod')}
+            title={tAround('payments:addPaymentMethod')}
             icon={<PlusIcon size={18} color={color('--Blue-3-channels')} />}
             alignment="default"
             containerStyle={{ marginTop: 16, alignSelf: 'flex-start' }}

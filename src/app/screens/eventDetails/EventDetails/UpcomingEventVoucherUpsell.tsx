@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import {
   CloudinaryTransformation,
   getCloudinaryTransformation,
+  i18n as uiI18n,
   type Company,
 } from '@tivra/marketplace-ui';
 import { useVoucherColors, Voucher } from '@tivra/marketplace-ui/booking';
@@ -36,8 +37,8 @@ const comeIn = (delayMs: number) => ZoomIn.delay(delayMs).easing(Easing.out(Easi
  * front card leads to the company.
  */
 export function UpcomingEventVoucherUpsell({ company }: UpcomingEventVoucherUpsellProps) {
-  // The booking details around the card speak through the UI package's own
-  // translations; the card's texts are the app's.
+  // The card's own texts are the booking details' (the UI package's catalogue);
+  // everything else in it speaks through the app's.
   return (
     <I18nextProvider i18n={appI18n}>
       <Upsell company={company} />
@@ -65,7 +66,7 @@ function Upsell({ company }: UpcomingEventVoucherUpsellProps) {
 }
 
 function UpsellCard({ company, title }: { company: Company; title: string | undefined }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(undefined, { i18n: uiI18n });
   const navigation = useNavigation();
   const colors = useVoucherColors();
   const openCompany = useCompanyNavigation();
