@@ -22,7 +22,7 @@ describe('choosing services in the booking flow', () => {
   it('opens a company’s booking link, chooses two services across groups and goes on', async () => {
     const { page, context, requests } = await openSignedIn(browser, '/hair-studio/book');
     await page.getByTestId('choose-type-screen').waitFor();
-    await expectSoon(() => title(page).textContent(), 'Choose service');
+    await expectSoon(() => title(page).textContent(), 'Choose a service');
 
     // A service outside any group toggles into the bar, with its price.
     await service(page, 'Beard trim').click();
@@ -39,7 +39,7 @@ describe('choosing services in the booking flow', () => {
 
     await page.getByTestId('choose-type-proceed').last().click();
     await page.getByTestId('choose-employee-screen').waitFor();
-    await expectSoon(() => title(page).textContent(), 'Choose employee');
+    await expectSoon(() => title(page).textContent(), 'Choose an employee');
     await expectAccessible(page);
     // Only one employee performs both: no "any" row, and choosing them goes on to the time.
     await expectSoon(() => page.getByTestId('choose-employee-any').count(), 0);
@@ -87,7 +87,7 @@ describe('choosing services in the booking flow', () => {
     await expectAccessible(page);
     await page.getByTestId('choose-employee-any').click();
     await page.getByTestId('choose-space-screen').waitFor();
-    await expectSoon(() => title(page).textContent(), 'Choose space');
+    await expectSoon(() => title(page).textContent(), 'Choose a resource');
     await expectAccessible(page);
     await page.getByTestId('choose-space-sp-room-2').click();
     await page.getByTestId('choose-date-screen').waitFor();
@@ -111,9 +111,9 @@ describe('choosing services in the booking flow', () => {
     await page.getByTestId('choose-employee-em-bjarki').click();
 
     await page.getByTestId('choose-date-screen').waitFor();
-    await expectSoon(() => title(page).textContent(), 'Choose time');
+    await expectSoon(() => title(page).textContent(), 'Choose a time slot');
     const empty = page.getByTestId('choose-date-empty-title');
-    await expectSoon(() => empty.textContent(), 'Bjarki Sigurðsson has no free times on this day');
+    await expectSoon(() => empty.textContent(), 'This day is fully booked');
     await page.getByTestId('choose-date-empty-waitlist').waitFor();
     await expectAccessible(page);
     await page.getByTestId('choose-date-empty-next-date').click();

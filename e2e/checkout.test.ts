@@ -49,7 +49,7 @@ describe('from a company to its checkout', () => {
     const id = await holdFirstTime(page);
     const checkout = page.getByTestId('confirm-booking').last();
     await checkout.waitFor();
-    await expectSoon(() => title(page).textContent(), 'Confirm booking');
+    await expectSoon(() => title(page).textContent(), 'Information');
     // The slot list's hold is read from the cache, with nothing asked again.
     expect(requests.filter((url) => url.startsWith(`${HOLDS}/${id}`))).toEqual([]);
     expect((await readHold(page, id)).body).toMatchObject({ id, employee: 'em-bjarki' });
@@ -72,7 +72,7 @@ describe('from a company to its checkout', () => {
     const id = await holdFirstTime(page);
     const offer = page.getByTestId('voucher-upsell').last();
     await offer.waitFor();
-    await expectSoon(() => title(page).textContent(), 'Save with a voucher');
+    await expectSoon(() => title(page).textContent(), 'You might like... ');
     await expectSoon(
       () => page.getByTestId('voucher-upsell-heading').last().textContent(),
       'Save 12% with series voucher',
@@ -85,7 +85,7 @@ describe('from a company to its checkout', () => {
 
     await page.getByTestId('voucher-upsell-add').last().click();
     await page.getByTestId('confirm-booking').last().waitFor();
-    await expectSoon(() => title(page).textContent(), 'Confirm booking');
+    await expectSoon(() => title(page).textContent(), 'Information');
     const { body } = await readHold(page, id);
     expect(body.payment_intents).toMatchObject([
       { method: 'VoucherTemplatePayment', voucher_template: 'vt-gel-5' },

@@ -17,7 +17,7 @@ describe('the number-of-guests step', () => {
 
     const grid = page.getByTestId('choose-number-of-guests-screen');
     await grid.waitFor({ timeout: 15_000 });
-    await expectSoon(() => title(page).textContent(), 'Number of guests');
+    await expectSoon(() => title(page).textContent(), 'How many guests?');
     // The local restaurant takes parties of 1 to 8.
     await expectSoon(() => page.getByTestId(/^reservation-guests-\d+$/).count(), 8);
     await expectSoon(
@@ -27,7 +27,7 @@ describe('the number-of-guests step', () => {
     await expectAccessible(page);
 
     await page.getByRole('link', { name: '4 guests' }).click();
-    await expectSoon(() => title(page).textContent(), 'Choose time');
+    await expectSoon(() => title(page).textContent(), 'When?');
     await expectSoon(async () => new URL(page.url()).pathname, '/harbour-bistro/reserve/date');
     expect(new URL(page.url()).searchParams.get('guests')).toBe('4');
     await context.close();

@@ -216,7 +216,12 @@ function expectedKeys(language: Language, english: Texts, lacks?: readonly strin
     if (!PLURAL.test(key)) {
       if (!isLacking(lacks, key)) expected[key] = text;
     } else if (key.endsWith('_other') && !isLacking(lacks, key.replace(PLURAL, ''))) {
-      for (const category of categories) expected[key.replace(PLURAL, `_${category}`)] = text;
+      // The one form follows the English one (it may name no number); the others the
+      // English other form.
+      const one = english[key.replace(PLURAL, '_one')] ?? text;
+      for (const category of categories) {
+        expected[key.replace(PLURAL, `_${category}`)] = category === 'one' ? one : text;
+      }
     }
   }
   return expected;
@@ -227,13 +232,18 @@ const rows = LANGUAGES.flatMap((language) => [
   ...APP_NAMESPACES.map((namespace) => ({ catalogue: 'app', language, namespace })),
 ]);
 
-it('starts with English only; a language arrives when it is loaded', async () => {
-  expect(appI18n.hasResourceBundle('is', 'auth')).toBe(false);
-  expect(i18n.hasResourceBundle('is', 'core')).toBe(false);
+const loadedAtStart = { app: true, ui: true };
+beforeAll(async () => {
+  loadedAtStart.app = appI18n.hasResourceBundle('is', 'auth');
+  loadedAtStart.ui = i18n.hasResourceBundle('is', 'core');
   for (const language of LANGUAGES) {
     await loadAppLanguage(language);
     await loadResources(language);
   }
+});
+
+it('starts with English only; a language arrives when it is loaded', () => {
+  expect(loadedAtStart).toEqual({ app: false, ui: false });
   expect(appI18n.hasResourceBundle('is', 'auth')).toBe(true);
   expect(i18n.hasResourceBundle('is', 'core')).toBe(true);
 });

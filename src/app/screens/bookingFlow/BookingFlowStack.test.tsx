@@ -108,11 +108,11 @@ describe('the booking-flow stack', () => {
       employeeId: 'em-1',
     });
     expect(useBookingFlow.getState().currentStep).toBe('ChooseEmployee');
-    expect(screen.getByTestId('booking-flow-title').props.children).toBe('Choose employee');
+    expect(screen.getByTestId('booking-flow-title').props.children).toBe('Choose an employee');
 
     fireEvent.press(screen.getByTestId('push-ChooseDate'));
     await waitFor(() => expect(useBookingFlow.getState().currentStep).toBe('ChooseDate'));
-    expect(screen.getByTestId('booking-flow-title').props.children).toBe('Choose time');
+    expect(screen.getByTestId('booking-flow-title').props.children).toBe('Choose a time slot');
   });
 
   it('starts at choosing services without a first step, and takes a link’s nested parameters', async () => {

@@ -7,6 +7,7 @@ import { act, createTestQueryClient, fireEvent, screen, waitFor } from '#jest/re
 import { Routes } from '@/navigation/routes';
 import { STALE_TIME } from '@/query/queryClient';
 import type { BookingFlowParams } from '@/navigation/types';
+import { appI18n } from '@/translations/appI18n';
 import { store } from '@/screens/bookingFlow/DatePicker/store';
 import {
   back,
@@ -46,6 +47,19 @@ const pressed = async (testID: string) => {
 
 /** A day beyond every company's range: never any free time. */
 const farDay = () => new Date(Date.now() + 90 * 86_400_000);
+
+// English names nobody in the fully booked title (some languages do): the tests word it
+// with the name, to show who is handed over.
+const FULLY_BOOKED = appI18n.getResource('en', 'timeslots', 'emptyView.title') as string;
+beforeAll(() =>
+  appI18n.addResource(
+    'en',
+    'timeslots',
+    'emptyView.title',
+    '{{name}} has no free times on this day',
+  ),
+);
+afterAll(() => appI18n.addResource('en', 'timeslots', 'emptyView.title', FULLY_BOOKED));
 
 beforeEach(() => {
   marketplace.clearRequests();
@@ -140,7 +154,7 @@ it('asks once for the whole range and offers the first marked day on an empty on
     'Or join the waitlist',
   );
   expect(screen.getByTestId('choose-date-empty-subtitle')).toHaveTextContent(
-    /^Next available date is \d\d \w{3}$/,
+    /^But you can book for \d\d \w{3}$/,
   );
 
   // Going there lists that day's times without asking again.

@@ -131,7 +131,7 @@ describe('moving a booking', () => {
     expect(track).toHaveBeenCalledWith('moved_event');
     expect(toast).toHaveBeenCalledWith({
       title: 'Booking moved',
-      message: 'Your booking has been moved to the new time.',
+      message: 'Tivra will send you an appointment reminder.',
     });
     // Home, with the moved booking's details on top.
     const root = navigation.getRootState()!;

@@ -89,7 +89,9 @@ describe('the list', () => {
       { urlName: 'hair-studio', eventTypeIds: ['et-beard', 'et-colour'] },
       { fromServiceStep: true },
     );
-    expect(await screen.findByText('No employees available', {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByText(/no staff member is available/, {}, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('choose-employee-any')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('choose-employee-empty-back')));
     expect(routeNames()).toEqual([Routes.ChooseType]);
@@ -107,7 +109,7 @@ describe('the list', () => {
       );
       await findRow('any');
       expect(rowIds()).toEqual([]);
-      expect(screen.queryByText('No employees available')).toBeNull();
+      expect(screen.queryByText(/no staff member is available/)).toBeNull();
       expect(screen.queryAllByTestId(/^choose-employee-any-avatar-/)).toHaveLength(0);
     } finally {
       employees.splice(0, employees.length, ...saved);

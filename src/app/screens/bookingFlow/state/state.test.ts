@@ -147,9 +147,9 @@ describe('the step store', () => {
       useBookingFlow.getState().setSteps({ steps: ['ChooseType', 'ChooseDate', 'Reservation'] });
       useBookingFlow.getState().setCurrentStep('ChooseDate');
     });
-    expect(result.current).toEqual({ title: 'Choose time', index: 1 });
+    expect(result.current).toEqual({ title: 'Choose a time slot', index: 1 });
     act(() => useBookingFlow.getState().setCurrentStep('VoucherUpsell'));
-    expect(result.current).toEqual({ title: 'Save with a voucher', index: -1 });
+    expect(result.current).toEqual({ title: 'You might like... ', index: -1 });
   });
 });
 

@@ -331,7 +331,11 @@ describe('ChooseHowToPay', () => {
       {},
       [
         ['full', 'Pay in full', 'Pay the total (24.900 kr.) now and you are all set.'],
-        ['required', 'Pay the prepayment', 'Pay 4.980 kr. now and 19.920 kr. at the venue.'],
+        [
+          'required',
+          'Pay the prepayment',
+          'Pay (4.980 kr.) now and you will be charged the rest (19.920 kr.) on the spot after the service is completed.',
+        ],
       ],
     ],
     [
@@ -354,7 +358,11 @@ describe('ChooseHowToPay', () => {
       },
       [
         ['full', 'Pay the lowest total', 'Pay the lowest total (24.900 kr.) now.'],
-        ['required', 'Pay the prepayment', 'Pay 4.980 kr. now and 19.920 kr. at the venue.'],
+        [
+          'required',
+          'Pay the prepayment',
+          'Pay (4.980 kr.) now and you will be charged the rest (19.920 kr.) on the spot after the service is completed.',
+        ],
       ],
     ],
     [
