@@ -21,6 +21,7 @@ import network from './network.json';
 import onboardingFavoriteCompanies from './onboardingFavoriteCompanies.json';
 import pastEvents from './pastEvents.json';
 import paymentInfo from './paymentInfo.json';
+import payments from './payments.json';
 import productGuides from './productGuides.json';
 import search from './search.json';
 import settings from './settings.json';
@@ -62,6 +63,7 @@ export const is = {
   speedyBookings,
   eventDetails,
   cancelEvent,
+  payments,
   paymentInfo,
   GiftCards,
   GiftCardChooseAmount,
