@@ -19,6 +19,7 @@ import network from './network.json';
 import onboardingFavoriteCompanies from './onboardingFavoriteCompanies.json';
 import pastEvents from './pastEvents.json';
 import paymentInfo from './paymentInfo.json';
+import payments from './payments.json';
 import productGuides from './productGuides.json';
 import search from './search.json';
 import settings from './settings.json';
@@ -54,6 +55,7 @@ export const es = {
   search,
   eventDetails,
   cancelEvent,
+  payments,
   paymentInfo,
   GiftCards,
   GiftCardChooseAmount,
