@@ -1,10 +1,21 @@
 import appVersion from './appVersion.json';
 import auth from './auth.json';
+import bookingFlow from './bookingFlow.json';
+import companies from './companies.json';
 import core from './core.json';
+import discover from './discover.json';
+import employees from './employees.json';
+import eventTypes from './eventTypes.json';
+import home from './home.json';
+import map from './map.json';
 import network from './network.json';
 import onboardingFavoriteCompanies from './onboardingFavoriteCompanies.json';
+import pastEvents from './pastEvents.json';
 import productGuides from './productGuides.json';
+import search from './search.json';
 import settings from './settings.json';
+import spaces from './spaces.json';
+import timeslots from './timeslots.json';
 import userInfo from './userInfo.json';
 import welcomeScreen from './welcomeScreen.json';
 
@@ -12,9 +23,20 @@ import welcomeScreen from './welcomeScreen.json';
 export const pl = {
   auth,
   onboardingFavoriteCompanies,
+  home,
+  pastEvents,
+  companies,
+  discover,
+  eventTypes,
+  employees,
+  spaces,
+  timeslots,
   settings,
   core,
+  search,
+  bookingFlow,
   network,
+  map,
   productGuides,
   appVersion,
   welcomeScreen,
