@@ -18,6 +18,7 @@ import network from './network.json';
 import onboardingFavoriteCompanies from './onboardingFavoriteCompanies.json';
 import pastEvents from './pastEvents.json';
 import paymentInfo from './paymentInfo.json';
+import payments from './payments.json';
 import productGuides from './productGuides.json';
 import search from './search.json';
 import settings from './settings.json';
@@ -45,6 +46,7 @@ export const pl = {
   settings,
   core,
   search,
+  payments,
   paymentInfo,
   GiftCards,
   GiftCardChooseAmount,
