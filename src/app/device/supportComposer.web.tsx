@@ -5,13 +5,12 @@ import { AppRegistry, Linking, Modal, StyleSheet, TextInput, View } from 'react-
 
 import { appI18n } from '@/translations/appI18n';
 
+import { SUPPORT_EMAIL } from './supportContact';
+
 // The browser's stand-in for the chat's composer: a sheet over the app in which the
 // person writes to support; Send hands the message to their mail app, addressed to the
 // support mailbox. It is drawn in a root of its own, as a phone draws the chat's
 // screens above the app, with the theme's colours set inside it.
-
-/** Where support is reached without the chat. */
-export const SUPPORT_EMAIL = 'support@tivra.app';
 
 /** The mail that carries `message` to support; every part is encoded, so text cannot change the address. */
 export function supportMailLink(subject: string, message: string): string {

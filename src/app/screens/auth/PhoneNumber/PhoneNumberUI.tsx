@@ -11,6 +11,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useColors } from '@/colors';
 import Text from '@/components/Text';
+import { SUPPORT_EMAIL } from '@/device/supportContact';
 import { Routes } from '@/navigation/routes';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { useAnalytics } from '@/session';
@@ -109,7 +110,7 @@ export function PhoneNumberUI({ navigation }: AuthStackScreenProps<Routes.PhoneN
           />
           {failed ? (
             <Text red style={styles.error} testID="phone-number-verify-error">
-              {t('auth:mobilePhoneNumberVerifyError')}
+              {t('auth:mobilePhoneNumberVerifyError', { email: SUPPORT_EMAIL })}
             </Text>
           ) : null}
         </AuthStep.Content>
