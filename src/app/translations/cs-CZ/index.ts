@@ -9,6 +9,21 @@ import settings from './settings.json';
 import tabs from './tabs.json';
 import userInfo from './userInfo.json';
 import welcomeScreen from './welcomeScreen.json';
+import home from './home.json';
+import pastEvents from './pastEvents.json';
+import companies from './companies.json';
+import discover from './discover.json';
+import eventTypes from './eventTypes.json';
+import employees from './employees.json';
+import spaces from './spaces.json';
+import timeslots from './timeslots.json';
+import bookingFlow from './bookingFlow.json';
+import map from './map.json';
+import search from './search.json';
+import speedyBookings from './speedyBookings.json';
+import checkout from './checkout.json';
+import datePicker from './datePicker.json';
+import stories from './stories.json';
 
 /** The app's Czech catalogue; what it lacks shows in English. */
 export const cs = {
@@ -23,4 +38,19 @@ export const cs = {
   userInfo,
   tabs,
   brokenRoute,
+  home,
+  pastEvents,
+  companies,
+  discover,
+  eventTypes,
+  employees,
+  spaces,
+  timeslots,
+  bookingFlow,
+  map,
+  search,
+  speedyBookings,
+  checkout,
+  datePicker,
+  stories,
 };
