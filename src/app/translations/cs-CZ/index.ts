@@ -24,6 +24,16 @@ import speedyBookings from './speedyBookings.json';
 import checkout from './checkout.json';
 import datePicker from './datePicker.json';
 import stories from './stories.json';
+import eventDetails from './eventDetails.json';
+import cancelEvent from './cancelEvent.json';
+import paymentInfo from './paymentInfo.json';
+import GiftCards from './GiftCards.json';
+import GiftCardChooseAmount from './GiftCardChooseAmount.json';
+import GiftCardConfirmation from './GiftCardConfirmation.json';
+import vouchersScreen from './vouchersScreen.json';
+import vouchers from './vouchers.json';
+import joinWaitlistScreen from './joinWaitlistScreen.json';
+import waitListDetailsScreen from './waitListDetailsScreen.json';
 
 /** The app's Czech catalogue; what it lacks shows in English. */
 export const cs = {
@@ -53,4 +63,14 @@ export const cs = {
   checkout,
   datePicker,
   stories,
+  eventDetails,
+  cancelEvent,
+  paymentInfo,
+  GiftCards,
+  GiftCardChooseAmount,
+  GiftCardConfirmation,
+  vouchersScreen,
+  vouchers,
+  joinWaitlistScreen,
+  waitListDetailsScreen,
 };
