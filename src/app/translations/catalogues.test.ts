@@ -412,6 +412,17 @@ describe('lookups', () => {
     },
   );
 
+  it.each([
+    ['en', 1, 'Company'],
+    ['en', 4, 'Companies'],
+    ['cs-CZ', 3, 'podniky'],
+    ['cs-CZ', 5, 'podniků'],
+    ['pl', 22, 'firmy'],
+    ['pl', 5, 'firm'],
+  ])('in %p, the header of %p businesses reads %p after the number', (lng, count, text) => {
+    expect(appI18n.t('companies:companies', { lng, count })).toBe(text);
+  });
+
   it('puts values in as they are, unescaped', () => {
     const companyName = 'Bar <b> & Grill';
     expect(appI18n.t('discover:bookWith', { lng: 'fr', companyName })).toContain(companyName);

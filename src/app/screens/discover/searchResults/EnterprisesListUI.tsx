@@ -42,7 +42,7 @@ export function EnterprisesListUI({
       ListHeaderComponent={
         <CompaniesListHeader
           title={title}
-          upperText={`${enterprises.length} ${t('companies:companies').toUpperCase()}`}
+          upperText={`${enterprises.length} ${t('companies:companies', { count: enterprises.length }).toUpperCase()}`}
           testID="enterprises-header"
         />
       }
