@@ -451,6 +451,12 @@ async function measure(
 const stepProbe = `
   ${afterPaint}
   performance.setResourceTimingBufferSize(100000);
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask' });
+  } catch (error) {}
   window.__awaitStep = (selector) => {
     document.querySelectorAll(selector).forEach((node) => node.setAttribute('data-bench-seen', ''));
     const marks = {};
@@ -484,7 +490,7 @@ async function timedPressSending(
   page: Page,
   press: () => Promise<void>,
   next: string,
-): Promise<{ ms: number; sent: string[]; code: string[] }> {
+): Promise<{ ms: number; sent: string[]; code: string[]; timeline: string[] }> {
   await page.evaluate((selector) => {
     (window as never as { __awaitStep(selector: string): void }).__awaitStep(selector);
   }, next);
@@ -500,12 +506,28 @@ async function timedPressSending(
     { timeout: 60_000, polling: 50 },
   );
   const ms = (await finished.jsonValue()) as number;
-  const { sent, code } = await page.evaluate(() => {
+  const { sent, code, timeline } = await page.evaluate(() => {
     const { pressed = 0, drawn = 0 } = (window as never as { __step: StepMarks }).__step;
     const inStep = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
       (entry) => entry.startTime >= pressed && entry.startTime <= drawn,
     );
+    const longTasks = (window as never as { __longTasks: [number, number][] }).__longTasks;
     return {
+      // What the step spent its time on, from the press: each request sent and
+      // answered, each long task, and the paint that ends the step.
+      timeline: [
+        ...inStep.map(
+          (entry) =>
+            `${Math.round(entry.startTime - pressed)}–${Math.round(entry.responseEnd - pressed)} ms  ${new URL(entry.name).pathname}`,
+        ),
+        ...longTasks
+          .filter(([start, length]) => start + length >= pressed && start <= drawn)
+          .map(
+            ([start, length]) =>
+              `${Math.round(start - pressed)}–${Math.round(start + length - pressed)} ms  long task`,
+          ),
+        `${Math.round(drawn - pressed)} ms  drawn`,
+      ].sort((a, b) => parseInt(a, 10) - parseInt(b, 10)),
       sent: inStep
         .filter(
           (entry) => entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest',
@@ -516,7 +538,7 @@ async function timedPressSending(
         .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? ''),
     };
   });
-  return { ms, sent, code };
+  return { ms, sent, code, timeline };
 }
 
 const STEPS = [
@@ -616,7 +638,7 @@ async function bookingRoad(
     '[data-testid="event-details-screen"]',
   );
   await page.waitForLoadState('networkidle');
-  return { times, code, sentBeforeDetails: confirm.sent };
+  return { times, code, sentBeforeDetails: confirm.sent, confirmTimeline: confirm.timeline };
 }
 
 /** A request the app sent to the marketplace on the booking road. */
@@ -637,9 +659,11 @@ async function walkBookingRoad(browser: Browser, url: string, api: string) {
   await page.waitForLoadState('networkidle');
   const cdp: CDPSession = await context.newCDPSession(page);
   await throttle(cdp, 'fast');
-  const { times, code, sentBeforeDetails } = await bookingRoad(page, { changeDay: false });
+  const { times, code, sentBeforeDetails, confirmTimeline } = await bookingRoad(page, {
+    changeDay: false,
+  });
   await done(page, context);
-  return { times, code, sent, sentBeforeDetails };
+  return { times, code, sent, sentBeforeDetails, confirmTimeline };
 }
 
 /**
@@ -1221,6 +1245,12 @@ async function main() {
     console.log(
       `  ${notNeeded.includes(sent) ? 'not needed ' : '           '} ${sent.replace(/^https?:\/\//, '')}`,
     );
+
+  roads.forEach((road, index) =>
+    console.log(
+      `\nThe confirm press to the details drawn, road ${index + 1} (from the press: requests sent–answered, long tasks):\n${road.confirmTimeline.map((line) => `  ${line}`).join('\n')}`,
+    ),
+  );
 
   const gaps = days.flatMap((day) => day.gaps);
   const slowFrames = gaps.filter((gap) => gap > 33).length / Math.max(gaps.length, 1);
