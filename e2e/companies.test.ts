@@ -62,9 +62,9 @@ describe('a category’s businesses', () => {
       'an ad for a category',
       '/n/discover',
       'ad-ad-category-restaurants-button',
-      /^Restaurants1 COMPANIES$/,
+      /^Restaurants1 COMPANY$/,
     ],
-    ['Home’s promoted category', '/', 'category-upsell-button', /^\S.* COMPANIES$/],
+    ['Home’s promoted category', '/', 'category-upsell-button', /^\S.* COMPAN(?:Y|IES)$/],
   ])('opens from %s, named by its category', async (_, path, button, header) => {
     const { page, context } = await openSignedIn(browser, path);
     await shown(page, button).click({ timeout: 15_000 });

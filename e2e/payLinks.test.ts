@@ -54,17 +54,18 @@ it('opens a payment request by itself and pays it with a new card through its 3-
   await expectAccessible(page);
   const payLinkPage = await screenshotOf(page);
 
-  // The saved card asks for its code; cancelled, nothing is sent.
+  // The saved card asks for its code; cancelled, nothing is sent. The second user's
+  // account speaks Icelandic, and so do the request's sheets.
   await byTestId(page, 'payment-selector-card').click();
   await byTestId(page, 'payment-selector-chosen-card-number').waitFor();
   await byTestId(page, 'pay-link-pay').click();
-  await expectAccessibleWithSheet(page, 'Enter CVV');
+  await expectAccessibleWithSheet(page, 'Sláðu inn CVV');
   await byTestId(page, 'prompt-cancel').click();
-  await page.getByRole('dialog', { name: 'Enter CVV' }).waitFor({ state: 'hidden' });
+  await page.getByRole('dialog', { name: 'Sláðu inn CVV' }).waitFor({ state: 'hidden' });
 
   // A new card, from the saved-card sheet.
   await byTestId(page, 'payment-selector-edit').click();
-  await expectAccessibleWithSheet(page, 'Pay with');
+  await expectAccessibleWithSheet(page, 'Greiða með');
   await byTestId(page, 'payment-selection-add-card').click();
   await byTestId(page, 'payment-kit-card-form').waitFor();
   await byTestId(page, 'payment-kit-number').fill('4212 3456 7890 1237');
