@@ -139,12 +139,6 @@ const loadWaitlist = () => import('@/screens/waitlist/screens');
 // The account menu and the profile form come as one chunk.
 const loadSettings = () => import('@/screens/settings/screens');
 
-// Routes whose screens this version does not have yet share one plain notice
-// with the way back; the pay link still loads its payment first.
-const placeholder = lazyScreen(() =>
-  import('@/screens/NotAvailableScreen').then((m) => m.NotAvailableScreen),
-);
-
 // The rows name the screens' code without reading its props, which are typed
 // from this table: a load is taken as it is, not checked against the props.
 type Load = () => Promise<unknown>;
@@ -545,11 +539,28 @@ export const routeTable = {
     navigators: ['Auth'],
   },
 
-  // Named, but registered by no navigator: stories and the getting-ready overlay
-  // draw over the app, and the manual location input lives inside its screen.
-  [Routes.Story]: { screen: placeholder, params: params(), navigators: [] },
-  [Routes.LocationManualInput]: { screen: placeholder, params: params(), navigators: [] },
-  [Routes.GettingReady]: { screen: placeholder, params: params(), navigators: [] },
+  // Named, but registered by no navigator: each row names what draws it. Stories open
+  // over the screen that shows them, the getting-ready overlay over the app, and the
+  // manual location input lives inside the location screen.
+  [Routes.Story]: {
+    screen: lazy(() => import('@/components/Story/StoryViewer').then((m) => m.StoryViewer)),
+    params: params(),
+    navigators: [],
+  },
+  [Routes.LocationManualInput]: {
+    screen: lazy(() =>
+      import('@/screens/discover/LocationSelection').then((m) => m.LocationSelection),
+    ),
+    params: params(),
+    navigators: [],
+  },
+  [Routes.GettingReady]: {
+    screen: lazy(() =>
+      import('@/screens/auth/GettingReady/GettingReady').then((m) => m.GettingReady),
+    ),
+    params: params(),
+    navigators: [],
+  },
 } as const satisfies Record<Routes, RouteRow>;
 
 export type RouteTable = typeof routeTable;

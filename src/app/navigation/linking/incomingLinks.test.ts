@@ -138,9 +138,24 @@ describe('links while the app runs', () => {
       url: 'https://tivra.is/es/studio-x/book',
       appName: 'tivra-mobile',
     });
-    expect(changeLanguage).toHaveBeenCalledWith('es');
+    expect(changeLanguage).toHaveBeenCalledWith('es', false);
     expect(listener).toHaveBeenCalledWith('https://tivra.is/studio-x/book');
     expect(track.mock.invocationCallOrder[0]).toBeLessThan(listener.mock.invocationCallOrder[0]);
+  });
+
+  it.each([
+    ['a language prefix', 'https://tivra.is/pl/hair-studio', 'pl'],
+    ['a language prefix on a notification', 'https://tivra.is/is/booking/123', 'is'],
+    ['a Portuguese host', 'https://tivra.pt/hair-studio', 'pt'],
+    ['an Icelandic host', 'https://tivra.is/hair-studio', 'is'],
+  ])("switches the phone's language for %s and never saves it on the account", (_, url, code) => {
+    const { link, tap } = subscribed();
+    link({ url });
+    tap(tapOn({ data: { url } }));
+    expect(jest.mocked(changeLanguage).mock.calls).toEqual([
+      [code, false],
+      [code, false],
+    ]);
   });
 
   it('tracks a business-page link and opens it outside, without navigating', () => {

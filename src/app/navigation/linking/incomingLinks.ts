@@ -22,8 +22,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The link to navigate to for `urlString`, or "" for none. */
 const rewrite = (urlString: unknown) =>
   mapUrl({
-    // A link's language is also saved on the account.
-    changeLanguage: (code) => changeLanguage(code),
+    // A link's language switches this phone only: whoever sent the link does not choose
+    // the account's language, which changes by its user's own pick in the language picker.
+    changeLanguage: (code) => changeLanguage(code, false),
     i18nResources,
     urlString,
   });
