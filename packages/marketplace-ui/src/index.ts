@@ -6,7 +6,11 @@ export * from './api';
 export * from './translations';
 export * from './theme';
 export * from './components';
-export { useAnimatedPressable } from './components/APressable/useAnimatedPressable';
+export {
+  PressAnimated,
+  useAnimatedPressable,
+  usePressStyle,
+} from './components/APressable/useAnimatedPressable';
 export { filterChildrenByDisplayName } from './components/utils/filterChildrenByDisplayName';
 export * from './countries';
 export * from './utils';

@@ -1,4 +1,9 @@
-import { useAnimatedPressable } from '@tivra/marketplace-ui';
+import {
+  PressAnimated,
+  useAnimatedPressable,
+  usePressStyle,
+  type PressAnimationMap,
+} from '@tivra/marketplace-ui';
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -13,7 +18,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ColorTable } from '../colors/colors';
@@ -133,6 +137,15 @@ export function getSize(size?: ButtonSize) {
   }
 }
 
+// The face narrows and squashes while pressed; the space around it gives back
+// the height its margins take, so nothing below it moves.
+const SQUASH: PressAnimationMap = {
+  marginVertical: [0, 2],
+  marginHorizontal: [0, 4],
+  scaleY: [1, 0.9],
+};
+const KEEP_SPACE: PressAnimationMap = { marginVertical: [0, -2] };
+
 function Chevron({ size, color }: { size: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
@@ -178,17 +191,8 @@ export default function Button({
   const look = getStyleFromVariant(variant, { colors, disabled, loadingProps, titleStyle });
   const { height, titleSize, iconSize } = getSize(size);
 
-  const keepSpace = useAnimatedStyle(() => ({
-    marginVertical: -2 * pressInAnimatedValue.get(),
-  }));
-  const squash = useAnimatedStyle(() => {
-    const progress = pressInAnimatedValue.get();
-    return {
-      marginVertical: 2 * progress,
-      marginHorizontal: 4 * progress,
-      transform: [{ scaleY: 1 - 0.1 * progress }],
-    };
-  });
+  const keepSpace = usePressStyle(pressInAnimatedValue, KEEP_SPACE);
+  const squash = usePressStyle(pressInAnimatedValue, SQUASH);
 
   const ownBackground = StyleSheet.flatten(buttonStyle)?.backgroundColor;
   const givenHeight = StyleSheet.flatten(containerStyle)?.height as DimensionValue | undefined;
@@ -242,8 +246,8 @@ export default function Button({
         accessibilityLabel={secondaryTitle ? undefined : title}
         accessibilityState={{ disabled: !!disabled || isLoading, busy: isLoading }}
       >
-        <Animated.View style={keepSpace} testID={testID && `${testID}-space`}>
-          <Animated.View
+        <PressAnimated.View style={keepSpace} testID={testID && `${testID}-space`}>
+          <PressAnimated.View
             testID={testID && `${testID}-face`}
             style={[
               {
@@ -281,8 +285,8 @@ export default function Button({
               </Text>
               {trailing}
             </View>
-          </Animated.View>
-        </Animated.View>
+          </PressAnimated.View>
+        </PressAnimated.View>
       </Pressable>
     </View>
   );

@@ -1,7 +1,6 @@
-import { useAnimatedPressable } from '@tivra/marketplace-ui';
+import { PressAnimated, useAnimatedPressable, usePressStyle } from '@tivra/marketplace-ui';
 import { memo, useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import useColors from '@/colors/useColors';
@@ -23,6 +22,8 @@ export type BackgroundImageAndGradientContainerProps = {
   accessible?: boolean;
   testID?: string;
 };
+
+const ZOOM = { scale: [1, 1.1] } as const;
 
 const offsetOf = (index: number, count: number) => (count > 1 ? index / (count - 1) : 0);
 
@@ -65,9 +66,7 @@ export function BackgroundImageAndGradientContainer({
 }: BackgroundImageAndGradientContainerProps) {
   const colors = useColors();
   const { pressInAnimatedValue, onPressIn, onPressOut } = useAnimatedPressable();
-  const zoom = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(pressInAnimatedValue.get(), [0, 1], [1, 1.1]) }],
-  }));
+  const zoom = usePressStyle(pressInAnimatedValue, ZOOM);
   return (
     <Pressable
       onPress={onPress}
@@ -79,7 +78,7 @@ export function BackgroundImageAndGradientContainer({
       style={[styles.card, elevation(), containerStyle]}
       testID={testID}
     >
-      <Animated.Image
+      <PressAnimated.Image
         source={backgroundImage ? { uri: backgroundImage } : undefined}
         style={[StyleSheet.absoluteFill, zoom]}
         resizeMode="cover"

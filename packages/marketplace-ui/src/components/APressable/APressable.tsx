@@ -1,18 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-} from 'react-native-reanimated';
 
-import { useAnimatedPressable } from './useAnimatedPressable';
+import type { PressAnimationMap } from './types';
+import { PressAnimated, useAnimatedPressable, usePressStyle } from './useAnimatedPressable';
 
-/** Style property name to its [at rest, fully pressed] values. */
-export type PressAnimationMap = Partial<
-  Record<keyof ViewStyle, readonly [number, number] | readonly [string, string]>
->;
+export type { PressAnimationMap } from './types';
 
 export type APressableProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: ReactNode;
@@ -50,18 +42,7 @@ export function APressable({
   const { pressInAnimatedValue, onPressIn, onPressOut, scaleAnimatedStyle } =
     useAnimatedPressable();
 
-  const mappedStyle = useAnimatedStyle(() => {
-    const progress = pressInAnimatedValue.get();
-    const animated: Record<string, string | number> = {};
-    for (const key of Object.keys(aStyle)) {
-      const [from, to] = aStyle[key as keyof ViewStyle] ?? [0, 0];
-      animated[key] =
-        key === 'backgroundColor'
-          ? interpolateColor(progress, [0, 1], [String(from), String(to)])
-          : interpolate(progress, [0, 1], [Number(from), Number(to)], Extrapolation.CLAMP);
-    }
-    return animated;
-  });
+  const mappedStyle = usePressStyle(pressInAnimatedValue, aStyle);
 
   return (
     <Pressable
@@ -77,9 +58,9 @@ export function APressable({
         callerPressOut?.(event);
       }}
     >
-      <Animated.View style={[style, useDefaultScale ? scaleAnimatedStyle : mappedStyle]}>
+      <PressAnimated.View style={[style, useDefaultScale ? scaleAnimatedStyle : mappedStyle]}>
         {children}
-      </Animated.View>
+      </PressAnimated.View>
     </Pressable>
   );
 }

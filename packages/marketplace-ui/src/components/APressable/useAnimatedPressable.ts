@@ -1,15 +1,49 @@
 import { useCallback } from 'react';
-import {
+import Animated, {
   Easing,
+  Extrapolation,
   interpolate,
+  interpolateColor,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
+
+import { PRESS_TRANSFORMS, type PressAnimationMap, type PressFeelKit } from './types';
 
 // Both directions, always from wherever the progress stands: a quick tap rises
 // part-way and falls back from there.
 const PRESS_TIMING = { duration: 500, easing: Easing.out(Easing.exp) };
+
+const DEFAULT_SCALE: PressAnimationMap = { scale: [1, 0.95] };
+
+/**
+ * The style `map` draws at the press progress, computed on the UI thread.
+ *
+ * @example
+ * const face = usePressStyle(pressInAnimatedValue, { opacity: [1, 0.4] });
+ * <PressAnimated.View style={face}>{content}</PressAnimated.View>
+ */
+export function usePressStyle(progress: SharedValue<number>, map: PressAnimationMap) {
+  return useAnimatedStyle(() => {
+    const at = progress.get();
+    const style: Record<string, unknown> = {};
+    const transform: Record<string, number>[] = [];
+    for (const key of Object.keys(map)) {
+      const [from, to] = map[key as keyof PressAnimationMap] ?? [0, 0];
+      if (typeof from === 'string') {
+        style[key] = interpolateColor(at, [0, 1], [from, String(to)]);
+        continue;
+      }
+      const value = interpolate(at, [0, 1], [from, Number(to)], Extrapolation.CLAMP);
+      if ((PRESS_TRANSFORMS as readonly string[]).includes(key)) transform.push({ [key]: value });
+      else style[key] = value;
+    }
+    if (transform.length) style.transform = transform;
+    return style;
+  });
+}
 
 /**
  * Press progress (0 at rest, 1 fully pressed) advanced on the UI thread, with
@@ -18,7 +52,7 @@ const PRESS_TIMING = { duration: 500, easing: Easing.out(Easing.exp) };
  * @example
  * const { onPressIn, onPressOut, scaleAnimatedStyle } = useAnimatedPressable();
  * <Pressable onPressIn={onPressIn} onPressOut={onPressOut}>
- *   <Animated.View style={scaleAnimatedStyle}>{content}</Animated.View>
+ *   <PressAnimated.View style={scaleAnimatedStyle}>{content}</PressAnimated.View>
  * </Pressable>
  */
 export function useAnimatedPressable() {
@@ -32,9 +66,15 @@ export function useAnimatedPressable() {
     pressInAnimatedValue.set(withTiming(0, PRESS_TIMING));
   }, [pressInAnimatedValue]);
 
-  const scaleAnimatedStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(pressInAnimatedValue.get(), [0, 1], [1, 0.95]) }],
-  }));
+  const scaleAnimatedStyle = usePressStyle(pressInAnimatedValue, DEFAULT_SCALE);
 
   return { pressInAnimatedValue, onPressIn, onPressOut, scaleAnimatedStyle };
 }
+
+/** The views a press style animates, on the UI thread. */
+export const PressAnimated = { View: Animated.View, Image: Animated.Image };
+
+({ useAnimatedPressable, usePressStyle, PressAnimated }) satisfies PressFeelKit<
+  SharedValue<number>,
+  ReturnType<typeof usePressStyle>
+>;
