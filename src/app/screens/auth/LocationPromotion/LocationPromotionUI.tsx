@@ -2,7 +2,6 @@ import { Button, type User } from '@tivra/marketplace-ui';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/colors';
@@ -13,6 +12,7 @@ import type { AuthStackScreenProps } from '@/navigation/types';
 import { useAnalytics } from '@/session';
 import { useAuthStore } from '@/stores/authStore';
 
+import { AppearView } from '../components/Appear';
 import { AuthStep } from '../components/AuthStep';
 import { useHandleAuthNavigationStep } from '../navigation/useHandleAuthNavigationStep';
 
@@ -57,8 +57,8 @@ export function LocationPromotionUI(_props: AuthStackScreenProps<Routes.Location
           onPressSkip={() => void handleAuthStep(pendingUser())}
           useMarginForTopBar={false}
         />
-        <Animated.View
-          entering={FadeInDown.duration(600)}
+        <AppearView
+          entering={{ preset: 'FadeInDown', duration: 600 }}
           style={styles.block}
           testID="location-promotion-block"
         >
@@ -73,7 +73,7 @@ export function LocationPromotionUI(_props: AuthStackScreenProps<Routes.Location
           <Text style={[styles.centred, styles.description]}>
             {t('auth:locationPromotionDescription')}
           </Text>
-        </Animated.View>
+        </AppearView>
         <View style={styles.bottom}>
           <Button
             title={t('core:continue')}

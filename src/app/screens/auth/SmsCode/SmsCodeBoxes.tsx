@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 
 import { useColors } from '@/colors';
 import Text from '@/components/Text';
+
+import { AppearSwap, AppearView } from '../components/Appear';
 
 export const SMS_CODE_LENGTH = 6;
 const BOXES = Array.from({ length: SMS_CODE_LENGTH }, (_, index) => index);
@@ -31,17 +32,16 @@ export function SmsCodeBox({ character, isActive, index }: SmsCodeBoxProps) {
         },
       ]}
     >
-      {character ? (
-        <Animated.View
-          key={character}
-          entering={FadeInDown.duration(200)}
-          exiting={FadeOutUp.duration(100)}
-        >
+      <AppearSwap
+        itemKey={character}
+        entering={{ preset: 'FadeInDown', duration: 200 }}
+        exiting={{ preset: 'FadeOutUp', duration: 100 }}
+        render={(shown) => (
           <Text black3 style={styles.character}>
-            {character}
+            {shown}
           </Text>
-        </Animated.View>
-      ) : null}
+        )}
+      />
     </View>
   );
 }
@@ -55,7 +55,7 @@ type SmsCodeBoxesProps = { smsCode: string; onPress(): void };
 export function SmsCodeBoxes({ smsCode, onPress }: SmsCodeBoxesProps) {
   const active = activeSmsCodeBox(smsCode);
   return (
-    <Animated.View entering={FadeInDown.delay(250)}>
+    <AppearView entering={{ preset: 'FadeInDown', delay: 250 }}>
       <Pressable
         onPress={onPress}
         accessible={false}
@@ -74,7 +74,7 @@ export function SmsCodeBoxes({ smsCode, onPress }: SmsCodeBoxesProps) {
           />
         ))}
       </Pressable>
-    </Animated.View>
+    </AppearView>
   );
 }
 

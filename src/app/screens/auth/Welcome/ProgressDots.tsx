@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-/** The distance between neighbouring dot centres: a 10-point dot and 5 on each side. */
-const DOT_STEP = 20;
+import { PagerDot, type PagerScroll } from './pagerMotion';
+
+export { activeDotShift } from './pagerMotionTypes';
 
 export type ProgressDotsProps = {
   /** The marked dot (0-based) of the static form. */
@@ -11,36 +11,9 @@ export type ProgressDotsProps = {
   activeColor?: string;
   inactiveColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
-  /** With `scrollPosition`: the animated form, following a pager. */
-  scrollOffset?: SharedValue<number>;
-  scrollPosition?: SharedValue<number>;
+  /** The animated form, following a pager's scroll. */
+  scroll?: PagerScroll;
 };
-
-/** Where the moving dot sits from the row's centre, at fractional page `page`. */
-export function activeDotShift(page: number, total: number): number {
-  'worklet';
-  return DOT_STEP * (page - (total - 1) / 2);
-}
-
-function MovingDot({
-  color,
-  total,
-  offset,
-  position,
-}: {
-  color: string;
-  total: number;
-  offset: SharedValue<number>;
-  position: SharedValue<number>;
-}) {
-  const style = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: activeDotShift(position.get() + offset.get(), total) },
-      { scale: interpolate(offset.get(), [0, 0.5, 1], [1, 0.5, 1]) },
-    ],
-  }));
-  return <Animated.View style={[styles.dot, styles.moving, { backgroundColor: color }, style]} />;
-}
 
 /** A row of dots marking a page: fixed, or following a pager's scroll. */
 export function ProgressDots({
@@ -49,18 +22,16 @@ export function ProgressDots({
   activeColor = '#fff',
   inactiveColor = 'rgba(255, 255, 255, 0.5)',
   containerStyle,
-  scrollOffset,
-  scrollPosition,
+  scroll,
 }: ProgressDotsProps) {
-  const animated = !!scrollOffset && !!scrollPosition;
+  const animated = !!scroll;
   return (
     <View style={[styles.row, containerStyle]} accessible={false}>
-      {animated ? (
-        <MovingDot
-          color={activeColor}
+      {scroll ? (
+        <PagerDot
+          scroll={scroll}
           total={total}
-          offset={scrollOffset}
-          position={scrollPosition}
+          style={[styles.dot, styles.moving, { backgroundColor: activeColor }]}
         />
       ) : null}
       {Array.from({ length: total }, (_, index) => (

@@ -8,19 +8,13 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Animated, {
-  FadeIn,
-  interpolate,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useColors } from '@/colors';
 import Text from '@/components/Text';
 import { useAnalytics } from '@/session';
+
+import { AppearView } from '../components/Appear';
+import { PagerArtwork, PagerScrollView, type PagerScroll } from './pagerMotion';
 
 export type WelcomeFeature = { id: string; title: string; index: number };
 
@@ -57,7 +51,7 @@ export function useWelcomePagerFeatures(): WelcomeFeature[] {
 export function FeatureText({ children }: { children?: ReactNode }) {
   const colors = useColors();
   return (
-    <Animated.View entering={FadeIn}>
+    <AppearView entering={{ preset: 'FadeIn' }}>
       <Text
         numberOfLines={3}
         adjustsFontSizeToFit
@@ -66,110 +60,75 @@ export function FeatureText({ children }: { children?: ReactNode }) {
       >
         {children}
       </Text>
-    </Animated.View>
+    </AppearView>
   );
 }
 
 /** One page: the title and the artwork, which shrinks and fades halfway through a swipe. */
-export function Feature({
-  feature,
-  scrollOffset,
-}: {
-  feature: WelcomeFeature;
-  scrollOffset: SharedValue<number>;
-}) {
+export function Feature({ feature, scroll }: { feature: WelcomeFeature; scroll: PagerScroll }) {
   const dark = useColorScheme() === 'dark';
-  const artworkStyle = useAnimatedStyle(() => {
-    const shown = interpolate(scrollOffset.get(), [0, 0.5, 1], [1, 0, 1]);
-    return { opacity: shown, transform: [{ scale: shown }] };
-  });
   return (
     <View style={styles.page} testID={feature.id}>
       <FeatureText>{feature.title}</FeatureText>
       <View style={styles.artworkRoom}>
-        <Animated.View style={artworkStyle}>
+        <PagerArtwork scroll={scroll}>
           <Image
             source={ARTWORK[dark ? `${feature.index}-dark` : feature.index]}
             style={styles.artwork}
             accessible={false}
           />
-        </Animated.View>
+        </PagerArtwork>
       </View>
     </View>
   );
 }
 
-type PagerProps = { offset: SharedValue<number>; position: SharedValue<number> };
+type PagerProps = { scroll: PagerScroll };
 
-/**
- * The horizontal pager. Its scroll is read on the animation thread into the
- * two shared values (the page at the left edge and the fraction towards the
- * next), so a swipe costs the script thread nothing per frame.
- */
+/** The horizontal pager; its scroll drives the artwork and the dots below it. */
 export const WelcomePagerUI = memo(function WelcomePagerUI({
   features,
-  offset,
-  position,
+  scroll,
 }: PagerProps & { features: WelcomeFeature[] }) {
   const { t } = useTranslation();
   const { track } = useAnalytics('Welcome');
   const [width, setWidth] = useState(0);
-  const pageWidth = useSharedValue(0);
-  const selected = useSharedValue(0);
 
   const onPageSelected = (page: number) => track('Scrolled Welcome Pager', { position: page });
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    const side = pageWidth.get();
-    if (side <= 0) return;
-    const page = Math.max(0, event.contentOffset.x / side);
-    const left = Math.floor(page);
-    const fraction = page - left;
-    position.set(left);
-    offset.set(fraction);
-    // Settled on a page other than the last one selected.
-    if (fraction < 0.001 && left !== selected.get()) {
-      selected.set(left);
-      scheduleOnRN(onPageSelected, left);
-    }
-  });
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    pageWidth.set(next);
-    setWidth(next);
-  };
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <View style={styles.pager} onLayout={onLayout} testID="welcome-pager">
       {/* Focusable, so the pages can be scrolled from a keyboard too. */}
-      <Animated.ScrollView
+      <PagerScrollView
+        scroll={scroll}
+        pageWidth={width}
+        onPageSelected={onPageSelected}
         tabIndex={0}
         role="region"
         accessibilityLabel={t('welcomeScreen:featuresLabel')}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
       >
         {width > 0
           ? features.map((feature) => (
               <View key={feature.id} style={{ width }}>
-                <Feature feature={feature} scrollOffset={offset} />
+                <Feature feature={feature} scroll={scroll} />
               </View>
             ))
           : null}
-      </Animated.ScrollView>
+      </PagerScrollView>
     </View>
   );
 });
 
 /** The pager of the welcome screen's features; nothing without features. */
-export function WelcomePager({ offset, position }: PagerProps) {
+export function WelcomePager({ scroll }: PagerProps) {
   const features = useWelcomePagerFeatures();
   if (features.length === 0) return null;
-  return <WelcomePagerUI features={features} offset={offset} position={position} />;
+  return <WelcomePagerUI features={features} scroll={scroll} />;
 }
 
 const styles = StyleSheet.create({

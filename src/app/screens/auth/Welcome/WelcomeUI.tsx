@@ -7,7 +7,6 @@ import {
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/colors';
@@ -23,6 +22,7 @@ import { useAuthStore } from '@/stores/authStore';
 import { LoginButtons } from '../LoginButtons/LoginButtons';
 import { useHandleAuthNavigationStep } from '../navigation/useHandleAuthNavigationStep';
 import { reportSignInFailure } from '../requestFailure';
+import { usePagerScroll } from './pagerMotion';
 import { ProgressDots } from './ProgressDots';
 import { usePopulateLanguageFromLocation } from './usePopulateLanguageFromLocation';
 import { useSetSessionId } from './useSetSessionId';
@@ -54,8 +54,7 @@ export function WelcomeUI({ navigation }: AuthStackScreenProps<Routes.Welcome>) 
   useEffect(() => supportChat.registerUnidentifiedUser(), []);
   const handleAuthStep = useHandleAuthNavigationStep();
   const signIn = useLoginWithAuthProvider();
-  const position = useSharedValue(0);
-  const offset = useSharedValue(0);
+  const scroll = usePagerScroll();
   // The sign-in block's height, kept while a request runs so the sheet keeps its size.
   const [blockHeight, setBlockHeight] = useState(0);
 
@@ -89,13 +88,12 @@ export function WelcomeUI({ navigation }: AuthStackScreenProps<Routes.Welcome>) 
       testID="route-Welcome"
     >
       <WelcomeLogo />
-      <WelcomePager offset={offset} position={position} />
+      <WelcomePager scroll={scroll} />
       <ProgressDots
         total={4}
         activeColor={colors.BLACK_3}
         inactiveColor={`${colors.BLACK_3}4D`}
-        scrollOffset={offset}
-        scrollPosition={position}
+        scroll={scroll}
         containerStyle={styles.dots}
       />
       <View

@@ -14,7 +14,6 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/colors';
@@ -26,7 +25,7 @@ import {
 } from '@/components/keyboard';
 import Text, { type TextProps } from '@/components/Text';
 
-const AnimatedText = Animated.createAnimatedComponent(Text);
+import { AppearText } from './Appear';
 
 /** Where the top bar's content starts: the top safe-area inset, or 20 without one. */
 export function useTopBarStartPosition(): number {
@@ -49,16 +48,16 @@ export function AuthStepTitleUI({
 }: AuthStepTitleUIProps) {
   const start = useTopBarStartPosition();
   return (
-    <AnimatedText
+    <AppearText
       // A step without a heading keeps only the room above it, not an empty heading.
       accessibilityRole={children ? 'header' : undefined}
-      entering={FadeInDown.duration(600)}
+      entering={{ preset: 'FadeInDown', duration: 600 }}
       black3
       {...props}
       style={[styles.title, { marginTop: useMarginForTopBar ? start + 91 : 0 }, style]}
     >
       {children}
-    </AnimatedText>
+    </AppearText>
   );
 }
 
@@ -127,13 +126,13 @@ function AuthStepSubTitle({ children }: { children?: ReactNode }) {
 
 function AuthStepDescription({ children, style, ...props }: TextProps & { children?: ReactNode }) {
   return (
-    <AnimatedText
-      entering={FadeInDown.duration(700)}
+    <AppearText
+      entering={{ preset: 'FadeInDown', duration: 700 }}
       {...props}
       style={[styles.description, style]}
     >
       {children}
-    </AnimatedText>
+    </AppearText>
   );
 }
 
