@@ -75,6 +75,30 @@ it('offers the shortcuts on the icon and takes a chosen one to its tab', async (
   await context.close();
 });
 
+it('brings Book again in from its shortcut with a bounce that ends at its own size', async () => {
+  const { page, context } = await openHome();
+  const title = page.getByTestId('book-again-title').last();
+  await title.waitFor({ timeout: 15_000 });
+  const resting = (await title.boundingBox())!.width;
+  // The title's width frame by frame, for a second and a half after the shortcut.
+  const widths = await page.evaluate(async () => {
+    window.__tivraEmitQuickAction?.('bookAgain');
+    const seen: number[] = [];
+    const end = performance.now() + 1500;
+    while (performance.now() < end) {
+      await new Promise(requestAnimationFrame);
+      const drawn = [...document.querySelectorAll('[data-testid="book-again-title"]')].pop();
+      if (drawn) seen.push(drawn.getBoundingClientRect().width);
+    }
+    return seen;
+  });
+  // Mounted afresh it starts from nothing, overshoots, and settles at its own size.
+  expect(Math.min(...widths)).toBeLessThan(resting / 2);
+  expect(Math.max(...widths)).toBeGreaterThan(resting * 1.1);
+  expect(widths.at(-1)).toBeCloseTo(resting, 0);
+  await context.close();
+});
+
 it('opens a booking at once from its card, switches to quick booking from the bar, and holds up in both schemes', async () => {
   const { page, context } = await openHome();
   await page.getByTestId('home-first-screen').waitFor({ state: 'attached' });

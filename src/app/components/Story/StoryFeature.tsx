@@ -3,38 +3,29 @@ import {
   cloneElement,
   useCallback,
   useEffect,
-  useMemo,
   useState,
   type ComponentProps,
   type ReactElement,
 } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Keyboard, Modal } from 'react-native';
-import { Easing, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Keyboard } from 'react-native';
 
 import { useUser } from '@/session/UserContext';
 import { useStorageBoolean, type FlagKey } from '@/storage';
 
-import { WINDOW_HEIGHT } from './constants';
-import { StoryContext } from './StoryContext';
-import type { StoryContextValue, StoryModel, StoryRenderItem } from './types';
+import type { StoryModel, StoryRenderItem } from './types';
 
-// The viewer's content (gestures, pages, the video player) loads when it first
-// opens: lists and screens that only show a trigger carry none of it.
+// The viewer itself (its animated state, gestures, pages, the video player) loads when
+// it first opens: lists and screens that only show a trigger carry none of it.
 // The viewer's gestures come with the sheet kit's chunk, so the gesture kit is one copy
 // there rather than a part of what every start loads.
-const StoryViewer = lazyComponent(() =>
+const StoryModal = lazyComponent(() =>
   Promise.all([import('./StoryViewer'), loadGestureKit()]).then(
-    ([{ StoryViewer: Viewer }, gestures]) =>
-      function StoryViewerWithGestures(props: Omit<ComponentProps<typeof Viewer>, 'gestures'>) {
+    ([{ StoryModal: Viewer }, gestures]) =>
+      function StoryModalWithGestures(props: Omit<ComponentProps<typeof Viewer>, 'gestures'>) {
         return <Viewer {...props} gestures={gestures} />;
       },
   ),
 );
-
-/** Opening and closing: 500 ms, exponential ease-out. */
-const OPEN_CLOSE = { duration: 500, easing: Easing.out(Easing.exp) };
 
 /** How long after mounting a shown-once viewer opens by itself. */
 export const AUTO_DISPLAY_DELAY_MS = 400;
@@ -59,7 +50,6 @@ export type StoryFeatureProps = {
 
 const EMPTY: StoryModel[] = [];
 const NO_ATTRIBUTES = {};
-const stay = () => {};
 
 /**
  * The story viewer: a trigger in place and, once it is pressed (or once by
@@ -78,47 +68,17 @@ export function StoryFeature({
   autoDisplayOnceKey,
 }: StoryFeatureProps) {
   const { track } = useUser();
-  const { t } = useTranslation();
   const [isVisible, setIsVisible] = useState(false);
-  const [activeIndex, setActiveIndex] = useState(0);
-  const translateY = useSharedValue(0);
-  const visibility = useSharedValue(0);
-  const translateX = useSharedValue(0);
-  const paused = useSharedValue(false);
-  const pausedTimer = useSharedValue(0);
-
-  const setPaused = useCallback(
-    (next: boolean) => {
-      if (paused.value === next) return;
-      paused.set(next);
-      // A pause shorter than the delay never moves the fade; resuming brings it back at once.
-      pausedTimer.set(
-        withDelay(next ? 500 : 0, withSpring(next ? 1 : 0, { duration: next ? 600 : 1 })),
-      );
-    },
-    [paused, pausedTimer],
-  );
+  // The viewer is drawn from its first opening on and kept: its animated values carry
+  // over from one opening to the next.
+  const [opened, setOpened] = useState(false);
 
   const show = useCallback(() => {
     Keyboard.dismiss();
     setIsVisible(true);
-    setPaused(false);
-    visibility.set(withTiming(1, OPEN_CLOSE));
-    translateY.set(withTiming(1, OPEN_CLOSE));
-  }, [setPaused, translateY, visibility]);
-
-  const closed = useCallback(() => {
-    setIsVisible(false);
-    translateX.set(0);
-    setActiveIndex(0);
-    visibility.set(withTiming(0, OPEN_CLOSE));
-  }, [translateX, visibility]);
-
-  const hide = useCallback(() => {
-    setPaused(false);
-    // Also when the slide is interrupted: the viewer always ends closed.
-    translateY.set(withTiming(-WINDOW_HEIGHT, OPEN_CLOSE, () => scheduleOnRN(closed)));
-  }, [closed, setPaused, translateY]);
+    setOpened(true);
+  }, []);
+  const closed = useCallback(() => setIsVisible(false), []);
 
   // Shown once: opens by itself a moment after mounting unless its flag is set.
   const [shownOnce, setShownOnce] = useStorageBoolean(autoDisplayOnceKey ?? 'StoryFeature');
@@ -135,37 +95,6 @@ export function StoryFeature({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const context = useMemo<StoryContextValue>(
-    () => ({
-      show,
-      hide,
-      translateY,
-      isVisible,
-      isFullScreen,
-      stories,
-      autoPlay,
-      setPaused,
-      paused,
-      pausedTimer,
-      renderItem,
-      attributesForTracking,
-    }),
-    [
-      show,
-      hide,
-      translateY,
-      isVisible,
-      isFullScreen,
-      stories,
-      autoPlay,
-      setPaused,
-      paused,
-      pausedTimer,
-      renderItem,
-      attributesForTracking,
-    ],
-  );
-
   const trigger = Trigger
     ? cloneElement(Trigger, {
         onPress: (...args: unknown[]) => {
@@ -177,27 +106,19 @@ export function StoryFeature({
     : null;
 
   return (
-    <StoryContext.Provider value={context}>
+    <>
       {trigger}
-      {isVisible ? (
-        <Modal
-          transparent
-          visible
-          animationType="none"
-          statusBarTranslucent
-          navigationBarTranslucent
-          // The system back action is not the viewer's: only its own actions close it.
-          onRequestClose={stay}
-          aria-label={t('stories:viewer')}
-        >
-          <StoryViewer
-            activeIndex={activeIndex}
-            setActiveIndex={setActiveIndex}
-            translateX={translateX}
-            visibility={visibility}
-          />
-        </Modal>
+      {opened ? (
+        <StoryModal
+          isVisible={isVisible}
+          onClosed={closed}
+          stories={stories}
+          isFullScreen={isFullScreen}
+          autoPlay={autoPlay}
+          attributesForTracking={attributesForTracking}
+          renderItem={renderItem}
+        />
       ) : null}
-    </StoryContext.Provider>
+    </>
   );
 }

@@ -1,10 +1,14 @@
 import { AnalyticsEvent, ThemeProvider, type GestureKit } from '@tivra/marketplace-ui';
-import { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Keyboard, Modal, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
+  Easing,
   useAnimatedStyle,
   useSharedValue,
+  withDelay,
+  withSpring,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
@@ -16,9 +20,9 @@ import { useUser } from '@/session/UserContext';
 
 import { HEADER_HEIGHT, WINDOW_HEIGHT, WINDOW_WIDTH } from './constants';
 import { snapPoint } from './snapPoint';
-import { useStoryContext } from './StoryContext';
+import { StoryContext, useStoryContext } from './StoryContext';
 import { StoryInnerContent } from './StoryInnerContent';
-import type { StoryModel, StoryStepType } from './types';
+import type { StoryContextValue, StoryModel, StoryRenderItem, StoryStepType } from './types';
 
 type Props = {
   activeIndex: number;
@@ -195,6 +199,141 @@ export function StoryViewer({
         </GestureDetector>
       </GestureHandlerRootView>
     </ThemeProvider>
+  );
+}
+
+/** Opening and closing: 500 ms, exponential ease-out. */
+const OPEN_CLOSE = { duration: 500, easing: Easing.out(Easing.exp) };
+
+const stay = () => {};
+
+export type StoryModalProps = {
+  /** The trigger's side opens it; the viewer's own actions close it. */
+  isVisible: boolean;
+  /** The closing slide has ended. */
+  onClosed(): void;
+  stories: StoryModel[];
+  isFullScreen: boolean;
+  autoPlay: boolean;
+  attributesForTracking: Record<string, unknown>;
+  renderItem?: StoryRenderItem;
+  /** The gesture kit, which travels with the sheet kit's chunk. */
+  gestures: GestureKit;
+};
+
+/**
+ * The viewer's state and its transparent modal. Mounted from the first opening on and
+ * kept, so its animated values carry over from one opening to the next.
+ */
+export function StoryModal({
+  isVisible,
+  onClosed,
+  stories,
+  isFullScreen,
+  autoPlay,
+  attributesForTracking,
+  renderItem,
+  gestures,
+}: StoryModalProps) {
+  const { t } = useTranslation();
+  const [activeIndex, setActiveIndex] = useState(0);
+  const translateY = useSharedValue(0);
+  const visibility = useSharedValue(0);
+  const translateX = useSharedValue(0);
+  const paused = useSharedValue(false);
+  const pausedTimer = useSharedValue(0);
+
+  const setPaused = useCallback(
+    (next: boolean) => {
+      if (paused.value === next) return;
+      paused.set(next);
+      // A pause shorter than the delay never moves the fade; resuming brings it back at once.
+      pausedTimer.set(
+        withDelay(next ? 500 : 0, withSpring(next ? 1 : 0, { duration: next ? 600 : 1 })),
+      );
+    },
+    [paused, pausedTimer],
+  );
+
+  // Also what a drag that does not close returns by.
+  const show = useCallback(() => {
+    Keyboard.dismiss();
+    setPaused(false);
+    visibility.set(withTiming(1, OPEN_CLOSE));
+    translateY.set(withTiming(1, OPEN_CLOSE));
+  }, [setPaused, translateY, visibility]);
+
+  useEffect(() => {
+    if (isVisible) show();
+  }, [isVisible, show]);
+
+  const closed = useCallback(() => {
+    onClosed();
+    translateX.set(0);
+    setActiveIndex(0);
+    visibility.set(withTiming(0, OPEN_CLOSE));
+  }, [onClosed, translateX, visibility]);
+
+  const hide = useCallback(() => {
+    setPaused(false);
+    // Also when the slide is interrupted: the viewer always ends closed.
+    translateY.set(withTiming(-WINDOW_HEIGHT, OPEN_CLOSE, () => scheduleOnRN(closed)));
+  }, [closed, setPaused, translateY]);
+
+  const context = useMemo<StoryContextValue>(
+    () => ({
+      show,
+      hide,
+      translateY,
+      isVisible,
+      isFullScreen,
+      stories,
+      autoPlay,
+      setPaused,
+      paused,
+      pausedTimer,
+      renderItem,
+      attributesForTracking,
+    }),
+    [
+      show,
+      hide,
+      translateY,
+      isVisible,
+      isFullScreen,
+      stories,
+      autoPlay,
+      setPaused,
+      paused,
+      pausedTimer,
+      renderItem,
+      attributesForTracking,
+    ],
+  );
+
+  return (
+    <StoryContext.Provider value={context}>
+      {isVisible ? (
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          statusBarTranslucent
+          navigationBarTranslucent
+          // The system back action is not the viewer's: only its own actions close it.
+          onRequestClose={stay}
+          aria-label={t('stories:viewer')}
+        >
+          <StoryViewer
+            activeIndex={activeIndex}
+            setActiveIndex={setActiveIndex}
+            translateX={translateX}
+            visibility={visibility}
+            gestures={gestures}
+          />
+        </Modal>
+      ) : null}
+    </StoryContext.Provider>
   );
 }
 

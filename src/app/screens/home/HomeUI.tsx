@@ -5,9 +5,8 @@ import {
   useListEvents,
   type Event,
 } from '@tivra/marketplace-ui';
-import { useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useColorScheme, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS_DARK, COLORS_LIGHT } from '@/colors';
@@ -17,6 +16,7 @@ import { useFirstScreenSettled } from '@/start/firstScreen';
 
 import { BookAgain } from './bookAgain/BookAgain';
 import { FavoritedCompanies } from './favorites/FavoritedCompanies';
+import { Transitioned } from './homeMotion';
 import { TableReservationsPromotion } from './promotion/TableReservationsPromotion';
 import { useAppReview } from './quickActions/useAppReview';
 import { useQuickActions } from './quickActions/useQuickActions';
@@ -31,34 +31,6 @@ const belowTheFold = defineKit(() => import('./belowTheFold'));
 const UserVouchers = lazyComponent(() => belowTheFold.load().then((m) => m.UserVouchers));
 const TrendingCompanies = lazyComponent(() => belowTheFold.load().then((m) => m.TrendingCompanies));
 const SuggestedVouchers = lazyComponent(() => belowTheFold.load().then((m) => m.SuggestedVouchers));
-
-/**
- * One section of the block: it moves smoothly when a section above it shows, grows or
- * goes. The moves start once the first screen has settled: until then nothing above it
- * changes, and in the browser each animated layout measures the page as it commits.
- */
-function Transitioned({
-  children,
-  onLayout,
-  settled,
-  testID,
-}: {
-  children: ReactNode;
-  onLayout?: Frame;
-  settled: boolean;
-  testID?: string;
-}) {
-  return (
-    <Animated.View
-      layout={settled ? LinearTransition : undefined}
-      onLayout={onLayout}
-      testID={testID}
-    >
-      {children}
-    </Animated.View>
-  );
-}
-type Frame = (event: LayoutChangeEvent) => void;
 
 /** Drawn once the header has the user and Upcoming its first answer: the first screen's content. */
 function FirstScreenDrawn() {
@@ -98,11 +70,7 @@ export function HomeUI({ shown, onEventSelected, onSearchPress }: HomeUIProps) {
         <FirstScreenDrawn />
         <UpcomingEvents onEventSelected={onEventSelected} />
         <TableReservationsPromotion />
-        <Animated.View
-          layout={settled ? LinearTransition : undefined}
-          onLayout={onBlockLayout}
-          testID="home-block"
-        >
+        <Transitioned onLayout={onBlockLayout} settled={settled} testID="home-block">
           <Transitioned settled={settled}>
             <FavoritedCompanies />
           </Transitioned>
@@ -126,7 +94,7 @@ export function HomeUI({ shown, onEventSelected, onSearchPress }: HomeUIProps) {
               </Transitioned>
             </>
           ) : null}
-        </Animated.View>
+        </Transitioned>
       </>
     ),
     [onEventSelected, onBlockLayout, onBookAgainFrameLayout, onBookAgainLayout, settled],

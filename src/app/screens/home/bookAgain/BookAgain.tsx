@@ -2,13 +2,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { AnalyticsEvent, getExpanded, SectionTitle, type Event } from '@tivra/marketplace-ui';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type LayoutChangeEvent } from 'react-native';
-import Animated, { BounceIn } from 'react-native-reanimated';
 
 import { openBookingFlow } from '@/navigation/intents';
 import { Routes } from '@/navigation/routes';
 import { useBookingFlowNavigation, useQuickActionsContext } from '@/providers/appContexts';
 import { useUser } from '@/session/UserContext';
 
+import { BounceInView } from '../homeMotion';
 import { EventListItem } from '../upcoming/EventListItem';
 
 import { getBookAgainFlowParams } from './bookAgainRule';
@@ -41,10 +41,10 @@ export function BookAgain({ onLayout }: BookAgainProps) {
 
   const scrolls = events.length > 1;
   return (
-    <Animated.View
+    <BounceInView
       // A new key mounts the block afresh, so it bounces in when a shortcut brought the user.
       key={didOpenFromQuickAction ? 'bookAgainQuickAction' : 'bookAgain'}
-      entering={didOpenFromQuickAction ? BounceIn.delay(200) : undefined}
+      bounces={didOpenFromQuickAction}
       onLayout={onLayout}
       style={{ marginBottom: 24 }}
       className="px-5"
@@ -76,6 +76,6 @@ export function BookAgain({ onLayout }: BookAgainProps) {
         )}
         testID="book-again-list"
       />
-    </Animated.View>
+    </BounceInView>
   );
 }

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import Animated, { ZoomOut } from 'react-native-reanimated';
 
 import { COLORS_LIGHT } from '@/colors/colors';
 import { Icon } from '@/components/Icon';
 import Text from '@/components/Text';
 import { useUser } from '@/session/UserContext';
 import { STORAGE, useStorageString } from '@/storage';
+
+import { ZoomOutView } from '../homeMotion';
 
 import { PROMOTION_HIDDEN, showsRestaurantsPromotion } from './restaurantsPromotion';
 
@@ -21,17 +22,16 @@ export function TableReservationsPromotion() {
   const [hidden, setHidden] = useStorageString(STORAGE.IS_RESTAURANTS_PROMOTION_HIDDEN);
   // The card zooms out only when closed here: leaving with the whole home (signing out,
   // a blocked version) it goes at once, never over the screen that replaces it. The
-  // close is stored once the card has drawn with its way out.
+  // close is stored once the card lets go of it.
   const [closing, setClosing] = useState(false);
-  useEffect(() => {
-    if (closing) setHidden(PROMOTION_HIDDEN);
-  }, [closing, setHidden]);
+  const closed = useCallback(() => setHidden(PROMOTION_HIDDEN), [setHidden]);
 
   if (!showsRestaurantsPromotion(user, hidden)) return null;
 
   return (
-    <Animated.View
-      exiting={closing ? ZoomOut : undefined}
+    <ZoomOutView
+      closing={closing}
+      onClosed={closed}
       className="mx-5 mb-10 rounded-2xl p-5"
       // The dark card in both schemes: the dark table's BLACK_3 is a light grey, under
       // which the white texts could not be read.
@@ -56,6 +56,6 @@ export function TableReservationsPromotion() {
       <Text alwaysWhite style={{ marginTop: 8 }}>
         {t('home:restaurantsPromotionDescription')}
       </Text>
-    </Animated.View>
+    </ZoomOutView>
   );
 }
