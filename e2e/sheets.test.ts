@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   DEMO_TOKEN,
   expectAccessibleWithSheet,
+  expectSoon,
   launchBrowser,
   openPhonePage,
   openSignedIn,
@@ -197,6 +198,23 @@ describe('animated views', () => {
       const box = (await promotion.boundingBox())!;
       expect(box.x).toBeCloseTo(20, 0);
       expect(box.width).toBeCloseTo(390 - 40, 0);
+    }
+    await context.close();
+  });
+});
+
+describe('the root’s sheet host', () => {
+  // A page's first sheet loads the sheet kit, whose provider mounts in the root's
+  // host only then: the sheet is shown before its modal can be drawn.
+  it('opens a sheet shown before the kit has arrived once, and again once it has closed', async () => {
+    const { page, context } = await openSignedIn(browser, '/n/settings');
+    const logOut = page.getByRole('dialog', { name: 'Are you sure you want to log out?' });
+    for (let round = 0; round < 2; round += 1) {
+      await byTestId(page, 'settings-logout').click();
+      await logOut.first().waitFor();
+      await expectSoon(() => logOut.count(), 1);
+      await byTestId(page, 'settings-logout-cancel').click();
+      await expectSoon(() => logOut.count(), 0);
     }
     await context.close();
   });

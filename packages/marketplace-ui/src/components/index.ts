@@ -29,6 +29,7 @@ export { preloadModalSheet } from './Modal/loadModalSheet';
 export type { GestureKit } from './Modal/loadGestureKit';
 export type { ModalRootHandle, ModalRootProps } from './Modal/Modal';
 export { FullWindowOverlayWithPortal } from './Modal/FullWindowOverlayWithPortal';
+export { SheetHostProvider } from './Modal/SheetHostProvider';
 // How a sheet of the app's own (not a `Modal`) is announced on this platform.
 export { sheetAccessibility } from '../device/sheetAccessibility';
 export {

@@ -58,6 +58,7 @@ describe('package index', () => {
     'loadGestureKit',
     'preloadModalSheet',
     'FullWindowOverlayWithPortal',
+    'SheetHostProvider',
     'sheetAccessibility',
     'ProcessingModalContextProvider',
     'useProcessingModal',

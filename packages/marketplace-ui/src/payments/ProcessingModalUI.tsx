@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { FullWindowOverlayWithPortal } from '../components/Modal/FullWindowOverlayWithPortal';
+import '../theme/animatedClassNames';
 import { Text } from '../components/Text';
 import { i18n } from '../translations/i18n';
 import { ProcessingSVG } from './ProcessingSVG';

@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import './animatedClassNames';
 import { themePalettes } from './palettes';
 import { useDarkMode } from './useDarkMode';
 

@@ -12,8 +12,12 @@ import { ModalProvider, useModal } from './ModalContext';
 
 // Jest runs no dynamic import(): the chunk comes through require instead.
 
-// What the sheet was last drawn with, to read its settings and to play a drag.
-const mockSheet: { props?: Record<string, unknown> & { onChange(index: number): void } } = {};
+// What the sheet was last drawn with, to read its settings and to play a drag, and
+// how often it was presented.
+const mockSheet: {
+  props?: Record<string, unknown> & { onChange(index: number): void };
+  presents: number;
+} = { presents: 0 };
 
 // A sheet that shows its content while presented and, like the real one,
 // reports index -1 and then its dismissal when it closes.
@@ -22,8 +26,32 @@ jest.mock('@gorhom/bottom-sheet', () =>
     onRender: (props: unknown) => {
       mockSheet.props = props as never;
     },
+    onPresent: () => {
+      mockSheet.presents += 1;
+    },
   }),
 );
+
+// The browser draws the kit's modal through the root's sheet host, which mounts the
+// kit's provider once the sheet's chunk is here: the modal attaches later than the
+// sheet. Held, the portal draws it only when the test lets it go.
+const mockPortal = { hold: false, mounted: false, release: () => {} };
+jest.mock('./SheetPortal', () => {
+  const { useState } = require('react');
+  return {
+    SheetPortal({ children }: { children: unknown }) {
+      const [drawn, setDrawn] = useState(!mockPortal.hold);
+      mockPortal.mounted = true;
+      mockPortal.release = () => setDrawn(true);
+      return drawn ? children : null;
+    },
+  };
+});
+
+beforeEach(() => {
+  Object.assign(mockPortal, { hold: false, mounted: false });
+  mockSheet.presents = 0;
+});
 
 // The screens' translation instance, as the app provides it.
 const texts = i18next.createInstance();
@@ -187,6 +215,32 @@ describe('Modal.Root', () => {
     act(() => sheet.current!.show());
     await act(async () => {});
     expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+
+  it('opens once when shown before its modal has attached, and closes with one onClose', async () => {
+    mockPortal.hold = true;
+    const { sheet, onClose } = renderSheet();
+    act(() => sheet.current!.show());
+    await waitFor(() => expect(mockPortal.mounted).toBe(true), { timeout: 10_000 });
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    act(() => mockPortal.release());
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+    expect(mockSheet.presents).toBe(1);
+    act(() => sheet.current!.hide());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays shut when hidden before its modal has attached, with one onClose', async () => {
+    mockPortal.hold = true;
+    const { sheet, onClose } = renderSheet();
+    act(() => sheet.current!.show());
+    await waitFor(() => expect(mockPortal.mounted).toBe(true), { timeout: 10_000 });
+    act(() => sheet.current!.hide());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => mockPortal.release());
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(mockSheet.presents).toBe(0);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('hides the header close button with disableHide', async () => {

@@ -2,6 +2,9 @@
 // its first `show()`, so the kit stays out of start-up. Other parts that need the
 // sheet or keyboard kits take them from here (through `loadModalSheet`), so both
 // kits travel in this one chunk instead of the start-up bundle's shared part.
+// The animation kit's views take class names from here on (in the browser).
+import '../../theme/animatedClassNames';
+
 import {
   BottomSheetHandle,
   BottomSheetModal,
@@ -35,6 +38,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sheetAccessibility } from '../../device/sheetAccessibility';
 import { useThemeColor } from '../../theme/useThemeColor';
 import { ModalProvider, SheetScrollViewContext } from './ModalContext';
+import { SheetPortal } from './SheetPortal';
 
 // Read once: the sheet's height cap and the backdrop's fade follow the window
 // the app started in.
@@ -101,7 +105,17 @@ function ModalSheet(
   }: ModalSheetProps,
   ref: Ref<SheetHandle>,
 ) {
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<BottomSheetModal | null>(null);
+  // The modal attaches a commit after this sheet where it is drawn through the
+  // root's host (the browser): a present() asked before then waits for it.
+  const presentWhenAttached = useRef(false);
+  const attachModal = useCallback((modal: BottomSheetModal | null) => {
+    sheet.current = modal;
+    if (modal && presentWhenAttached.current) {
+      presentWhenAttached.current = false;
+      modal.present();
+    }
+  }, []);
   const color = useThemeColor();
   const insets = useSafeAreaInsets();
   const titleId = `sheet-title-${useId().replace(/:/g, '')}`;
@@ -122,11 +136,16 @@ function ModalSheet(
   useImperativeHandle(ref, () => ({
     present() {
       isOpen.current = true;
-      sheet.current?.present();
+      if (sheet.current) sheet.current.present();
+      else presentWhenAttached.current = true;
     },
     dismiss() {
-      if (isOpen.current) sheet.current?.dismiss();
-      else onCloseRef.current?.();
+      if (!isOpen.current) onCloseRef.current?.();
+      else if (sheet.current) sheet.current.dismiss();
+      else {
+        presentWhenAttached.current = false;
+        reportClosed();
+      }
     },
   }));
 
@@ -142,50 +161,52 @@ function ModalSheet(
     </ModalProvider>
   );
   return (
-    <BottomSheetModal
-      ref={sheet}
-      index={0}
-      snapPoints={heights}
-      enableDynamicSizing={!heights}
-      maxDynamicContentSize={WINDOW_HEIGHT - insets.top - insets.bottom - TOP_GAP}
-      backgroundStyle={{ backgroundColor: color('--White-2-channels') }}
-      enablePanDownToClose={enablePanDownToClose}
-      handleComponent={
-        !enablePanDownToClose ? null : sheetAccessibility.handle ? SheetGrabBar : undefined
-      }
-      handleIndicatorStyle={{ backgroundColor: color('--Grey-3-channels') }}
-      backdropComponent={SheetBackdrop}
-      backgroundComponent={sheetAccessibility.plainBackground ? PlainSheetBackground : undefined}
-      onChange={(index) => {
-        if (index === -1) reportClosed();
-      }}
-      onDismiss={reportClosed}
-      {...sheetAccessibility.sheet}
-    >
-      <SheetScrollViewContext.Provider
-        value={BottomSheetScrollView as unknown as typeof ScrollView}
+    <SheetPortal>
+      <BottomSheetModal
+        ref={attachModal}
+        index={0}
+        snapPoints={heights}
+        enableDynamicSizing={!heights}
+        maxDynamicContentSize={WINDOW_HEIGHT - insets.top - insets.bottom - TOP_GAP}
+        backgroundStyle={{ backgroundColor: color('--White-2-channels') }}
+        enablePanDownToClose={enablePanDownToClose}
+        handleComponent={
+          !enablePanDownToClose ? null : sheetAccessibility.handle ? SheetGrabBar : undefined
+        }
+        handleIndicatorStyle={{ backgroundColor: color('--Grey-3-channels') }}
+        backdropComponent={SheetBackdrop}
+        backgroundComponent={sheetAccessibility.plainBackground ? PlainSheetBackground : undefined}
+        onChange={(index) => {
+          if (index === -1) reportClosed();
+        }}
+        onDismiss={reportClosed}
+        {...sheetAccessibility.sheet}
       >
-        {heights ? (
-          <BottomSheetView style={styles.fill}>
-            <View style={styles.fill} {...dialogProps}>
-              {content}
-            </View>
-            <KeyboardSpacer />
-          </BottomSheetView>
-        ) : (
-          <BottomSheetView>
-            <View style={styles.dynamicContent} {...dialogProps}>
-              {content}
-            </View>
-            <View
-              style={{ height: Math.max(insets.bottom, MIN_BOTTOM_PADDING) }}
-              testID="modal-bottom-space"
-            />
-            <KeyboardSpacer />
-          </BottomSheetView>
-        )}
-      </SheetScrollViewContext.Provider>
-    </BottomSheetModal>
+        <SheetScrollViewContext.Provider
+          value={BottomSheetScrollView as unknown as typeof ScrollView}
+        >
+          {heights ? (
+            <BottomSheetView style={styles.fill}>
+              <View style={styles.fill} {...dialogProps}>
+                {content}
+              </View>
+              <KeyboardSpacer />
+            </BottomSheetView>
+          ) : (
+            <BottomSheetView>
+              <View style={styles.dynamicContent} {...dialogProps}>
+                {content}
+              </View>
+              <View
+                style={{ height: Math.max(insets.bottom, MIN_BOTTOM_PADDING) }}
+                testID="modal-bottom-space"
+              />
+              <KeyboardSpacer />
+            </BottomSheetView>
+          )}
+        </SheetScrollViewContext.Provider>
+      </BottomSheetModal>
+    </SheetPortal>
   );
 }
 

@@ -16,6 +16,7 @@ import { ButtonLegacy } from '../../components/Button/ButtonLegacy';
 import { CheckIcon, CrossIcon } from '../../components/icons';
 import { FullWindowOverlayWithPortal } from '../../components/Modal/FullWindowOverlayWithPortal';
 import { Text } from '../../components/Text';
+import '../../theme/animatedClassNames';
 import { cn } from '../../theme/cn';
 import { i18n } from '../../translations/i18n';
 import { formatCurrency } from '../../utils/money';
