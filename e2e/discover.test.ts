@@ -83,6 +83,51 @@ describe('discover', () => {
     await expectAccessible(page);
     await context.close();
   });
+
+  it('raises and narrows the search bar as the categories scroll and as the field takes focus', async () => {
+    const { page, context } = await openSignedIn(browser, '/n/discover');
+    // Short enough for the categories to scroll.
+    await page.setViewportSize({ width: 390, height: 480 });
+    await shown(page, 'category-ct-hair').waitFor({ timeout: 15_000 });
+    const bar = shown(page, 'discoverSearchBar');
+    const atRest = await bar.boundingBox();
+    if (!atRest) throw new Error('The search bar is not drawn.');
+    // Placed once its box is that much higher and narrower than at rest.
+    const placedAt = async (rise: number, narrower: number) => {
+      const end = Date.now() + 5_000;
+      let box = await bar.boundingBox();
+      while (
+        !box ||
+        Math.abs(box.y - (atRest.y - rise)) > 0.5 ||
+        Math.abs(box.width - (atRest.width - narrower)) > 0.5
+      ) {
+        if (Date.now() > end) throw new Error(`The bar stays at ${JSON.stringify(box)}.`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        box = await bar.boundingBox();
+      }
+    };
+    const scrollCategories = (top: number) =>
+      shown(page, 'discover-categories').evaluate((node, y) => {
+        node.scrollTop = y;
+        return node.scrollTop;
+      }, top);
+
+    // Up with the content by 59 at most, 50 narrower from 60 on.
+    await expect(scrollCategories(30)).resolves.toBe(30);
+    await placedAt(30, 35);
+    await expect(scrollCategories(120)).resolves.toBe(120);
+    await placedAt(59, 50);
+    await scrollCategories(0);
+    await placedAt(0, 0);
+    // The scroll view reports the end of a scroll a moment later, at the offset it ended at.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    await shown(page, 'searchInput').click();
+    await placedAt(59, 50);
+    await shown(page, 'searchBackButton').click();
+    await placedAt(0, 0);
+    await context.close();
+  });
 });
 
 describe('the place Discover is about', () => {

@@ -1,13 +1,12 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import type { SearchBarOffset } from './discoverSearchBarTypes';
 import { SearchBar, type SearchBarHandle } from './SearchBar';
-import { interpolateSearchBar, searchBarWidth } from './discoverSearchBarMotion';
+import { SearchBarPlacement } from './SearchBarPlacement';
 
 export type DiscoverSearchBarProps = {
   /** The Discover screen's scroll offset; read here, never written. */
-  scrollOffset: SharedValue<number>;
+  scrollOffset: SearchBarOffset;
   searchInputValue?: string;
   onChangeText(text: string): void;
   onFocus?(): void;
@@ -17,7 +16,7 @@ export type DiscoverSearchBarProps = {
   isSearchBarFocused: boolean;
 };
 
-/** Discover's search field, which rises and narrows as the screen scrolls, on the UI thread. */
+/** Discover's search field, which rises and narrows as the screen scrolls. */
 export const DiscoverSearchBar = forwardRef<SearchBarHandle, DiscoverSearchBarProps>(
   function DiscoverSearchBar(
     {
@@ -32,20 +31,18 @@ export const DiscoverSearchBar = forwardRef<SearchBarHandle, DiscoverSearchBarPr
     },
     ref,
   ) {
-    const { width: windowWidth } = useWindowDimensions();
     const bar = useRef<SearchBarHandle>(null);
     useImperativeHandle(ref, () => ({
       focus: () => bar.current?.focus(),
       blur: () => bar.current?.blur(),
     }));
 
-    const placed = useAnimatedStyle(() => ({
-      transform: [{ translateY: interpolateSearchBar(scrollOffset.value) }],
-      width: searchBarWidth(scrollOffset.value, windowWidth),
-    }));
-
     return (
-      <Animated.View style={[{ marginLeft: 16, marginTop: 16 }, placed]} testID="discoverSearchBar">
+      <SearchBarPlacement
+        scrollOffset={scrollOffset}
+        style={{ marginLeft: 16, marginTop: 16 }}
+        testID="discoverSearchBar"
+      >
         <SearchBar
           ref={bar}
           searchInputValue={searchInputValue}
@@ -58,7 +55,7 @@ export const DiscoverSearchBar = forwardRef<SearchBarHandle, DiscoverSearchBarPr
           // The row takes the animated width of the block around it.
           containerStyle={{ backgroundColor: 'transparent', width: '100%' }}
         />
-      </Animated.View>
+      </SearchBarPlacement>
     );
   },
 );

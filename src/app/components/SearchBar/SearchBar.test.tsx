@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '#jest/render';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '#jest/render';
+import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
 
 import '@/translations/appI18n';
 
@@ -9,6 +9,7 @@ import {
   searchBarWidth,
 } from './discoverSearchBarMotion';
 import { SearchBar } from './SearchBar';
+import { SearchBarPlacement as BrowserPlacement } from './SearchBarPlacement.web';
 
 describe('the search field', () => {
   it('shows the clear button while focused, empty or not', () => {
@@ -66,6 +67,18 @@ describe("Discover's bar at a scroll offset", () => {
     expect(interpolateSearchBar(offset)).toBeCloseTo(move);
     expect(searchBarWidth(offset, W)).toBeCloseTo(width);
   });
+
+  it.each([0, 10, 40, 200, -100, -800])(
+    'at %d the browser places it as the phone does',
+    (offset) => {
+      const value = new Animated.Value(0);
+      render(<BrowserPlacement scrollOffset={value} testID="placed" />);
+      act(() => value.setValue(offset));
+      const style = StyleSheet.flatten(screen.getByTestId('placed').props.style);
+      expect(style.transform[0].translateY).toBeCloseTo(interpolateSearchBar(offset));
+      expect(style.width).toBeCloseTo(searchBarWidth(offset, Dimensions.get('window').width));
+    },
+  );
 
   it('rises by 59 at most', () => {
     expect([getSearchBarTopSnap(30), getSearchBarTopSnap(300)]).toEqual([-30, -59]);

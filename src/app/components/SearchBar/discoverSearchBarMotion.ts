@@ -1,9 +1,11 @@
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 
+import { SEARCH_BAR_NARROWING, SEARCH_BAR_PULL, SEARCH_BAR_RISE } from './discoverSearchBarRanges';
+
 /** How far the bar rises with the scroll: with the content, by 59 at most (negative is up). */
 export function getSearchBarTopSnap(offset: number) {
   'worklet';
-  return Math.max(-offset, -59);
+  return Math.max(-offset, -SEARCH_BAR_RISE);
 }
 
 /**
@@ -13,7 +15,7 @@ export function getSearchBarTopSnap(offset: number) {
 export function interpolateSearchBar(offset: number) {
   'worklet';
   if (offset <= 0) {
-    return interpolate(offset, [-500, 0], [500, 0], Extrapolation.CLAMP);
+    return interpolate(offset, [-SEARCH_BAR_PULL, 0], [SEARCH_BAR_PULL, 0], Extrapolation.CLAMP);
   }
   return getSearchBarTopSnap(offset);
 }
@@ -23,8 +25,8 @@ export function searchBarWidth(offset: number, windowWidth: number) {
   'worklet';
   return interpolate(
     offset,
-    [0, 20, 60],
-    [windowWidth - 32, windowWidth - 62, windowWidth - 82],
+    SEARCH_BAR_NARROWING.offsets,
+    SEARCH_BAR_NARROWING.insets.map((inset) => windowWidth - inset),
     Extrapolation.CLAMP,
   );
 }

@@ -1,9 +1,5 @@
 export { DiscoverSearchBar, type DiscoverSearchBarProps } from './DiscoverSearchBar';
-export {
-  getSearchBarTopSnap,
-  interpolateSearchBar,
-  searchBarWidth,
-} from './discoverSearchBarMotion';
+export type { SearchBarOffset } from './discoverSearchBarTypes';
 export { SearchBar, type SearchBarHandle, type SearchBarProps } from './SearchBar';
 export {
   TAB_BAR_CONTENER_HEIGHT,

@@ -23,6 +23,7 @@ import { MapButton } from '../MapButton';
 import { SearchContainer } from '../SearchContainer';
 import { DiscoverSearchResults } from '../searchResults';
 import { DismissKeyboardArea, KeepsFieldFocus } from './keyboardArea';
+import { useSearchBarOffset } from './searchBarOffset';
 
 /** The section of the ads shown on Discover, and how many. */
 export const AD_SECTION = 'tivra-web-landing-page';
@@ -46,6 +47,7 @@ export function DiscoverUI() {
   const [scope, setScope] = useState<SearchType | undefined>();
   const resultText = useSettledValue(searchText, RESULTS_DEBOUNCE_MS);
   const scrollOffset = useSharedValue(0);
+  const searchBarOffset = useSearchBarOffset(scrollOffset);
   useTrackSearch(searchText, 'Discover');
 
   const ads = useAdsQuery({
@@ -93,7 +95,7 @@ export function DiscoverUI() {
         />
         <DiscoverSearchBar
           ref={bar}
-          scrollOffset={scrollOffset}
+          scrollOffset={searchBarOffset}
           searchInputValue={searchText}
           onChangeText={onChangeText}
           isSearchBarFocused={focused}
