@@ -34,6 +34,7 @@ export { SheetHostProvider } from './Modal/SheetHostProvider';
 export { sheetAccessibility } from '../device/sheetAccessibility';
 export {
   ProcessingModalContextProvider,
+  useProcessingControls,
   useProcessingModal,
 } from './ProcessingModal/ProcessingModalContext';
 export type {

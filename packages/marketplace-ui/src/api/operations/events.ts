@@ -229,21 +229,29 @@ export function seedEventDetailsFromList(queryClient: QueryClient, event: Event)
 
 /**
  * Books a hold: the booking is answered with what its details show, seeded under their
- * key by the time the mutation resolves; `refreshAfterBooking` reads its lists again
- * once the details are drawn.
+ * key by the time it resolves; `refreshAfterBooking` reads its lists again once the
+ * details are drawn. Draws nothing by itself: a checkout that shows its own busy state
+ * calls it directly, so the booking's answer reaches it without drawing it again first.
  */
+export async function createBooking(
+  queryClient: QueryClient,
+  { data }: CreateBookingVariables,
+  request?: RequestConfig,
+): Promise<HttpResponse<Event>> {
+  // Taken before the request: the answer seeds only the session that sent it.
+  const cache = cacheForSession(queryClient);
+  const answer = await createEvent(data, eventDetailsParams, request);
+  // A body without the booking's id is no booking: nothing is seeded or opened from it.
+  requireCreatedRecord(answer);
+  void refreshAfterBooking(cache, answer.data);
+  return answer;
+}
+
+/** `createBooking` as a mutation, for a screen that draws from its state. */
 export function useCreateBooking({ request }: { request?: RequestConfig } = {}) {
   const queryClient = useQueryClient();
   return useMutation<HttpResponse<Event>, HttpError, CreateBookingVariables>({
-    mutationFn: async ({ data }) => {
-      // Taken before the request: the answer seeds only the session that sent it.
-      const cache = cacheForSession(queryClient);
-      const answer = await createEvent(data, eventDetailsParams, request);
-      // A body without the booking's id is no booking: nothing is seeded or opened from it.
-      requireCreatedRecord(answer);
-      void refreshAfterBooking(cache, answer.data);
-      return answer;
-    },
+    mutationFn: (variables) => createBooking(queryClient, variables, request),
   });
 }
 

@@ -1507,6 +1507,7 @@ const RECIPES = [
   'releaseTimeSlot',
   'refreshAfterBooking',
   'seedEventDetailsFromList',
+  'createBooking',
   'useCreateBooking',
   'seedCompanyForScreen',
   'findBookingOfHold',

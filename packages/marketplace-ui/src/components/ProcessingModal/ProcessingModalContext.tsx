@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 export type ProcessingModalShowOptions<T> = {
   /** Shown under the illustration; an empty title draws no overlay. */
@@ -50,8 +58,12 @@ export function ProcessingModalContextProvider({ children }: { children?: ReactN
       shouldHideAfterProcessing = true,
       didFinishProcessing,
     }: ProcessingModalShowOptions<T>) => {
-      setTitle(nextTitle);
-      setVisible(true);
+      // Drawn in a task of its own: the work's first request goes out before the
+      // overlay is drawn, not after.
+      startTransition(() => {
+        setTitle(nextTitle);
+        setVisible(true);
+      });
       const startedAt = Date.now();
       const restOfMinimum = () => Math.max(0, minDuration - (Date.now() - startedAt));
 

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
   notificationAsync,
   NotificationFeedbackType,
-  useProcessingModal,
+  useProcessingControls,
 } from '@tivra/marketplace-ui';
 import { useCallback, useRef } from 'react';
 
@@ -16,7 +16,8 @@ export const ARRIVAL_DELAY_MS = 1000;
  * does, so an overlay never stays over a screen that could not load.
  */
 export function useBookingArrival(origin: string | undefined) {
-  const { hide } = useProcessingModal();
+  // The controls alone: the overlay going down does not draw the details again.
+  const { hide } = useProcessingControls();
   const navigation = useNavigation();
   const focusedAtRender = useRef(navigation.isFocused());
   const fromBooking = origin === 'BookingFlow';

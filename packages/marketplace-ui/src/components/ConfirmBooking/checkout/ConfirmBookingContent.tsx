@@ -1,10 +1,11 @@
-import { forwardRef, Suspense, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { forwardRef, Suspense, useCallback, useRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { failureStatus, useRequestConfig } from '../../../api/client';
 import { getExpanded, type Company } from '../../../api/models';
 import {
-  useCreateBooking,
+  createBooking,
   useGetTimeSlotReservation,
   useGetTimeSlotReservationArguments,
   useGetUser,
@@ -14,7 +15,7 @@ import { PaymentProvider } from '../../../payments/index';
 import { i18n } from '../../../translations/i18n';
 import type { ModalRootHandle } from '../../Modal/Modal';
 import { TimeslotNoLongerAvailableModal } from '../summary';
-import type { ConfirmBookingHandle, ConfirmBookingProps } from './types';
+import type { ConfirmBookingHandle, ConfirmBookingProps, CreateEventProps } from './types';
 import { ConfirmBookingUI } from './ConfirmBookingUI';
 
 const MAX_RESERVATION_RETRIES = 3;
@@ -56,14 +57,25 @@ export const ConfirmBookingContent = forwardRef<ConfirmBookingHandle, ConfirmBoo
   ) {
     const { userToken } = useMarketplaceUI();
     const request = useRequestConfig();
-    const createEvent = useCreateBooking({ request });
+    const queryClient = useQueryClient();
+    // Once a booking has been asked for, the hold is not read again. A ref, not state: the
+    // checkout draws its own busy state, and nothing is drawn again on the way to the
+    // booking's answer.
+    const asked = useRef(false);
+    const createEvent = useCallback<CreateEventProps['createEvent']>(
+      (variables) => {
+        asked.current = true;
+        return createBooking(queryClient, variables, request);
+      },
+      [queryClient, request],
+    );
 
     const reservationRead = useGetTimeSlotReservation(
       reservationId,
       useGetTimeSlotReservationArguments,
       {
         query: {
-          enabled: !!reservationId && !givenReservation && createEvent.isIdle,
+          enabled: () => !!reservationId && !givenReservation && !asked.current,
           retry: retryReservationRead,
         },
         request,
@@ -93,12 +105,7 @@ export const ConfirmBookingContent = forwardRef<ConfirmBookingHandle, ConfirmBoo
               ref={ref}
               reservation={reservation}
               user={user}
-              createEventProps={{
-                createEvent: createEvent.mutateAsync,
-                isPending: createEvent.isPending,
-                isIdle: createEvent.isIdle,
-                error: createEvent.error,
-              }}
+              createEventProps={{ createEvent }}
               {...callbacks}
             />
           </Suspense>

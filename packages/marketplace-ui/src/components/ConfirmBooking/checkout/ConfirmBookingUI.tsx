@@ -278,8 +278,7 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
       track(AnalyticsEvent.ConfirmBookingTimeslotNoLongerAvailableClosed);
     }, [track]);
 
-    const isConfirming =
-      isSubmitting || submission.isBookingInProgress || createEventProps.isPending;
+    const isConfirming = isSubmitting || submission.isBookingInProgress;
     const questionIds = Object.keys(defaultValues.bookingQuestions ?? {});
 
     return (
@@ -388,7 +387,7 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
                 amount={amount}
                 currency={currency}
                 buttonTitle={t('payments:bookAndPay')}
-                isLoading={submission.isBookingInProgress || createEventProps.isPending}
+                isLoading={submission.isBookingInProgress}
                 paymentProvider={paymentProvider}
                 onPress={() => void submission.submitForm()}
                 buttonTestID="confirm-booking-submit"

@@ -107,7 +107,4 @@ export type NoShowConsentProps = {
 export type CreateEventProps = {
   /** Books with the details' relations, and refreshes what a booking changes. */
   createEvent: (variables: CreateBookingVariables) => Promise<HttpResponse<Event>>;
-  isPending: boolean;
-  isIdle: boolean;
-  error: { response?: { data?: { user_message?: string } } } | null;
 };

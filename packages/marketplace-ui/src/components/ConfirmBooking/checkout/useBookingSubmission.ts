@@ -293,6 +293,8 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
       return false;
     },
     send: async ({ information, context }) => {
+      // Busy while the booking is sent, also when a payment's step sends it again.
+      setBookingInProgress(true);
       const { user, requiredFields, showNoShow, selectedCustomer, eventTypes } = latest.current;
       const cleaned = transformFormData({
         data: context.data,
