@@ -146,6 +146,32 @@ const transitionsEnded = (page: Page) =>
   );
 
 /**
+ * Lets the animations driven from script end too: React Native's own `Animated` writes
+ * each frame into the views' styles, which the page's animation list does not hold.
+ * Waits until the page's attributes have stayed still for 150 ms, for at most two seconds.
+ */
+const scriptedMotionEnded = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet: ReturnType<typeof setTimeout>;
+        const done = () => {
+          observer.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(cap);
+          resolve();
+        };
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, 150);
+        });
+        observer.observe(document.body, { attributes: true, subtree: true });
+        quiet = setTimeout(done, 150);
+        const cap = setTimeout(done, 2000);
+      }),
+  );
+
+/**
  * Runs axe-core on the page as it stands, in both colour schemes (the page's
  * own first), and fails on serious or critical violations (and skipped heading levels);
  * contrast of the fixed palette's own colours is reported, not failed.
@@ -156,6 +182,7 @@ export async function expectAccessible(page: Page, scheme: Scheme = 'light') {
     await page.emulateMedia({ colorScheme });
     await nextFrames(page);
     await transitionsEnded(page);
+    await scriptedMotionEnded(page);
     const { violations } = await new AxeBuilder({ page }).analyze();
     for (const violation of violations) {
       if (!FAILING_IMPACTS.has(violation.impact ?? '') && !FAILING_RULES.has(violation.id))
