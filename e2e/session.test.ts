@@ -166,6 +166,8 @@ describe('a booking answer that comes after the session ended', () => {
     expect((await read).status()).toBe(404);
     await page.getByRole('alert').first().waitFor({ timeout: 10_000 });
     await expect(page.getByTestId('event-details-screen').count()).resolves.toBe(0);
+    // After the notice the app starts over at the tabs; the page is checked there, at rest.
+    await page.getByTestId('route-Home').waitFor({ timeout: 10_000 });
     await context.close();
   });
 });
