@@ -52,14 +52,25 @@ const LOW_PRIORITY = 'data-preload="low"';
 /**
  * Asks, from the page itself, for the common chunk and the chunks of this
  * session's first screen (the stored token says which), at a priority below
- * the start-up scripts' and once those have arrived: the link then carries
- * them while the start-up code runs instead of sitting idle until it asks,
- * and the splash's own code never shares the link with them.
+ * the start-up scripts'. A request's bytes only start to flow a round trip
+ * after it is sent, so the best moment is a round trip before the start-up
+ * scripts' last byte: the link then carries the chunks right after them
+ * without taking any of it from the splash's code. The page knows the start-up
+ * scripts' sizes as each encoding serves them; once the first has arrived, its
+ * timing says which encoding the host serves and when the requests went out,
+ * and the connection's reported speed when the rest is due. Browsers that
+ * report no speed, or a host whose encoding is not known, ask once the
+ * start-up scripts have arrived. The reported speed is taken a tenth lower
+ * than it says: it is rounded and blurred, and asking a little late costs less
+ * than sharing the link with the splash's code.
  */
-const HINT_FIRST_SCREEN = `<script>(function () {
+const HINT_FIRST_SCREEN = (startupBytes) => `<script>(function () {
   var signedIn = false;
   try { signedIn = !!window.localStorage.getItem('tivra\\\\token'); } catch (e) {}
+  var asked = false;
   var hint = function () {
+    if (asked) return;
+    asked = true;
     ['tivra-app-chunks', signedIn ? 'tivra-first-screen-signed-in' : 'tivra-first-screen-signed-out'].forEach(function (name) {
       var meta = document.querySelector('meta[name="' + name + '"]');
       (meta ? meta.content.split(' ') : []).forEach(function (src) {
@@ -73,16 +84,39 @@ const HINT_FIRST_SCREEN = `<script>(function () {
       });
     });
   };
-  var startup = document.querySelectorAll('link[rel="preload"][as="script"]');
-  var waiting = startup.length;
-  var arrived = function () {
-    waiting -= 1;
-    if (waiting === 0) hint();
+  var bytes = ${JSON.stringify(startupBytes)};
+  var timed = false;
+  var schedule = function (link) {
+    var connection = navigator.connection;
+    var downlink = connection && connection.downlink;
+    if (timed || !(downlink > 0) || !window.performance || !performance.getEntriesByName) return;
+    timed = true;
+    var entry = performance.getEntriesByName(link.href)[0];
+    var sizes = bytes[link.getAttribute('href')];
+    if (!entry || !sizes) return;
+    var encoding = Object.keys(sizes).filter(function (name) { return sizes[name] === entry.encodedBodySize; })[0];
+    if (!encoding) return;
+    var total = 0;
+    Object.keys(bytes).forEach(function (src) { total += bytes[src][encoding]; });
+    // Mbit/s to bytes a millisecond, a tenth lower.
+    var due = (entry.requestStart || entry.startTime) + total / (downlink * 125 * 0.9);
+    setTimeout(hint, Math.max(0, due - performance.now()));
   };
-  if (!waiting) hint();
+  // The page's stylesheet holds this script up: a start-up script may have
+  // arrived before it runs, which its timing entry says.
+  var startup = Array.prototype.slice.call(document.querySelectorAll('link[rel="preload"][as="script"]'));
+  var settled = [];
+  var arrived = function (link) {
+    if (settled.indexOf(link) !== -1) return;
+    settled.push(link);
+    if (settled.length === startup.length) hint();
+    else schedule(link);
+  };
+  if (!startup.length) hint();
   startup.forEach(function (link) {
-    link.addEventListener('load', arrived);
-    link.addEventListener('error', arrived);
+    link.addEventListener('load', function () { arrived(link); });
+    link.addEventListener('error', function () { arrived(link); });
+    if (window.performance && performance.getEntriesByName && performance.getEntriesByName(link.href).length) arrived(link);
   });
 })();</script>`;
 
@@ -136,7 +170,7 @@ function rewritePage(outputDir) {
       : '',
     ...firstScreens,
     Object.keys(needs).length ? `<meta name="${NEEDS_META}" content="${needsContent(needs)}">` : '',
-    HINT_FIRST_SCREEN,
+    HINT_FIRST_SCREEN(servedSizes(outputDir, scripts)),
   ].join('');
   const starter = `<script>requestAnimationFrame(function () { setTimeout(function () { ${JSON.stringify(
     scripts,
@@ -145,15 +179,28 @@ function rewritePage(outputDir) {
   writeFileSync(file, html);
 }
 
+const compressed = (content) => ({
+  gzip: gzipSync(content, { level: 9 }),
+  br: brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+});
+
+/** Each page script's size as each encoding serves it, by its address. */
+function servedSizes(outputDir, scripts) {
+  return Object.fromEntries(
+    scripts.map((src) => {
+      const content = readFileSync(path.join(outputDir, src));
+      const { gzip, br } = compressed(content);
+      return [src, { br: br.length, gzip: gzip.length, identity: content.length }];
+    }),
+  );
+}
+
 function precompress(outputDir) {
   for (const file of files(outputDir)) {
     if (!COMPRESSIBLE.test(file)) continue;
-    const content = readFileSync(file);
-    writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
-    writeFileSync(
-      `${file}.br`,
-      brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
-    );
+    const { gzip, br } = compressed(readFileSync(file));
+    writeFileSync(`${file}.gz`, gzip);
+    writeFileSync(`${file}.br`, br);
   }
 }
 
