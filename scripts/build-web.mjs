@@ -148,11 +148,13 @@ function rewritePage(outputDir) {
       chunks.filter((name) => names.includes(name.replace(/-[0-9a-f]+\.js$/, ''))),
     ]),
   );
-  // The common chunk keeps what the start reaches; the rest loads with the chunks that need it.
-  const { commonFile, oldCommonFile, needs } = splitSharedChunk(
+  // The common chunk keeps what the start and both sessions' first screens reach;
+  // what one session's first screen alone reaches comes with that session's
+  // chunks, and the rest with the later chunks that need it.
+  const { commonFile, oldCommonFile, needs, sessionGroups } = splitSharedChunk(
     outputDir,
     scripts.map((src) => path.basename(src)),
-    Object.values(firstScreenChunks).flat(),
+    firstScreenChunks,
   );
   const common = deferred.map((src) =>
     oldCommonFile && path.basename(src) === oldCommonFile
@@ -161,7 +163,13 @@ function rewritePage(outputDir) {
   );
   const firstScreens = Object.entries(firstScreenChunks).map(
     ([session, names]) =>
-      `<meta name="tivra-first-screen-${session}" ${LOW_PRIORITY} content="${names.map((name) => `/_expo/static/js/web/${name}`).join(' ')}">`,
+      `<meta name="tivra-first-screen-${session}" ${LOW_PRIORITY} content="${[
+        sessionGroups[session],
+        ...names,
+      ]
+        .filter(Boolean)
+        .map((name) => `/_expo/static/js/web/${name}`)
+        .join(' ')}">`,
   );
   const head = [
     ...scripts.map((src) => `<link rel="preload" href="${src}" as="script">`),
