@@ -50,6 +50,13 @@ const FIRST_SCREEN_CHUNKS = {
 const LOW_PRIORITY = 'data-preload="low"';
 
 /**
+ * How long the start-up scripts may take on the link for it to count as fast:
+ * well over what they take from a local host or the cache, well under what
+ * they take over a phone's network.
+ */
+const SLOW_LINK_MS = 300;
+
+/**
  * Asks, from the page itself, for the common chunk and the chunks of this
  * session's first screen (the stored token says which), at a priority below
  * the start-up scripts'. A request's bytes only start to flow a round trip
@@ -58,11 +65,16 @@ const LOW_PRIORITY = 'data-preload="low"';
  * without taking any of it from the splash's code. The page knows the start-up
  * scripts' sizes as each encoding serves them; once the first has arrived, its
  * timing says which encoding the host serves and when the requests went out,
- * and the connection's reported speed when the rest is due. Browsers that
- * report no speed, or a host whose encoding is not known, ask once the
- * start-up scripts have arrived. The reported speed is taken a tenth lower
- * than it says: it is rounded and blurred, and asking a little late costs less
- * than sharing the link with the splash's code.
+ * and the connection's reported speed when the rest is due. The reported
+ * speed is taken a tenth lower than it says: it is rounded and blurred, and
+ * asking a little late costs less than sharing the link with the splash's
+ * code. Where that has not asked by the time all the start-up scripts have
+ * arrived (no reported speed, an encoding the page does not know, a link
+ * slower than reported), the page asks then if the link took long over them:
+ * the chunks still have a long way to come, and come while the start-up code
+ * runs. Over a fast link (or from the cache) they would only take the main
+ * thread from the splash's code, and the app asks for them itself once that
+ * has run.
  */
 const HINT_FIRST_SCREEN = (startupBytes) => `<script>(function () {
   var signedIn = false;
@@ -86,6 +98,7 @@ const HINT_FIRST_SCREEN = (startupBytes) => `<script>(function () {
   };
   var bytes = ${JSON.stringify(startupBytes)};
   var timed = false;
+  var timer;
   var schedule = function (link) {
     var connection = navigator.connection;
     var downlink = connection && connection.downlink;
@@ -100,17 +113,30 @@ const HINT_FIRST_SCREEN = (startupBytes) => `<script>(function () {
     Object.keys(bytes).forEach(function (src) { total += bytes[src][encoding]; });
     // Mbit/s to bytes a millisecond, a tenth lower.
     var due = (entry.requestStart || entry.startTime) + total / (downlink * 125 * 0.9);
-    setTimeout(hint, Math.max(0, due - performance.now()));
+    timer = setTimeout(hint, Math.max(0, due - performance.now()));
   };
   // The page's stylesheet holds this script up: a start-up script may have
   // arrived before it runs, which its timing entry says.
   var startup = Array.prototype.slice.call(document.querySelectorAll('link[rel="preload"][as="script"]'));
   var settled = [];
+  var slowLink = function () {
+    if (!window.performance || !performance.getEntriesByName) return true;
+    var from = Infinity;
+    var to = 0;
+    startup.forEach(function (link) {
+      var entry = performance.getEntriesByName(link.href)[0];
+      if (!entry) return;
+      from = Math.min(from, entry.requestStart || entry.startTime);
+      to = Math.max(to, entry.responseEnd);
+    });
+    return !(to > from) || to - from > ${SLOW_LINK_MS};
+  };
   var arrived = function (link) {
     if (settled.indexOf(link) !== -1) return;
     settled.push(link);
-    if (settled.length === startup.length) hint();
-    else schedule(link);
+    if (settled.length < startup.length) return schedule(link);
+    clearTimeout(timer);
+    if (slowLink()) hint();
   };
   if (!startup.length) hint();
   startup.forEach(function (link) {
