@@ -66,35 +66,35 @@ const SLOW_LINK_MS = 300;
  * scripts' sizes as each encoding serves them; once the first has arrived, its
  * timing says which encoding the host serves and when the requests went out,
  * and the connection's reported speed when the rest is due. The reported
- * speed is taken a tenth lower than it says: it is rounded and blurred, and
- * asking a little late costs less than sharing the link with the splash's
- * code. Where that has not asked by the time all the start-up scripts have
- * arrived (no reported speed, an encoding the page does not know, a link
- * slower than reported), the page asks then if the link took long over them:
- * the chunks still have a long way to come, and come while the start-up code
- * runs. Over a fast link (or from the cache) they would only take the main
- * thread from the splash's code, and the app asks for them itself once that
- * has run.
+ * speed is rounded and blurred: it is taken a twentieth lower, and only the
+ * common chunk, the longest, is asked for then, so that asking early shares
+ * the link's last moments with the start-up code one way, not many; the first
+ * screen's own chunks, small, follow once the start-up scripts have arrived.
+ * Where the early request has not gone out by then either (no reported speed,
+ * an encoding the page does not know, a link slower than reported), all go out
+ * then if the link took long over the start-up scripts: the chunks still have
+ * a long way to come, and come while the start-up code runs. Over a fast link
+ * (or from the cache) they would only take the main thread from the splash's
+ * code, and the app asks for them itself once that has run.
  */
 const HINT_FIRST_SCREEN = (startupBytes) => `<script>(function () {
   var signedIn = false;
   try { signedIn = !!window.localStorage.getItem('tivra\\\\token'); } catch (e) {}
-  var asked = false;
-  var hint = function () {
-    if (asked) return;
-    asked = true;
-    ['tivra-app-chunks', signedIn ? 'tivra-first-screen-signed-in' : 'tivra-first-screen-signed-out'].forEach(function (name) {
-      var meta = document.querySelector('meta[name="' + name + '"]');
-      (meta ? meta.content.split(' ') : []).forEach(function (src) {
-        if (!src || document.querySelector('link[rel="preload"][href="' + src + '"]')) return;
-        var link = document.createElement('link');
-        link.rel = 'preload';
-        link.as = 'script';
-        link.href = src;
-        link.fetchPriority = 'low';
-        document.head.appendChild(link);
-      });
+  var ask = function (name) {
+    var meta = document.querySelector('meta[name="' + name + '"]');
+    (meta ? meta.content.split(' ') : []).forEach(function (src) {
+      if (!src || document.querySelector('link[rel="preload"][href="' + src + '"]')) return;
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = src;
+      link.fetchPriority = 'low';
+      document.head.appendChild(link);
     });
+  };
+  var hint = function () {
+    ask('tivra-app-chunks');
+    ask(signedIn ? 'tivra-first-screen-signed-in' : 'tivra-first-screen-signed-out');
   };
   var bytes = ${JSON.stringify(startupBytes)};
   var timed = false;
@@ -111,9 +111,9 @@ const HINT_FIRST_SCREEN = (startupBytes) => `<script>(function () {
     if (!encoding) return;
     var total = 0;
     Object.keys(bytes).forEach(function (src) { total += bytes[src][encoding]; });
-    // Mbit/s to bytes a millisecond, a tenth lower.
-    var due = (entry.requestStart || entry.startTime) + total / (downlink * 125 * 0.9);
-    timer = setTimeout(hint, Math.max(0, due - performance.now()));
+    // Mbit/s to bytes a millisecond, a twentieth lower.
+    var due = (entry.requestStart || entry.startTime) + total / (downlink * 125 * 0.95);
+    timer = setTimeout(function () { ask('tivra-app-chunks'); }, Math.max(0, due - performance.now()));
   };
   // The page's stylesheet holds this script up: a start-up script may have
   // arrived before it runs, which its timing entry says.
