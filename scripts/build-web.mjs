@@ -89,6 +89,7 @@ const HINT_FIRST_SCREEN = (startupBytes) => `<script>(function () {
       link.as = 'script';
       link.href = src;
       link.fetchPriority = 'low';
+      link.setAttribute('data-early', '');
       document.head.appendChild(link);
     });
   };
