@@ -13,15 +13,19 @@ afterAll(() => browser?.close());
 
 const PHONE = { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 
-/** The scripts the page names for its own early requests: the common chunk and the first screens'. */
-async function hintedScripts() {
+/**
+ * The scripts the page asks for early with a stored token or without one: the
+ * common chunk and that session's first screen's chunks.
+ */
+async function hintedScripts(withToken: boolean) {
   const html = await (await fetch(WEB_URL)).text();
+  const session = withToken ? 'signed-in' : 'signed-out';
+  const tags = new RegExp(
+    `<meta name="tivra-(?:app-chunks|first-screen-${session})"[^>]*content="([^"]*)"`,
+    'g',
+  );
   return new Set(
-    [
-      ...html.matchAll(
-        /<meta name="tivra-(?:app-chunks|first-screen-[a-z-]+)"[^>]*content="([^"]*)"/g,
-      ),
-    ]
+    [...html.matchAll(tags)]
       .flatMap(([, content]) => content.split(' '))
       .filter(Boolean)
       .map((src) => new URL(src, WEB_URL).href),
@@ -35,10 +39,10 @@ it.each([
 ] as const)(
   'starts %s when the first request for each early script fails',
   async (_, token, firstScreen) => {
-    const hinted = await hintedScripts();
+    const hinted = await hintedScripts(!!token);
     expect(hinted.size).toBeGreaterThan(1);
-    // The page's own uncaught failures would be the app's; a script that did not
-    // arrive is reported by the browser, not thrown.
+    // What the page asks for early fails once; the app's own requests still
+    // bring the code, and no error reaches the page.
     const { page, context } = await openPhonePage(browser);
     if (token)
       await page.addInitScript(`window.localStorage.setItem('tivra\\\\token', '${token}');`);
