@@ -50,39 +50,100 @@ const FIRST_SCREEN_CHUNKS = {
 const LOW_PRIORITY = 'data-preload="low"';
 
 /**
+ * How long the start-up scripts may take on the link for it to count as fast:
+ * well over what they take from a local host or the cache, well under what
+ * they take over a phone's network.
+ */
+const SLOW_LINK_MS = 300;
+
+/**
  * Asks, from the page itself, for the common chunk and the chunks of this
  * session's first screen (the stored token says which), at a priority below
- * the start-up scripts' and once those have arrived: the link then carries
- * them while the start-up code runs instead of sitting idle until it asks,
- * and the splash's own code never shares the link with them.
+ * the start-up scripts'. A request's bytes only start to flow a round trip
+ * after it is sent, so the best moment is a round trip before the start-up
+ * scripts' last byte: the link then carries the chunks right after them
+ * without taking any of it from the splash's code. The page knows the start-up
+ * scripts' sizes as each encoding serves them; once the first has arrived, its
+ * timing says which encoding the host serves and when the requests went out,
+ * and the connection's reported speed when the rest is due. The reported
+ * speed is rounded and blurred: it is taken a twentieth lower, and only the
+ * common chunk, the longest, is asked for then, so that asking early shares
+ * the link's last moments with the start-up code one way, not many; the first
+ * screen's own chunks, small, follow once the start-up scripts have arrived.
+ * Where the early request has not gone out by then either (no reported speed,
+ * an encoding the page does not know, a link slower than reported), all go out
+ * then if the link took long over the start-up scripts: the chunks still have
+ * a long way to come, and come while the start-up code runs. Over a fast link
+ * (or from the cache) they would only take the main thread from the splash's
+ * code, and the app asks for them itself once that has run.
  */
-const HINT_FIRST_SCREEN = `<script>(function () {
+const HINT_FIRST_SCREEN = (startupBytes) => `<script>(function () {
   var signedIn = false;
   try { signedIn = !!window.localStorage.getItem('tivra\\\\token'); } catch (e) {}
-  var hint = function () {
-    ['tivra-app-chunks', signedIn ? 'tivra-first-screen-signed-in' : 'tivra-first-screen-signed-out'].forEach(function (name) {
-      var meta = document.querySelector('meta[name="' + name + '"]');
-      (meta ? meta.content.split(' ') : []).forEach(function (src) {
-        if (!src || document.querySelector('link[rel="preload"][href="' + src + '"]')) return;
-        var link = document.createElement('link');
-        link.rel = 'preload';
-        link.as = 'script';
-        link.href = src;
-        link.fetchPriority = 'low';
-        document.head.appendChild(link);
-      });
+  var ask = function (name) {
+    var meta = document.querySelector('meta[name="' + name + '"]');
+    (meta ? meta.content.split(' ') : []).forEach(function (src) {
+      if (!src || document.querySelector('link[rel="preload"][href="' + src + '"]')) return;
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = src;
+      link.fetchPriority = 'low';
+      link.setAttribute('data-early', '');
+      document.head.appendChild(link);
     });
   };
-  var startup = document.querySelectorAll('link[rel="preload"][as="script"]');
-  var waiting = startup.length;
-  var arrived = function () {
-    waiting -= 1;
-    if (waiting === 0) hint();
+  var hint = function () {
+    ask('tivra-app-chunks');
+    ask(signedIn ? 'tivra-first-screen-signed-in' : 'tivra-first-screen-signed-out');
   };
-  if (!waiting) hint();
+  var bytes = ${JSON.stringify(startupBytes)};
+  var timed = false;
+  var timer;
+  var schedule = function (link) {
+    var connection = navigator.connection;
+    var downlink = connection && connection.downlink;
+    if (timed || !(downlink > 0) || !window.performance || !performance.getEntriesByName) return;
+    timed = true;
+    var entry = performance.getEntriesByName(link.href)[0];
+    var sizes = bytes[link.getAttribute('href')];
+    if (!entry || !sizes) return;
+    var encoding = Object.keys(sizes).filter(function (name) { return sizes[name] === entry.encodedBodySize; })[0];
+    if (!encoding) return;
+    var total = 0;
+    Object.keys(bytes).forEach(function (src) { total += bytes[src][encoding]; });
+    // Mbit/s to bytes a millisecond, a twentieth lower.
+    var due = (entry.requestStart || entry.startTime) + total / (downlink * 125 * 0.95);
+    timer = setTimeout(function () { ask('tivra-app-chunks'); }, Math.max(0, due - performance.now()));
+  };
+  // The page's stylesheet holds this script up: a start-up script may have
+  // arrived before it runs, which its timing entry says.
+  var startup = Array.prototype.slice.call(document.querySelectorAll('link[rel="preload"][as="script"]'));
+  var settled = [];
+  var slowLink = function () {
+    if (!window.performance || !performance.getEntriesByName) return true;
+    var from = Infinity;
+    var to = 0;
+    startup.forEach(function (link) {
+      var entry = performance.getEntriesByName(link.href)[0];
+      if (!entry) return;
+      from = Math.min(from, entry.requestStart || entry.startTime);
+      to = Math.max(to, entry.responseEnd);
+    });
+    return !(to > from) || to - from > ${SLOW_LINK_MS};
+  };
+  var arrived = function (link) {
+    if (settled.indexOf(link) !== -1) return;
+    settled.push(link);
+    if (settled.length < startup.length) return schedule(link);
+    clearTimeout(timer);
+    if (slowLink()) hint();
+  };
+  if (!startup.length) hint();
   startup.forEach(function (link) {
-    link.addEventListener('load', arrived);
-    link.addEventListener('error', arrived);
+    link.addEventListener('load', function () { arrived(link); });
+    link.addEventListener('error', function () { arrived(link); });
+    if (window.performance && performance.getEntriesByName && performance.getEntriesByName(link.href).length) arrived(link);
   });
 })();</script>`;
 
@@ -114,11 +175,13 @@ function rewritePage(outputDir) {
       chunks.filter((name) => names.includes(name.replace(/-[0-9a-f]+\.js$/, ''))),
     ]),
   );
-  // The common chunk keeps what the start reaches; the rest loads with the chunks that need it.
-  const { commonFile, oldCommonFile, needs } = splitSharedChunk(
+  // The common chunk keeps what the start and both sessions' first screens reach;
+  // what one session's first screen alone reaches comes with that session's
+  // chunks, and the rest with the later chunks that need it.
+  const { commonFile, oldCommonFile, needs, sessionGroups } = splitSharedChunk(
     outputDir,
     scripts.map((src) => path.basename(src)),
-    Object.values(firstScreenChunks).flat(),
+    firstScreenChunks,
   );
   const common = deferred.map((src) =>
     oldCommonFile && path.basename(src) === oldCommonFile
@@ -127,7 +190,13 @@ function rewritePage(outputDir) {
   );
   const firstScreens = Object.entries(firstScreenChunks).map(
     ([session, names]) =>
-      `<meta name="tivra-first-screen-${session}" ${LOW_PRIORITY} content="${names.map((name) => `/_expo/static/js/web/${name}`).join(' ')}">`,
+      `<meta name="tivra-first-screen-${session}" ${LOW_PRIORITY} content="${[
+        sessionGroups[session],
+        ...names,
+      ]
+        .filter(Boolean)
+        .map((name) => `/_expo/static/js/web/${name}`)
+        .join(' ')}">`,
   );
   const head = [
     ...scripts.map((src) => `<link rel="preload" href="${src}" as="script">`),
@@ -136,7 +205,10 @@ function rewritePage(outputDir) {
       : '',
     ...firstScreens,
     Object.keys(needs).length ? `<meta name="${NEEDS_META}" content="${needsContent(needs)}">` : '',
-    HINT_FIRST_SCREEN,
+    // A page with no chunks to hint (the bench's reference pages) needs no hint script.
+    common.length || Object.values(firstScreenChunks).some((names) => names.length)
+      ? HINT_FIRST_SCREEN(servedSizes(outputDir, scripts))
+      : '',
   ].join('');
   const starter = `<script>requestAnimationFrame(function () { setTimeout(function () { ${JSON.stringify(
     scripts,
@@ -145,15 +217,28 @@ function rewritePage(outputDir) {
   writeFileSync(file, html);
 }
 
+const compressed = (content) => ({
+  gzip: gzipSync(content, { level: 9 }),
+  br: brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+});
+
+/** Each page script's size as each encoding serves it, by its address. */
+function servedSizes(outputDir, scripts) {
+  return Object.fromEntries(
+    scripts.map((src) => {
+      const content = readFileSync(path.join(outputDir, src));
+      const { gzip, br } = compressed(content);
+      return [src, { br: br.length, gzip: gzip.length, identity: content.length }];
+    }),
+  );
+}
+
 function precompress(outputDir) {
   for (const file of files(outputDir)) {
     if (!COMPRESSIBLE.test(file)) continue;
-    const content = readFileSync(file);
-    writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
-    writeFileSync(
-      `${file}.br`,
-      brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
-    );
+    const { gzip, br } = compressed(readFileSync(file));
+    writeFileSync(`${file}.gz`, gzip);
+    writeFileSync(`${file}.br`, br);
   }
 }
 

@@ -58,28 +58,37 @@ const hashOf = (text) => createHash('sha256').update(text).digest('hex').slice(0
 
 /**
  * Splits the common chunk of a build in `outputDir`. `pageScripts` are the
- * page's own scripts and `firstScreenChunks` the first screens' chunks: what
- * they and the chunks the page's scripts load themselves (the app, the splash's
- * player) can reach stays in the common chunk, whose file is renamed after its
- * new content. Returns its new and old file names and each later chunk's groups.
+ * page's own scripts and `firstScreenChunks` each session's first screen's
+ * chunks, by session: what the page's scripts and the chunks they load
+ * themselves (the app, the splash's player) can reach stays in the common
+ * chunk, whose file is renamed after its new content, and so does what the
+ * first screens of two sessions share. What only one session's first screen
+ * reaches goes to a group of that session's own, which its chunks need: a
+ * signed-out start does not fetch Home's modules, nor a signed-in one signing
+ * in's. Returns the common chunk's new and old file names, each later chunk's
+ * groups and each session's group.
  */
 export function splitSharedChunk(outputDir, pageScripts, firstScreenChunks) {
   const dir = path.join(outputDir, JS_DIR);
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
   const commonFile = files.find((name) => COMMON.test(name));
-  if (!commonFile) return { commonFile: undefined, needs: {} };
+  if (!commonFile) return { commonFile: undefined, needs: {}, sessionGroups: {} };
   const chunks = Object.fromEntries(
     files.map((name) => [name, readModules(readFileSync(path.join(dir, name), 'utf8'))]),
   );
-  const startChunks = [
+  const pageChunks = [
     ...new Set([
       ...pageScripts,
       ...pageScripts.flatMap(
         (name) => chunks[name]?.modules.flatMap((module) => module.loads) ?? [],
       ),
-      ...firstScreenChunks,
     ]),
-  ];
+  ].filter((name) => chunks[name]);
+  const sessions = Object.entries(firstScreenChunks).map(([session, names]) => [
+    session,
+    names.filter((name) => chunks[name] && !pageChunks.includes(name)),
+  ]);
+  const startChunks = [...new Set([...pageChunks, ...sessions.flatMap(([, names]) => names)])];
   const common = chunks[commonFile];
   const inCommon = new Map(common.modules.map((module) => [module.id, module]));
 
@@ -96,34 +105,62 @@ export function splitSharedChunk(outputDir, pageScripts, firstScreenChunks) {
   };
   const requiredBy = (name) => chunks[name].modules.flatMap((module) => module.requires);
 
-  const kept = reach(startChunks.filter((name) => chunks[name]).flatMap(requiredBy), (id) =>
-    inCommon.has(id),
-  );
-  // Which later chunks need each module that moves out.
+  const kept = reach(pageChunks.flatMap(requiredBy), (id) => inCommon.has(id));
+  const sessionReach = sessions.map(([session, names]) => [
+    session,
+    reach(names.flatMap(requiredBy), (id) => inCommon.has(id) && !kept.has(id)),
+  ]);
+  for (const [, ids] of sessionReach)
+    for (const id of ids)
+      if (sessionReach.filter(([, other]) => other.has(id)).length > 1) kept.add(id);
+  const ownGroup = new Map();
+  for (const [session, ids] of sessionReach)
+    for (const id of ids) if (!kept.has(id)) ownGroup.set(id, session);
+
+  // Which later chunks need each module that moves out, and which sessions' groups.
   const users = new Map();
+  const sessionUsers = new Map();
   for (const name of files) {
-    if (name === commonFile || startChunks.includes(name)) continue;
-    for (const id of reach(requiredBy(name), (id) => inCommon.has(id) && !kept.has(id)))
-      users.set(id, [...(users.get(id) ?? []), name]);
+    if (name === commonFile || pageChunks.includes(name)) continue;
+    for (const id of reach(requiredBy(name), (id) => inCommon.has(id) && !kept.has(id))) {
+      const session = ownGroup.get(id);
+      if (session) sessionUsers.set(name, new Set([...(sessionUsers.get(name) ?? []), session]));
+      else if (!startChunks.includes(name)) users.set(id, [...(users.get(id) ?? []), name]);
+    }
   }
   // A module no chunk needs stays where it was.
   const groups = new Map();
+  for (const [session] of sessions) groups.set(`session ${session}`, []);
   for (const module of common.modules) {
+    const session = ownGroup.get(module.id);
     const needing = users.get(module.id);
-    if (!needing) continue;
-    const key = needing.join(' ');
+    if (!session && !needing) continue;
+    const key = session ? `session ${session}` : needing.join(' ');
     groups.set(key, [...(groups.get(key) ?? []), module]);
   }
-  if (!groups.size) return { commonFile, needs: {} };
+  for (const [key, modules] of groups) if (!modules.length) groups.delete(key);
+  if (!groups.size) return { commonFile, needs: {}, sessionGroups: {} };
 
   const needs = {};
-  for (const [key, modules] of groups) {
+  const sessionGroups = {};
+  const write = (modules) => {
     const text = `${modules.map((module) => module.text).join('\n')}\n`;
     const name = `shared-${hashOf(text)}.js`;
     writeFileSync(path.join(dir, name), text);
-    for (const user of key.split(' ')) (needs[URL_PREFIX + user] ??= []).push(URL_PREFIX + name);
+    return name;
+  };
+  for (const [key, modules] of groups) {
+    const name = write(modules);
+    if (key.startsWith('session ')) sessionGroups[key.slice('session '.length)] = name;
+    else
+      for (const user of key.split(' ')) (needs[URL_PREFIX + user] ??= []).push(URL_PREFIX + name);
   }
-  const stays = common.modules.filter((module) => !users.has(module.id));
+  for (const [user, needed] of sessionUsers)
+    for (const session of needed)
+      (needs[URL_PREFIX + user] ??= []).unshift(URL_PREFIX + sessionGroups[session]);
+  const stays = common.modules.filter(
+    (module) => !users.has(module.id) && !ownGroup.has(module.id),
+  );
   // The source map no longer fits the file and is left out of it; the build's
   // map of the whole chunk stays beside it under its old name for debugging.
   const calls = common.rest.filter((piece) => !piece.startsWith('//# sourceMappingURL='));
@@ -131,7 +168,7 @@ export function splitSharedChunk(outputDir, pageScripts, firstScreenChunks) {
   const newCommon = `__common-${hashOf(text)}.js`;
   writeFileSync(path.join(dir, commonFile), text);
   renameSync(path.join(dir, commonFile), path.join(dir, newCommon));
-  return { commonFile: newCommon, oldCommonFile: commonFile, needs };
+  return { commonFile: newCommon, oldCommonFile: commonFile, needs, sessionGroups };
 }
 
 /** The needs as the tag carries them: `chunk=group,group chunk=group`. */
