@@ -49,11 +49,13 @@ export function UpcomingEventVoucherUpsell({ company }: UpcomingEventVoucherUpse
 function Upsell({ company }: UpcomingEventVoucherUpsellProps) {
   const { i18n } = useTranslation();
   // Asked for whenever the card is mounted: the title comes with the language.
-  // It waits until the booking above it is drawn and the page is quiet, so the
-  // details that open after a booking ask for nothing they do not show first.
+  // The card, the last block of the page, waits until the booking above it is drawn
+  // and the page is quiet (it comes in with its own animation): the details that open
+  // after a booking neither draw it nor ask for its title before they are on screen.
   const [drawn, setDrawn] = useState(false);
   useEffect(() => whenQuiet(() => setDrawn(true)), []);
   const metadata = useMetadataQuery({ language: i18n.language }, { enabled: drawn });
+  if (!drawn) return null;
   if (company.connections?.enable_vouchers !== true || !canBuyVoucherFrom(company)) return null;
   return (
     <SectionBoundary>

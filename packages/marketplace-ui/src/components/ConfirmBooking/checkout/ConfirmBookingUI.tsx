@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { FormProvider, useForm, useFormState, useWatch, type Resolver } from 'react-hook-form';
+import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View, type TextInput as NativeTextInput } from 'react-native';
 import type { KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
@@ -134,7 +134,6 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
     const { control } = form;
     const bookForOther = !!useWatch({ control, name: 'bookForOtherEnabled' });
     const customerId = useWatch({ control, name: 'customer' });
-    const { isSubmitting } = useFormState({ control });
 
     const signedIn = !!user;
     const { data: customersResponse } = useListCustomers(company?.id ?? '', undefined, {
@@ -278,7 +277,9 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
       track(AnalyticsEvent.ConfirmBookingTimeslotNoLongerAvailableClosed);
     }, [track]);
 
-    const isConfirming = isSubmitting || submission.isBookingInProgress;
+    // The submission's own busy state, from the press to the outcome: the form's
+    // submitting state would draw the whole checkout twice more on the way.
+    const isConfirming = submission.isBookingInProgress;
     const questionIds = Object.keys(defaultValues.bookingQuestions ?? {});
 
     return (
