@@ -1,10 +1,12 @@
 // Loaded with this module, while the splash plays: the request set-up
 // (interceptor, notification presentation, the English date locale; the other
 // languages' locales load when chosen), translations and the store with its
-// migration flag, then the global store, whose loading starts the default
-// phone-country detection (its request goes through the set-up above).
+// migration flag, then a returning user's first reads, sent before the rest of
+// this module's imports have run, then the global store, whose loading starts
+// the default phone-country detection (its request goes through the set-up above).
 import './api/requestSetup';
 import './storage';
+import './start/sendFirstScreenReads';
 import './stores/globalStore';
 
 import { ThemeProvider } from '@tivra/marketplace-ui';
@@ -34,11 +36,8 @@ import {
 import { IQueryProvider } from './query';
 import { ErrorBoundary } from './screens/errors/ErrorBoundary';
 import { SplashGateSignal } from './splash/SplashGateSignal';
-import { startFirstScreenReads } from './start/firstScreenReads';
 import { getStatusBarAppearance } from './statusBar';
 import { appI18n } from './translations/appI18n';
-
-startFirstScreenReads();
 
 // The order matters: the location context sits outside the navigation container
 // and the user context inside it, because analytics events carry the location.

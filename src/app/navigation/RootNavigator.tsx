@@ -9,7 +9,7 @@ import { appVersion } from '@/device/appVersion';
 import { getGalleryScreen } from '@/screens/gallery/galleryScreen';
 import { useSplashGate } from '@/splash/splashGate';
 import { useFirstScreenSettled } from '@/start/firstScreen';
-import { STORAGE, useStorageString } from '@/storage';
+import { storage, STORAGE, useStorageString } from '@/storage';
 import { markFirstScreenShown, useGlobalStore } from '@/stores/globalStore';
 
 import { lazyScreen } from './lazyScreen';
@@ -27,6 +27,17 @@ const AppVersionNotSupported = lazyScreen(() =>
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Starts loading, side by side, the code of the first screen of a session with or without a token. */
+function preloadStart(signedIn: boolean) {
+  preloadFirstScreen(signedIn);
+  if (!signedIn) void AuthStack.preload();
+}
+
+// The first screen's code is asked for as this module loads, with the rest of
+// the app's code: it is then in by the first render instead of being asked for
+// by it, and runs between the app's code and that render.
+preloadStart(!!storage.getString(STORAGE.TOKEN));
 
 /**
  * Whether the version check forbids this app version. Only an answer that
@@ -117,8 +128,7 @@ export function RootNavigator() {
 
   if (Gallery) return <Gallery />;
   // While the cache restores, the first screen's code is already on its way.
-  preloadFirstScreen(!!token);
-  if (!token) void AuthStack.preload();
+  preloadStart(!!token);
   if (isVersionBlocked(check)) return <AppVersionNotSupported />;
   if (isRestoring) return null;
   return token ? signedInStack : authStack;

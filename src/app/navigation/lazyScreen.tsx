@@ -5,7 +5,7 @@ import {
   lazy,
   Suspense,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useState,
   type ComponentType,
   type JSX,
@@ -33,9 +33,12 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 // Only a screen the user sees counts: the tabs mount their screens at once, and
 // a tab in the background must not open the way for work that waits for the
 // first screen. Outside a navigator (the version gate) the screen always shows.
+// Noted as the screen's commit lands, before the browser paints it, so the
+// splash above it goes in the same frame instead of one paint and a round of
+// effects later.
 function ScreenShown() {
   const navigation = useContext(NavigationContext);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!navigation || navigation.isFocused()) {
       markFirstScreenShown();
       return undefined;

@@ -23,9 +23,11 @@ const savedLanguages = () =>
   request.mock.calls.map(([config]) => [config.method, config.url, config.data]);
 
 describe('start-up languages', () => {
-  it('starts both instances in English', () => {
+  it('starts both instances in English, and dates in British English', () => {
     expect(appI18n.language).toBe('en');
     expect(i18n.t('core:cancel')).toBe('Cancel');
+    expect(dayjs.locale()).toBe('en-gb');
+    expect(format(new Date(2026, 0, 5), 'EEEE')).toBe('Monday');
   });
 
   it('registers every app catalogue key, older codes included, in order', () => {
@@ -87,6 +89,23 @@ describe('changeLanguage', () => {
     expect([appI18n.language, i18n.language]).toEqual([language, language]);
     expect(dayjs.locale()).toBe(dayjsLocale);
     expect(request).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing again and reads nothing again for the language already spoken', async () => {
+    changeLanguage('is', false);
+    await flush();
+    const switches = [
+      jest.spyOn(appI18n, 'changeLanguage'),
+      jest.spyOn(i18n, 'changeLanguage'),
+      jest.spyOn(queryClient, 'refetchQueries'),
+    ];
+    // An earlier case's watch on the refetches may still be in place.
+    switches.forEach((spy) => spy.mockClear());
+    changeLanguage('is', false);
+    await flush();
+    expect(switches.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+    expect([appI18n.language, i18n.language, dayjs.locale()]).toEqual(['is', 'is', 'is']);
+    switches.forEach((spy) => spy.mockRestore());
   });
 
   it('ends on the language of the last of two quick calls', async () => {

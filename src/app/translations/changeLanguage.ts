@@ -11,19 +11,28 @@ import {
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { queryClient } from '../query/queryClient';
-import { dayjs, loadDayjsLocale } from '../dates/dayjsLocales';
+import { dayjs, getDayjsLocale, loadDayjsLocale } from '../dates/dayjsLocales';
 import { appI18n } from './appI18n';
+import { DEFAULT_LOCALE } from './languages';
 import { loadAppLanguage } from './loadLanguage';
 
 /** The latest switch; an earlier one whose locales arrive later gives way to it. */
 let latestSwitch = 0;
+
+// The app starts in English, with English weekday names and relative times
+// (weeks from Monday) from the first draw.
+dayjs.locale(getDayjsLocale(DEFAULT_LOCALE));
+setDefaultOptions({ locale: getDateLocale(DEFAULT_LOCALE) });
 
 /**
  * Switches the whole app to a language and, unless told otherwise, saves it on
  * the account. The language's catalogues and date locales load first, so its
  * texts never appear beside dates of the previous language; if its catalogues
  * cannot load, its texts show in English, and if its date locales cannot, dates
- * do.
+ * do. The app's texts are drawn again only when their language changes (at each
+ * start a signed-in user's record names the language the app already speaks),
+ * and the lists that the server words are read again only when the language
+ * they were asked in changes.
  */
 export function changeLanguage(code: string = 'en', updateUser: boolean = true): void {
   const uiLanguage = convertLegacyLocale(code);
@@ -36,12 +45,15 @@ export function changeLanguage(code: string = 'en', updateUser: boolean = true):
   );
   void Promise.all([dateLocales, catalogues]).then(([[dayjsLocale, dateLocale]]) => {
     if (request !== latestSwitch) return;
-    void appI18n.changeLanguage(uiLanguage);
-    void i18n.changeLanguage(uiLanguage);
-    changeUILanguage(uiLanguage);
-    refreshAfterLanguageChange(queryClient);
     dayjs.locale(dayjsLocale);
     setDefaultOptions({ locale: dateLocale });
+    if (appI18n.language !== uiLanguage) void appI18n.changeLanguage(uiLanguage);
+    if (i18n.language === uiLanguage) return;
+    // The package's instance starts with no language, and requests ask for English meanwhile.
+    const askedIn = i18n.language || DEFAULT_LOCALE;
+    void i18n.changeLanguage(uiLanguage);
+    changeUILanguage(uiLanguage);
+    if (askedIn !== uiLanguage) refreshAfterLanguageChange(queryClient);
   });
   if (updateUser) {
     // The switch has happened on the phone; a failed save only means the account keeps

@@ -104,6 +104,14 @@ describe('the session id', () => {
     await screen.findByTestId('welcome-use-phone-number');
     expect(storage.getString(STORAGE.SESSION_ID)).toBe('1700000000000');
   });
+
+  it('is made again when it is deleted while the screen is on', async () => {
+    storage.set(STORAGE.SESSION_ID, '1700000000000');
+    draw();
+    await screen.findByTestId('welcome-use-phone-number');
+    act(() => storage.remove(STORAGE.SESSION_ID));
+    expect(Number(storage.getString(STORAGE.SESSION_ID))).toBeGreaterThan(1700000000000);
+  });
 });
 
 describe('the language from the SIM card', () => {
