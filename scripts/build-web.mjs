@@ -205,10 +205,7 @@ function rewritePage(outputDir) {
       : '',
     ...firstScreens,
     Object.keys(needs).length ? `<meta name="${NEEDS_META}" content="${needsContent(needs)}">` : '',
-    // A page with no chunks to hint (the bench's reference pages) needs no hint script.
-    common.length || Object.values(firstScreenChunks).some((names) => names.length)
-      ? HINT_FIRST_SCREEN(servedSizes(outputDir, scripts))
-      : '',
+    HINT_FIRST_SCREEN(servedSizes(outputDir, scripts)),
   ].join('');
   const starter = `<script>requestAnimationFrame(function () { setTimeout(function () { ${JSON.stringify(
     scripts,
