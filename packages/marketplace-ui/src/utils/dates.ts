@@ -5,6 +5,8 @@ import { getDateLocale } from '../translations/dateLocales';
 import { i18n } from '../translations/i18n';
 import { convertLegacyLocale } from '../translations/languages';
 
+import { dateTimeFormat } from './intlFormats';
+
 /** A calendar day as the slot request and the day table write it. */
 export const toDayKey = (date: Date) => format(date, 'yyyy-MM-dd');
 
@@ -96,7 +98,7 @@ export function formatBookingStart({
 }: FormatBookingStartOptions): string {
   const start = new Date(startsAt ?? '');
   if (Number.isNaN(start.getTime())) return '';
-  return new Intl.DateTimeFormat(convertLegacyLocale(language), {
+  return dateTimeFormat(convertLegacyLocale(language), {
     ...BOOKING_START_STYLES[style],
     hourCycle: hourCycleOf(company?.profile?.prefer_12_hours),
     timeZone: companyZone(company),
@@ -144,7 +146,7 @@ export function formatDate({
   const thisYear = new Date().getFullYear() === when.getFullYear();
 
   if (dateFormat === DateFormat.Time) {
-    return new Intl.DateTimeFormat(language, {
+    return dateTimeFormat(language, {
       hour: '2-digit',
       minute: '2-digit',
       hourCycle: hourCycleOf(prefer12Hours),
@@ -158,7 +160,7 @@ export function formatDate({
     // Some month abbreviations end with their own full stop ("jan."): keep one before the year.
     return text.replace(/\.\./g, '.');
   }
-  return new Intl.DateTimeFormat(language, {
+  return dateTimeFormat(language, {
     weekday: dateFormat === DateFormat.FullWeekday ? 'long' : 'short',
     month: 'long',
     day: 'numeric',

@@ -4,6 +4,8 @@ import { NON_DECIMAL_CURRENCIES } from '../api/models/currencies';
 import type { Currency, EventType } from '../api/models';
 import { i18n } from '../translations/i18n';
 
+import { numberFormat } from './intlFormats';
+
 /** A company's currency as the API gives it; either field, or the whole record, may be missing. */
 export type CurrencyLike = Partial<Currency> | null | undefined;
 
@@ -50,7 +52,7 @@ export function formatCurrency(amount: number, options: FormatCurrencyOptions = 
   const language = options.language ?? (i18n.language || 'is');
   const isKrona = code === ISK;
   try {
-    const text = new Intl.NumberFormat(language, {
+    const text = numberFormat(language, {
       style: isKrona || !showCurrencySymbol ? 'decimal' : 'currency',
       currency: code,
     }).format(value);
@@ -61,7 +63,7 @@ export function formatCurrency(amount: number, options: FormatCurrencyOptions = 
   } catch {
     // A language tag or currency the formatter rejects: still show the amount.
     const mark = currency?.symbol || code;
-    const number = new Intl.NumberFormat('en').format(value);
+    const number = numberFormat('en').format(value);
     return mark ? `${number} ${mark}` : number;
   }
 }
