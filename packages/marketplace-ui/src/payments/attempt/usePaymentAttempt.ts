@@ -90,6 +90,11 @@ export type PaymentAttemptOptions<Made, Context> = {
   onFailure: (failure: AttemptFailure, attempt: AttemptInfo<Context>) => void;
   /** On success the overlay stays until the screen hides it (the next screen is coming). */
   keepOverlayAfterSuccess?: boolean;
+  /**
+   * False when the screen keeps its own busy state: the attempt then draws nothing as it
+   * starts and ends, and `isBusy` and `isAwaitingAction` stay false.
+   */
+  drawsState?: boolean;
 };
 
 const t = (key: string) => i18n.t(key as ParseKeys);
@@ -132,7 +137,7 @@ export function usePaymentAttempt<Made, Context = void>(
   const [isBusy, setBusy] = useState(false);
   const setFlight = useCallback((value: boolean) => {
     inFlight.current = value;
-    setBusy(value);
+    if (latest.current.drawsState !== false) setBusy(value);
   }, []);
   // Set while the payment service completes a step whose outcome pays again; the ref
   // tells the payment service's error that ends such a step from one before any.
@@ -140,7 +145,7 @@ export function usePaymentAttempt<Made, Context = void>(
   const awaitingAction = useRef<AttemptInfo<Context> | null>(null);
   const setAwaitingAction = useCallback((attempt: AttemptInfo<Context> | null) => {
     awaitingAction.current = attempt;
-    setAwaitingActionState(!!attempt);
+    if (latest.current.drawsState !== false) setAwaitingActionState(!!attempt);
   }, []);
   // The payment service's component the last payment came from, for its next step.
   const keptComponent = useRef<PaymentServiceComponent | null>(null);

@@ -1,5 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View, type TextInput as NativeTextInput } from 'react-native';
@@ -61,13 +69,47 @@ import { getCustomerRequiredFieldSet, getUserRequiredFieldSet } from './required
 import { useBookForOther } from './useBookForOther';
 import { useBookingFormSync } from './useBookingFormSync';
 import type { ConfirmBookingHandle, ConfirmBookingUIProps } from './types';
-import { useBookingSubmission } from './useBookingSubmission';
+import { useBookingInProgress, useBookingSubmission } from './useBookingSubmission';
 
 export type { ConfirmBookingUIProps } from './types';
 
 const DEFAULT_CANCEL_NOTICE = 24;
 // One empty list, so that the summary's props stay the same from one draw to the next.
 const NO_EVENT_TYPES: EventType[] = [];
+
+type BookingProgress = ReturnType<typeof useBookingSubmission>['bookingInProgress'];
+
+// The submit buttons show the submission's busy state, from the press to the outcome, by
+// themselves: nothing else of the page is drawn again on the way to the booking.
+
+function ConfirmBookingButton({
+  progress,
+  onPress,
+}: {
+  progress: BookingProgress;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation(undefined, { i18n });
+  const busy = useBookingInProgress(progress);
+  return (
+    <Button
+      title={t('confirmBooking:confirmBookingButton')}
+      onPress={onPress}
+      loading={busy}
+      testID="confirm-booking-submit"
+    />
+  );
+}
+
+function BookAndPayAction({
+  progress,
+  ...props
+}: Omit<ComponentProps<typeof PaymentBottomAction>, 'isLoading'> & {
+  progress: BookingProgress;
+}) {
+  const busy = useBookingInProgress(progress);
+  return <PaymentBottomAction {...props} isLoading={busy} />;
+}
 
 /**
  * The checkout page of one held slot: the booking form with its summary, the customer's
@@ -172,7 +214,7 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
         getUserRequiredFieldSet({
           requiredFields,
           user,
-          userFormSchema: schemas.getUserFormValidationSchema({ requiredFields }),
+          getUserFormSchema: () => schemas.getUserFormValidationSchema({ requiredFields }),
         }),
       // The flags are rebuilt on every render; their values are what count.
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -277,9 +319,6 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
       track(AnalyticsEvent.ConfirmBookingTimeslotNoLongerAvailableClosed);
     }, [track]);
 
-    // The submission's own busy state, from the press to the outcome: the form's
-    // submitting state would draw the whole checkout twice more on the way.
-    const isConfirming = submission.isBookingInProgress;
     const questionIds = Object.keys(defaultValues.bookingQuestions ?? {});
 
     return (
@@ -370,11 +409,9 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
                       />
                     ) : null}
                     {!requiresPayment ? (
-                      <Button
-                        title={t('confirmBooking:confirmBookingButton')}
+                      <ConfirmBookingButton
+                        progress={submission.bookingInProgress}
                         onPress={() => void submission.submitForm()}
-                        loading={isConfirming}
-                        testID="confirm-booking-submit"
                       />
                     ) : null}
                   </ParallelBox.Left>
@@ -383,12 +420,12 @@ export const ConfirmBookingUI = forwardRef<ConfirmBookingHandle, ConfirmBookingU
             </KeyboardAwareScrollView>
             <KeyboardToolbar />
             {requiresPayment ? (
-              <PaymentBottomAction
+              <BookAndPayAction
+                progress={submission.bookingInProgress}
                 title={t(due.kind === 'full' ? 'payments:fullPayment' : 'payments:prePayment')}
                 amount={amount}
                 currency={currency}
                 buttonTitle={t('payments:bookAndPay')}
-                isLoading={submission.isBookingInProgress}
                 paymentProvider={paymentProvider}
                 onPress={() => void submission.submitForm()}
                 buttonTestID="confirm-booking-submit"

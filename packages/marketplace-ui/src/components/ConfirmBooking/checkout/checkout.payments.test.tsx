@@ -5,7 +5,7 @@
 // context is told which method is chosen and which vouchers the user has. The voucher
 // offer opens only when the submission asks (the real one opens by itself once known).
 import * as SentryClient from '@sentry/react-native';
-import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { recordsOf, TEST_CARDS, type RequestFault } from '#jest/localMarketplace';
 import { createEvent } from '../../../api/operations';
@@ -24,14 +24,29 @@ jest.unmock('../../toast');
 
 let mockSelectedCard: MarketplaceCard | undefined;
 let mockVouchers: GiftVoucher[] = [];
+// The checkout is drawn again when the chosen card changes, as by the payment context.
+const mockCardListeners = new Set<() => void>();
 jest.mock('../../../payments/PaymentContext', () => ({
   ...jest.requireActual('../../../payments/PaymentContext'),
   usePayment: () => ({
     selectedPaymentMethodType: 'Card',
-    selectedPaymentMethod: mockSelectedCard,
+    selectedPaymentMethod: require('react').useSyncExternalStore(
+      (listener: () => void) => {
+        mockCardListeners.add(listener);
+        return () => mockCardListeners.delete(listener);
+      },
+      () => mockSelectedCard,
+    ),
     vouchers: mockVouchers,
   }),
 }));
+
+/** The customer chooses a card on the open checkout. */
+const chooseCard = (card: MarketplaceCard) =>
+  act(() => {
+    mockSelectedCard = card;
+    mockCardListeners.forEach((listener) => listener());
+  });
 jest.mock('../vouchers/VoucherPaymentSuggestionModal', () => {
   const react = require('react');
   const { forwardRef, useImperativeHandle, useRef, useState } = react;
@@ -237,7 +252,7 @@ describe('a press that stops before paying', () => {
     await stopped();
     await waitFor(() => expect(screen.getByTestId('confirm-booking-submit')).toBeEnabled(), SLOW);
     expect(checkout.requestsTo('POST', EVENTS)).toHaveLength(0);
-    mockSelectedCard = TEYA_CARD;
+    chooseCard(TEYA_CARD);
     await submit();
     await waitFor(() => expect(handlers.onSuccessfulBooking).toHaveBeenCalled(), SLOW);
     expect(sentPayments()).toEqual([expect.objectContaining({ card_id: 'ca-demo-teya' })]);

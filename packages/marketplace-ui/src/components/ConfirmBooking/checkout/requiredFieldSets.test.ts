@@ -41,9 +41,14 @@ describe('getUserRequiredFieldSet', () => {
       { email: false, ssn: true, license_plate: false },
     ],
   ])('%s', (_, requiredFields, user, expected) => {
-    const userFormSchema = schemas.getUserFormValidationSchema({ requiredFields });
-    const shown = getUserRequiredFieldSet({ requiredFields, user, userFormSchema });
+    const getUserFormSchema = jest.fn(() =>
+      schemas.getUserFormValidationSchema({ requiredFields }),
+    );
+    const shown = getUserRequiredFieldSet({ requiredFields, user, getUserFormSchema });
     expect(shown).toEqual(expected);
+    // The stored details are checked only when one of them is required.
+    if (!requiredFields.email && !requiredFields.ssn)
+      expect(getUserFormSchema).not.toHaveBeenCalled();
     // The inputs stand in this order.
     expect(Object.keys(shown)).toEqual(['email', 'license_plate', 'ssn']);
   });

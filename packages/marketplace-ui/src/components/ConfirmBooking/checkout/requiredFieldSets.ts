@@ -8,12 +8,15 @@ type UserSetOptions = {
   /** What the company requires. */
   requiredFields: RequiredFieldFlags;
   user?: User | null;
-  /** The profile form's rules for these flags (`getUserFormValidationSchema`). */
-  userFormSchema: Pick<UserFormSchema, 'safeParse'>;
+  /**
+   * The profile form's rules for these flags (`getUserFormValidationSchema`), asked for only
+   * when a stored e-mail address or national id is required.
+   */
+  getUserFormSchema: () => Pick<UserFormSchema, 'safeParse'>;
 };
 
 /** The fields whose stored value breaks the profile rules; each message starts with its field. */
-function failingFields(schema: UserSetOptions['userFormSchema'], user: User): Set<string> {
+function failingFields(schema: Pick<UserFormSchema, 'safeParse'>, user: User): Set<string> {
   const result = schema.safeParse(getFormValuesForUser(user));
   if (result.success) return new Set();
   return new Set(result.error.issues.map((issue) => issue.message.split(' ')[0]));
@@ -28,15 +31,16 @@ function failingFields(schema: UserSetOptions['userFormSchema'], user: User): Se
 export function getUserRequiredFieldSet({
   requiredFields,
   user,
-  userFormSchema,
+  getUserFormSchema,
 }: UserSetOptions): ShownRequiredFields {
   const shown: ShownRequiredFields = {
     email: requiredFields.email && !user?.email,
     license_plate: requiredFields.license_plate,
     ssn: requiredFields.ssn && !user?.kennitala,
   };
-  if (!user) return shown;
-  const failing = failingFields(userFormSchema, user);
+  // Only a required e-mail address or national id is checked against the rules.
+  if (!user || !(requiredFields.email || requiredFields.ssn)) return shown;
+  const failing = failingFields(getUserFormSchema(), user);
   if (failing.size === 0) return shown;
   return {
     email: requiredFields.email && failing.has('email'),

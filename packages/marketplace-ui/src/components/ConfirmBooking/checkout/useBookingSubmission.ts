@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { FieldErrors, UseFormReturn } from 'react-hook-form';
 import type { ScrollView } from 'react-native';
+import { createStore, useStore, type StoreApi } from 'zustand';
 
 import { AnalyticsEvent } from '../../../analytics/AnalyticsEvent';
 import { useRequestConfig } from '../../../api/client';
@@ -91,6 +92,13 @@ export type BookingSubmissionOptions = {
   refs: SubmissionRefs;
 };
 
+/** Whether a booking is under way, from the press to its outcome. */
+type BookingProgress = { busy: boolean };
+
+/** The submission's busy state, for the part of the page that shows it. */
+export const useBookingInProgress = (progress: StoreApi<BookingProgress>) =>
+  useStore(progress, (state) => state.busy);
+
 /** What a booking sends beside its payment; a saved card's completed step books again with it. */
 type Submission = { reservationId: string; data: BookingFormValues };
 
@@ -122,14 +130,18 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
   const queryClient = useQueryClient();
   const { track } = useMarketplaceUI();
 
-  // From the press to the outcome; shown as loading. The ref answers a second press
-  // before the loading state has been drawn.
+  // From the press to the outcome; shown as loading by the submit buttons alone
+  // (`useBookingInProgress`), so the page is not drawn again on the way to the booking.
+  // The ref answers a second press before the loading state has been drawn.
   const inProgress = useRef(false);
-  const [isBookingInProgress, setBookingInProgressState] = useState(false);
-  const setBookingInProgress = useCallback((value: boolean) => {
-    inProgress.current = value;
-    setBookingInProgressState(value);
-  }, []);
+  const [bookingInProgress] = useState(() => createStore<BookingProgress>(() => ({ busy: false })));
+  const setBookingInProgress = useCallback(
+    (value: boolean) => {
+      inProgress.current = value;
+      bookingInProgress.setState({ busy: value });
+    },
+    [bookingInProgress],
+  );
   // The attempt's prompts, for the failures it does not settle itself.
   const closePrompts = useRef<(ok: boolean) => void>(() => {});
   // What the payment error sheet says of the last refused payment.
@@ -258,6 +270,8 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
     awaitsReturn: true,
     // On success the booking's details hide the overlay once they are on screen.
     keepOverlayAfterSuccess: true,
+    // The checkout shows its own busy state; the attempt's would draw the page again.
+    drawsState: false,
     prepare: async (given, submission) => {
       const fieldsValid = await validateCustomerFields(submission.data);
       const current = latest.current;
@@ -459,7 +473,7 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
       forgetPaymentComponent,
       onPressAddCard,
       showTimeslotNoLongerAvailable,
-      isBookingInProgress,
+      bookingInProgress,
       paymentErrorMessage,
       renderCVVPromptModal,
       render3DSModal,
@@ -471,7 +485,7 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
       forgetPaymentComponent,
       onPressAddCard,
       showTimeslotNoLongerAvailable,
-      isBookingInProgress,
+      bookingInProgress,
       renderCVVPromptModal,
       render3DSModal,
     ],
