@@ -85,7 +85,19 @@ it('shows the companies with times that day and books a pressed time, keeping it
 
 it('starts one hold for two quick presses', async () => {
   open('beard');
-  const pills = await showTimes();
+  let pills = await showTimes();
+  // Late in the day one time may be left: tomorrow has the whole day's.
+  if (pills.length < 2) {
+    fireEvent.press(screen.getByTestId('speedy-results-bar-day'));
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const day = `date-picker-day-${dayParam(tomorrow)}`;
+    fireEvent.press(await screen.findByTestId(day, {}, { timeout: 10_000 }));
+    await waitFor(() => expect(screen.queryAllByTestId(BEARD_PILL).length).toBeGreaterThan(1), {
+      timeout: 10_000,
+    });
+    pills = screen.getAllByTestId(BEARD_PILL);
+  }
   await act(async () => {
     fireEvent.press(pills[0]);
     fireEvent.press(pills[1]);
