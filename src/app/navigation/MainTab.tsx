@@ -13,6 +13,7 @@ import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/constants';
 import { PayLinkHandler } from '@/screens/payLink/PayLinkHandler';
 import { whenFirstScreenSettled } from '@/start/firstScreen';
 
+import { useIsArrivingAtEventDetails } from './eventDetailsArrivalState';
 import { Routes } from './routes';
 import { initialRouteOf, screensOf } from './routeTable';
 import { UpdateHandler } from './shellPlaceholders';
@@ -26,10 +27,12 @@ const FOCUSED = '#fff';
 const LABEL_UNFOCUSED = '#6C7072';
 
 // The bar shows only on the tabs' first screens (and the bookings list); the
-// update bar sits right above it and goes with it.
+// update bar sits right above it and goes with it. Nor does it show for Home's
+// moment in front on the way to a booking's details, which cover it.
 function TabBar(props: BottomTabBarProps) {
+  const arriving = useIsArrivingAtEventDetails();
   const focused = props.state.routes[props.state.index];
-  if (!isTabBarVisible(focused)) return null;
+  if (arriving || !isTabBarVisible(focused)) return null;
   return (
     <View testID="tab-bar">
       <UpdateHandler />

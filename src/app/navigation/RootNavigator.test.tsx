@@ -11,6 +11,7 @@ import { SplashGateProvider } from '@/splash/splashGate';
 import { storage, STORAGE } from '@/storage';
 import { useGlobalStore } from '@/stores/globalStore';
 
+import { beginEventDetailsArrival } from './eventDetailsArrivalState';
 import { getInitialURL } from './linking/incomingLinks';
 import { getLinkPrefixes } from './linking/prefixes';
 import { NavContainer } from './NavContainer';
@@ -264,6 +265,19 @@ describe('tab bar', () => {
     expect(screen.getByTestId('HomeTab')).toBeTruthy();
     expect(screen.getByTestId('DiscoverTab')).toBeTruthy();
     expect(screen.getByText('Quick book')).toBeTruthy();
+  });
+
+  it("stays away for Home's moment in front on the way to a booking's details", async () => {
+    signIn();
+    await renderRoot();
+    let arrived = () => {};
+    act(() => {
+      arrived = beginEventDetailsArrival();
+    });
+    expect(shown('tab-bar')).toBe(false);
+    // An arrival that never got past Home leaves the bar as a visit finds it.
+    act(arrived);
+    expect(shown('tab-bar')).toBe(true);
   });
 
   it('hides on a linked company', async () => {
