@@ -760,10 +760,12 @@ async function walkManyRoads(browser: Browser, url: string): Promise<MemoryPoint
     // busy machine; what is held once those have run is what the count is after.
     await page.waitForTimeout(1000);
     // React Native Web's onLayout event reads its node through a getter, and the
-    // engine keeps the last such getter (with the node, and the removed screen
-    // around it) in the event's shape until the next layout anywhere: one subtree
-    // at most, not a leak. A page a pixel taller and back lays out the screen on
-    // show, so only what stays held after that is counted.
+    // engine keeps one such getter (with the node, and the removed screen around it)
+    // in the event's shape: the first layout event's after a collection, until the
+    // first one after the next. One subtree at most, not a leak. A collection, then
+    // a page a pixel taller and back, lays out the screen on show, so the getter
+    // kept is one of its own and only what stays held after that is counted.
+    await cdp.send('HeapProfiler.collectGarbage');
     const viewport = page.viewportSize();
     if (viewport) {
       await page.setViewportSize({ ...viewport, height: viewport.height + 1 });
