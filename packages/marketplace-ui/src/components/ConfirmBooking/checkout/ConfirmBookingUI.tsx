@@ -69,15 +69,17 @@ import { getCustomerRequiredFieldSet, getUserRequiredFieldSet } from './required
 import { useBookForOther } from './useBookForOther';
 import { useBookingFormSync } from './useBookingFormSync';
 import type { ConfirmBookingHandle, ConfirmBookingUIProps } from './types';
-import { useBookingInProgress, useBookingSubmission } from './useBookingSubmission';
+import {
+  useBookingInProgress,
+  useBookingSubmission,
+  type BookingProgress,
+} from './useBookingSubmission';
 
 export type { ConfirmBookingUIProps } from './types';
 
 const DEFAULT_CANCEL_NOTICE = 24;
 // One empty list, so that the summary's props stay the same from one draw to the next.
 const NO_EVENT_TYPES: EventType[] = [];
-
-type BookingProgress = ReturnType<typeof useBookingSubmission>['bookingInProgress'];
 
 // The submit buttons show the submission's busy state, from the press to the outcome, by
 // themselves: nothing else of the page is drawn again on the way to the booking.

@@ -93,10 +93,10 @@ export type BookingSubmissionOptions = {
 };
 
 /** Whether a booking is under way, from the press to its outcome. */
-type BookingProgress = { busy: boolean };
+export type BookingProgress = StoreApi<{ busy: boolean }>;
 
 /** The submission's busy state, for the part of the page that shows it. */
-export const useBookingInProgress = (progress: StoreApi<BookingProgress>) =>
+export const useBookingInProgress = (progress: BookingProgress) =>
   useStore(progress, (state) => state.busy);
 
 /** What a booking sends beside its payment; a saved card's completed step books again with it. */
@@ -134,7 +134,7 @@ export function useBookingSubmission(options: BookingSubmissionOptions) {
   // (`useBookingInProgress`), so the page is not drawn again on the way to the booking.
   // The ref answers a second press before the loading state has been drawn.
   const inProgress = useRef(false);
-  const [bookingInProgress] = useState(() => createStore<BookingProgress>(() => ({ busy: false })));
+  const [bookingInProgress] = useState<BookingProgress>(() => createStore(() => ({ busy: false })));
   const setBookingInProgress = useCallback(
     (value: boolean) => {
       inProgress.current = value;
