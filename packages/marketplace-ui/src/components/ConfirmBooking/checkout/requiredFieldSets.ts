@@ -4,6 +4,9 @@ import { getFormValuesForUser, type RequiredFieldFlags, type UserFormSchema } fr
 /** The extra details the checkout asks for, in the order their inputs stand. */
 export type ShownRequiredFields = Pick<RequiredFieldFlags, 'email' | 'license_plate' | 'ssn'>;
 
+/** What the checkout needs of the profile form's rules. */
+type UserRules = Pick<UserFormSchema, 'safeParse'>;
+
 type UserSetOptions = {
   /** What the company requires. */
   requiredFields: RequiredFieldFlags;
@@ -12,11 +15,11 @@ type UserSetOptions = {
    * The profile form's rules for these flags (`getUserFormValidationSchema`), asked for only
    * when a stored e-mail address or national id is required.
    */
-  getUserFormSchema: () => Pick<UserFormSchema, 'safeParse'>;
+  getUserFormSchema: () => UserRules;
 };
 
 /** The fields whose stored value breaks the profile rules; each message starts with its field. */
-function failingFields(schema: Pick<UserFormSchema, 'safeParse'>, user: User): Set<string> {
+function failingFields(schema: UserRules, user: User): Set<string> {
   const result = schema.safeParse(getFormValuesForUser(user));
   if (result.success) return new Set();
   return new Set(result.error.issues.map((issue) => issue.message.split(' ')[0]));
