@@ -3,7 +3,7 @@
 // only the start-up bundle, and every text file has gzip and brotli copies
 // beside it.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -212,6 +212,42 @@ function rewritePage(outputDir) {
   )}.forEach(function (src) { var script = document.createElement('script'); script.src = src; script.async = false; document.body.appendChild(script); }); }, 0); });</script>`;
   html = html.replace('</head>', `${head}</head>`).replace('</body>', `${starter}</body>`);
   writeFileSync(file, html);
+  const atStart = [
+    ...scripts.map((src) => path.basename(src)),
+    ...common.map((src) => path.basename(src)),
+    ...Object.values(firstScreenChunks).flat(),
+    ...Object.values(sessionGroups),
+  ];
+  const jsDir = path.join(outputDir, '_expo/static/js/web');
+  markCompiledOnLoad(
+    jsDir,
+    readdirSync(jsDir).filter((name) => name.endsWith('.js') && !atStart.includes(name)),
+  );
+}
+
+/** Asks the browser to compile every function of a script as it arrives. */
+const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The chunks loaded after the start are fetched ahead of the step that runs
+ * them, while the one before it is read. The browser compiles a function only
+ * when it is first called, so a step's first press would also compile the
+ * code of the screen it opens; told that the whole chunk is needed, it
+ * compiles it as the chunk streams in, off the main thread. The start-up
+ * chunks keep the lazy default: compiling them whole would hold up the splash
+ * and the first screen. The source maps move down a line with the code.
+ */
+function markCompiledOnLoad(dir, names) {
+  for (const name of names) {
+    const file = path.join(dir, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_ON_LOAD)) continue;
+    writeFileSync(file, COMPILE_ON_LOAD + code);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
 }
 
 const compressed = (content) => ({
