@@ -115,7 +115,7 @@ function LiveUser({
   overrides?: Partial<UserContextValue>;
   children: ReactNode;
 }) {
-  const { data, refetch } = useGetUser();
+  const { data, refetch } = useGetUser({});
   const session = { ...value, user: data?.data, refetch: () => void refetch(), ...overrides };
   return <UserContext.Provider value={session}>{children}</UserContext.Provider>;
 }

@@ -4,6 +4,7 @@ import {
   EnvironmentKey,
   getGetUserQueryKey,
   getListCompanyTypesQueryKey,
+  useGetUser,
 } from '@tivra/marketplace-ui';
 import { createServer, type Server } from 'node:http';
 import type { ReactNode } from 'react';
@@ -104,6 +105,20 @@ describe('the user request', () => {
     expect(session().user).toBeUndefined();
   });
 
+  it('is the record the checkout and the booking details read: they send none of their own', async () => {
+    storage.set(STORAGE.TOKEN, DEMO_TOKEN);
+    renderSession();
+    await waitFor(() => expect(session().user).toBeDefined());
+    const { result } = renderHook(() => useGetUser({}), {
+      wrapper: ({ children }) => (
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      ),
+    });
+    expect(result.current.data?.data).toEqual(session().user);
+    await settle();
+    expect(userRequests()).toHaveLength(1);
+  });
+
   it('is not sent at the start without a stored session', async () => {
     expect(startUserRead(queryClient)).toBe(false);
     await settle();
@@ -126,7 +141,7 @@ describe('the user request', () => {
       storage.set(STORAGE.TOKEN, DEMO_TOKEN);
       renderSession();
       await waitFor(() =>
-        expect(queryClient.getQueryState(getGetUserQueryKey())?.status).toBe('error'),
+        expect(queryClient.getQueryState(getGetUserQueryKey({}))?.status).toBe('error'),
       );
       expect(attempts).toBe(3);
       expect(storage.getString(STORAGE.TOKEN)).toBe(DEMO_TOKEN);

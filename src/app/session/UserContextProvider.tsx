@@ -42,14 +42,14 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   const identified = useRef(false);
   const identifying = useRef(false);
 
+  // Under the empty record, as the checkout and the booking details read it: one
+  // cached record for all of them, not a second read when they open.
   const {
     data,
     refetch: refetchUser,
     isError,
     isFetching,
-  } = useGetUser(undefined, {
-    query: { enabled: !!token, retry: retryUserRequest },
-  });
+  } = useGetUser({}, { query: { enabled: !!token, retry: retryUserRequest } });
   const user = token ? data?.data : undefined;
   const accountReadFailed = !!token && !user && isError && !isFetching;
 

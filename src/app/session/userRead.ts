@@ -26,7 +26,7 @@ export function retryUserRequest(failures: number, error: HttpError): boolean {
 export function startUserRead(queryClient: QueryClient): boolean {
   if (!storage.getString(STORAGE.TOKEN)) return false;
   void queryClient.prefetchQuery(
-    getGetUserQueryOptions(undefined, { query: { retry: retryUserRequest } }),
+    getGetUserQueryOptions({}, { query: { retry: retryUserRequest } }),
   );
   return true;
 }

@@ -157,8 +157,8 @@ describe('favourite', () => {
   /** A cache holding the user's read, as the session keeps it. */
   function withUserRead(user: User) {
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData(getGetUserQueryKey(), { data: user, status: 200 });
-    const userReadStale = () => queryClient.getQueryState(getGetUserQueryKey())?.isInvalidated;
+    queryClient.setQueryData(getGetUserQueryKey({}), { data: user, status: 200 });
+    const userReadStale = () => queryClient.getQueryState(getGetUserQueryKey({}))?.isInvalidated;
     return { queryClient, userReadStale };
   }
 
