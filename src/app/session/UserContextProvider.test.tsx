@@ -117,6 +117,8 @@ describe('the user request', () => {
     expect(result.current.data?.data).toEqual(session().user);
     await settle();
     expect(userRequests()).toHaveLength(1);
+    // Its identify goes out once tracking pauses: it belongs to this test, not the next.
+    await waitFor(() => expect(analytics('analyticsIdentify')).toHaveLength(1), { timeout: 5000 });
   });
 
   it('is not sent at the start without a stored session', async () => {
