@@ -179,6 +179,8 @@ async function renderDetails(props: Partial<EventDetailsProps> = {}) {
       </SafeAreaProvider>
     </QueryClientProvider>,
   );
+  // The company's blocks under the booking come once its first frame is painted.
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
   return { ...handlers, ...props };
 }
 

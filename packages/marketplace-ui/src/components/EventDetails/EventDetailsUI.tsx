@@ -48,6 +48,7 @@ import {
 } from './rules';
 import type { EventDetailsUIProps } from './types';
 import { UnavailableModal, type UnavailableModalHandle } from './UnavailableModal';
+import { useFirstFramePainted } from './useFirstFramePainted';
 
 /** The wait after the screen settles before the company's page is offered. */
 const REDIRECT_DELAY_MS = 500;
@@ -100,6 +101,10 @@ export function EventDetailsUI({
   const unavailable = useRef<UnavailableModalHandle>(null);
   const scrollView = useRef<ScrollView>(null);
   const paymentBox = useRef({ y: 0, height: 0 });
+
+  // The company's blocks under the booking come a frame after it: the booking is
+  // what the page opens on, after a booking too, and its first frame draws no more.
+  const lowerBlocksShown = useFirstFramePainted();
 
   // Decided when the booking is first shown, and again only when its start moves.
   const startsAt = event.starts_at;
@@ -290,45 +295,49 @@ export function EventDetailsUI({
                 <Text className="text-base text-black2">{message}</Text>
               </Box.Root>
             ) : null}
-            <AddToFavorites
-              companyId={company?.id}
-              companyVertical={vertical}
-              companyName={company?.profile?.store_name}
-              favorite_companies={user ? (user.favorite_companies ?? []) : undefined}
-              variant="gray"
-              origin="event"
-              autoHideAfterRefetch={false}
-            />
-            <MapWithDirections
-              company={company}
-              renderMap={() => renderMap(validated)}
-              userLocation={userLocation}
-              showDistance
-              onPressDirections={() => {
-                trackEvent(AnalyticsEvent.EventDetailsTapMap, {
-                  companyId: company?.id,
-                  vertical,
-                });
-                onPressDirections?.(validated);
-              }}
-            />
-            {totalPayment > 0 ? (
-              <Box.Root
-                id={PAYMENT_INFO_DIV_ID}
-                onLayout={rememberPaymentBox}
-                testID="event-details-payment"
-              >
-                <Box.Title>{t('eventDetails:paymentInfo')}</Box.Title>
-                <BookingPrice
-                  eventTypes={services}
-                  company={company}
-                  pending_payment_details={event.pending_payment_details}
-                  payment_intents={event.payment_intents ?? []}
+            {lowerBlocksShown ? (
+              <>
+                <AddToFavorites
+                  companyId={company?.id}
+                  companyVertical={vertical}
+                  companyName={company?.profile?.store_name}
+                  favorite_companies={user ? (user.favorite_companies ?? []) : undefined}
+                  variant="gray"
+                  origin="event"
+                  autoHideAfterRefetch={false}
                 />
-              </Box.Root>
+                <MapWithDirections
+                  company={company}
+                  renderMap={() => renderMap(validated)}
+                  userLocation={userLocation}
+                  showDistance
+                  onPressDirections={() => {
+                    trackEvent(AnalyticsEvent.EventDetailsTapMap, {
+                      companyId: company?.id,
+                      vertical,
+                    });
+                    onPressDirections?.(validated);
+                  }}
+                />
+                {totalPayment > 0 ? (
+                  <Box.Root
+                    id={PAYMENT_INFO_DIV_ID}
+                    onLayout={rememberPaymentBox}
+                    testID="event-details-payment"
+                  >
+                    <Box.Title>{t('eventDetails:paymentInfo')}</Box.Title>
+                    <BookingPrice
+                      eventTypes={services}
+                      company={company}
+                      pending_payment_details={event.pending_payment_details}
+                      payment_intents={event.payment_intents ?? []}
+                    />
+                  </Box.Root>
+                ) : null}
+                <CancelNotice company={company} />
+                {children}
+              </>
             ) : null}
-            <CancelNotice company={company} />
-            {children}
           </ParallelBox.Left>
         </ParallelBox.Root>
       </Container>
